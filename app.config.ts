@@ -1,0 +1,34 @@
+import path from 'node:path';
+
+import type { ExpoConfig } from 'expo/config';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { loadEnvFile, readSettings } = require('./config/buildSettings');
+
+// Settings come from the environment; a local .env (or the file named by APP_ENV_FILE) fills gaps.
+const fs = require('node:fs');
+const envFile = path.resolve(
+  __dirname,
+  process.env.APP_ENV_FILE ?? (fs.existsSync(path.resolve(__dirname, '.env')) ? '.env' : '.env.example'),
+);
+const settings = readSettings({ ...loadEnvFile(envFile), ...process.env });
+
+const config: ExpoConfig = {
+  name: 'redereruzuvev',
+  slug: 'redereruzuvev',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.marteo.shop',
+    versionCode: 12,
+    adaptiveIcon: { foregroundImage: './assets/android-icon-foreground.png', backgroundColor: '#ffffff' },
+  },
+  ios: { bundleIdentifier: 'com.marteo.shop', buildNumber: '12' },
+  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-font'],
+  extra: { settings },
+};
+
+export default config;

@@ -1,0 +1,28 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import DrawerNavigator from './DrawerNavigator';
+import { navigationRef } from './navigation';
+import type { RootStackParamList } from './routeParams';
+import { ROOT_ROUTES } from './routeTables';
+import RouteNames from './RouteNames';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** The root stack: no headers (screens draw their own), always starting at the splash. */
+export default function RootNavigator() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={RouteNames.SPLASH} screenOptions={{ headerShown: false }}>
+        {ROOT_ROUTES.map((r) => (
+          <Stack.Screen
+            key={r.name}
+            name={r.name}
+            component={r.name === RouteNames.DRAWER ? DrawerNavigator : r.component}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
