@@ -1,4 +1,4 @@
-/* global jest */
+/* global jest, __dirname */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
@@ -7,3 +7,20 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// Tests build with the example settings, as a local build does.
+jest.mock('expo-constants', () => {
+  const path = require('node:path');
+  const { loadEnvFile, readSettings } = require('./config/buildSettings');
+  const settings = readSettings(loadEnvFile(path.join(__dirname, '.env.example')));
+  const actual = jest.requireActual('expo-constants');
+  const base = actual.default ?? actual;
+  const expoConfig = { ...base.expoConfig, extra: { ...base.expoConfig?.extra, settings } };
+  const constants = Object.assign(Object.create(Object.getPrototypeOf(base)), base, { expoConfig });
+  return { ...actual, __esModule: true, default: constants };
+});
+// Real HTTP for the transports (see scripts/jest-env.js).
+if (globalThis.__nodeHttp) {
+  for (const [name, value] of Object.entries(globalThis.__nodeHttp)) {
+    Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+  }
+}

@@ -17,7 +17,7 @@ const raw = readSettings(extra.settings ?? {});
 
 export const settings: Settings = Object.freeze(
   Object.fromEntries(
-    Object.entries(raw).map(([k, v]) => [k, /URL$|^NO_IMAGE$|_PAGE$/.test(k) ? resolveAddress(v, pageOrigin) : v]),
+    Object.entries(raw).map(([k, v]) => [k, /URL$|^NO_IMAGE$|_PAGE$|^REDIRECT_ADVERTISEMENT$/.test(k) ? resolveAddress(v, pageOrigin) : v]),
   ) as Settings,
 );
 export default settings;

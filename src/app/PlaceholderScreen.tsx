@@ -47,6 +47,16 @@ export function makePlaceholder(screenName: string) {
               <Text style={styles.buttonText}>Track</Text>
             </Pressable>
           )}
+          {route.name === RouteNames.SPLASH && (
+            <Pressable
+              style={styles.button}
+              accessibilityRole="button"
+              onPress={() => navigation.navigate(RouteNames.DRAWER as never)}
+              testID="placeholder-open-drawer"
+            >
+              <Text style={styles.buttonText}>Drawer</Text>
+            </Pressable>
+          )}
           {navigation.canGoBack() && (
             <Pressable
               style={styles.button}

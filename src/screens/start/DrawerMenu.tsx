@@ -12,7 +12,10 @@ export default function DrawerMenu(props: DrawerContentComponentProps) {
           key={name}
           label={name}
           focused={state.index === i}
-          onPress={() => navigation.navigate(name)}
+          onPress={() => {
+            navigation.navigate(name);
+            navigation.closeDrawer();
+          }}
         />
       ))}
     </DrawerContentScrollView>

@@ -1,0 +1,14 @@
+// Runs every bench module in turn; each exports `run()`, which prints its own lines.
+const BENCHES: string[] = ['./envelope'];
+
+async function main(): Promise<void> {
+  for (const path of BENCHES) {
+    const bench = (await import(path)) as { run: () => Promise<unknown> };
+    await bench.run();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

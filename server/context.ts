@@ -1,0 +1,68 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Envelope } from './envelope';
+import type { ServerState } from './state';
+
+/** What an endpoint answers; `data` is sealed into the envelope on the way out. */
+export interface Reply {
+  code: string;
+  message?: string;
+  data?: unknown;
+}
+
+export interface EndpointRequest<B = any> {
+  /** The deciphered JSON request (POST), or the query record (GET). */
+  body: B;
+  headers: FastifyRequest['headers'];
+  raw: FastifyRequest;
+}
+
+export interface SignedInRequest<B = any> extends EndpointRequest<B> {
+  operator: Operator;
+  authKey: string;
+}
+
+export interface Operator {
+  id: number;
+  mobile: string;
+  password: string;
+  verified: boolean;
+  authKey: string | null;
+  /** The operator's user record as the server sends it (without auth_key). */
+  record: Record<string, unknown>;
+}
+
+export type Handler = (req: EndpointRequest) => Reply | Promise<Reply>;
+export type SignedInHandler = (req: SignedInRequest) => Reply | Promise<Reply>;
+
+export interface EndpointOptions {
+  method?: 'POST' | 'GET';
+  /** The body is not enveloped (multipart uploads): the handler reads `raw` itself. */
+  rawBody?: boolean;
+}
+
+/** A forced reply set through the test-mode control route. */
+export interface ForcedReply {
+  code?: string;
+  message?: string;
+  data?: unknown;
+  status?: number;
+  rawBody?: string;
+  contentType?: string;
+}
+
+export interface ServerContext {
+  app: FastifyInstance;
+  settings: Record<string, string>;
+  envelope: Envelope;
+  state: ServerState;
+  testMode: boolean;
+  /** Registers the endpoint whose path is the setting `name` (or a fixed path when it has a "/"). */
+  endpoint(name: string, handler: Handler, options?: EndpointOptions): void;
+  /** The same, for calls that need the bearer `auth_key`; a wrong or missing one answers "ERR049". */
+  signedIn(name: string, handler: SignedInHandler, options?: EndpointOptions): void;
+  /** The full URL path of an endpoint name, as the app would build it. */
+  pathOf(name: string): string;
+}
+
+export type SendFn = (reply: FastifyReply, body: Reply) => FastifyReply;

@@ -1,0 +1,7 @@
+import type { ServerContext } from '../context';
+import { registerStart } from './start';
+
+/** Every area's endpoints; each area adds its own file here. */
+export function registerAll(ctx: ServerContext): void {
+  registerStart(ctx);
+}

@@ -1,0 +1,9 @@
+import { nobleAes, type AesCipher } from './AesBridge.core';
+
+export type { AesCipher };
+
+/** The envelope cipher on devices (Hermes has no Web Crypto): pure JS. */
+const AesBridge: AesCipher = nobleAes;
+
+export { AesBridge };
+export default AesBridge;

@@ -1,0 +1,33 @@
+import type { SqlDatabase, SqlOpener, SqlRunResult, SqlValue } from './types';
+
+export type { SqlDatabase, SqlOpener, SqlRunResult, SqlValue } from './types';
+
+// expo-sqlite on devices and in the browser build. It is loaded on first use, so code that only
+// names this port (Node tools, tests with their own opener) never pulls in the native module.
+const openWithExpo: SqlOpener = async (databaseName) => {
+  const SQLite = await import('expo-sqlite');
+  const db = await SQLite.openDatabaseAsync(databaseName);
+  const wrapped: SqlDatabase = {
+    execAsync: (source) => db.execAsync(source),
+    runAsync: async (source, params = []) => {
+      const r = await db.runAsync(source, params as SqlValue[]);
+      return { lastInsertRowId: r.lastInsertRowId, changes: r.changes } satisfies SqlRunResult;
+    },
+    getAllAsync: <T>(source: string, params: readonly SqlValue[] = []) => db.getAllAsync<T>(source, params as SqlValue[]),
+    withTransactionAsync: (task) => db.withTransactionAsync(task),
+    closeAsync: () => db.closeAsync(),
+  };
+  return wrapped;
+};
+
+let opener: SqlOpener = openWithExpo;
+
+/** Opens (or creates) the named database file. */
+export function openDatabase(databaseName: string): Promise<SqlDatabase> {
+  return opener(databaseName);
+}
+
+/** Replaces the database engine, e.g. with sql.js in Node; `null` restores expo-sqlite. */
+export function setSqlOpener(next: SqlOpener | null): void {
+  opener = next ?? openWithExpo;
+}

@@ -1,0 +1,265 @@
+import AppConstants from '../api/AppConstants';
+import Endpoints from '../api/Endpoints';
+import type { EndpointName } from '../api/Endpoints';
+import ActionTypes from './ActionTypes';
+import type { SlotAction } from './ActionTypes';
+
+// Slot reducers, written by hand: a slot record is replaced, never changed in place, and the
+// replies inside it are the very objects the actions carried. Screens react to a field when it
+// holds a new object, so identity is the contract here:
+// - an init action gives a shallow copy (every field the same object, nothing cleared);
+// - a success stores its payload by reference in the field it fills and sets `api`;
+// - a failure stores the failed reply in `error` and sets `api`; the data stays;
+// - any other action gives back the same record.
+
+interface ReplySlot {
+  error: unknown;
+  api: string;
+}
+
+export interface SplashSlot extends ReplySlot { data: unknown }
+export interface LoginSlot extends ReplySlot { loginData: unknown }
+export interface SignupSlot extends ReplySlot { signupData: unknown }
+export interface ResetPasswordSlot extends ReplySlot { resetPasswordData: unknown }
+export interface ForgotPasswordSlot extends ReplySlot { forgotPasswordData: unknown }
+export interface OtpSlot extends ReplySlot { otpData: unknown }
+export interface ChangePasswordSlot extends ReplySlot { changePasswordData: unknown }
+export interface ProfileSlot extends ReplySlot {
+  userData: unknown;
+  stateData: unknown;
+  profileType: unknown;
+}
+export interface CadetSlot extends ReplySlot {
+  cadetDataPending: unknown;
+  cadetDataApprove: unknown;
+  cadetDataRejected: unknown;
+  mediaData: unknown;
+  /** the status of the list that the last success belongs to; absent until then */
+  statusCode?: number;
+}
+export interface CustomerOrderListSlot extends ReplySlot {
+  orderList: unknown;
+  cadetList: unknown;
+  orderUpdateDataCustomer: unknown;
+}
+export interface CustomerOrderDetailsSlot extends ReplySlot { customerOrderdetailsData: unknown }
+export interface DistributorListSlot extends ReplySlot {
+  distributorListData: unknown;
+  distributorDetailsData: unknown;
+  distributorProductData: unknown;
+  listUpdateDataCustomer: unknown;
+  productDetailsData: unknown;
+  linkCompanies: unknown;
+  cartListData: unknown;
+}
+export interface DistributorOrderSlot extends ReplySlot { orderConfirmationDataData: unknown }
+export interface ManageProductSlot extends ReplySlot {
+  addProductDataData: unknown;
+  addData: unknown;
+}
+
+interface SlotTypes {
+  init: string;
+  success: string;
+  fail: string;
+}
+
+type OnSuccess<S> = (state: S, action: SlotAction) => S;
+
+function replyReducer<S extends ReplySlot>(initial: S, types: SlotTypes, onSuccess: OnSuccess<S>) {
+  return (state: S = initial, action: SlotAction): S => {
+    switch (action.type) {
+      case types.init:
+        return { ...state };
+      case types.success:
+        return onSuccess(state, action);
+      case types.fail:
+        return { ...state, error: action.payload, api: action.api ?? '' };
+      default:
+        return state;
+    }
+  };
+}
+
+/** Slots with one data field, which every success fills whatever the URL. */
+function singleField<S extends ReplySlot>(field: keyof S): OnSuccess<S> {
+  return (state, action) => ({ ...state, [field]: action.payload, api: action.api ?? '' });
+}
+
+interface Route<S> {
+  endpoint: EndpointName;
+  field: keyof S;
+  also?: Partial<S>;
+}
+
+/** True when `api` is the full URL of the endpoint (an endpoint missing from the build matches nothing). */
+export function isEndpoint(api: string | undefined, endpoint: EndpointName): boolean {
+  const path = Endpoints[endpoint];
+  return typeof api === 'string' && !!path && api === Endpoints.BASE_URL + path;
+}
+
+/** Slots whose field is picked by the request URL, first row first; an unknown URL lands in `error`. */
+function routed<S extends ReplySlot>(routes: readonly Route<S>[]): OnSuccess<S> {
+  return (state, action) => {
+    const route = routes.find((r) => isEndpoint(action.api, r.endpoint));
+    const api = action.api ?? '';
+    if (!route) return { ...state, error: action.payload, api };
+    return { ...state, ...route.also, [route.field]: action.payload, api };
+  };
+}
+
+export const SplashReducer = replyReducer<SplashSlot>(
+  { error: '', data: null, api: '' },
+  { init: ActionTypes.INIT_SPLASH, success: ActionTypes.SPLASH_SUCCESS, fail: ActionTypes.SPLASH_FAIL },
+  singleField('data'),
+);
+
+export const LoginReducer = replyReducer<LoginSlot>(
+  { error: '', loginData: null, api: '' },
+  { init: ActionTypes.INIT_LOGIN, success: ActionTypes.LOGIN_SUCCESS, fail: ActionTypes.LOGIN_FAIL },
+  singleField('loginData'),
+);
+
+export const SignupReducer = replyReducer<SignupSlot>(
+  { error: '', signupData: null, api: '' },
+  { init: ActionTypes.INIT_SIGNUP, success: ActionTypes.SIGNUP_SUCCESS, fail: ActionTypes.SIGNUP_FAIL },
+  singleField('signupData'),
+);
+
+export const ResetPasswordReducer = replyReducer<ResetPasswordSlot>(
+  { error: '', resetPasswordData: null, api: '' },
+  {
+    init: ActionTypes.INIT_RESET_PASSWORD,
+    success: ActionTypes.RESET_PASSWORD_SUCCESS,
+    fail: ActionTypes.RESET_PASSWORD_FAIL,
+  },
+  singleField('resetPasswordData'),
+);
+
+export const ForgotPasswordReducer = replyReducer<ForgotPasswordSlot>(
+  { error: '', forgotPasswordData: null, api: '' },
+  {
+    init: ActionTypes.INIT_FORGOT_PASSWORD,
+    success: ActionTypes.FORGOT_PASSWORD_SUCCESS,
+    fail: ActionTypes.FORGOT_PASSWORD_FAIL,
+  },
+  singleField('forgotPasswordData'),
+);
+
+export const OtpReducer = replyReducer<OtpSlot>(
+  { error: '', otpData: null, api: '' },
+  { init: ActionTypes.INIT_OTP, success: ActionTypes.OTP_SUCCESS, fail: ActionTypes.OTP_FAIL },
+  singleField('otpData'),
+);
+
+const initialProfile: ProfileSlot = { error: '', userData: null, api: '', stateData: null, profileType: null };
+
+export function ProfileReducer(state: ProfileSlot = initialProfile, action: SlotAction): ProfileSlot {
+  switch (action.type) {
+    case ActionTypes.INIT_PROFILE:
+      return { ...state };
+    case ActionTypes.GET_PROFILE:
+      return { ...state, userData: action.payload ?? null };
+    case ActionTypes.STATE_MASTER:
+      return { ...state, stateData: action.payload };
+    default:
+      return state;
+  }
+}
+
+export const ChangePasswordReducer = replyReducer<ChangePasswordSlot>(
+  { error: '', changePasswordData: null, api: '' },
+  {
+    init: ActionTypes.INIT_CHANGE_PASSWORD,
+    success: ActionTypes.CHANGE_PASSWORD_SUCCESS,
+    fail: ActionTypes.CHANGE_PASSWORD_FAIL,
+  },
+  singleField('changePasswordData'),
+);
+
+export const CadetReducer = replyReducer<CadetSlot>(
+  { error: '', cadetDataPending: null, cadetDataApprove: null, cadetDataRejected: null, mediaData: null, api: '' },
+  { init: ActionTypes.INIT_CADET, success: ActionTypes.CADET_SUCCESS, fail: ActionTypes.CADET_FAIL },
+  (state, action) => {
+    const api = action.api ?? '';
+    if (isEndpoint(action.api, 'GET_MEDIA')) return { ...state, mediaData: action.payload, api };
+    const field: keyof CadetSlot =
+      action.status === AppConstants.PENDING_CADET_STATUS
+        ? 'cadetDataPending'
+        : action.status === AppConstants.APPROVE_CADET_STATUS
+          ? 'cadetDataApprove'
+          : 'cadetDataRejected';
+    return { ...state, [field]: action.payload, api, statusCode: action.status };
+  },
+);
+
+export const CustomerOrderListReducer = replyReducer<CustomerOrderListSlot>(
+  { error: '', orderList: null, cadetList: null, orderUpdateDataCustomer: null, api: '' },
+  {
+    init: ActionTypes.INIT_CUSTOMER_ORDER,
+    success: ActionTypes.CUSTOMER_ORDER_SUCCESS,
+    fail: ActionTypes.CUSTOMER_ORDER_FAIL,
+  },
+  routed<CustomerOrderListSlot>([
+    { endpoint: 'VENDOR_CUSTOMER_ORDER_LIST', field: 'orderList' },
+    { endpoint: 'ORDER_STATUS_UPDATE', field: 'orderUpdateDataCustomer' },
+    { endpoint: 'CADET_LISTING', field: 'cadetList' },
+  ]),
+);
+
+export const CustomerOrderDetailsReducer = replyReducer<CustomerOrderDetailsSlot>(
+  { error: '', customerOrderdetailsData: null, api: '' },
+  {
+    init: ActionTypes.INIT_CUSTOMER_ORDER_DETAILS,
+    success: ActionTypes.CUSTOMER_ORDER_DETAILS_SUCCESS,
+    fail: ActionTypes.CUSTOMER_ORDER_DETAILS_FAIL,
+  },
+  singleField('customerOrderdetailsData'),
+);
+
+export const DistributorListReducer = replyReducer<DistributorListSlot>(
+  {
+    error: '',
+    distributorListData: null,
+    distributorDetailsData: null,
+    distributorProductData: null,
+    listUpdateDataCustomer: null,
+    productDetailsData: null,
+    linkCompanies: null,
+    cartListData: null,
+    api: '',
+  },
+  {
+    init: ActionTypes.INIT_DISTRIBUTOR_LIST,
+    success: ActionTypes.DISTRIBUTOR_LIST_SUCCESS,
+    fail: ActionTypes.DISTRIBUTOR_LIST_FAIL,
+  },
+  routed<DistributorListSlot>([
+    { endpoint: 'DEALER_LISTING', field: 'distributorListData', also: { listUpdateDataCustomer: null } },
+    { endpoint: 'DEALER_DETAILS', field: 'distributorDetailsData', also: { listUpdateDataCustomer: null } },
+    { endpoint: 'DEALER_PRODUCT_LISTING', field: 'distributorProductData', also: { listUpdateDataCustomer: null } },
+    { endpoint: 'CART_ADD_V2', field: 'listUpdateDataCustomer' },
+    { endpoint: 'DEALER_PRODUCT_DETAILS', field: 'productDetailsData' },
+    { endpoint: 'MASTER_DEALER_LISTING', field: 'linkCompanies' },
+    { endpoint: 'CART_LIST_V2', field: 'cartListData' },
+  ]),
+);
+
+export const DistributorOrderReducer = replyReducer<DistributorOrderSlot>(
+  { error: '', orderConfirmationDataData: null, api: '' },
+  {
+    init: ActionTypes.INIT_DISTRIBUTOR_ORDER,
+    success: ActionTypes.DISTRIBUTOR_ORDER_SUCCESS,
+    fail: ActionTypes.DISTRIBUTOR_ORDER_FAIL,
+  },
+  routed<DistributorOrderSlot>([{ endpoint: 'PLACE_ORDER_V2', field: 'orderConfirmationDataData' }]),
+);
+
+export const ManageProductReducer = replyReducer<ManageProductSlot>(
+  { error: '', addProductDataData: null, addData: null, api: '' },
+  { init: ActionTypes.INIT_PRODUCT, success: ActionTypes.PRODUCT_SUCCESS, fail: ActionTypes.PRODUCT_FAIL },
+  routed<ManageProductSlot>([
+    { endpoint: 'VENDOR_PRODUCT_LIST', field: 'addProductDataData' },
+    { endpoint: 'VENDOR_ADD_PRODUCT', field: 'addData' },
+  ]),
+);

@@ -1,0 +1,5 @@
+import type { LanguageTable } from '../en';
+
+const labels: LanguageTable = {};
+
+export default labels;

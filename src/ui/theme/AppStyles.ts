@@ -1,0 +1,585 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import Colors from './Colors';
+import { scaleSize } from './Mixins';
+import Spacing from './Spacing';
+import Typography from './Typography';
+
+// A few boxes follow the physical screen (bars included), not the window.
+const SCREEN = Dimensions.get('screen');
+
+const BANNER_TEXT = '#5E5D5D';
+const SHADOW = '0px 2px 4px rgba(0, 0, 0, 0.2)';
+const FLOATING_SHADOW = '0px 5px 10px rgba(0, 0, 0, 0.3)';
+
+const T = Typography;
+const S = Spacing;
+
+const inputBox = {
+  backgroundColor: Colors.WHITE,
+  borderRadius: 5,
+  minHeight: S.INPUT_HEIGHT,
+  paddingHorizontal: S.PADDING_15,
+  justifyContent: 'center',
+} as const;
+
+const checkBox = {
+  width: S.SIZE_20,
+  height: S.SIZE_20,
+  borderRadius: 3,
+  borderWidth: 1,
+  borderColor: Colors.PRIMARY,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+const dot = { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 } as const;
+
+const tableCell = {
+  width: S.ITEM_WIDTH,
+  padding: S.PADDING_10,
+  borderColor: Colors.GRAY_LIGHT,
+  justifyContent: 'center',
+} as const;
+
+/** The shared style records. Combine with a screen's own: the later record wins. */
+const AppStyles = StyleSheet.create({
+  // whole screens and panels
+  container: { flex: 1, backgroundColor: Colors.WHITE },
+  mainContainer: { flex: 1, backgroundColor: Colors.PRIMARY },
+  whiteContainer: {
+    flex: 1,
+    backgroundColor: Colors.WHITE,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingHorizontal: S.PADDING_10,
+    paddingVertical: S.PADDING_15,
+  },
+  header: { flex: 1, backgroundColor: Colors.WHITE, alignItems: 'center', justifyContent: 'center' },
+  footer: {
+    flex: 3,
+    backgroundColor: Colors.GRAY_LIGHT,
+    paddingHorizontal: S.PADDING_25,
+    paddingVertical: S.PADDING_20,
+  },
+  logo: { height: 0.12 * SCREEN.height, width: 0.2 * SCREEN.height },
+  textContainer: { flex: 1, paddingHorizontal: S.PADDING_10, justifyContent: 'center' },
+
+  // text
+  errorStyle: { fontSize: T.FONT_SIZE_12, color: Colors.RED, marginTop: 2 },
+  labelStyle: {
+    fontFamily: T.FONT_FAMILY_REGULAR,
+    fontSize: T.FONT_SIZE_14,
+    color: Colors.LIGHT_BLACK,
+    marginBottom: 5,
+  },
+  inputTextStyle: {
+    flex: 1,
+    fontFamily: T.FONT_FAMILY_REGULAR,
+    fontSize: T.FONT_SIZE_16,
+    color: Colors.BLACK,
+    paddingVertical: 0,
+  },
+  buttonText: {
+    fontFamily: T.FONT_FAMILY_REGULAR,
+    fontSize: T.FONT_SIZE_20,
+    color: Colors.WHITE,
+    textAlign: 'center',
+  },
+  primaryText: { fontFamily: T.FONT_FAMILY_REGULAR, fontSize: T.FONT_SIZE_16, color: Colors.BLACK },
+  primaryTextBold: { fontFamily: T.FONT_FAMILY_MEDIUM, fontSize: T.FONT_SIZE_16, color: Colors.BLACK },
+  rupeesText: { fontFamily: T.FONT_FAMILY_BLACK, fontSize: T.FONT_SIZE_16, color: Colors.BLACK },
+  largeText: { fontFamily: T.FONT_FAMILY_MEDIUM, fontSize: T.FONT_SIZE_18, color: Colors.BLACK },
+  xlargeText: { fontFamily: T.FONT_FAMILY_MEDIUM, fontSize: T.FONT_SIZE_20, color: Colors.BLACK },
+  headingText: {
+    fontFamily: T.FONT_FAMILY_MEDIUM,
+    fontSize: T.FONT_SIZE_22,
+    color: Colors.BLACK,
+    textAlign: 'center',
+  },
+  secondaryText: {
+    fontFamily: T.FONT_FAMILY_REGULAR,
+    fontSize: T.FONT_SIZE_14,
+    color: Colors.LIGHT_BLACK,
+    textAlign: 'center',
+    marginBottom: S.MARGIN_30,
+  },
+  grayText: {
+    fontFamily: T.FONT_FAMILY_REGULAR,
+    fontSize: T.FONT_SIZE_14,
+    color: Colors.GRAY,
+    textAlign: 'center',
+  },
+  fontSize14Bold: { fontFamily: T.FONT_FAMILY_MEDIUM, fontSize: T.FONT_SIZE_14, color: Colors.BLACK },
+  textBlack: { fontFamily: T.FONT_FAMILY_REGULAR, fontSize: T.FONT_SIZE_16, color: Colors.BLACK },
+  textBlackSmall: { fontFamily: T.FONT_FAMILY_REGULAR, fontSize: T.FONT_SIZE_12, color: Colors.BLACK },
+  textGray: { fontFamily: T.FONT_FAMILY_REGULAR, fontSize: T.FONT_SIZE_16, color: Colors.GRAY_DARK },
+  textGraySmall: { fontFamily: T.FONT_FAMILY_REGULAR, fontSize: T.FONT_SIZE_12, color: Colors.GRAY_DARK },
+  productTitle: { fontFamily: T.FONT_FAMILY_MEDIUM, fontSize: T.FONT_SIZE_16, color: Colors.BLACK },
+  productTitleLight: { fontFamily: T.FONT_FAMILY_REGULAR, fontSize: T.FONT_SIZE_16, color: Colors.BLACK },
+  productGrayText: {
+    fontFamily: T.FONT_FAMILY_REGULAR,
+    fontSize: T.FONT_SIZE_12,
+    color: Colors.GRAY_EXRA_LIGHT,
+  },
+  priceBold: { fontFamily: T.FONT_FAMILY_SEMI_BOLD, fontSize: T.FONT_SIZE_16, color: Colors.BLACK },
+  titlebarText: { fontFamily: T.FONT_FAMILY_SEMI_BOLD, fontSize: T.FONT_SIZE_16, color: Colors.WHITE },
+  drawerItemText: {
+    flex: 1,
+    fontFamily: T.FONT_FAMILY_MEDIUM,
+    fontSize: T.FONT_SIZE_16,
+    color: Colors.BLACK,
+    marginLeft: S.MARGIN_15,
+  },
+  drawerSubMenuText: {
+    fontFamily: T.FONT_FAMILY_REGULAR,
+    fontSize: T.FONT_SIZE_14,
+    color: Colors.LIGHT_BLACK,
+    paddingLeft: S.SIZE_40,
+    paddingVertical: S.PADDING_10,
+  },
+  dashboardItemText: {
+    fontFamily: T.FONT_FAMILY_BOLD,
+    fontSize: T.FONT_SIZE_12,
+    color: Colors.BLACK,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    marginTop: 5,
+  },
+  counterText: {
+    fontFamily: T.FONT_FAMILY_REGULAR,
+    fontSize: T.FONT_SIZE_16,
+    color: Colors.BLACK,
+    textAlign: 'center',
+    minWidth: S.SIZE_30,
+    marginHorizontal: S.MARGIN_10,
+  },
+  ratingText: {
+    fontFamily: T.FONT_FAMILY_REGULAR,
+    fontSize: T.FONT_SIZE_10,
+    color: Colors.WHITE,
+    marginRight: 2,
+  },
+  productInputTextStyle: {
+    fontFamily: T.FONT_FAMILY_REGULAR,
+    fontSize: T.FONT_SIZE_14,
+    color: Colors.BLACK,
+    textAlign: 'center',
+    paddingVertical: 0,
+  },
+  closeText: { fontFamily: T.FONT_FAMILY_MEDIUM, fontSize: T.FONT_SIZE_14, color: Colors.WHITE },
+  upload_doc_text: {
+    fontFamily: T.FONT_FAMILY_MEDIUM,
+    fontSize: T.FONT_SIZE_16,
+    color: Colors.PRIMARY,
+    textAlign: 'right',
+    backgroundColor: Colors.GRAY_LIGHT,
+    padding: S.PADDING_10,
+  },
+  bannerTitleText: {
+    fontFamily: T.FONT_FAMILY_MEDIUM,
+    fontSize: T.FONT_SIZE_14,
+    color: BANNER_TEXT,
+    marginHorizontal: scaleSize(8),
+    marginTop: scaleSize(8),
+  },
+  bannerDescText: {
+    fontFamily: T.FONT_FAMILY_MEDIUM,
+    fontSize: T.FONT_SIZE_12,
+    color: BANNER_TEXT,
+    width: scaleSize(90),
+    margin: scaleSize(5),
+  },
+  forgotPassword: {
+    fontFamily: T.FONT_FAMILY_ROBOTO_MEDIUM,
+    fontSize: T.FONT_SIZE_14,
+    color: Colors.BLACK,
+    textDecorationLine: 'underline',
+    textAlign: 'right',
+    alignSelf: 'flex-end',
+    marginTop: S.MARGIN_10,
+  },
+  noteText: {
+    fontSize: T.FONT_SIZE_10,
+    color: Colors.GRAY_DARK,
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+  },
+  modelErrorText: { fontSize: T.FONT_SIZE_12, color: Colors.RED_ICON, textAlign: 'center', marginTop: 5 },
+  bottomButton: {
+    fontSize: T.FONT_SIZE_20,
+    color: Colors.WHITE,
+    backgroundColor: Colors.PRIMARY,
+    textAlign: 'center',
+    paddingVertical: S.PADDING_15,
+    paddingHorizontal: S.PADDING_10,
+  },
+
+  // inputs and pickers
+  inputTextContainer: inputBox,
+  inputContainer: { ...inputBox, backgroundColor: Colors.INPUT_BACKGROUND },
+  inputTextOther: { ...inputBox, flexDirection: 'row', alignItems: 'center' },
+  inputIcon: { width: S.SIZE_20, marginRight: S.PADDING_10, textAlign: 'center' },
+  dropdownContainer: { minHeight: S.INPUT_HEIGHT, width: '100%' },
+  productInputTextContainer: {
+    minHeight: S.SIZE_40,
+    borderWidth: 1,
+    borderColor: Colors.GRAY_MEDIUM,
+    borderRadius: 5,
+    backgroundColor: Colors.WHITE,
+    paddingHorizontal: 5,
+    justifyContent: 'center',
+  },
+  checkBox,
+  grayCheckBox: { ...checkBox, borderColor: Colors.GRAY_MEDIUM },
+  rememberMe: { flexDirection: 'row', alignItems: 'center', marginTop: S.MARGIN_10 },
+
+  // buttons
+  buttonContainer: {
+    backgroundColor: Colors.PRIMARY,
+    borderWidth: 1,
+    borderColor: Colors.BUTTON_BORDER,
+    borderRadius: 5,
+    minHeight: S.INPUT_HEIGHT,
+    marginTop: S.MARGIN_15,
+    paddingHorizontal: S.PADDING_10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addButton: {
+    backgroundColor: Colors.PRIMARY,
+    borderRadius: 5,
+    paddingHorizontal: S.PADDING_15,
+    paddingVertical: S.PADDING_5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  increaseButton: {
+    width: S.SIZE_30,
+    height: S.SIZE_30,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: Colors.PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  applyButton: {
+    backgroundColor: Colors.PRIMARY,
+    borderRadius: 5,
+    paddingHorizontal: S.PADDING_20,
+    paddingVertical: S.PADDING_10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  floatingButton: {
+    position: 'absolute',
+    bottom: S.MARGIN_15,
+    end: S.MARGIN_15,
+    width: S.SIZE_60,
+    height: S.SIZE_60,
+    borderRadius: S.SIZE_60 / 2,
+    backgroundColor: Colors.PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 10,
+    boxShadow: FLOATING_SHADOW,
+  },
+  nextPreviousButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: S.PADDING_10,
+  },
+  nextPreviousButtonCircle: {
+    width: S.SIZE_40,
+    height: S.SIZE_40,
+    borderRadius: S.SIZE_40 / 2,
+    backgroundColor: Colors.PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  orderDetailsButtonLayout: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: S.PADDING_10,
+  },
+
+  // overlays
+  modalBackground: {
+    flex: 1,
+    backgroundColor: '#00000040',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  activityIndicatorWrapper: {
+    backgroundColor: Colors.WHITE,
+    minWidth: 150,
+    minHeight: 120,
+    maxWidth: '90%',
+    borderRadius: 10,
+    padding: S.PADDING_10,
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
+  modalContainer: {
+    backgroundColor: Colors.WHITE,
+    borderRadius: 10,
+    padding: S.PADDING_20,
+    width: '90%',
+  },
+
+  // dividers
+  horizontalLine: { height: 1, backgroundColor: Colors.GRAY_LIGHT, marginVertical: 20 },
+  verticalLine: { width: 1, alignSelf: 'stretch', backgroundColor: Colors.GRAY_LIGHT },
+
+  // products and lists
+  productImageContainer: {
+    width: S.SIZE_80,
+    height: S.SIZE_80,
+    borderRadius: 10,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    elevation: 4,
+    boxShadow: SHADOW,
+  },
+  productImage: { width: S.SIZE_60, height: S.SIZE_60, resizeMode: 'cover' },
+  cartImage: { width: S.SIZE_80, height: S.SIZE_80, resizeMode: 'cover' },
+  ratingView: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: Colors.GREEN,
+    borderRadius: 3,
+    paddingHorizontal: 5,
+    paddingVertical: 2,
+  },
+  paginationContainer: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: S.PADDING_10,
+  },
+  paginationDots: { ...dot, backgroundColor: Colors.PRIMARY },
+  dot: { ...dot, backgroundColor: Colors.GRAY_MEDIUM },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.WHITE,
+    borderWidth: 1,
+    borderColor: Colors.GRAY_LIGHT,
+    borderRadius: 5,
+    paddingHorizontal: S.PADDING_10,
+    paddingVertical: S.PADDING_5,
+    marginRight: S.MARGIN_10,
+    marginBottom: S.MARGIN_10,
+  },
+  smallCloseCircle: {
+    position: 'absolute',
+    top: -5,
+    right: -5,
+    width: S.SIZE_15,
+    height: S.SIZE_15,
+    borderRadius: S.SIZE_15 / 2,
+    backgroundColor: Colors.RED_ICON,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  grievanceListContainer: {
+    backgroundColor: Colors.WHITE,
+    borderWidth: 1,
+    borderColor: Colors.GRAY_LIGHT,
+    borderRadius: 5,
+    padding: S.PADDING_10,
+    marginBottom: S.MARGIN_10,
+  },
+  companyContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.WHITE,
+    borderWidth: 1,
+    borderColor: Colors.GRAY_LIGHT,
+    borderRadius: 5,
+    padding: S.PADDING_10,
+    marginBottom: S.MARGIN_10,
+  },
+  reviewAttachmentIcon: {
+    width: S.SIZE_50,
+    height: S.SIZE_50,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: Colors.GRAY_EXRA_LIGHT,
+    marginRight: S.MARGIN_10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  largeCircle: {
+    width: S.SIZE_100,
+    height: S.SIZE_100,
+    borderRadius: S.SIZE_100 / 2,
+    backgroundColor: Colors.GRAY_LIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  tabStyle: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: S.PADDING_10,
+    paddingHorizontal: S.PADDING_5,
+    backgroundColor: Colors.INPUT_BACKGROUND,
+  },
+
+  // the add-product table
+  addProductHeader: {
+    ...tableCell,
+    borderBottomWidth: 1,
+    backgroundColor: Colors.INPUT_BACKGROUND,
+  },
+  addProductHeaderRB: {
+    ...tableCell,
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    backgroundColor: Colors.INPUT_BACKGROUND,
+  },
+  addProductImage: { width: S.SIZE_50, height: S.SIZE_50, resizeMode: 'contain' },
+  addProductItemLayout: { ...tableCell, borderRightWidth: 1, borderBottomWidth: 1 },
+
+  // side menu
+  drawerHeader: {
+    minHeight: S.DRAWER_HEIGHT,
+    backgroundColor: Colors.PRIMARY,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: S.PADDING_15,
+    paddingVertical: S.PADDING_10,
+  },
+  drawerUserCircle: {
+    width: S.SIZE_60,
+    height: S.SIZE_60,
+    borderRadius: S.SIZE_60 / 2,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: S.MARGIN_15,
+    overflow: 'hidden',
+  },
+  drawerItemView: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: S.PADDING_15,
+    paddingHorizontal: S.PADDING_15,
+  },
+
+  // maps
+  containerMap: { width: SCREEN.width, height: SCREEN.height },
+  map: { ...StyleSheet.absoluteFillObject },
+  mapMarkerContainer: {
+    ...StyleSheet.absoluteFillObject,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+
+  // profile steps
+  stepCircle: {
+    width: S.SIZE_30,
+    height: S.SIZE_30,
+    borderRadius: S.SIZE_30 / 2,
+    borderWidth: 1,
+    borderColor: Colors.PRIMARY,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepLine: { flex: 1, height: 1, backgroundColor: Colors.GRAY_MEDIUM },
+
+  // home dashboard
+  dashboardButtonContainer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.WHITE,
+    borderRadius: 10,
+    padding: S.PADDING_10,
+    margin: 5,
+    elevation: 3,
+    boxShadow: SHADOW,
+  },
+  dashboardTopItemContainer: { flex: 1, alignItems: 'center', padding: S.PADDING_10 },
+  productOfDayItemContainer: {
+    width: 0.833 * SCREEN.width,
+    height: 0.903 * SCREEN.width,
+    borderWidth: 1,
+    borderColor: Colors.GRAY_LIGHT,
+    margin: scaleSize(5),
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  bannerContainer: {
+    width: 0.833 * SCREEN.width,
+    height: 0.833 * SCREEN.width,
+    borderWidth: 1,
+    borderColor: Colors.GRAY_LIGHT,
+    margin: scaleSize(5),
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  bannerProductImage: { width: '100%', height: '100%', resizeMode: 'contain' },
+  companyBannerBox: {
+    width: scaleSize(85),
+    height: scaleSize(85),
+    borderRadius: scaleSize(85) / 2,
+    borderWidth: 1,
+    borderColor: Colors.GRAY_LIGHT,
+    backgroundColor: Colors.WHITE,
+    margin: scaleSize(5),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  boxContainer: {
+    width: scaleSize(109),
+    height: scaleSize(109),
+    borderRadius: scaleSize(109) / 2,
+    borderWidth: 1,
+    borderColor: Colors.GRAY_LIGHT,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+
+  // picked pictures
+  selectedMediaLayout: {
+    width: scaleSize(50),
+    height: scaleSize(50),
+    borderRadius: scaleSize(5),
+    marginRight: S.MARGIN_10,
+    marginTop: S.MARGIN_10,
+  },
+  imageStyle: { width: scaleSize(50), height: scaleSize(50), borderRadius: scaleSize(5) },
+  mediaDeleteCircle: {
+    position: 'absolute',
+    top: -scaleSize(5),
+    right: -scaleSize(5),
+    width: scaleSize(20),
+    height: scaleSize(20),
+    borderRadius: scaleSize(10),
+    backgroundColor: Colors.RED_ICON,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export type AppStyleName = keyof typeof AppStyles;
+export default Object.freeze(AppStyles);
