@@ -65,6 +65,9 @@ const SETTING_NAMES = [
   // Web pages opened in the app
   'TERMS_AND_CONDITIONS_URL',
   'DKMR_AGREEMENT_URL',
+  'CUSTOMER_APP_ANDROID_URL',
+  'CUSTOMER_APP_IOS_URL',
+  'IOS_STORE_PAGE',
 ];
 
 /** Picks every setting out of an environment; a missing or blank one fails loudly, by name. */

@@ -40,8 +40,10 @@ const freePort = () =>
     });
   });
 
+// E2E_OUT_DIR lets several runs build side by side without sharing dist/.
+const outDir = process.env.E2E_OUT_DIR ?? 'dist';
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  const built = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+  const built = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', APP_ENV_FILE: '.env.example' },
@@ -53,7 +55,7 @@ const port = await freePort();
 const server = spawn(bin('tsx'), ['server/main.ts'], {
   cwd: root,
   stdio: ['ignore', 'pipe', 'inherit'],
-  env: { ...process.env, PORT: String(port), SERVER_TEST_MODE: '1', APP_ENV_FILE: '.env.example' },
+  env: { ...process.env, PORT: String(port), SERVER_TEST_MODE: '1', APP_ENV_FILE: '.env.example', WEB_ROOT: outDir },
 });
 await new Promise((resolve, reject) => {
   server.stdout.on('data', (chunk) => {

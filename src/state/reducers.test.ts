@@ -1,6 +1,6 @@
 import Endpoints from '../api/Endpoints';
 import type { EndpointName } from '../api/Endpoints';
-import ActionTypes from './ActionTypes';
+import { ActionTypes } from './ActionTypes';
 import type { SlotAction } from './ActionTypes';
 import { createCentralStore } from './CentralStore';
 import type { RootState } from './CentralStore';

@@ -1,7 +1,7 @@
 import AppConstants from '../api/AppConstants';
 import Endpoints from '../api/Endpoints';
 import type { EndpointName } from '../api/Endpoints';
-import ActionTypes from './ActionTypes';
+import { ActionTypes } from './ActionTypes';
 import type { SlotAction } from './ActionTypes';
 
 // Slot reducers, written by hand: a slot record is replaced, never changed in place, and the

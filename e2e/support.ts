@@ -1,0 +1,40 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export const OPERATOR = { mobile: '9876543210', password: 'Marteo@123' };
+export const UNVERIFIED = { mobile: '9123456780', password: 'Marteo@123' };
+
+/** Fresh seed data on the stand-in server and nothing forced. */
+export async function resetServer(request: APIRequestContext): Promise<void> {
+  await request.post('/__test__/reset');
+}
+
+/** The next reply of an endpoint (its setting name), e.g. { endpoint: 'LOGIN', code: 'ERR016' }. */
+export async function forceNext(
+  request: APIRequestContext,
+  forced: { endpoint: string; code?: string; message?: string; data?: unknown; status?: number; rawBody?: string },
+): Promise<void> {
+  await request.post('/__test__/next', { data: forced });
+}
+
+/** A first start in a clean browser: sync, then choose a language. */
+export async function chooseLanguage(page: Page, language: 'en' | 'ta' | 'hi' = 'en'): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId(`language-${language}`).click();
+  await page.getByTestId('language-continue').click();
+  await expect(page.getByTestId('login-mobile')).toBeVisible();
+}
+
+/** Logs in from the login screen and waits for the dashboard. */
+export async function login(page: Page, who = OPERATOR): Promise<void> {
+  await page.getByTestId('login-mobile').fill(who.mobile);
+  await page.getByTestId('login-password').fill(who.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+/** From a clean browser to the signed-in dashboard, in English. */
+export async function signIn(page: Page, request: APIRequestContext): Promise<void> {
+  await resetServer(request);
+  await chooseLanguage(page, 'en');
+  await login(page);
+}
