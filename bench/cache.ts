@@ -40,7 +40,8 @@ export function sampleLists(): { type: string; list: unknown[] }[] {
       childernIds: [1000 + c * 13 + k],
     })),
   })); // 100 + 1,300 = 1,400 categories
-  const options = (n: number, label: string) => Array.from({ length: n }, (_, i) => ({ id: i + 1, label: `${label} ${i}` }));
+  const options = (n: number, label: string) =>
+    Array.from({ length: n }, (_, i) => ({ id: i + 1, label: `${label} ${i}` }));
   return [
     { type: '4', list: states },
     { type: '5', list: categories },
@@ -80,13 +81,20 @@ export async function run(): Promise<{ app: Record<string, number>; direct: Reco
   const appSync = async () => {
     const rows: MasterCacheRow[] = [];
     for (const { type, text } of texts) {
-      rows.push({ data: await AesBridge.encryptInBase64(ivText, keyText, text, KEY_SIZE), date: '', type, pincode: '' });
+      rows.push({
+        data: await AesBridge.encryptInBase64(ivText, keyText, text, KEY_SIZE),
+        date: '',
+        type,
+        pincode: '',
+      });
     }
     await cache.replaceAll(rows);
   };
   const appRead = async () => {
     const [row] = await cache.getDataByType('4');
-    const list = JSON.parse(await AesBridge.decryptByBase64(ivText, keyText, row.data, KEY_SIZE)) as unknown[];
+    const list = JSON.parse(
+      await AesBridge.decryptByBase64(ivText, keyText, row.data, KEY_SIZE),
+    ) as unknown[];
     if (list.length !== 36) throw new Error('cache read back the wrong list');
   };
 

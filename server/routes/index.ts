@@ -1,7 +1,11 @@
 import type { ServerContext } from '../context';
+import { registerAccount } from './account';
+import { registerAuth } from './auth';
 import { registerStart } from './start';
 
 /** Every area's endpoints; each area adds its own file here. */
 export function registerAll(ctx: ServerContext): void {
   registerStart(ctx);
+  registerAuth(ctx);
+  registerAccount(ctx);
 }

@@ -10,8 +10,8 @@ import {
   utf8DecodeJs,
   utf8EncodeJs,
 } from './AesBridge.core';
-import AesBridge from './AesBridge';
-import WebAesBridge from './AesBridge.web';
+import { AesBridge } from './AesBridge';
+import { AesBridge as WebAesBridge } from './AesBridge.web';
 
 // Test-only key and IV, built from counting bytes (never the app's settings).
 const KEY = Buffer.from(Array.from({ length: 32 }, (_, i) => i)).toString('base64');

@@ -16,21 +16,83 @@ const single: [SlotKey, string, string, string, string][] = [
   ['splash', 'data', ActionTypes.INIT_SPLASH, ActionTypes.SPLASH_SUCCESS, ActionTypes.SPLASH_FAIL],
   ['login', 'loginData', ActionTypes.INIT_LOGIN, ActionTypes.LOGIN_SUCCESS, ActionTypes.LOGIN_FAIL],
   ['signup', 'signupData', ActionTypes.INIT_SIGNUP, ActionTypes.SIGNUP_SUCCESS, ActionTypes.SIGNUP_FAIL],
-  ['resetPassword', 'resetPasswordData', ActionTypes.INIT_RESET_PASSWORD, ActionTypes.RESET_PASSWORD_SUCCESS, ActionTypes.RESET_PASSWORD_FAIL],
-  ['forgotPassword', 'forgotPasswordData', ActionTypes.INIT_FORGOT_PASSWORD, ActionTypes.FORGOT_PASSWORD_SUCCESS, ActionTypes.FORGOT_PASSWORD_FAIL],
+  [
+    'resetPassword',
+    'resetPasswordData',
+    ActionTypes.INIT_RESET_PASSWORD,
+    ActionTypes.RESET_PASSWORD_SUCCESS,
+    ActionTypes.RESET_PASSWORD_FAIL,
+  ],
+  [
+    'forgotPassword',
+    'forgotPasswordData',
+    ActionTypes.INIT_FORGOT_PASSWORD,
+    ActionTypes.FORGOT_PASSWORD_SUCCESS,
+    ActionTypes.FORGOT_PASSWORD_FAIL,
+  ],
   ['otp', 'otpData', ActionTypes.INIT_OTP, ActionTypes.OTP_SUCCESS, ActionTypes.OTP_FAIL],
-  ['changePassword', 'changePasswordData', ActionTypes.INIT_CHANGE_PASSWORD, ActionTypes.CHANGE_PASSWORD_SUCCESS, ActionTypes.CHANGE_PASSWORD_FAIL],
-  ['customerOrderDetails', 'customerOrderdetailsData', ActionTypes.INIT_CUSTOMER_ORDER_DETAILS, ActionTypes.CUSTOMER_ORDER_DETAILS_SUCCESS, ActionTypes.CUSTOMER_ORDER_DETAILS_FAIL],
+  [
+    'changePassword',
+    'changePasswordData',
+    ActionTypes.INIT_CHANGE_PASSWORD,
+    ActionTypes.CHANGE_PASSWORD_SUCCESS,
+    ActionTypes.CHANGE_PASSWORD_FAIL,
+  ],
+  [
+    'customerOrderDetails',
+    'customerOrderdetailsData',
+    ActionTypes.INIT_CUSTOMER_ORDER_DETAILS,
+    ActionTypes.CUSTOMER_ORDER_DETAILS_SUCCESS,
+    ActionTypes.CUSTOMER_ORDER_DETAILS_FAIL,
+  ],
 ];
 
 // every slot with replies: [slot, init, success, fail, a URL and the field it fills]
 const all: [SlotKey, string, string, string, string, string][] = [
-  ...single.map(([s, f, i, ok, ko]) => [s, i, ok, ko, url('LOGIN'), f] as [SlotKey, string, string, string, string, string]),
-  ['cadet', ActionTypes.INIT_CADET, ActionTypes.CADET_SUCCESS, ActionTypes.CADET_FAIL, url('CADET_LISTING'), 'cadetDataRejected'],
-  ['customerOrderList', ActionTypes.INIT_CUSTOMER_ORDER, ActionTypes.CUSTOMER_ORDER_SUCCESS, ActionTypes.CUSTOMER_ORDER_FAIL, url('VENDOR_CUSTOMER_ORDER_LIST'), 'orderList'],
-  ['distributorList', ActionTypes.INIT_DISTRIBUTOR_LIST, ActionTypes.DISTRIBUTOR_LIST_SUCCESS, ActionTypes.DISTRIBUTOR_LIST_FAIL, url('CART_LIST_V2'), 'cartListData'],
-  ['distributorOrder', ActionTypes.INIT_DISTRIBUTOR_ORDER, ActionTypes.DISTRIBUTOR_ORDER_SUCCESS, ActionTypes.DISTRIBUTOR_ORDER_FAIL, url('PLACE_ORDER_V2'), 'orderConfirmationDataData'],
-  ['manageProduct', ActionTypes.INIT_PRODUCT, ActionTypes.PRODUCT_SUCCESS, ActionTypes.PRODUCT_FAIL, url('VENDOR_ADD_PRODUCT'), 'addData'],
+  ...single.map(
+    ([s, f, i, ok, ko]) =>
+      [s, i, ok, ko, url('LOGIN'), f] as [SlotKey, string, string, string, string, string],
+  ),
+  [
+    'cadet',
+    ActionTypes.INIT_CADET,
+    ActionTypes.CADET_SUCCESS,
+    ActionTypes.CADET_FAIL,
+    url('CADET_LISTING'),
+    'cadetDataRejected',
+  ],
+  [
+    'customerOrderList',
+    ActionTypes.INIT_CUSTOMER_ORDER,
+    ActionTypes.CUSTOMER_ORDER_SUCCESS,
+    ActionTypes.CUSTOMER_ORDER_FAIL,
+    url('VENDOR_CUSTOMER_ORDER_LIST'),
+    'orderList',
+  ],
+  [
+    'distributorList',
+    ActionTypes.INIT_DISTRIBUTOR_LIST,
+    ActionTypes.DISTRIBUTOR_LIST_SUCCESS,
+    ActionTypes.DISTRIBUTOR_LIST_FAIL,
+    url('CART_LIST_V2'),
+    'cartListData',
+  ],
+  [
+    'distributorOrder',
+    ActionTypes.INIT_DISTRIBUTOR_ORDER,
+    ActionTypes.DISTRIBUTOR_ORDER_SUCCESS,
+    ActionTypes.DISTRIBUTOR_ORDER_FAIL,
+    url('PLACE_ORDER_V2'),
+    'orderConfirmationDataData',
+  ],
+  [
+    'manageProduct',
+    ActionTypes.INIT_PRODUCT,
+    ActionTypes.PRODUCT_SUCCESS,
+    ActionTypes.PRODUCT_FAIL,
+    url('VENDOR_ADD_PRODUCT'),
+    'addData',
+  ],
 ];
 
 type Rec = Record<string, unknown>;
@@ -40,8 +102,20 @@ describe('slot identity', () => {
   it('starts every slot with its initial record, in the slot order', () => {
     const state = fresh();
     expect(Object.keys(state)).toEqual([
-      'splash', 'login', 'signup', 'resetPassword', 'forgotPassword', 'otp', 'profile', 'changePassword',
-      'cadet', 'customerOrderList', 'customerOrderDetails', 'distributorList', 'distributorOrder', 'manageProduct',
+      'splash',
+      'login',
+      'signup',
+      'resetPassword',
+      'forgotPassword',
+      'otp',
+      'profile',
+      'changePassword',
+      'cadet',
+      'customerOrderList',
+      'customerOrderDetails',
+      'distributorList',
+      'distributorOrder',
+      'manageProduct',
     ]);
     expect(state.login).toEqual({ error: '', loginData: null, api: '' });
     expect(state.profile).toEqual({ error: '', userData: null, api: '', stateData: null, profileType: null });
@@ -49,42 +123,50 @@ describe('slot identity', () => {
     expect(state.cadet.mediaData).toBeNull();
   });
 
-  it.each(all)('%s: init copies, success stores by reference, failure keeps the data', (slot, init, success, fail, api, field) => {
-    const s0 = fresh();
-    const data = reply('data');
-    const s1 = RootReducer(s0, { type: success, payload: data, api, status: 3 } as SlotAction);
-    expect(slotOf(s1, slot)[field]).toBe(data);
-    expect(slotOf(s1, slot).api).toBe(api);
+  it.each(all)(
+    '%s: init copies, success stores by reference, failure keeps the data',
+    (slot, init, success, fail, api, field) => {
+      const s0 = fresh();
+      const data = reply('data');
+      const s1 = RootReducer(s0, { type: success, payload: data, api, status: 3 } as SlotAction);
+      expect(slotOf(s1, slot)[field]).toBe(data);
+      expect(slotOf(s1, slot).api).toBe(api);
 
-    // init: a new record, every field the same object
-    const s2 = RootReducer(s1, { type: init });
-    expect(slotOf(s2, slot)).not.toBe(slotOf(s1, slot));
-    for (const [k, v] of Object.entries(slotOf(s1, slot))) expect(slotOf(s2, slot)[k]).toBe(v);
+      // init: a new record, every field the same object
+      const s2 = RootReducer(s1, { type: init });
+      expect(slotOf(s2, slot)).not.toBe(slotOf(s1, slot));
+      for (const [k, v] of Object.entries(slotOf(s1, slot))) expect(slotOf(s2, slot)[k]).toBe(v);
 
-    // failure: error and api change, the data stays the same object
-    const failed = { code: 'ERR200' };
-    const s3 = RootReducer(s2, { type: fail, payload: failed, api: 'x' });
-    expect(slotOf(s3, slot).error).toBe(failed);
-    expect(slotOf(s3, slot).api).toBe('x');
-    expect(slotOf(s3, slot)[field]).toBe(data);
+      // failure: error and api change, the data stays the same object
+      const failed = { code: 'ERR200' };
+      const s3 = RootReducer(s2, { type: fail, payload: failed, api: 'x' });
+      expect(slotOf(s3, slot).error).toBe(failed);
+      expect(slotOf(s3, slot).api).toBe('x');
+      expect(slotOf(s3, slot)[field]).toBe(data);
 
-    // a later success keeps the old error object
-    const s4 = RootReducer(s3, { type: success, payload: reply('again'), api, status: 3 } as SlotAction);
-    expect(slotOf(s4, slot).error).toBe(failed);
+      // a later success keeps the old error object
+      const s4 = RootReducer(s3, { type: success, payload: reply('again'), api, status: 3 } as SlotAction);
+      expect(slotOf(s4, slot).error).toBe(failed);
 
-    // a success of the very object already held: new record, same field
-    const s5 = RootReducer(s4, { type: success, payload: slotOf(s4, slot)[field], api, status: 3 } as SlotAction);
-    expect(slotOf(s5, slot)).not.toBe(slotOf(s4, slot));
-    expect(slotOf(s5, slot)[field]).toBe(slotOf(s4, slot)[field]);
+      // a success of the very object already held: new record, same field
+      const s5 = RootReducer(s4, {
+        type: success,
+        payload: slotOf(s4, slot)[field],
+        api,
+        status: 3,
+      } as SlotAction);
+      expect(slotOf(s5, slot)).not.toBe(slotOf(s4, slot));
+      expect(slotOf(s5, slot)[field]).toBe(slotOf(s4, slot)[field]);
 
-    // two equal replies are two objects: each one is new
-    const s6 = RootReducer(s5, { type: fail, payload: { code: 'ERR200' }, api: 'x' });
-    expect(slotOf(s6, slot).error).not.toBe(failed);
+      // two equal replies are two objects: each one is new
+      const s6 = RootReducer(s5, { type: fail, payload: { code: 'ERR200' }, api: 'x' });
+      expect(slotOf(s6, slot).error).not.toBe(failed);
 
-    // another slot's action leaves this record the same object
-    const other = slot === 'login' ? ActionTypes.OTP_FAIL : ActionTypes.LOGIN_FAIL;
-    expect(slotOf(RootReducer(s6, { type: other, payload: {}, api: 'y' }), slot)).toBe(slotOf(s6, slot));
-  });
+      // another slot's action leaves this record the same object
+      const other = slot === 'login' ? ActionTypes.OTP_FAIL : ActionTypes.LOGIN_FAIL;
+      expect(slotOf(RootReducer(s6, { type: other, payload: {}, api: 'y' }), slot)).toBe(slotOf(s6, slot));
+    },
+  );
 
   it('returns the same state for an unknown action', () => {
     const s = fresh();
@@ -117,7 +199,12 @@ describe('cadet lists', () => {
   ])('status %s fills %s only', (status, field) => {
     const s0 = fresh();
     const data = reply('cadets');
-    const s1 = RootReducer(s0, { type: ActionTypes.CADET_SUCCESS, payload: data, api: url('CADET_LISTING'), status });
+    const s1 = RootReducer(s0, {
+      type: ActionTypes.CADET_SUCCESS,
+      payload: data,
+      api: url('CADET_LISTING'),
+      status,
+    });
     const lists = ['cadetDataPending', 'cadetDataApprove', 'cadetDataRejected'];
     for (const f of lists) {
       expect((s1.cadet as unknown as Rec)[f]).toBe(f === field ? data : null);
@@ -127,10 +214,19 @@ describe('cadet lists', () => {
 
   it('puts a media reply in mediaData whatever the status, and a failure only in error', () => {
     const media = reply('media');
-    const s1 = RootReducer(fresh(), { type: ActionTypes.CADET_SUCCESS, payload: media, api: url('GET_MEDIA'), status: 1 });
+    const s1 = RootReducer(fresh(), {
+      type: ActionTypes.CADET_SUCCESS,
+      payload: media,
+      api: url('GET_MEDIA'),
+      status: 1,
+    });
     expect(s1.cadet.mediaData).toBe(media);
     expect(s1.cadet.cadetDataPending).toBeNull();
-    const s2 = RootReducer(s1, { type: ActionTypes.CADET_FAIL, payload: { code: 'ERR004' }, api: url('CADET_LISTING') });
+    const s2 = RootReducer(s1, {
+      type: ActionTypes.CADET_FAIL,
+      payload: { code: 'ERR004' },
+      api: url('CADET_LISTING'),
+    });
     expect(s2.cadet.error).toEqual({ code: 'ERR004' });
     expect(s2.cadet.mediaData).toBe(media);
   });
@@ -139,18 +235,33 @@ describe('cadet lists', () => {
 describe('routing by URL', () => {
   const routes: [SlotKey, string, EndpointName | 'unmatched', string][] = [
     ['customerOrderList', ActionTypes.CUSTOMER_ORDER_SUCCESS, 'VENDOR_CUSTOMER_ORDER_LIST', 'orderList'],
-    ['customerOrderList', ActionTypes.CUSTOMER_ORDER_SUCCESS, 'ORDER_STATUS_UPDATE', 'orderUpdateDataCustomer'],
+    [
+      'customerOrderList',
+      ActionTypes.CUSTOMER_ORDER_SUCCESS,
+      'ORDER_STATUS_UPDATE',
+      'orderUpdateDataCustomer',
+    ],
     ['customerOrderList', ActionTypes.CUSTOMER_ORDER_SUCCESS, 'CADET_LISTING', 'cadetList'],
     ['customerOrderList', ActionTypes.CUSTOMER_ORDER_SUCCESS, 'unmatched', 'error'],
     ['distributorList', ActionTypes.DISTRIBUTOR_LIST_SUCCESS, 'DEALER_LISTING', 'distributorListData'],
     ['distributorList', ActionTypes.DISTRIBUTOR_LIST_SUCCESS, 'DEALER_DETAILS', 'distributorDetailsData'],
-    ['distributorList', ActionTypes.DISTRIBUTOR_LIST_SUCCESS, 'DEALER_PRODUCT_LISTING', 'distributorProductData'],
+    [
+      'distributorList',
+      ActionTypes.DISTRIBUTOR_LIST_SUCCESS,
+      'DEALER_PRODUCT_LISTING',
+      'distributorProductData',
+    ],
     ['distributorList', ActionTypes.DISTRIBUTOR_LIST_SUCCESS, 'CART_ADD_V2', 'listUpdateDataCustomer'],
     ['distributorList', ActionTypes.DISTRIBUTOR_LIST_SUCCESS, 'DEALER_PRODUCT_DETAILS', 'productDetailsData'],
     ['distributorList', ActionTypes.DISTRIBUTOR_LIST_SUCCESS, 'MASTER_DEALER_LISTING', 'linkCompanies'],
     ['distributorList', ActionTypes.DISTRIBUTOR_LIST_SUCCESS, 'CART_LIST_V2', 'cartListData'],
     ['distributorList', ActionTypes.DISTRIBUTOR_LIST_SUCCESS, 'unmatched', 'error'],
-    ['distributorOrder', ActionTypes.DISTRIBUTOR_ORDER_SUCCESS, 'PLACE_ORDER_V2', 'orderConfirmationDataData'],
+    [
+      'distributorOrder',
+      ActionTypes.DISTRIBUTOR_ORDER_SUCCESS,
+      'PLACE_ORDER_V2',
+      'orderConfirmationDataData',
+    ],
     ['distributorOrder', ActionTypes.DISTRIBUTOR_ORDER_SUCCESS, 'unmatched', 'error'],
     ['manageProduct', ActionTypes.PRODUCT_SUCCESS, 'VENDOR_PRODUCT_LIST', 'addProductDataData'],
     ['manageProduct', ActionTypes.PRODUCT_SUCCESS, 'VENDOR_ADD_PRODUCT', 'addData'],
@@ -177,7 +288,11 @@ describe('routing by URL', () => {
     ['MASTER_DEALER_LISTING', 'kept'],
   ] as const)('a %s success leaves listUpdateDataCustomer %s', (endpoint, expected) => {
     const cart = 'kept';
-    let s = RootReducer(fresh(), { type: ActionTypes.DISTRIBUTOR_LIST_SUCCESS, payload: cart, api: url('CART_ADD_V2') });
+    let s = RootReducer(fresh(), {
+      type: ActionTypes.DISTRIBUTOR_LIST_SUCCESS,
+      payload: cart,
+      api: url('CART_ADD_V2'),
+    });
     s = RootReducer(s, { type: ActionTypes.DISTRIBUTOR_LIST_SUCCESS, payload: [], api: url(endpoint) });
     expect(s.distributorList.listUpdateDataCustomer).toBe(expected);
   });

@@ -17,13 +17,27 @@ interface ReplySlot {
   api: string;
 }
 
-export interface SplashSlot extends ReplySlot { data: unknown }
-export interface LoginSlot extends ReplySlot { loginData: unknown }
-export interface SignupSlot extends ReplySlot { signupData: unknown }
-export interface ResetPasswordSlot extends ReplySlot { resetPasswordData: unknown }
-export interface ForgotPasswordSlot extends ReplySlot { forgotPasswordData: unknown }
-export interface OtpSlot extends ReplySlot { otpData: unknown }
-export interface ChangePasswordSlot extends ReplySlot { changePasswordData: unknown }
+export interface SplashSlot extends ReplySlot {
+  data: unknown;
+}
+export interface LoginSlot extends ReplySlot {
+  loginData: unknown;
+}
+export interface SignupSlot extends ReplySlot {
+  signupData: unknown;
+}
+export interface ResetPasswordSlot extends ReplySlot {
+  resetPasswordData: unknown;
+}
+export interface ForgotPasswordSlot extends ReplySlot {
+  forgotPasswordData: unknown;
+}
+export interface OtpSlot extends ReplySlot {
+  otpData: unknown;
+}
+export interface ChangePasswordSlot extends ReplySlot {
+  changePasswordData: unknown;
+}
 export interface ProfileSlot extends ReplySlot {
   userData: unknown;
   stateData: unknown;
@@ -42,7 +56,9 @@ export interface CustomerOrderListSlot extends ReplySlot {
   cadetList: unknown;
   orderUpdateDataCustomer: unknown;
 }
-export interface CustomerOrderDetailsSlot extends ReplySlot { customerOrderdetailsData: unknown }
+export interface CustomerOrderDetailsSlot extends ReplySlot {
+  customerOrderdetailsData: unknown;
+}
 export interface DistributorListSlot extends ReplySlot {
   distributorListData: unknown;
   distributorDetailsData: unknown;
@@ -52,7 +68,9 @@ export interface DistributorListSlot extends ReplySlot {
   linkCompanies: unknown;
   cartListData: unknown;
 }
-export interface DistributorOrderSlot extends ReplySlot { orderConfirmationDataData: unknown }
+export interface DistributorOrderSlot extends ReplySlot {
+  orderConfirmationDataData: unknown;
+}
 export interface ManageProductSlot extends ReplySlot {
   addProductDataData: unknown;
   addData: unknown;
@@ -152,7 +170,13 @@ export const OtpReducer = replyReducer<OtpSlot>(
   singleField('otpData'),
 );
 
-const initialProfile: ProfileSlot = { error: '', userData: null, api: '', stateData: null, profileType: null };
+const initialProfile: ProfileSlot = {
+  error: '',
+  userData: null,
+  api: '',
+  stateData: null,
+  profileType: null,
+};
 
 export function ProfileReducer(state: ProfileSlot = initialProfile, action: SlotAction): ProfileSlot {
   switch (action.type) {
@@ -178,7 +202,14 @@ export const ChangePasswordReducer = replyReducer<ChangePasswordSlot>(
 );
 
 export const CadetReducer = replyReducer<CadetSlot>(
-  { error: '', cadetDataPending: null, cadetDataApprove: null, cadetDataRejected: null, mediaData: null, api: '' },
+  {
+    error: '',
+    cadetDataPending: null,
+    cadetDataApprove: null,
+    cadetDataRejected: null,
+    mediaData: null,
+    api: '',
+  },
   { init: ActionTypes.INIT_CADET, success: ActionTypes.CADET_SUCCESS, fail: ActionTypes.CADET_FAIL },
   (state, action) => {
     const api = action.api ?? '';
@@ -237,7 +268,11 @@ export const DistributorListReducer = replyReducer<DistributorListSlot>(
   routed<DistributorListSlot>([
     { endpoint: 'DEALER_LISTING', field: 'distributorListData', also: { listUpdateDataCustomer: null } },
     { endpoint: 'DEALER_DETAILS', field: 'distributorDetailsData', also: { listUpdateDataCustomer: null } },
-    { endpoint: 'DEALER_PRODUCT_LISTING', field: 'distributorProductData', also: { listUpdateDataCustomer: null } },
+    {
+      endpoint: 'DEALER_PRODUCT_LISTING',
+      field: 'distributorProductData',
+      also: { listUpdateDataCustomer: null },
+    },
     { endpoint: 'CART_ADD_V2', field: 'listUpdateDataCustomer' },
     { endpoint: 'DEALER_PRODUCT_DETAILS', field: 'productDetailsData' },
     { endpoint: 'MASTER_DEALER_LISTING', field: 'linkCompanies' },

@@ -5,7 +5,12 @@ import type { SqlJsOpener } from '../platform/sql/sqljs';
 import { closeSharedDatabase, DATABASE_NAME, MasterDataCache } from './MasterDataCache';
 import type { MasterCacheRow } from './MasterDataCache';
 
-const row = (type: string, data = `cipher-${type}`): MasterCacheRow => ({ data, date: '', type, pincode: '' });
+const row = (type: string, data = `cipher-${type}`): MasterCacheRow => ({
+  data,
+  date: '',
+  type,
+  pincode: '',
+});
 
 let files: SqlJsOpener;
 let statements: string[];

@@ -13,7 +13,8 @@ const openWithExpo: SqlOpener = async (databaseName) => {
       const r = await db.runAsync(source, params as SqlValue[]);
       return { lastInsertRowId: r.lastInsertRowId, changes: r.changes } satisfies SqlRunResult;
     },
-    getAllAsync: <T>(source: string, params: readonly SqlValue[] = []) => db.getAllAsync<T>(source, params as SqlValue[]),
+    getAllAsync: <T>(source: string, params: readonly SqlValue[] = []) =>
+      db.getAllAsync<T>(source, params as SqlValue[]),
     withTransactionAsync: (task) => db.withTransactionAsync(task),
     closeAsync: () => db.closeAsync(),
   };

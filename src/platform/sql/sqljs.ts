@@ -40,7 +40,8 @@ export function createSqlJsOpener(): SqlJsOpener {
       if (closed) throw new Error('Database is closed');
       return db;
     };
-    const bind = (params: readonly SqlValue[] | undefined): BindParams => (params ? [...params] : []) as BindParams;
+    const bind = (params: readonly SqlValue[] | undefined): BindParams =>
+      (params ? [...params] : []) as BindParams;
 
     const wrapped: SqlDatabase = {
       async execAsync(source) {

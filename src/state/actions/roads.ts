@@ -1,4 +1,5 @@
-import ApiClient from '../../api/ApiClient';
+import { getBasicHeaders, getData, getEncryptItem, postData, postData1 } from '../../api/ApiClient';
+import type { ApiReply } from '../../api/ApiClient';
 import { AesBridge } from '../../api/AesBridge';
 import AppConstants from '../../api/AppConstants';
 import WireKeys from '../../api/WireKeys';
@@ -10,11 +11,7 @@ import type { SlotAction } from '../ActionTypes';
 export type SlotDispatch = (action: SlotAction) => unknown;
 export type SlotThunk = (dispatch: SlotDispatch) => Promise<void>;
 
-export interface ApiReply {
-  code: string;
-  message?: string;
-  data?: unknown;
-}
+export type { ApiReply };
 
 /** An `EncryptedBody` the caller built: `data` is the cipher text of the request's JSON. */
 export interface EncryptedBody {
@@ -27,13 +24,13 @@ export type Headers = Record<string, string>;
 export const unreadableReply = (): ApiReply => ({ code: 'ERR200' });
 
 export function basicHeaders(): Headers {
-  return ApiClient.getBasicHeaders() as Headers;
+  return getBasicHeaders();
 }
 
 /** The basic headers plus the bearer key of the operator stored on the device (read at every call). */
 export async function authorisedHeaders(): Promise<Headers> {
   const headers = basicHeaders();
-  const user = (await ApiClient.getEncryptItem(AppConstants.USER_DETAILS1)) as { auth_key?: string } | null;
+  const user = (await getEncryptItem(AppConstants.USER_DETAILS1)) as { auth_key?: string } | null;
   headers[WireKeys.AUTHORIZATION] = WireKeys.BEARER + (user?.auth_key ?? '');
   return headers;
 }
@@ -53,25 +50,30 @@ interface RoadOptions extends RoadTypes {
   headers: HeaderKind;
   /** the success payload made from the deciphered reply data */
   payloadOf?: (data: unknown) => unknown;
-  /** fields added to every action (the cadet list's `status`) */
+  /** fields added to the success action (the cadet list's `status`) */
   extra?: Partial<SlotAction>;
 }
 
-function settle(dispatch: SlotDispatch, o: RoadOptions, reply: ApiReply, decoded?: () => unknown): void {
-  if (reply.code === AppConstants.SUCCESS_CODE) {
-    const data = decoded ? decoded() : reply.data;
-    dispatch({ type: o.success, payload: o.payloadOf ? o.payloadOf(data) : data, api: o.url, ...o.extra });
-  } else {
-    dispatch({ type: o.fail, payload: reply, api: o.url, ...o.extra });
-  }
+function outcome(o: RoadOptions, reply: ApiReply, data: unknown = reply.data): SlotAction {
+  return reply.code === AppConstants.SUCCESS_CODE
+    ? { type: o.success, payload: o.payloadOf ? o.payloadOf(data) : data, api: o.url, ...o.extra }
+    : { type: o.fail, payload: reply, api: o.url };
 }
 
-async function guarded(dispatch: SlotDispatch, o: RoadOptions, work: () => Promise<void>): Promise<void> {
+// The one dispatch happens outside the try: a screen's handler that throws during it must not
+// bring a second action.
+async function guarded(
+  dispatch: SlotDispatch,
+  o: RoadOptions,
+  work: () => Promise<SlotAction>,
+): Promise<void> {
+  let action: SlotAction;
   try {
-    await work();
+    action = await work();
   } catch {
-    dispatch({ type: o.fail, payload: unreadableReply(), api: o.url, ...o.extra });
+    action = outcome(o, unreadableReply());
   }
+  dispatch(action);
 }
 
 /** The request goes as a plain record; the transport enciphers it and deciphers the reply. */
@@ -79,8 +81,8 @@ export function plainRequestRoad(o: RoadOptions & { request: unknown }): SlotThu
   return (dispatch) =>
     guarded(dispatch, o, async () => {
       const headers = await headersOf(o.headers);
-      const reply = (await ApiClient.postData1(o.url, headers, o.request)) as ApiReply;
-      settle(dispatch, o, reply);
+      const reply = await postData1(o.url, headers, o.request);
+      return outcome(o, reply);
     });
 }
 
@@ -89,9 +91,8 @@ export function encryptedBodyRoad(o: RoadOptions & { body: EncryptedBody }): Slo
   return (dispatch) =>
     guarded(dispatch, o, async () => {
       const headers = await headersOf(o.headers);
-      const reply = (await ApiClient.postData(o.url, headers, JSON.stringify(o.body))) as ApiReply;
-      if (reply.code !== AppConstants.SUCCESS_CODE) return settle(dispatch, o, reply);
-      let data: unknown;
+      const reply = await postData(o.url, headers, JSON.stringify(o.body));
+      if (reply.code !== AppConstants.SUCCESS_CODE) return outcome(o, reply);
       try {
         const text = await AesBridge.decryptByBase64(
           AppConstants.IV,
@@ -99,12 +100,11 @@ export function encryptedBodyRoad(o: RoadOptions & { body: EncryptedBody }): Slo
           reply.data as string,
           AppConstants.KEY_SIZE,
         );
-        data = JSON.parse(text);
+        return outcome(o, reply, JSON.parse(text));
       } catch {
         // a success that cannot be read is reported as the transports report an unreadable reply
-        return settle(dispatch, o, unreadableReply());
+        return outcome(o, unreadableReply());
       }
-      settle(dispatch, o, reply, () => data);
     });
 }
 
@@ -113,8 +113,8 @@ export function getRoad(o: RoadOptions): SlotThunk {
   return (dispatch) =>
     guarded(dispatch, o, async () => {
       const headers = await headersOf(o.headers);
-      const reply = (await ApiClient.getData(o.url, headers)) as ApiReply;
-      settle(dispatch, o, reply);
+      const reply = await getData(o.url, headers);
+      return outcome(o, reply);
     });
 }
 

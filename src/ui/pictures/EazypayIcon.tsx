@@ -11,7 +11,7 @@ export default function EazypayIcon({ width, height, style, testID }: PicturePro
       <Ellipse cx={110} cy={322} rx={62} ry={84} fill="#f99d28" transform="rotate(28 110 322)" />
       <Circle cx={120} cy={270} r={13} fill="#fff" />
       <Path d="M106 296 H130 L116 382 H92 Z" fill="#fff" />
-      <SvgText x={204} y={352} fill="#005b76" fontSize={74} fontWeight="bold" fontFamily="sans-serif">
+      <SvgText x={214} y={352} fill="#005b76" fontSize={74} fontWeight="bold" fontFamily="sans-serif">
         ICICI Bank
       </SvgText>
     </Svg>

@@ -478,9 +478,9 @@ const AppStyles = StyleSheet.create({
 
   // maps
   containerMap: { width: SCREEN.width, height: SCREEN.height },
-  map: { ...StyleSheet.absoluteFillObject },
+  map: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   mapMarkerContainer: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute', top: 0, right: 0, bottom: 0, left: 0,
     alignItems: 'center',
     justifyContent: 'center',
     pointerEvents: 'none',

@@ -1,0 +1,16 @@
+import { ActionTypes } from '../ActionTypes';
+import { encryptedBodyRoad } from './roads';
+import type { EncryptedBody } from './roads';
+
+export const initCustomerOrderDetails = () => ({ type: ActionTypes.INIT_CUSTOMER_ORDER_DETAILS });
+
+export const customerOrderDetails = ({ body, url }: { body: EncryptedBody; url: string }) =>
+  encryptedBodyRoad({
+    url,
+    body,
+    headers: 'authorised',
+    success: ActionTypes.CUSTOMER_ORDER_DETAILS_SUCCESS,
+    fail: ActionTypes.CUSTOMER_ORDER_DETAILS_FAIL,
+  });
+
+export default { initCustomerOrderDetails, customerOrderDetails };

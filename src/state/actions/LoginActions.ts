@@ -1,0 +1,16 @@
+import { ActionTypes } from '../ActionTypes';
+import { plainRequestRoad } from './roads';
+
+export const initLogin = () => ({ type: ActionTypes.INIT_LOGIN });
+
+/** Login and the login screen's OTP request; both replies land in `loginData`, told apart by `api`. */
+export const makeLogin = ({ request, url }: { request: unknown; url: string }) =>
+  plainRequestRoad({
+    url,
+    request,
+    headers: 'basic',
+    success: ActionTypes.LOGIN_SUCCESS,
+    fail: ActionTypes.LOGIN_FAIL,
+  });
+
+export default { initLogin, makeLogin };

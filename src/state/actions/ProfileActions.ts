@@ -1,0 +1,42 @@
+import { getEncryptItem } from '../../api/ApiClient';
+import { AesBridge } from '../../api/AesBridge';
+import AppConstants from '../../api/AppConstants';
+import { MasterDataCache } from '../../storage/MasterDataCache';
+import { ActionTypes } from '../ActionTypes';
+import type { SlotThunk } from './roads';
+
+const cache = new MasterDataCache();
+
+export const initProfile = () => ({ type: ActionTypes.INIT_PROFILE });
+
+/** Loads the stored user record (null when none); settles after the dispatch. */
+export const getProfile = (): SlotThunk => async (dispatch) => {
+  let user: unknown;
+  try {
+    user = await getEncryptItem(AppConstants.USER_DETAILS1);
+  } catch {
+    return; // the device could not be read: keep what the slot holds
+  }
+  dispatch({ type: ActionTypes.GET_PROFILE, payload: user ?? null });
+};
+
+/** Loads the cached state list; with no cached list (or an unreadable one) the slot keeps its value. */
+export const getStateMaster = (): SlotThunk => async (dispatch) => {
+  let states: unknown;
+  try {
+    const [row] = await cache.getDataByType(AppConstants.TYPE_STATE);
+    if (!row) return;
+    const text = await AesBridge.decryptByBase64(
+      AppConstants.IV,
+      AppConstants.SECRET_KEY,
+      row.data,
+      AppConstants.KEY_SIZE,
+    );
+    states = JSON.parse(text);
+  } catch {
+    return;
+  }
+  dispatch({ type: ActionTypes.STATE_MASTER, payload: states });
+};
+
+export default { initProfile, getProfile, getStateMaster };

@@ -1,0 +1,16 @@
+import { ActionTypes } from '../ActionTypes';
+import { encryptedBodyRoad } from './roads';
+import type { EncryptedBody } from './roads';
+
+export const initReset = () => ({ type: ActionTypes.INIT_RESET_PASSWORD });
+
+export const resetPassword = ({ body, url }: { body: EncryptedBody; url: string }) =>
+  encryptedBodyRoad({
+    url,
+    body,
+    headers: 'basic',
+    success: ActionTypes.RESET_PASSWORD_SUCCESS,
+    fail: ActionTypes.RESET_PASSWORD_FAIL,
+  });
+
+export default { initReset, resetPassword };

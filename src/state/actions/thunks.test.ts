@@ -1,0 +1,375 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { startServer, type RunningServer } from '../../../server/app';
+import { AesBridge } from '../../api/AesBridge';
+import { setEncryptItem } from '../../api/ApiClient';
+import AppConstants from '../../api/AppConstants';
+import Endpoints from '../../api/Endpoints';
+import { setConnected, resetReachability } from '../../platform/netinfo/fake';
+import { setSqlOpener } from '../../platform/sql';
+import { createSqlJsOpener } from '../../platform/sql/sqljs';
+import { closeSharedDatabase, MasterDataCache } from '../../storage/MasterDataCache';
+import * as Actions from '../ActionIndex';
+import { ActionTypes } from '../ActionTypes';
+import type { SlotAction } from '../ActionTypes';
+import { createCentralStore } from '../CentralStore';
+import type { SlotThunk } from './roads';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
+jest.mock('../../platform/netinfo', () => require('../../platform/netinfo/fake'));
+jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+// The table's base address is the running stand-in server; the two endpoints whose URL changes a
+// thunk's payload answer through the echo route (a query string keeps their URLs apart).
+let mockBase = '';
+jest.mock('../../api/Endpoints', () => {
+  const actual = jest.requireActual('../../api/Endpoints');
+  const table = {
+    ...actual.default,
+    DEALER_PRODUCT_LISTING: 'api/test/echo?products',
+    VENDOR_PRODUCT_LIST: 'api/test/echo?product-list',
+  };
+  Object.defineProperty(table, 'BASE_URL', { get: () => mockBase });
+  return { __esModule: true, ...actual, default: table };
+});
+
+const ECHO = 'api/test/echo';
+let srv: RunningServer;
+let echo: string;
+
+beforeAll(async () => {
+  srv = await startServer({ testMode: true, port: 0 });
+  mockBase = srv.url;
+  echo = srv.url + ECHO;
+});
+afterAll(() => srv.close());
+beforeEach(async () => {
+  resetReachability();
+  await AsyncStorage.clear();
+  await control('reset', {});
+});
+
+async function control(what: 'next' | 'reset', body: object): Promise<void> {
+  const r = await fetch(srv.url + '__test__/' + what, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(r.ok).toBe(true);
+}
+const force = (reply: object, endpoint = ECHO) => control('next', { endpoint, ...reply });
+
+const seal = (value: unknown) =>
+  AesBridge.encryptInBase64(
+    AppConstants.IV,
+    AppConstants.SECRET_KEY,
+    JSON.stringify(value),
+    AppConstants.KEY_SIZE,
+  );
+
+async function run(thunk: SlotThunk): Promise<SlotAction[]> {
+  const seen: SlotAction[] = [];
+  await thunk((a) => seen.push(a));
+  return seen;
+}
+
+const REQUEST = { username: '9876543210', otp: '123456' };
+const signIn = () =>
+  setEncryptItem(AppConstants.USER_DETAILS1, JSON.stringify({ auth_key: 'key-of-operator' }));
+
+type Road = [
+  name: string,
+  make: (url: string) => Promise<SlotThunk>,
+  success: string,
+  fail: string,
+  authorised: boolean,
+];
+const body = async () => ({ data: await seal(REQUEST) });
+const ROADS: Road[] = [
+  [
+    'makeLogin',
+    async (url) => Actions.makeLogin({ url, request: REQUEST }),
+    ActionTypes.LOGIN_SUCCESS,
+    ActionTypes.LOGIN_FAIL,
+    false,
+  ],
+  [
+    'getRegister',
+    async (url) => Actions.getRegister({ url, body: await body() }),
+    ActionTypes.SIGNUP_SUCCESS,
+    ActionTypes.SIGNUP_FAIL,
+    false,
+  ],
+  [
+    'fetchSplashData',
+    async (url) => Actions.fetchSplashData({ url, body: await body() }),
+    ActionTypes.SPLASH_SUCCESS,
+    ActionTypes.SPLASH_FAIL,
+    false,
+  ],
+  [
+    'resetPassword',
+    async (url) => Actions.resetPassword({ url, body: await body() }),
+    ActionTypes.RESET_PASSWORD_SUCCESS,
+    ActionTypes.RESET_PASSWORD_FAIL,
+    false,
+  ],
+  [
+    'sendOTP',
+    async (url) => Actions.sendOTP({ url, body: await body() }),
+    ActionTypes.OTP_SUCCESS,
+    ActionTypes.OTP_FAIL,
+    false,
+  ],
+  [
+    'changePassword',
+    async (url) => Actions.changePassword({ url, body: await body() }),
+    ActionTypes.CHANGE_PASSWORD_SUCCESS,
+    ActionTypes.CHANGE_PASSWORD_FAIL,
+    true,
+  ],
+  [
+    'getOrderList',
+    async (url) => Actions.getOrderList({ url, body: await body() }),
+    ActionTypes.CUSTOMER_ORDER_SUCCESS,
+    ActionTypes.CUSTOMER_ORDER_FAIL,
+    true,
+  ],
+  [
+    'customerOrderDetails',
+    async (url) => Actions.customerOrderDetails({ url, body: await body() }),
+    ActionTypes.CUSTOMER_ORDER_DETAILS_SUCCESS,
+    ActionTypes.CUSTOMER_ORDER_DETAILS_FAIL,
+    true,
+  ],
+  [
+    'getDistributorDetails',
+    async (url) => Actions.getDistributorDetails({ url, request: REQUEST }),
+    ActionTypes.DISTRIBUTOR_LIST_SUCCESS,
+    ActionTypes.DISTRIBUTOR_LIST_FAIL,
+    true,
+  ],
+  [
+    'postDistributorOrder',
+    async (url) => Actions.postDistributorOrder({ url, body: await body() }),
+    ActionTypes.DISTRIBUTOR_ORDER_SUCCESS,
+    ActionTypes.DISTRIBUTOR_ORDER_FAIL,
+    true,
+  ],
+  [
+    'getDistributorList',
+    async (url) => Actions.getDistributorList({ url }),
+    ActionTypes.DISTRIBUTOR_LIST_SUCCESS,
+    ActionTypes.DISTRIBUTOR_LIST_FAIL,
+    true,
+  ],
+];
+const POST_ROADS = ROADS.filter(([name]) => name !== 'getDistributorList');
+const ENCRYPTED_ROADS = POST_ROADS.filter(([name]) => !['makeLogin', 'getDistributorDetails'].includes(name));
+
+interface Echo {
+  body?: unknown;
+  headers: Record<string, string>;
+}
+
+describe('request thunks against the stand-in server', () => {
+  it.each(ROADS)(
+    '%s: a success carries the deciphered reply and the URL',
+    async (name, make, success, _fail, authorised) => {
+      await signIn();
+      const [action, ...more] = await run(await make(echo));
+      expect(more).toEqual([]);
+      expect(action.type).toBe(success);
+      expect(action.api).toBe(echo);
+      const reply = action.payload as Echo;
+      if (name !== 'getDistributorList') expect(reply.body).toEqual(REQUEST);
+      expect(reply.headers['x-secret-token']).toBe(AppConstants.SECRET_TOKEN);
+      expect(reply.headers.authorization).toBe(authorised ? 'Bearer key-of-operator' : undefined);
+    },
+  );
+
+  it.each(ROADS)('%s: a failure carries the whole reply', async (_name, make, _success, fail) => {
+    await force({ code: 'ERR096', message: 'Mobile number is not verified.' });
+    expect(await run(await make(echo))).toEqual([
+      { type: fail, payload: { code: 'ERR096', message: 'Mobile number is not verified.' }, api: echo },
+    ]);
+  });
+
+  it.each(ROADS)(
+    '%s: a success that cannot be deciphered is an ERR200 failure',
+    async (_name, make, _success, fail) => {
+      await force({ rawBody: '{"code":"SUC200","data":"@@@"}', contentType: 'application/json' });
+      expect(await run(await make(echo))).toEqual([{ type: fail, payload: { code: 'ERR200' }, api: echo }]);
+    },
+  );
+
+  it.each(ENCRYPTED_ROADS)(
+    '%s: a success whose data is valid cipher but not JSON is an ERR200 failure',
+    async (_n, make, _s, fail) => {
+      await force({
+        rawBody: JSON.stringify({
+          code: 'SUC200',
+          data: await AesBridge.encryptInBase64(
+            AppConstants.IV,
+            AppConstants.SECRET_KEY,
+            'not json',
+            AppConstants.KEY_SIZE,
+          ),
+        }),
+        contentType: 'application/json',
+      });
+      expect(await run(await make(echo))).toEqual([{ type: fail, payload: { code: 'ERR200' }, api: echo }]);
+    },
+  );
+
+  it.each(ROADS)('%s: offline is an ERR201 failure', async (_name, make, _success, fail) => {
+    setConnected(false);
+    expect(await run(await make(echo))).toEqual([{ type: fail, payload: { code: 'ERR201' }, api: echo }]);
+  });
+
+  it.each(ROADS)('%s: HTTP 504 is an ERR202 failure', async (_name, make, _success, fail) => {
+    await force({ status: 504, rawBody: 'Gateway Timeout' });
+    expect(await run(await make(echo))).toEqual([{ type: fail, payload: { code: 'ERR202' }, api: echo }]);
+  });
+});
+
+describe('thunk specifics', () => {
+  it('fetchSplashData asks the version and files a forced sync failure', async () => {
+    const version = srv.url + Endpoints.VERSION;
+    const [ok] = await run(
+      Actions.fetchSplashData({ url: version, body: { data: await seal({ type: 1 }) } }),
+    );
+    expect(ok.type).toBe(ActionTypes.SPLASH_SUCCESS);
+    expect(ok.payload).toEqual(expect.any(Object));
+
+    const sync = srv.url + Endpoints.SYNC;
+    await force({ code: 'ERR003', message: 'Invalid parameters.' }, 'SYNC');
+    expect(
+      await run(Actions.fetchSplashData({ url: sync, body: { data: await seal({ type: '4' }) } })),
+    ).toEqual([
+      {
+        type: ActionTypes.SPLASH_FAIL,
+        payload: { code: 'ERR003', message: 'Invalid parameters.' },
+        api: sync,
+      },
+    ]);
+    const [list] = await run(
+      Actions.fetchSplashData({ url: sync, body: { data: await seal({ type: '4' }) } }),
+    );
+    expect(list.type).toBe(ActionTypes.SPLASH_SUCCESS);
+    expect(Array.isArray(list.payload)).toBe(true);
+  });
+
+  it('updateCadet files its reply under the calling tab status', async () => {
+    await signIn();
+    const [action] = await run(
+      Actions.updateCadet({ url: echo, body: { data: await seal({ cadet_status: [2] }) }, statusCode: 2 }),
+    );
+    expect(action).toMatchObject({ type: ActionTypes.CADET_SUCCESS, status: 2, api: echo });
+  });
+
+  it('getDistributorDetails keeps only bb_list_product of the product list', async () => {
+    const products = srv.url + Endpoints.DEALER_PRODUCT_LISTING;
+    const list = [{ id: 'p1' }, { id: 'p2' }];
+    await force({ code: 'SUC200', data: { bb_list_product: list, total: 2 } });
+    const [a] = await run(Actions.getDistributorDetails({ url: products, request: { dealer_id: 1 } }));
+    expect(a).toEqual({ type: ActionTypes.DISTRIBUTOR_LIST_SUCCESS, payload: list, api: products });
+
+    await force({ code: 'SUC200', data: { bb_list_product: list, total: 2 } });
+    const [b] = await run(Actions.getDistributorDetails({ url: echo, request: { dealer_id: 1 } }));
+    expect(b.payload).toEqual({ bb_list_product: list, total: 2 });
+  });
+
+  it('postProduct keeps the reply of the product list and the sent record of an add', async () => {
+    const request = { product_id: 7, price: '10' };
+    const listUrl = srv.url + Endpoints.VENDOR_PRODUCT_LIST;
+    const [list] = await run(
+      Actions.postProduct({ url: listUrl, body: { data: await seal(request) }, request }),
+    );
+    expect((list.payload as Echo).body).toEqual(request);
+
+    const [added] = await run(
+      Actions.postProduct({ url: echo, body: { data: await seal(request) }, request }),
+    );
+    expect(added.type).toBe(ActionTypes.PRODUCT_SUCCESS);
+    expect(added.payload).toBe(request);
+  });
+
+  it('store-only thunks send nothing and file the given value', async () => {
+    const cart = { bb_list_cart: [] };
+    const cartUrl = srv.url + Endpoints.CART_LIST_V2;
+    const store = createCentralStore();
+    await store.dispatch(Actions.updateDistibutorData({ url: cartUrl, data: cart }));
+    expect(store.getState().distributorList.cartListData).toBe(cart);
+    const orders = [{ status: 2 }];
+    const ordersUrl = srv.url + Endpoints.VENDOR_CUSTOMER_ORDER_LIST;
+    await store.dispatch(Actions.updateState({ url: ordersUrl, data: orders }));
+    expect(store.getState().customerOrderList.orderList).toBe(orders);
+  });
+
+  it('a thunk dispatched into the store lands its reply in the slot', async () => {
+    const store = createCentralStore();
+    await store.dispatch(Actions.makeLogin({ url: echo, request: REQUEST }));
+    expect((store.getState().login.loginData as Echo).body).toEqual(REQUEST);
+    expect(store.getState().login.api).toBe(echo);
+  });
+
+  it('plain creators give their init types', () => {
+    expect(
+      [
+        Actions.initLogin(),
+        Actions.initSignup(),
+        Actions.initSplash(),
+        Actions.initForgotPassword(),
+        Actions.initReset(),
+        Actions.initOTP(),
+        Actions.initProfile(),
+        Actions.initCadet(),
+        Actions.initCustomerOrder(),
+        Actions.initCustomerOrderDetails(),
+        Actions.initDistributor(),
+      ].map((a) => a.type),
+    ).toEqual([
+      'init_login',
+      'init_signup',
+      'init_splash',
+      'init_forgot_password',
+      'init_reset_password',
+      'init_otp',
+      'init_profile',
+      'init_cadet',
+      'init_customer_order',
+      'init_customer_order_details',
+      'init_distributor_list',
+    ]);
+  });
+});
+
+describe('device thunks', () => {
+  beforeEach(() => setSqlOpener(createSqlJsOpener()));
+  afterEach(async () => {
+    await closeSharedDatabase();
+    setSqlOpener(null);
+  });
+
+  it('getProfile gives the stored record, or null when none is stored', async () => {
+    expect(await run(Actions.getProfile())).toEqual([{ type: ActionTypes.GET_PROFILE, payload: null }]);
+    await signIn();
+    expect(await run(Actions.getProfile())).toEqual([
+      { type: ActionTypes.GET_PROFILE, payload: { auth_key: 'key-of-operator' } },
+    ]);
+  });
+
+  it('getStateMaster gives the cached state list and nothing when none is cached or it is unreadable', async () => {
+    expect(await run(Actions.getStateMaster())).toEqual([]);
+    const states = [{ state_code: '33', state_name: 'Tamil Nadu', districts: [] }];
+    const cache = new MasterDataCache();
+    await cache.replaceAll([{ data: await seal(states), date: '', type: '4', pincode: '' }]);
+    expect(await run(Actions.getStateMaster())).toEqual([
+      { type: ActionTypes.STATE_MASTER, payload: states },
+    ]);
+    await cache.replaceAll([{ data: '@@@', date: '', type: '4', pincode: '' }]);
+    expect(await run(Actions.getStateMaster())).toEqual([]);
+  });
+});
