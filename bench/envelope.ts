@@ -70,7 +70,12 @@ export async function run(print: (line: string) => void = console.log): Promise<
       if (back.length !== text.length) throw new Error('node round trip failed');
     });
     for (const path of paths) {
-      const check = await path.cipher.decryptByBase64(ivB64, keyB64, await path.cipher.encryptInBase64(ivB64, keyB64, text, '256'), '256');
+      const check = await path.cipher.decryptByBase64(
+        ivB64,
+        keyB64,
+        await path.cipher.encryptInBase64(ivB64, keyB64, text, '256'),
+        '256',
+      );
       if (check !== text) throw new Error(`${path.name} round trip failed`);
       const appMs = await time(size.runs, async () => {
         const b64 = await path.cipher.encryptInBase64(ivB64, keyB64, text, '256');

@@ -17,7 +17,10 @@ const BLOCK = 16;
 
 type Decoder = { decode(bytes: Uint8Array): string };
 type Encoder = { encode(text: string): Uint8Array };
-const g = globalThis as { TextEncoder?: new () => Encoder; TextDecoder?: new (l: string, o: object) => Decoder };
+const g = globalThis as {
+  TextEncoder?: new () => Encoder;
+  TextDecoder?: new (l: string, o: object) => Decoder;
+};
 const encoder: Encoder | null = g.TextEncoder ? new g.TextEncoder() : null;
 let decoder: Decoder | null = null;
 try {
@@ -59,7 +62,7 @@ export function utf8EncodeJs(text: string): Uint8Array {
 export function utf8DecodeJs(bytes: Uint8Array): string {
   const parts: string[] = [];
   let units: number[] = [];
-  for (let i = 0; i < bytes.length; ) {
+  for (let i = 0; i < bytes.length;) {
     const b = bytes[i];
     let c: number;
     let need: number;
@@ -160,7 +163,11 @@ function sextet(text: string, i: number): number {
 // ---------------------------------------------------------------------------------------------
 
 /** Key and IV bytes from their settings; anything but a 256-bit key and a 16-byte IV is refused. */
-export function readKeyAndIv(iv: string, key: string, keySize: string): { keyBytes: Uint8Array; ivBytes: Uint8Array } {
+export function readKeyAndIv(
+  iv: string,
+  key: string,
+  keySize: string,
+): { keyBytes: Uint8Array; ivBytes: Uint8Array } {
   if (String(keySize) !== '256') throw new Error('Only 256-bit keys are used');
   const keyBytes = base64ToBytes(key);
   const ivBytes = base64ToBytes(iv);
@@ -216,13 +223,21 @@ export function makeSubtleAes(subtle: Subtle): AesCipher {
   return {
     async encryptInBase64(iv, key, text, keySize) {
       const { keyBytes, ivBytes } = readKeyAndIv(iv, key, keySize);
-      const out = await subtle.encrypt({ name: 'AES-CBC', iv: ivBytes }, await cryptoKey(key, keyBytes), utf8Encode(String(text)));
+      const out = await subtle.encrypt(
+        { name: 'AES-CBC', iv: ivBytes },
+        await cryptoKey(key, keyBytes),
+        utf8Encode(String(text)),
+      );
       return bytesToBase64(new Uint8Array(out));
     },
     async decryptByBase64(iv, key, cipherText, keySize) {
       const { keyBytes, ivBytes } = readKeyAndIv(iv, key, keySize);
       const data = cipherBytes(cipherText);
-      const out = await subtle.decrypt({ name: 'AES-CBC', iv: ivBytes }, await cryptoKey(key, keyBytes), data);
+      const out = await subtle.decrypt(
+        { name: 'AES-CBC', iv: ivBytes },
+        await cryptoKey(key, keyBytes),
+        data,
+      );
       return utf8Decode(new Uint8Array(out));
     },
   };

@@ -19,7 +19,10 @@ const IV = Buffer.from(Array.from({ length: 16 }, (_, i) => 0xa0 + i)).toString(
 
 // Made once with node:crypto createCipheriv('aes-256-cbc', KEY, IV) over the UTF-8 text.
 const VECTORS: [string, string][] = [
-  ['{"mobile":"9876543210","name":"அரிசி ₹"}', 'rehW5+U3qpoVH20sZNBHkHR+1BRsiiwyy7Vf2MfxfGk+KUR3ETaIFvJ4y7tmpbjl/zdnhe1SxhOG4+WURDDWrg=='],
+  [
+    '{"mobile":"9876543210","name":"அரிசி ₹"}',
+    'rehW5+U3qpoVH20sZNBHkHR+1BRsiiwyy7Vf2MfxfGk+KUR3ETaIFvJ4y7tmpbjl/zdnhe1SxhOG4+WURDDWrg==',
+  ],
   ['', 'YA0Ho7myxOQIIVPW0XB6pg=='],
   ['0123456789abcdef', 'zhzzpOO4exObo8/xCs41tgbZay4YS/Irc9MbpL4U2Mk='],
 ];
@@ -46,7 +49,9 @@ describe.each(IMPLEMENTATIONS)('AesBridge %s', (_name, aes) => {
     const expected = Buffer.concat([c.update(text, 'utf8'), c.final()]).toString('base64');
     const got = await aes.encryptInBase64(iv.toString('base64'), key.toString('base64'), text, '256');
     expect(got).toBe(expected);
-    await expect(aes.decryptByBase64(iv.toString('base64'), key.toString('base64'), got, '256')).resolves.toBe(text);
+    await expect(
+      aes.decryptByBase64(iv.toString('base64'), key.toString('base64'), got, '256'),
+    ).resolves.toBe(text);
   });
 
   const otherKey = Buffer.alloc(32, 7).toString('base64');
@@ -81,15 +86,25 @@ describe('codecs', () => {
     expect(Buffer.from(base64ToBytes(text)).equals(bytes)).toBe(true);
   });
 
-  const BAD_UTF8 = [[[0xff]], [[0xc3]], [[0xe2, 0x82]], [[0xed, 0xa0, 0x80]], [[0xc0, 0x80]], [[0xf4, 0x90, 0x80, 0x80]]];
+  const BAD_UTF8 = [
+    [[0xff]],
+    [[0xc3]],
+    [[0xe2, 0x82]],
+    [[0xed, 0xa0, 0x80]],
+    [[0xc0, 0x80]],
+    [[0xf4, 0x90, 0x80, 0x80]],
+  ];
   it.each(BAD_UTF8)('UTF-8 decoding refuses %j', (bytes) => {
     expect(() => utf8Decode(Uint8Array.from(bytes))).toThrow();
     expect(() => utf8DecodeJs(Uint8Array.from(bytes))).toThrow();
   });
 
-  it.each(['', 'plain', 'அரிசி ₹ 😀 – ñ', 'x'.repeat(20000) + 'ä'])('the JS UTF-8 codec agrees with Buffer (%#)', (text) => {
-    const bytes = utf8EncodeJs(text);
-    expect(Buffer.from(bytes).equals(Buffer.from(text, 'utf8'))).toBe(true);
-    expect(utf8DecodeJs(bytes)).toBe(text);
-  });
+  it.each(['', 'plain', 'அரிசி ₹ 😀 – ñ', 'x'.repeat(20000) + 'ä'])(
+    'the JS UTF-8 codec agrees with Buffer (%#)',
+    (text) => {
+      const bytes = utf8EncodeJs(text);
+      expect(Buffer.from(bytes).equals(Buffer.from(text, 'utf8'))).toBe(true);
+      expect(utf8DecodeJs(bytes)).toBe(text);
+    },
+  );
 });

@@ -42,14 +42,34 @@ async function control(what: 'next' | 'reset', body: object): Promise<void> {
 const nextReply = (reply: object) => control('next', { endpoint: ECHO, ...reply });
 
 const seal = (value: unknown) =>
-  AesBridge.encryptInBase64(AppConstants.IV, AppConstants.SECRET_KEY, JSON.stringify(value), AppConstants.KEY_SIZE);
+  AesBridge.encryptInBase64(
+    AppConstants.IV,
+    AppConstants.SECRET_KEY,
+    JSON.stringify(value),
+    AppConstants.KEY_SIZE,
+  );
 const open = async (cipher: unknown) =>
-  JSON.parse(await AesBridge.decryptByBase64(AppConstants.IV, AppConstants.SECRET_KEY, cipher as string, AppConstants.KEY_SIZE));
+  JSON.parse(
+    await AesBridge.decryptByBase64(
+      AppConstants.IV,
+      AppConstants.SECRET_KEY,
+      cipher as string,
+      AppConstants.KEY_SIZE,
+    ),
+  );
 
 type Transport = (reply?: unknown) => Promise<ApiReply>;
 const TRANSPORTS: [string, Transport][] = [
   ['postData1', () => ApiClient.postData1(url(ECHO), ApiClient.getBasicHeaders(), { mobile: '9876543210' })],
-  ['postData', async () => ApiClient.postData(url(ECHO), ApiClient.getBasicHeaders(), JSON.stringify({ data: await seal({ a: 1 }) }))],
+  [
+    'postData',
+    async () =>
+      ApiClient.postData(
+        url(ECHO),
+        ApiClient.getBasicHeaders(),
+        JSON.stringify({ data: await seal({ a: 1 }) }),
+      ),
+  ],
   ['getData', () => ApiClient.getData(url(ECHO), ApiClient.getBasicHeaders())],
 ];
 
@@ -96,7 +116,9 @@ describe('transports against the stand-in server', () => {
   it('getData deciphers a success reply', async () => {
     const reply = await ApiClient.getData(url(ECHO + '?page=2'), ApiClient.getBasicHeaders());
     expect(reply.code).toBe('SUC200');
-    expect((reply.data as { headers: object }).headers).toMatchObject({ 'x-secret-token': settings.SECRET_TOKEN });
+    expect((reply.data as { headers: object }).headers).toMatchObject({
+      'x-secret-token': settings.SECRET_TOKEN,
+    });
   });
 
   it.each(TRANSPORTS)('%s sends "Language: en" while the screens show Tamil', async (name, call) => {
@@ -187,7 +209,11 @@ describe('transports against the stand-in server', () => {
     ['not Base64', '"%%%"'],
     ['a cipher of no JSON', null],
   ])('postData1 and getData map success data that is %s to ERR200', async (_case, literal) => {
-    const data = literal ?? JSON.stringify(await AesBridge.encryptInBase64(AppConstants.IV, AppConstants.SECRET_KEY, 'not json {', '256'));
+    const data =
+      literal ??
+      JSON.stringify(
+        await AesBridge.encryptInBase64(AppConstants.IV, AppConstants.SECRET_KEY, 'not json {', '256'),
+      );
     for (const call of [TRANSPORTS[0][1], TRANSPORTS[2][1]]) {
       await nextReply({ rawBody: `{"code":"SUC200","data":${data}}`, contentType: 'application/json' });
       await expect(call()).resolves.toEqual({ code: 'ERR200' });
@@ -195,11 +221,17 @@ describe('transports against the stand-in server', () => {
   });
 
   it.each([
-    ['the cipher fails', () => jest.spyOn(AesBridge, 'encryptInBase64').mockRejectedValueOnce(new Error('no key')), {}],
+    [
+      'the cipher fails',
+      () => jest.spyOn(AesBridge, 'encryptInBase64').mockRejectedValueOnce(new Error('no key')),
+      {},
+    ],
     ['the payload has no JSON form', () => undefined, { n: BigInt(1) }],
   ])('postData1 gives ERR200 when %s, before the network is asked', async (_case, arrange, payload) => {
     arrange();
     setConnected(false);
-    await expect(ApiClient.postData1(url(ECHO), ApiClient.getBasicHeaders(), payload)).resolves.toEqual({ code: 'ERR200' });
+    await expect(ApiClient.postData1(url(ECHO), ApiClient.getBasicHeaders(), payload)).resolves.toEqual({
+      code: 'ERR200',
+    });
   });
 });

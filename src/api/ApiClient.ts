@@ -3,7 +3,13 @@ import { getEncryptItem, removeItem, setEncryptItem, setItem } from '../storage/
 import { AesBridge } from './AesBridge';
 import AppConstants from './AppConstants';
 import { getErrorMessage } from './getErrorMessage';
-import { getOrderStatus, getReverseString, getShortName, onChangedInNumericField, toTitleCase } from './textHelpers';
+import {
+  getOrderStatus,
+  getReverseString,
+  getShortName,
+  onChangedInNumericField,
+  toTitleCase,
+} from './textHelpers';
 import WireKeys from './WireKeys';
 
 /** Every server call ends in one of these; `data` is deciphered where the transport says so. */
@@ -25,11 +31,16 @@ export const CLIENT_CODES = Object.freeze({
 
 const clientReply = (code: string): ApiReply => ({ code });
 
-const encipher = (text: string) => AesBridge.encryptInBase64(AppConstants.IV, AppConstants.SECRET_KEY, text, AppConstants.KEY_SIZE);
-const decipher = (text: string) => AesBridge.decryptByBase64(AppConstants.IV, AppConstants.SECRET_KEY, text, AppConstants.KEY_SIZE);
+const encipher = (text: string) =>
+  AesBridge.encryptInBase64(AppConstants.IV, AppConstants.SECRET_KEY, text, AppConstants.KEY_SIZE);
+const decipher = (text: string) =>
+  AesBridge.decryptByBase64(AppConstants.IV, AppConstants.SECRET_KEY, text, AppConstants.KEY_SIZE);
 
 const isEmptyData = (data: unknown) =>
-  data === null || data === undefined || (typeof data === 'string' && data.length === 0) || (Array.isArray(data) && data.length === 0);
+  data === null ||
+  data === undefined ||
+  (typeof data === 'string' && data.length === 0) ||
+  (Array.isArray(data) && data.length === 0);
 
 /** A new record each call, so callers may add the bearer header or change the content type. */
 export function getBasicHeaders(): RequestHeaders {

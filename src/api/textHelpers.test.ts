@@ -1,4 +1,10 @@
-import { getOrderStatus, getReverseString, getShortName, onChangedInNumericField, toTitleCase } from './textHelpers';
+import {
+  getOrderStatus,
+  getReverseString,
+  getShortName,
+  onChangedInNumericField,
+  toTitleCase,
+} from './textHelpers';
 
 describe('text helpers', () => {
   it.each([

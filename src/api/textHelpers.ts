@@ -48,5 +48,7 @@ const ORDER_STATUS_WORDS: Readonly<Record<string, string>> = {
 
 /** The English word of an order-status code text "1" to "9"; nothing for anything else. */
 export function getOrderStatus(code: unknown): string | undefined {
-  return typeof code === 'string' && Object.hasOwn(ORDER_STATUS_WORDS, code) ? ORDER_STATUS_WORDS[code] : undefined;
+  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(ORDER_STATUS_WORDS, code)
+    ? ORDER_STATUS_WORDS[code]
+    : undefined;
 }

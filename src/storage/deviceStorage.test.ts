@@ -10,8 +10,10 @@ jest.mock('../platform/secureStore', () => require('../platform/secureStore/fake
 const { USER_DETAILS1, USERNAME_1, PASSWORD_1, IS_LOGIN } = AppConstants;
 const SECRET_KEYS = [USER_DETAILS1, USERNAME_1, PASSWORD_1];
 
-const wireSeal = (text: string) => AesBridge.encryptInBase64(AppConstants.IV, AppConstants.SECRET_KEY, text, AppConstants.KEY_SIZE);
-const wireOpen = (text: string) => AesBridge.decryptByBase64(AppConstants.IV, AppConstants.SECRET_KEY, text, AppConstants.KEY_SIZE);
+const wireSeal = (text: string) =>
+  AesBridge.encryptInBase64(AppConstants.IV, AppConstants.SECRET_KEY, text, AppConstants.KEY_SIZE);
+const wireOpen = (text: string) =>
+  AesBridge.decryptByBase64(AppConstants.IV, AppConstants.SECRET_KEY, text, AppConstants.KEY_SIZE);
 const raw = (key: string) => AsyncStorage.getItem(key) as Promise<string>;
 
 beforeEach(async () => {

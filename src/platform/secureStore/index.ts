@@ -9,7 +9,9 @@ export interface SecretKeyStore {
 }
 
 // The key stays on this device: it is not carried to another one through a backup.
-const OPTIONS: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY };
+const OPTIONS: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+};
 
 export const secretKeyStore: SecretKeyStore = {
   read: (name) => SecureStore.getItemAsync(name, OPTIONS),

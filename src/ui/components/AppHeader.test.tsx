@@ -5,6 +5,9 @@ import { Alert } from 'react-native';
 import AppStrings from '../strings/AppStrings';
 import AppHeader from './AppHeader';
 
+// icon fonts count as loaded, so icons draw at once
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 function setup(screen?: string) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const callbacks = {

@@ -104,11 +104,9 @@ const labels: LanguageTable = {
   DETAILS: 'விவரங்கள்',
   DISTRIBUTOR_DETAILS: 'விநியோகஸ்தர் விவரங்கள்',
   DISTRICT: 'மாவட்டம்',
-  DKMR_APPROVAL_ON_HOLD:
-    'DKMR விண்ணப்பங்கள் தற்காலிகமாக நிறுத்தி வைக்கப்பட்டுள்ளன. பிறகு மீண்டும் பார்க்கவும்.',
+  DKMR_APPROVAL_ON_HOLD: 'DKMR விண்ணப்பங்கள் தற்காலிகமாக நிறுத்தி வைக்கப்பட்டுள்ளன. பிறகு மீண்டும் பார்க்கவும்.',
   DKMR_TERM_CONDITION_1: 'தேர்வுப்பெட்டியைக் குறிப்பதன் மூலம், நான் ஒப்பந்தத்தின் ',
-  DKMR_TERM_CONDITION_2:
-    ' ஆகியவற்றுக்குக் கட்டுப்பட்டு, DKMR ஆவதற்கான ஒப்பந்தக் கடமைகளை நிறைவேற்றுவேன்.',
+  DKMR_TERM_CONDITION_2: ' ஆகியவற்றுக்குக் கட்டுப்பட்டு, DKMR ஆவதற்கான ஒப்பந்தக் கடமைகளை நிறைவேற்றுவேன்.',
   DOCUMENTS: 'ஆவணங்கள்',
   DOCUMENT_MUST_BE_LESS_THAN_1: 'கோப்பின் அளவு 1 MB-க்குக் குறைவாக இருக்க வேண்டும்.',
   DOCUMENT_REQUIRED: 'ஆவணம் தேவை',
@@ -128,8 +126,7 @@ const labels: LanguageTable = {
   ENTER_OTP: 'OTP-ஐ இங்கே உள்ளிடவும்..',
   ENTER_PASSWORD: 'கடவுச்சொல்லை உள்ளிடவும்',
   ENTER_PASSWORD_AGAIN: 'கடவுச்சொல்லை மீண்டும் உள்ளிடவும்',
-  ENTER_REGISTERED_USERNAME:
-    'உங்கள் ZPN Borvela Marteo கணக்குடன் இணைக்கப்பட்ட மொபைல் எண்ணை உள்ளிடவும்',
+  ENTER_REGISTERED_USERNAME: 'உங்கள் ZPN Borvela Marteo கணக்குடன் இணைக்கப்பட்ட மொபைல் எண்ணை உள்ளிடவும்',
   ENTER_USERNAME: 'பயனர்பெயரை உள்ளிடவும்',
   ENTER_VALID_MOBILE: 'சரியான 10 இலக்க மொபைல் எண்ணை உள்ளிடவும்',
   ENTER_VALID_OTP: 'சரியான OTP-ஐ உள்ளிடவும்',
@@ -142,12 +139,10 @@ const labels: LanguageTable = {
   EXPIRY: 'காலாவதி',
   FEATURE_PRODUCT: 'சிறப்புப் பொருள்',
   FILE_SHOULD_BE: 'படத்தின் அளவு 1(MB)-க்குக் குறைவாக இருக்க வேண்டும்.',
-  FILE_TYPE_IMAGE:
-    'கோப்பு வகை jpg, jpeg, png மட்டுமே இருக்க வேண்டும்; அளவு 1(MB)-க்குக் குறைவாக இருக்க வேண்டும்.',
+  FILE_TYPE_IMAGE: 'கோப்பு வகை jpg, jpeg, png மட்டுமே இருக்க வேண்டும்; அளவு 1(MB)-க்குக் குறைவாக இருக்க வேண்டும்.',
   FILTER: 'வடிகட்டு',
   FORGOT_PASSWORD: 'கடவுச்சொல் மறந்துவிட்டதா',
-  FOR_CHANGE_ADDRESS:
-    ' : முகவரியை மாற்ற/புதுப்பிக்க என் சுயவிவரப் பகுதிக்குச் சென்று Marteo முகவரியைப் புதுப்பிக்கவும்.',
+  FOR_CHANGE_ADDRESS: ' : முகவரியை மாற்ற/புதுப்பிக்க என் சுயவிவரப் பகுதிக்குச் சென்று Marteo முகவரியைப் புதுப்பிக்கவும்.',
   FRIDAY: 'வெள்ளிக்கிழமை',
   FSSAI_CODE: 'FSSAI பதிவு எண்',
   FSSAI_INVALID: 'FSSAI தவறானது',
@@ -176,8 +171,7 @@ const labels: LanguageTable = {
   INACTIVE: 'செயலில் இல்லை',
   INFO: 'தகவல்',
   INFO_MESSAGE: 'விநியோகஸ்தரை இணைக்க, பயனர்பெயரை உருவாக்க எங்கள் குழுவைத் தொடர்பு கொள்ளவும்',
-  INTERNET_NOT_AVAILABLE:
-    'உங்கள் மொபைல் தரவு அணைக்கப்பட்டுள்ளது போல் தெரிகிறது. அதை இயக்கி மீண்டும் முயற்சிக்கவும்.',
+  INTERNET_NOT_AVAILABLE: 'உங்கள் மொபைல் தரவு அணைக்கப்பட்டுள்ளது போல் தெரிகிறது. அதை இயக்கி மீண்டும் முயற்சிக்கவும்.',
   INVALID_INPUT: 'தவறான உள்ளீடு',
   INVENTORY: 'சரக்கு இருப்பு',
   INVENTORY_MANAGEMENT: 'சரக்கு இருப்பை நிர்வகி',
@@ -405,8 +399,7 @@ const labels: LanguageTable = {
   UPDATE_INVENTORY: 'என் சரக்கு இருப்பைப் புதுப்பி',
   UPDATE_ITEM: 'பொருளைப் புதுப்பி',
   UPDATE_MARTEO_TYPE: 'சுயவிவரத்தில் உள்ள கடை தாவலுக்குச் சென்று Marteo வகையைச் சேர்க்கவும்.',
-  UPDATE_MESSAGE:
-    'ZPN Borvela kmr செயலியின் புதிய பதிப்பு கிடைக்கிறது! சமீபத்திய பதிப்பிற்குப் புதுப்பிக்கவும்.',
+  UPDATE_MESSAGE: 'ZPN Borvela kmr செயலியின் புதிய பதிப்பு கிடைக்கிறது! சமீபத்திய பதிப்பிற்குப் புதுப்பிக்கவும்.',
   UPDATE_PROFILE: 'சுயவிவரத்தைப் புதுப்பி',
   UPDATE_RESPONSE: 'பதிலைப் புதுப்பி',
   UPDATE_STORE_ADDRESS_MESSAGE: 'அன்புள்ள Marteo kmr,\nஉங்கள் முகவரியைப் புதுப்பிக்கவும்',
