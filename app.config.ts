@@ -3,7 +3,9 @@ import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadEnvFile, readSettings } = require('./config/buildSettings');
+const { readSettings } = require('./config/buildSettings');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { loadEnvFile } = require('./config/envFile');
 
 // Settings come from the environment; a local .env (or the file named by APP_ENV_FILE) fills gaps.
 const fs = require('node:fs');

@@ -10,7 +10,8 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // Tests build with the example settings, as a local build does.
 jest.mock('expo-constants', () => {
   const path = require('node:path');
-  const { loadEnvFile, readSettings } = require('./config/buildSettings');
+  const { readSettings } = require('./config/buildSettings');
+  const { loadEnvFile } = require('./config/envFile');
   const settings = readSettings(loadEnvFile(path.join(__dirname, '.env.example')));
   const actual = jest.requireActual('expo-constants');
   const base = actual.default ?? actual;

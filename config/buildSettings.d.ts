@@ -1,3 +1,2 @@
 export declare const SETTING_NAMES: readonly string[];
 export declare function readSettings(env: Record<string, string | undefined>): Record<string, string>;
-export declare function loadEnvFile(file: string): Record<string, string>;

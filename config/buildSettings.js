@@ -81,16 +81,4 @@ function readSettings(env) {
   return out;
 }
 
-/** Reads KEY=VALUE lines of an env file; a missing file gives nothing. */
-function loadEnvFile(file) {
-  const fs = require('node:fs');
-  const out = {};
-  if (!fs.existsSync(file)) return out;
-  for (const line of fs.readFileSync(file, 'utf8').split(/\r?\n/)) {
-    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
-    if (m) out[m[1]] = m[2].replace(/^"(.*)"$/, '$1');
-  }
-  return out;
-}
-
-module.exports = { SETTING_NAMES, readSettings, loadEnvFile };
+module.exports = { SETTING_NAMES, readSettings };

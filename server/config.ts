@@ -1,7 +1,9 @@
 import path from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadEnvFile, readSettings } = require('../config/buildSettings');
+const { readSettings } = require('../config/buildSettings');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { loadEnvFile } = require('../config/envFile');
 
 /** The same settings the app is built with: the environment over .env (or .env.example). */
 export function loadServerSettings(overrides: Record<string, string> = {}): Record<string, string> {

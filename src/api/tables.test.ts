@@ -6,10 +6,13 @@ import { settings } from './settings';
 import WireKeys from './WireKeys';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { SETTING_NAMES, loadEnvFile, readSettings } = require('../../config/buildSettings') as {
+const { SETTING_NAMES, readSettings } = require('../../config/buildSettings') as {
   SETTING_NAMES: string[];
-  loadEnvFile: (file: string) => Record<string, string>;
   readSettings: (env: Record<string, string | undefined>) => Record<string, string>;
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { loadEnvFile } = require('../../config/envFile') as {
+  loadEnvFile: (file: string) => Record<string, string>;
 };
 
 const exampleEnv = loadEnvFile(path.resolve(__dirname, '../../.env.example'));

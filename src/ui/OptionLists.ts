@@ -145,7 +145,13 @@ function sub(link: RouteName, title: StringKey): DrawerSubEntry {
   });
 }
 
-function group(id: string, icon: string, name: StringKey, link: RouteName | undefined, SUBMENU: DrawerSubEntry[]) {
+function group(
+  id: string,
+  icon: string,
+  name: StringKey,
+  link: RouteName | undefined,
+  SUBMENU: DrawerSubEntry[],
+) {
   const g: DrawerGroup = {
     id,
     icon,
@@ -203,15 +209,4 @@ const OptionLists = Object.freeze({
   MODES,
 });
 
-export {
-  AMOUNT_RANGE,
-  DELIVERY_RANGE,
-  DRAWERV2,
-  MODES,
-  MY_ORDER_STATUS_FILTER,
-  ORDER_STATUS_FILTER,
-  ORGANIZATION,
-  TYPE,
-  WEEKLY_OFF,
-};
 export default OptionLists;

@@ -23,7 +23,10 @@ export interface FailureOptions {
 }
 
 /** Turns a failed reply into what the alert dialog shows, the same way on every screen. */
-export function failureText(reply: Pick<ApiReply, 'code' | 'message'>, options: FailureOptions = {}): FailureText {
+export function failureText(
+  reply: Pick<ApiReply, 'code' | 'message'>,
+  options: FailureOptions = {},
+): FailureText {
   const { code } = reply;
   if (code === AppConstants.ERROR_LOGIN_EXPIRE) {
     return { message: AppStrings.ERROR49, isExpire: true, isEmpty: false, showAlert: true };

@@ -36,7 +36,11 @@ export type BackAction = 'home' | 'ask' | 'goBackScreen' | 'onPressBack' | 'back
 /** What the home icon does on a screen. */
 export type HomeAction = 'ask' | 'goHomeScreen';
 
-const BACK_OPENS_HOME: readonly string[] = [RouteNames.ORDER_LIST, RouteNames.CART_LIST, RouteNames.VENDOR_LIST];
+const BACK_OPENS_HOME: readonly string[] = [
+  RouteNames.ORDER_LIST,
+  RouteNames.CART_LIST,
+  RouteNames.VENDOR_LIST,
+];
 const BACK_ASKS: readonly string[] = [
   RouteNames.PROFILE,
   RouteNames.ORDER_CONFIRMATION,
@@ -127,7 +131,11 @@ export default function AppHeader({
 
   const action =
     screen === RouteNames.VENDOR_LIST
-      ? { icon: IconNames.FONTAWESOME.SEARCH, onPress: () => handleSearchClick?.(), label: AppStrings.SEARCH_HERE }
+      ? {
+          icon: IconNames.FONTAWESOME.SEARCH,
+          onPress: () => handleSearchClick?.(),
+          label: AppStrings.SEARCH_HERE,
+        }
       : screen === RouteNames.CADET_LISTING
         ? { icon: IconNames.FONTAWESOME.INFO_CIRCLE, onPress: _onPressInfo, label: AppStrings.INFO }
         : screen === RouteNames.INVENTORY
@@ -151,7 +159,11 @@ export default function AppHeader({
         >
           <AppIcon name="arrow-left" size={ICON_SIZE} color={Colors.WHITE} />
         </Pressable>
-        <AppText style={[AppStyles.titlebarText, styles.title]} accessibilityRole="header" testID="header-title">
+        <AppText
+          style={[AppStyles.titlebarText, styles.title]}
+          accessibilityRole="header"
+          testID="header-title"
+        >
           {title}
         </AppText>
         {action ? (

@@ -37,5 +37,7 @@ export default function AppIcon({ name, font = 'FontAwesome', size, color, style
     testID?: string;
     allowFontScaling?: boolean;
   }>;
-  return <Font name={name} size={size} color={color} style={style} testID={testID} allowFontScaling={false} />;
+  return (
+    <Font name={name} size={size} color={color} style={style} testID={testID} allowFontScaling={false} />
+  );
 }

@@ -29,7 +29,11 @@ describe('TopTabBar', () => {
   it('opens an unfocused tab after a preventable tabPress', () => {
     const navigation = setup({ index: 0 });
     fireEvent.press(screen.getByTestId('tab-Address'));
-    expect(navigation.emit).toHaveBeenCalledWith({ type: 'tabPress', target: 'b-2', canPreventDefault: true });
+    expect(navigation.emit).toHaveBeenCalledWith({
+      type: 'tabPress',
+      target: 'b-2',
+      canPreventDefault: true,
+    });
     expect(navigation.navigate).toHaveBeenCalledWith('Address', { step: 2 });
   });
 
@@ -51,7 +55,10 @@ describe('TopTabBar', () => {
   });
 
   it('labels a tab by tabBarLabel, else title, else route name, and marks the focused one', () => {
-    setup({ index: 2, options: { 'a-1': { tabBarLabel: 'Label', title: 'Ignored' }, 'b-2': { title: 'Title' } } });
+    setup({
+      index: 2,
+      options: { 'a-1': { tabBarLabel: 'Label', title: 'Ignored' }, 'b-2': { title: 'Title' } },
+    });
     expect(screen.getByText('Label')).toBeTruthy();
     expect(screen.getByText('Title')).toBeTruthy();
     expect(screen.getByText('Store')).toBeTruthy();

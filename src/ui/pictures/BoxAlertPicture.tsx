@@ -18,7 +18,13 @@ export interface BoxAlertPictureProps extends PictureProps {
 }
 
 /** The alert pictogram, one colour on a 512.001-unit square. */
-export default function BoxAlertPicture({ width, height, fill = '#000000', style, testID }: BoxAlertPictureProps) {
+export default function BoxAlertPicture({
+  width,
+  height,
+  fill = '#000000',
+  style,
+  testID,
+}: BoxAlertPictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 512.001 512.001" style={style} testID={testID}>
       <Path d={LID_LEFT} fill={fill} />

@@ -38,9 +38,21 @@ export default function CartGoodsPicture({ width = 256, height = 256, style, tes
         fill="none"
       />
       {/* basket */}
-      <Path d="M64 82 H230 L210 154 H80 Z" fill="#8ac5dc" stroke={OUTLINE} strokeWidth={5} strokeLinejoin="round" />
+      <Path
+        d="M64 82 H230 L210 154 H80 Z"
+        fill="#8ac5dc"
+        stroke={OUTLINE}
+        strokeWidth={5}
+        strokeLinejoin="round"
+      />
       <Path d="M75 132 H216 L210 154 H80 Z" fill="#6ca6be" />
-      <Path d="M64 82 H230 L210 154 H80 Z" fill="none" stroke={OUTLINE} strokeWidth={5} strokeLinejoin="round" />
+      <Path
+        d="M64 82 H230 L210 154 H80 Z"
+        fill="none"
+        stroke={OUTLINE}
+        strokeWidth={5}
+        strokeLinejoin="round"
+      />
       <G stroke={OUTLINE} strokeWidth={3} strokeLinecap="round">
         <Path d="M106 86 L110 150" />
         <Path d="M147 86 L146 150" />

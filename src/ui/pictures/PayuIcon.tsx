@@ -22,7 +22,15 @@ export default function PayuIcon({ width, height, style, testID }: PictureProps)
   return (
     <Svg width={width} height={height} viewBox="0 0 312.4 162.7" style={style} testID={testID}>
       {LETTERS.map((d) => (
-        <Path key={d} d={d} stroke={GREEN} strokeWidth={22} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+        <Path
+          key={d}
+          d={d}
+          stroke={GREEN}
+          strokeWidth={22}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
       ))}
     </Svg>
   );

@@ -13,7 +13,9 @@ function starPath(cx: number, cy: number, r: number, half = false): string {
   for (let i = 0; i <= steps; i += 1) {
     const radius = i % 2 === 0 ? r : inner;
     const angle = -Math.PI / 2 + (i * Math.PI) / 5;
-    points.push(`${(cx + radius * Math.cos(angle)).toFixed(2)} ${(cy + radius * Math.sin(angle)).toFixed(2)}`);
+    points.push(
+      `${(cx + radius * Math.cos(angle)).toFixed(2)} ${(cy + radius * Math.sin(angle)).toFixed(2)}`,
+    );
   }
   return `M${points.join(' L')} Z`;
 }

@@ -480,7 +480,11 @@ const AppStyles = StyleSheet.create({
   containerMap: { width: SCREEN.width, height: SCREEN.height },
   map: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   mapMarkerContainer: {
-    position: 'absolute', top: 0, right: 0, bottom: 0, left: 0,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     alignItems: 'center',
     justifyContent: 'center',
     pointerEvents: 'none',

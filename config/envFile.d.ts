@@ -1,0 +1,1 @@
+export declare function loadEnvFile(file: string): Record<string, string>;

@@ -1,0 +1,66 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import AppStyles from '../../../ui/theme/AppStyles';
+import Colors from '../../../ui/theme/Colors';
+import Spacing from '../../../ui/theme/Spacing';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const LOGO = require('../../../assets/logo.png');
+
+export interface StartPanelProps {
+  children: React.ReactNode;
+  testID?: string;
+  /** Drawn over the panel (the spinner and the alert). */
+  overlays?: React.ReactNode;
+}
+
+/**
+ * The frame of the signed-out account screens: the logo zooming in on white above, and below it
+ * a grey panel that slides up and scrolls, keeping taps while the keyboard is open.
+ */
+export default function StartPanel({ children, testID, overlays }: StartPanelProps) {
+  const zoom = useRef(new Animated.Value(0.3)).current;
+  const rise = useRef(new Animated.Value(1)).current;
+
+  useEffect(() => {
+    const run = Animated.parallel([
+      Animated.timing(zoom, { toValue: 1, duration: 600, easing: Easing.out(Easing.quad), useNativeDriver: false }),
+      Animated.timing(rise, { toValue: 0, duration: 500, easing: Easing.out(Easing.quad), useNativeDriver: false }),
+    ]);
+    run.start();
+    return () => run.stop();
+  }, [zoom, rise]);
+
+  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [0, 400] });
+  return (
+    <SafeAreaView style={styles.page} testID={testID} edges={['top', 'bottom']}>
+      <View style={AppStyles.header}>
+        <Animated.View style={{ transform: [{ scale: zoom }] }}>
+          <Image source={LOGO} style={AppStyles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        </Animated.View>
+      </View>
+      <Animated.View style={[styles.panel, { transform: [{ translateY }] }]}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+        >
+          {children}
+        </ScrollView>
+      </Animated.View>
+      {overlays}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.WHITE },
+  panel: { flex: 3, backgroundColor: Colors.GRAY_LIGHT },
+  content: {
+    paddingHorizontal: Spacing.PADDING_25,
+    paddingVertical: Spacing.PADDING_20,
+    flexGrow: 1,
+  },
+});
