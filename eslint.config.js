@@ -11,4 +11,22 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
     rules: { 'no-console': 'error' },
   },
+  {
+    // screens draw text through the themed wrappers, which fix font scaling and fonts
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText / AppTextInput from src/ui/components.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

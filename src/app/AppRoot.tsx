@@ -3,7 +3,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import CentralStore from '../state/CentralStore';
+import { CentralStore } from '../state/CentralStore';
+import { AppFontsGate } from '../ui/theme/AppFonts';
 import RootNavigator from './RootNavigator';
 
 /** The store around everything, the root stack inside it. */
@@ -12,7 +13,9 @@ export default function AppRoot() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={CentralStore}>
-          <RootNavigator />
+          <AppFontsGate>
+            <RootNavigator />
+          </AppFontsGate>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -12,6 +12,24 @@ export function makePlaceholder(screenName: string) {
     const route = useRoute();
     const [note, setNote] = useState('');
     const inDrawer = navigation.getState()?.type === 'drawer';
+    const actions = [
+      inDrawer && {
+        id: 'placeholder-open-menu',
+        label: 'Menu',
+        run: () => navigation.dispatch(DrawerActions.openDrawer()),
+      },
+      inDrawer && {
+        id: 'placeholder-open-track',
+        label: 'Track',
+        run: () => navigation.navigate(RouteNames.TRACK as never),
+      },
+      route.name === RouteNames.SPLASH && {
+        id: 'placeholder-open-drawer',
+        label: 'Drawer',
+        run: () => navigation.navigate(RouteNames.DRAWER as never),
+      },
+      navigation.canGoBack() && { id: 'placeholder-back', label: 'Back', run: () => navigation.goBack() },
+    ].filter((a): a is { id: string; label: string; run: () => void } => Boolean(a));
     return (
       <SafeAreaView style={styles.page} testID={`placeholder-${route.name}`}>
         <Text style={styles.title}>{screenName}</Text>
@@ -27,46 +45,11 @@ export function makePlaceholder(screenName: string) {
           accessibilityLabel="Note"
         />
         <View style={styles.row}>
-          {inDrawer && (
-            <Pressable
-              style={styles.button}
-              accessibilityRole="button"
-              onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-              testID="placeholder-open-menu"
-            >
-              <Text style={styles.buttonText}>Menu</Text>
+          {actions.map((a) => (
+            <Pressable key={a.id} style={styles.button} accessibilityRole="button" onPress={a.run} testID={a.id}>
+              <Text style={styles.buttonText}>{a.label}</Text>
             </Pressable>
-          )}
-          {inDrawer && (
-            <Pressable
-              style={styles.button}
-              accessibilityRole="button"
-              onPress={() => navigation.navigate(RouteNames.TRACK as never)}
-              testID="placeholder-open-track"
-            >
-              <Text style={styles.buttonText}>Track</Text>
-            </Pressable>
-          )}
-          {route.name === RouteNames.SPLASH && (
-            <Pressable
-              style={styles.button}
-              accessibilityRole="button"
-              onPress={() => navigation.navigate(RouteNames.DRAWER as never)}
-              testID="placeholder-open-drawer"
-            >
-              <Text style={styles.buttonText}>Drawer</Text>
-            </Pressable>
-          )}
-          {navigation.canGoBack() && (
-            <Pressable
-              style={styles.button}
-              accessibilityRole="button"
-              onPress={() => navigation.goBack()}
-              testID="placeholder-back"
-            >
-              <Text style={styles.buttonText}>Back</Text>
-            </Pressable>
-          )}
+          ))}
         </View>
       </SafeAreaView>
     );

@@ -5,7 +5,7 @@ export type DrawerParamList = {
   home: undefined;
   profile: { from?: string } | undefined;
   AddProduct: undefined;
-  OrderDetails: { order_number?: string; orderNumber?: string } | undefined;
+  OrderDetails: { order_number?: string; orderNumber?: string; orderNo?: string } | undefined;
   OrderList: undefined;
   ReviewList: undefined;
   Inventory: undefined;
@@ -15,13 +15,13 @@ export type DrawerParamList = {
   VendorDetails: Record<string, unknown> | undefined;
   CartList: undefined;
   Orderplaced: Record<string, unknown> | undefined;
-  MyOrderDetails: { order_number?: string; orderNumber?: string } | undefined;
+  MyOrderDetails: { order_number?: string; orderNumber?: string; orderNo?: string } | undefined;
   MyOrderList: undefined;
   OrderConfirmation: Record<string, unknown> | undefined;
   CadetList: undefined;
   Payment: Record<string, unknown> | undefined;
   GrievanceList: undefined;
-  GrievanceDetails: { grievance_id?: string; grievanceId?: string } | undefined;
+  GrievanceDetails: { grievance_id?: string; grievanceId?: string | number } | undefined;
   CompanyList: undefined;
   ChangePassword: undefined;
   AddDealer: undefined;

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppStrings } from '../strings/AppStrings';
 import AppStyles from '../theme/AppStyles';
 import Colors from '../theme/Colors';
+import Typography from '../theme/Typography';
 import AppText from './AppText';
 
 type Options = MaterialTopTabBarProps['descriptors'][string]['options'];
@@ -23,6 +24,8 @@ export function tabLabel(options: Options, routeName: string, focused: boolean):
 export default function TopTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
   // titles are translated texts: redraw when the language changes
   useAppStrings();
+  // four cells on a phone leave little room: a smaller size keeps long Tamil words whole
+  const labelSize = state.routes.length >= 4 ? styles.labelSmall : null;
   return (
     <View style={styles.row} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
@@ -52,7 +55,7 @@ export default function TopTabBar({ state, descriptors, navigation }: MaterialTo
             testID={`tab-${route.name}`}
           >
             {typeof label === 'string' ? (
-              <AppText style={[AppStyles.primaryText, styles.label]}>{label}</AppText>
+              <AppText style={[AppStyles.primaryText, styles.label, labelSize]}>{label}</AppText>
             ) : (
               <View style={styles.labelBox}>{label}</View>
             )}
@@ -67,8 +70,9 @@ export default function TopTabBar({ state, descriptors, navigation }: MaterialTo
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: Colors.GRAY_LIGHT },
   // equal shares however long the labels; a long label wraps inside its own cell
-  cell: { flex: 1, flexBasis: 0, paddingTop: 10, paddingHorizontal: 4, justifyContent: 'space-between' },
+  cell: { flex: 1, flexBasis: 0, paddingTop: 10, paddingHorizontal: 2, justifyContent: 'space-between' },
   label: { color: Colors.BLACK, textAlign: 'center', marginBottom: 10 },
+  labelSmall: { fontSize: Typography.FONT_SIZE_14 },
   labelBox: { alignItems: 'center', marginBottom: 10 },
   underline: { height: 2, backgroundColor: Colors.GRAY_LIGHT },
   underlineFocused: { backgroundColor: Colors.PRIMARY },

@@ -1,0 +1,160 @@
+import { DrawerActions, useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getEncryptItem } from '../../api/ApiClient';
+import AppConstants from '../../api/AppConstants';
+import { resetToLogin } from '../../app/navigation';
+import { getProfile } from '../../state/ActionIndex';
+import type { AppDispatch, RootState } from '../../state/CentralStore';
+import AlertDialog from '../../ui/components/AlertDialog';
+import AppIcon from '../../ui/components/AppIcon';
+import AppText from '../../ui/components/AppText';
+import Spinner from '../../ui/components/Spinner';
+import { failureText } from '../../ui/failureText';
+import IconNames from '../../ui/IconNames';
+import { useAppStrings } from '../../ui/strings/AppStrings';
+import AppStyles from '../../ui/theme/AppStyles';
+import Colors from '../../ui/theme/Colors';
+import Spacing from '../../ui/theme/Spacing';
+import Typography from '../../ui/theme/Typography';
+import {
+  type VisibilityUser,
+  canSwitch,
+  changeShopVisibility,
+  greetingKey,
+  isShopVisible,
+  statusOfSwitch,
+  successKeyOf,
+} from './DashboardHeader.logic';
+
+export interface HomeHeaderNavigation {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  dispatch(action: any): void;
+}
+
+export interface HomeHeaderProps {
+  navigation: HomeHeaderNavigation;
+  title: string;
+  /** The local clock the greeting is read from. */
+  clock?: () => Date;
+}
+
+const systemClock = () => new Date();
+
+/** The dashboard's header band: menu button, greeting and title, and the shop visibility switch. */
+export default function HomeHeader({ navigation, title, clock = systemClock }: HomeHeaderProps) {
+  const AppStrings = useAppStrings();
+  const dispatch = useDispatch<AppDispatch>();
+  const insets = useSafeAreaInsets();
+  const userData = useSelector((s: RootState) => s.profile.userData) as VisibilityUser | null;
+
+  const [isCloseStore, setCloseStore] = useState(false);
+  const [isLoading, setLoading] = useState(false);
+  const [isAlertVisible, setAlertVisible] = useState(false);
+  const [alertMessage, setAlertMessage] = useState('');
+  const [isExpire, setExpire] = useState(false);
+  const busy = useRef(false);
+
+  // the position follows the stored record at every focus of the dashboard
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      void getEncryptItem<VisibilityUser>(AppConstants.USER_DETAILS1).then((user) => {
+        if (live && user) setCloseStore(isShopVisible(user));
+      });
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  function showAlert(text: string, expire: boolean) {
+    setAlertMessage(text);
+    setExpire(expire);
+    setAlertVisible(true);
+  }
+
+  async function _onToggleSwitch(value: boolean) {
+    if (busy.current) return;
+    busy.current = true;
+    const status = statusOfSwitch(value);
+    setLoading(true);
+    try {
+      const { reply } = await changeShopVisibility(status);
+      setLoading(false);
+      if (reply.code === AppConstants.SUCCESS_CODE) {
+        showAlert(AppStrings.get(successKeyOf(status)), false);
+        setCloseStore(value);
+        // the record is written by now, so the slot reloads with the new status
+        await dispatch(getProfile());
+      } else {
+        const f = failureText(reply);
+        showAlert(f.message, f.isExpire);
+      }
+    } finally {
+      setLoading(false);
+      busy.current = false;
+    }
+  }
+
+  function handleOKAlert() {
+    setAlertVisible(false);
+    if (isExpire) {
+      setExpire(false);
+      resetToLogin(navigation);
+    }
+  }
+
+  const greeting = AppStrings.get(greetingKey(clock().getHours()));
+  const enabled = canSwitch(userData);
+
+  return (
+    <View style={[styles.band, { paddingTop: insets.top }]} testID="home-header">
+      <View style={styles.row}>
+        <Pressable
+          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+          style={styles.menu}
+          accessibilityRole="button"
+          testID="home-menu"
+        >
+          <AppIcon name={IconNames.FONTAWESOME.NAV_ICON} size={Spacing.SIZE_20} color={Colors.WHITE} />
+        </Pressable>
+        <View style={styles.titles}>
+          <AppText style={styles.greeting} testID="home-greeting">
+            {greeting}
+          </AppText>
+          <AppText style={[AppStyles.titlebarText, styles.title]} testID="home-title">
+            {title}
+          </AppText>
+        </View>
+        <Switch
+          value={isCloseStore}
+          onValueChange={(v) => void _onToggleSwitch(v)}
+          disabled={!enabled}
+          trackColor={{ false: Colors.WHITE, true: Colors.WHITE }}
+          thumbColor={isCloseStore ? Colors.GREEN : Colors.RED}
+          ios_backgroundColor={Colors.WHITE}
+          {...({ activeThumbColor: Colors.GREEN, activeTrackColor: Colors.WHITE } as object)}
+          style={styles.switch}
+          accessibilityLabel={isCloseStore ? AppStrings.STATUS_ACTIVATED : AppStrings.STATUS_TEMPORARILY_OFF}
+          testID="shop-switch"
+        />
+      </View>
+      <Spinner visible={isLoading} />
+      <AlertDialog isAlertVisible={isAlertVisible} message={alertMessage} isCancel={false} handleOKAlert={handleOKAlert} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: Colors.PRIMARY },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingRight: Spacing.PADDING_15 },
+  menu: { paddingHorizontal: Spacing.PADDING_15, alignSelf: 'stretch', justifyContent: 'center' },
+  titles: { flex: 1, paddingVertical: 6 },
+  greeting: { color: Colors.WHITE, fontFamily: Typography.FONT_FAMILY_REGULAR, fontSize: Typography.FONT_SIZE_12, opacity: 0.9 },
+  title: { fontSize: Typography.FONT_SIZE_20 },
+  switch: { transform: [{ scale: 1.1 }] },
+});

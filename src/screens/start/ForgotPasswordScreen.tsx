@@ -1,0 +1,142 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import ApiClient, { onChangedInNumericField } from '../../api/ApiClient';
+import Endpoints from '../../api/Endpoints';
+import Validators from '../../api/Validators';
+import WireKeys from '../../api/WireKeys';
+import RouteNames from '../../app/RouteNames';
+import type { RootStackParamList } from '../../app/routeParams';
+import { initForgotPassword } from '../../state/ActionIndex';
+import type { AppDispatch } from '../../state/CentralStore';
+import AlertDialog from '../../ui/components/AlertDialog';
+import AppText from '../../ui/components/AppText';
+import Spinner from '../../ui/components/Spinner';
+import { useAppStrings } from '../../ui/strings/AppStrings';
+import AppStyles from '../../ui/theme/AppStyles';
+import Spacing from '../../ui/theme/Spacing';
+import { forgotPasswordOutcome } from './ForgotPasswordScreen.logic';
+import FormField from './SignUpScreen/FormField';
+import StartPanel from './SignUpScreen/StartPanel';
+
+type Props = StackScreenProps<RootStackParamList, 'forgotPassword'>;
+
+const FORGOT_PASSWORD_URL = Endpoints.BASE_URL + Endpoints.FORGOT_PASSWORD;
+
+/** Asks the server to send an OTP for a forgotten password; every answer leads to the reset screen. */
+export default function ForgotPasswordScreen({ navigation }: Props) {
+  const AppStrings = useAppStrings();
+  const dispatch = useDispatch<AppDispatch>();
+  const [mobileNo, setMobileNo] = useState('');
+  const [isMobileEmpty, setIsMobileEmpty] = useState(false);
+  const [isNavigate, setIsNavigate] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [alert, setAlert] = useState({ isAlertVisible: false, message: '', isCancel: false });
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    dispatch(initForgotPassword());
+    return () => {
+      live.current = false;
+    };
+  }, [dispatch]);
+
+  const openReset = (username: string) => navigation.navigate(RouteNames.RESET_PASSWORD, { username });
+
+  function _checkValidation(): boolean {
+    const good = Validators.isValidMobile(mobileNo);
+    setIsMobileEmpty(!good);
+    return good;
+  }
+
+  async function sendRequest(username: string) {
+    const reply = await ApiClient.postData1(FORGOT_PASSWORD_URL, ApiClient.getBasicHeaders(), {
+      [WireKeys.USERNAME]: username,
+    });
+    if (!live.current) return;
+    setIsLoading(false);
+    const { message } = forgotPasswordOutcome(reply);
+    if (message === null) {
+      openReset(username);
+      return;
+    }
+    setIsNavigate(true);
+    setAlert({ isAlertVisible: true, message, isCancel: false });
+  }
+
+  function _onPressForgotPassword() {
+    if (!_checkValidation()) return;
+    setIsLoading(true);
+    void sendRequest(mobileNo);
+  }
+
+  function onPressBackToLogin() {
+    navigation.popTo(RouteNames.LOGIN);
+  }
+
+  function handleOKAlert() {
+    setAlert((a) => ({ ...a, isAlertVisible: false }));
+    if (isNavigate) {
+      setIsNavigate(false);
+      openReset(mobileNo);
+    }
+  }
+
+  function handleCancelAlert() {
+    setAlert((a) => ({ ...a, isAlertVisible: false }));
+  }
+
+  return (
+    <StartPanel
+      testID="forgotPassword-screen"
+      overlays={
+        <>
+          <Spinner visible={isLoading} />
+          <AlertDialog
+            isAlertVisible={alert.isAlertVisible}
+            message={alert.message}
+            isCancel={alert.isCancel}
+            handleOKAlert={handleOKAlert}
+            handleCancelAlert={handleCancelAlert}
+          />
+        </>
+      }
+    >
+      <AppText style={AppStyles.headingText} accessibilityRole="header">
+        {AppStrings.FORGOT_PASSWORD}
+      </AppText>
+      <AppText style={[AppStyles.grayText, styles.intro]}>{AppStrings.ENTER_REGISTERED_USERNAME}</AppText>
+      <FormField
+        label={AppStrings.MOBILE}
+        required
+        value={mobileNo}
+        onChangeText={(t) => setMobileNo(onChangedInNumericField(t) ?? '')}
+        placeholder={AppStrings.ENTER_YOUR_MOBILE_NO}
+        keyboardType="numeric"
+        maxLength={10}
+        error={isMobileEmpty ? AppStrings.ENTER_VALID_MOBILE : null}
+        testID="forgot-mobile"
+      />
+      <Pressable
+        style={AppStyles.buttonContainer}
+        onPress={_onPressForgotPassword}
+        accessibilityRole="button"
+        testID="forgot-continue"
+      >
+        <AppText style={AppStyles.buttonText}>{AppStrings.CONTINUE}</AppText>
+      </Pressable>
+      <Pressable style={styles.back} onPress={onPressBackToLogin} accessibilityRole="link" testID="forgot-back-to-login">
+        <AppText style={[AppStyles.primaryText, styles.backText]}>{AppStrings.BACK_TO_LOGIN}</AppText>
+      </Pressable>
+    </StartPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { marginTop: Spacing.MARGIN_10 },
+  back: { marginTop: 'auto', paddingTop: Spacing.MARGIN_30, alignSelf: 'center' },
+  backText: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,50 @@
+import ApiClient from '../../../api/ApiClient';
+import AppConstants from '../../../api/AppConstants';
+import Validators from '../../../api/Validators';
+import AppStrings from '../../../ui/strings/AppStrings';
+
+/** The push token sent until the stored one has been read, and when none is stored. */
+export const FCM_UNREAD = 'skaqdu';
+export const FCM_NONE = 'msamcym';
+
+export interface LoginCheck {
+  isMobileEmpty: boolean;
+  errMobile: string;
+  isPasswordEmpty: boolean;
+  errPassword: string;
+}
+
+/** Both checks at once; each marks its own field, a passing check clears its mark. */
+export function _checkValidation(mobileNo: string, password: string): LoginCheck & { isValid: boolean } {
+  const mobileOk = Validators.isValidMobile(mobileNo);
+  const passwordOk = Validators.isValidPassword(password);
+  return {
+    isMobileEmpty: !mobileOk,
+    errMobile: mobileOk ? '' : AppStrings.ENTER_VALID_MOBILE,
+    isPasswordEmpty: !passwordOk,
+    errPassword: passwordOk ? '' : AppStrings.PASSWORD_MUST_HAVE,
+    isValid: mobileOk && passwordOk,
+  };
+}
+
+/** The user record of a LOGIN success, or null when the reply carries none. */
+export function userOf(loginData: unknown): Record<string, unknown> | null {
+  const user = (loginData as { user?: unknown } | null)?.user;
+  return user !== null && typeof user === 'object' && !Array.isArray(user) ? (user as Record<string, unknown>) : null;
+}
+
+/**
+ * Keeps a successful login, in this order: the user record, the session flag, then the typed
+ * credentials for the next visit. Completes when every write has.
+ */
+export async function storeLogin(user: Record<string, unknown>, mobileNo: string, password: string): Promise<void> {
+  await ApiClient.setEncryptItem(AppConstants.USER_DETAILS1, JSON.stringify(user));
+  await ApiClient.setItem(AppConstants.IS_LOGIN, '1');
+  await ApiClient.setEncryptItem(AppConstants.USERNAME_1, JSON.stringify(mobileNo));
+  await ApiClient.setEncryptItem(AppConstants.PASSWORD_1, JSON.stringify(password));
+}
+
+/** The text form of a remembered value, or "" when none is stored. */
+export function rememberedText(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}

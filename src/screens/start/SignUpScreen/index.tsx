@@ -1,0 +1,214 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { onChangedInNumericField } from '../../../api/ApiClient';
+import type { ApiReply } from '../../../api/ApiClient';
+import AppConstants from '../../../api/AppConstants';
+import Endpoints from '../../../api/Endpoints';
+import RouteNames from '../../../app/RouteNames';
+import type { RootStackParamList } from '../../../app/routeParams';
+import { getRegister, initSignup } from '../../../state/ActionIndex';
+import type { AppDispatch, RootState } from '../../../state/CentralStore';
+import useSlotReply from '../../../state/useSlotReply';
+import AlertDialog from '../../../ui/components/AlertDialog';
+import AppText from '../../../ui/components/AppText';
+import Spinner from '../../../ui/components/Spinner';
+import { useAppStrings } from '../../../ui/strings/AppStrings';
+import AppStyles from '../../../ui/theme/AppStyles';
+import Colors from '../../../ui/theme/Colors';
+import Spacing from '../../../ui/theme/Spacing';
+import type { DropDownItem } from './DropDown';
+import SignUpFields, { type Picker } from './SignUpFields';
+import StartPanel from './StartPanel';
+import {
+  EMPTY_SIGN_UP_FORM,
+  NO_MARKS,
+  buildSignUpRequest,
+  checkSignUpForm,
+  fetchDataFromTable,
+  isFormGood,
+  sealRequest,
+  signUpFailureText,
+  type SignUpForm,
+  type StateOption,
+} from './signUpForm';
+
+type Props = StackScreenProps<RootStackParamList, 'signUp'>;
+
+const SIGN_UP_URL = Endpoints.BASE_URL + Endpoints.SIGN_UP;
+const DIGITS_ONLY: readonly (keyof SignUpForm)[] = ['mobileNo', 'pincode'];
+// stands in until the stored push token has been read
+const FCM_UNREAD = 'skaqdu';
+
+/** Registers a new operator and Marteo, then hands over to the OTP screen. */
+export default function SignUpScreen({ navigation }: Props) {
+  const AppStrings = useAppStrings();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const [form, setForm] = useState<SignUpForm>(EMPTY_SIGN_UP_FORM);
+  const [marks, setMarks] = useState(NO_MARKS);
+  const [stateList, setStateList] = useState<StateOption[]>([]);
+  const [districtList, setDistrictList] = useState<StateOption['districts']>([]);
+  const [openPicker, setOpenPicker] = useState<Picker | null>(null);
+  const [fcmId, setFcmId] = useState<string | null>(FCM_UNREAD);
+  const [isLoading, setIsLoading] = useState(false);
+  const [alert, setAlert] = useState({ isAlertVisible: false, message: '', isCancel: false });
+
+  useEffect(() => {
+    let live = true;
+    async function init() {
+      let token: string | null = null;
+      try {
+        token = await AsyncStorage.getItem(AppConstants.FCM_ID);
+      } catch {
+        token = null;
+      }
+      if (!live) return;
+      setFcmId(token);
+      const states = await fetchDataFromTable(AppConstants.TYPE_STATE);
+      if (live) setStateList(states);
+    }
+    void init();
+    dispatch(initSignup());
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  const onChange = (field: keyof SignUpForm, text: string) => {
+    const value = DIGITS_ONLY.includes(field) ? (onChangedInNumericField(text) ?? '') : text;
+    setForm((f) => ({ ...f, [field]: value }));
+  };
+
+  const onTogglePicker = (picker: Picker, open: boolean) => setOpenPicker(open ? picker : null);
+
+  const onSelectOrganization = (item: DropDownItem) => {
+    setForm((f) => ({ ...f, organizationId: Number(item.key), organizationName: item.label }));
+    setOpenPicker(null);
+  };
+
+  const onSelectState = (item: DropDownItem) => {
+    const chosen = stateList.find((s) => s.code === item.key);
+    setDistrictList(chosen?.districts ?? []);
+    // a district belongs to one state: choosing another state asks for the district again
+    setForm((f) => ({ ...f, stateId: item.key, districtId: '' }));
+    setOpenPicker(null);
+  };
+
+  const onSelectDistrict = (item: DropDownItem) => {
+    setForm((f) => ({ ...f, districtId: item.key }));
+    setOpenPicker(null);
+  };
+
+  function _checkValidation(): boolean {
+    const next = checkSignUpForm(form);
+    setMarks(next);
+    return isFormGood(next);
+  }
+
+  async function _onPressSubmit() {
+    if (!_checkValidation()) return;
+    setIsLoading(true);
+    try {
+      const body = await sealRequest(buildSignUpRequest(form));
+      void dispatch(getRegister({ body, url: SIGN_UP_URL }));
+    } catch {
+      setIsLoading(false);
+      showAlert(signUpFailureText({ code: 'ERR200' }));
+    }
+  }
+
+  function _onPressLoginHere() {
+    navigation.popTo(RouteNames.LOGIN);
+  }
+
+  function showAlert(message: string) {
+    setAlert({ isAlertVisible: true, message, isCancel: false });
+  }
+
+  useSlotReply(
+    (s) => s.signup.signupData,
+    (data) => {
+      setIsLoading(false);
+      if (store.getState().signup.api !== SIGN_UP_URL) return;
+      const ticket = (data ?? {}) as { otp_id?: unknown };
+      navigation.navigate(RouteNames.OTP, {
+        username: form.mobileNo,
+        otpId: ticket.otp_id,
+        fcmId: fcmId ?? undefined,
+      });
+    },
+  );
+
+  useSlotReply(
+    (s) => s.signup.error,
+    (error) => {
+      setIsLoading(false);
+      showAlert(signUpFailureText(error as ApiReply));
+    },
+  );
+
+  const handleOKAlert = () => setAlert((a) => ({ ...a, isAlertVisible: false }));
+  const handleCancelAlert = () => setAlert((a) => ({ ...a, isAlertVisible: false }));
+
+  return (
+    <StartPanel
+      testID="signUp-screen"
+      overlays={
+        <>
+          <Spinner visible={isLoading} />
+          <AlertDialog
+            isAlertVisible={alert.isAlertVisible}
+            message={alert.message}
+            isCancel={alert.isCancel}
+            handleOKAlert={handleOKAlert}
+            handleCancelAlert={handleCancelAlert}
+          />
+        </>
+      }
+    >
+      <AppText style={AppStyles.headingText} accessibilityRole="header">
+        {AppStrings.REGISTER}
+      </AppText>
+      <AppText style={[AppStyles.grayText, styles.intro]}>{AppStrings.REGISTER_MESSAGE}</AppText>
+      <SignUpFields
+        form={form}
+        marks={marks}
+        stateList={stateList}
+        districtList={districtList}
+        openPicker={openPicker}
+        onChange={onChange}
+        onTogglePicker={onTogglePicker}
+        onSelectOrganization={onSelectOrganization}
+        onSelectState={onSelectState}
+        onSelectDistrict={onSelectDistrict}
+      />
+      <Pressable
+        style={[AppStyles.buttonContainer, styles.submit]}
+        onPress={() => void _onPressSubmit()}
+        accessibilityRole="button"
+        testID="signup-submit"
+      >
+        <AppText style={AppStyles.buttonText}>{AppStrings.SUBMIT}</AppText>
+      </Pressable>
+      <Pressable
+        style={[AppStyles.buttonContainer, styles.whiteButton]}
+        onPress={_onPressLoginHere}
+        accessibilityRole="button"
+        testID="signup-login"
+      >
+        <AppText style={[AppStyles.buttonText, styles.whiteButtonText]}>{AppStrings.REGISTERED_LOGIN}</AppText>
+      </Pressable>
+    </StartPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { marginTop: Spacing.MARGIN_10 },
+  submit: { marginTop: Spacing.MARGIN_25 },
+  whiteButton: { backgroundColor: Colors.WHITE, borderColor: Colors.PRIMARY },
+  whiteButtonText: { color: Colors.PRIMARY },
+});

@@ -1,0 +1,22 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+
+import WireKeys from '../../../api/WireKeys';
+
+// Android (and the browser build, which has no store of its own): the Play Store page.
+
+/** The version-reply field holding the store's current build for this platform. */
+export const CURRENT_VERSION_KEY = WireKeys.ANDROID_CURRENT_VERSION;
+
+/** The installed build number; the browser build takes the config's. */
+export function appBuildNumber(): number {
+  const native = Application.nativeBuildVersion;
+  const value = native ?? String(Constants.expoConfig?.android?.versionCode ?? '0');
+  const n = Number.parseInt(value, 10);
+  return Number.isFinite(n) ? n : 0;
+}
+
+export function storePage(): string {
+  const id = Application.applicationId ?? Constants.expoConfig?.android?.package ?? '';
+  return 'market://details?id=' + id;
+}
