@@ -1,6 +1,8 @@
 import type { ServerContext } from '../context';
 import { registerAccount } from './account';
 import { registerAuth } from './auth';
+import { registerHome } from './home';
+import { registerProfile } from './profile';
 import { registerStart } from './start';
 
 /** Every area's endpoints; each area adds its own file here. */
@@ -8,4 +10,6 @@ export function registerAll(ctx: ServerContext): void {
   registerStart(ctx);
   registerAuth(ctx);
   registerAccount(ctx);
+  registerHome(ctx);
+  registerProfile(ctx);
 }

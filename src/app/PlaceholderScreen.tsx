@@ -23,11 +23,6 @@ export function makePlaceholder(screenName: string) {
         label: 'Track',
         run: () => navigation.navigate(RouteNames.TRACK as never),
       },
-      route.name === RouteNames.SPLASH && {
-        id: 'placeholder-open-drawer',
-        label: 'Drawer',
-        run: () => navigation.navigate(RouteNames.DRAWER as never),
-      },
       navigation.canGoBack() && { id: 'placeholder-back', label: 'Back', run: () => navigation.goBack() },
     ].filter((a): a is { id: string; label: string; run: () => void } => Boolean(a));
     return (

@@ -49,7 +49,7 @@ export type RootStackParamList = {
   drawer: NavigatorScreenParams<DrawerParamList> | undefined;
   Track: Record<string, unknown> | undefined;
   BannerDetails: { url?: string } | undefined;
-  RedirectPage: { url?: string; title?: string } | undefined;
+  RedirectPage: { redirectUrl?: string } | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -1,5 +1,16 @@
 import type { ComponentType } from 'react';
 
+import ChangePasswordScreen from '../screens/start/ChangePasswordScreen';
+import ForgotPasswordScreen from '../screens/start/ForgotPasswordScreen';
+import LanguageSelectionScreen from '../screens/start/LanguageSelectionScreen';
+import LoginScreen from '../screens/start/LoginScreen';
+import OtpScreen from '../screens/start/OtpScreen';
+import ResetPasswordScreen from '../screens/start/ResetPasswordScreen';
+import SignUpScreen from '../screens/start/SignUpScreen';
+import SplashScreen from '../screens/start/SplashScreen';
+import BannerDetailsScreen from '../screens/start/BannerDetailsScreen';
+import HomeScreen from '../screens/start/HomeScreen';
+import RedirectPageScreen from '../screens/start/RedirectPageScreen';
 import { makePlaceholder } from './PlaceholderScreen';
 import type { DrawerRouteName, RootRouteName } from './routeParams';
 
@@ -8,21 +19,21 @@ type Route<N> = { name: N; component: ComponentType<any> };
 // Registration order matters: it is the order the navigators list their routes in.
 // A screen's own issue swaps its placeholder for the real component.
 export const ROOT_ROUTES: Route<RootRouteName>[] = [
-  { name: 'languageSelection', component: makePlaceholder('LanguageSelectionScreen') },
-  { name: 'splash', component: makePlaceholder('SplashScreen') },
-  { name: 'login', component: makePlaceholder('LoginScreen') },
-  { name: 'signUp', component: makePlaceholder('SignUpScreen') },
-  { name: 'otp', component: makePlaceholder('OtpScreen') },
-  { name: 'forgotPassword', component: makePlaceholder('ForgotPasswordScreen') },
-  { name: 'resetPassword', component: makePlaceholder('ResetPasswordScreen') },
+  { name: 'languageSelection', component: LanguageSelectionScreen },
+  { name: 'splash', component: SplashScreen },
+  { name: 'login', component: LoginScreen },
+  { name: 'signUp', component: SignUpScreen },
+  { name: 'otp', component: OtpScreen },
+  { name: 'forgotPassword', component: ForgotPasswordScreen },
+  { name: 'resetPassword', component: ResetPasswordScreen },
   { name: 'drawer', component: makePlaceholder('DrawerNavigator') }, // replaced in RootNavigator
   { name: 'Track', component: makePlaceholder('TrackScreen') },
-  { name: 'BannerDetails', component: makePlaceholder('BannerDetailsScreen') },
-  { name: 'RedirectPage', component: makePlaceholder('RedirectPageScreen') },
+  { name: 'BannerDetails', component: BannerDetailsScreen },
+  { name: 'RedirectPage', component: RedirectPageScreen },
 ];
 
 export const DRAWER_ROUTES: Route<DrawerRouteName>[] = [
-  { name: 'home', component: makePlaceholder('HomeScreen') },
+  { name: 'home', component: HomeScreen },
   { name: 'profile', component: makePlaceholder('ProfileScreen') },
   { name: 'AddProduct', component: makePlaceholder('AddProductScreen') },
   { name: 'OrderDetails', component: makePlaceholder('OrderDetailsScreen') },
@@ -43,7 +54,7 @@ export const DRAWER_ROUTES: Route<DrawerRouteName>[] = [
   { name: 'GrievanceList', component: makePlaceholder('GrievanceListScreen') },
   { name: 'GrievanceDetails', component: makePlaceholder('GrievanceDetailsScreen') },
   { name: 'CompanyList', component: makePlaceholder('CompanyListScreen') },
-  { name: 'ChangePassword', component: makePlaceholder('ChangePasswordScreen') },
+  { name: 'ChangePassword', component: ChangePasswordScreen },
   { name: 'AddDealer', component: makePlaceholder('AddDealerScreen') },
   { name: 'AlertList', component: makePlaceholder('AlertListScreen') },
   { name: 'SearchVaccine', component: makePlaceholder('SearchVaccineScreen') },

@@ -27,16 +27,16 @@ export default function SafeWebView({ uri, onLoadEnd, failureText, style, testID
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {React.createElement('iframe', {
-        src: uri,
-        sandbox: SANDBOX,
-        referrerPolicy: 'no-referrer',
-        onLoad: _onLoad,
-        onError: _onLoad,
-        title: 'page',
-        'data-testid': testID ? `${testID}-frame` : undefined,
-        style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#ffffff' },
-      })}
+      <iframe
+        src={uri}
+        sandbox={SANDBOX}
+        referrerPolicy="no-referrer"
+        onLoad={_onLoad}
+        onError={_onLoad}
+        title="page"
+        data-testid={testID ? `${testID}-frame` : undefined}
+        style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#ffffff' }}
+      />
     </View>
   );
 }

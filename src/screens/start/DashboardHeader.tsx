@@ -31,7 +31,6 @@ import {
 } from './DashboardHeader.logic';
 
 export interface HomeHeaderNavigation {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   dispatch(action: any): void;
 }
 

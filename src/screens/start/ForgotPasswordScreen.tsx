@@ -3,9 +3,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import ApiClient, { onChangedInNumericField } from '../../api/ApiClient';
+import { getBasicHeaders, onChangedInNumericField, postData1 } from '../../api/ApiClient';
 import Endpoints from '../../api/Endpoints';
-import Validators from '../../api/Validators';
+import { Validators } from '../../api/Validators';
 import WireKeys from '../../api/WireKeys';
 import RouteNames from '../../app/RouteNames';
 import type { RootStackParamList } from '../../app/routeParams';
@@ -53,7 +53,7 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
   }
 
   async function sendRequest(username: string) {
-    const reply = await ApiClient.postData1(FORGOT_PASSWORD_URL, ApiClient.getBasicHeaders(), {
+    const reply = await postData1(FORGOT_PASSWORD_URL, getBasicHeaders(), {
       [WireKeys.USERNAME]: username,
     });
     if (!live.current) return;

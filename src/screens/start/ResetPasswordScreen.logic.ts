@@ -1,4 +1,4 @@
-import Validators from '../../api/Validators';
+import { Validators } from '../../api/Validators';
 import WireKeys from '../../api/WireKeys';
 import type { StringKey } from '../../ui/strings/AppStrings';
 

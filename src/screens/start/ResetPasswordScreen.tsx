@@ -11,7 +11,7 @@ import RouteNames from '../../app/RouteNames';
 import type { RootStackParamList } from '../../app/routeParams';
 import { initReset, resetPassword } from '../../state/ActionIndex';
 import type { AppDispatch, RootState } from '../../state/CentralStore';
-import useSlotReply from '../../state/useSlotReply';
+import { useSlotReply } from '../../state/useSlotReply';
 import AlertDialog from '../../ui/components/AlertDialog';
 import AppText from '../../ui/components/AppText';
 import Spinner from '../../ui/components/Spinner';

@@ -12,7 +12,6 @@ import Typography from '../../../ui/theme/Typography';
 import { type AdvertisementRecord, captionOf, picturesOf, sectionTitle } from './homeLogic';
 import ImageSlider from './ImageSlider';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const DEFAULT_BANNER = require('../../../assets/default_banner.png');
 
 export type AdLists = Readonly<Record<number, readonly AdvertisementRecord[]>>;

@@ -30,7 +30,6 @@ import { BOTTOM_BAR_ROOM, HomeBottomBar, HomeTiles, type TileName } from './Home
 
 export interface HomeNavigation {
   navigate(name: string, params?: object): void;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   dispatch(action: any): void;
 }
 

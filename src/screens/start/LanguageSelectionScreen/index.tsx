@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import ApiClient from '../../../api/ApiClient';
+import { setItem } from '../../../api/ApiClient';
 import AppConstants from '../../../api/AppConstants';
 import type { RootStackParamList } from '../../../app/routeParams';
 import RouteNames from '../../../app/RouteNames';
@@ -48,7 +48,7 @@ export default function LanguageSelectionScreen({ navigation }: Props) {
 
   async function _onPressContinue() {
     AppStrings.setLanguage(selectedLang);
-    await ApiClient.setItem(AppConstants.SELECTED_LANGUAGE, selectedLang);
+    await setItem(AppConstants.SELECTED_LANGUAGE, selectedLang);
     let isLogin: string | null = null;
     try {
       isLogin = await AsyncStorage.getItem(AppConstants.IS_LOGIN);
@@ -63,7 +63,6 @@ export default function LanguageSelectionScreen({ navigation }: Props) {
   useEffect(() => {
     const unsubscribe = navigation.addListener('focus', () => void init());
     return unsubscribe;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
 
   return (

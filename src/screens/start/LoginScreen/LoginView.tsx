@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -43,8 +43,8 @@ function Label({ text }: { text: string }) {
 /** The login page: logo, then the panel with the two fields and the buttons. */
 export default function LoginView(p: LoginViewProps) {
   const S = p.strings;
-  const zoom = useRef(new Animated.Value(0.6)).current;
-  const rise = useRef(new Animated.Value(80)).current;
+  const [zoom] = useState(() => new Animated.Value(0.6));
+  const [rise] = useState(() => new Animated.Value(80));
 
   useEffect(() => {
     Animated.parallel([

@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import ApiClient, { type ApiReply } from '../../../api/ApiClient';
+import { getEncryptItem, getErrorMessage, onChangedInNumericField, type ApiReply } from '../../../api/ApiClient';
 import AppConstants from '../../../api/AppConstants';
 import Endpoints from '../../../api/Endpoints';
 import WireKeys from '../../../api/WireKeys';
@@ -47,18 +47,19 @@ export default function LoginScreen({ navigation }: Props) {
   async function init() {
     dispatch(initLogin());
     const [user, pass, token] = await Promise.all([
-      ApiClient.getEncryptItem(AppConstants.USERNAME_1),
-      ApiClient.getEncryptItem(AppConstants.PASSWORD_1),
+      getEncryptItem(AppConstants.USERNAME_1),
+      getEncryptItem(AppConstants.PASSWORD_1),
       AsyncStorage.getItem(AppConstants.FCM_ID).catch(() => null),
     ]);
     if (!mounted.current) return;
-    setMobileNo(rememberedText(user));
-    setPassword(rememberedText(pass));
+    // what the operator typed meanwhile stays
+    setMobileNo((typed) => typed || rememberedText(user));
+    setPassword((typed) => typed || rememberedText(pass));
     fcmId.current = token ?? FCM_NONE;
   }
 
   function showFailure(code: string) {
-    setMessage(ApiClient.getErrorMessage(code));
+    setMessage(getErrorMessage(code));
     setIsAlertVisible(true);
   }
 
@@ -116,11 +117,7 @@ export default function LoginScreen({ navigation }: Props) {
   }
 
   function onOtpTicket(ticket: unknown) {
-    const otpId = (ticket as { otp_id?: unknown } | null)?.[WireKeys.OTP_ID as 'otp_id'];
-    if (otpId === undefined || otpId === null || otpId === '') {
-      showFailure(UNUSABLE_REPLY);
-      return;
-    }
+    const otpId = (ticket as Record<string, unknown> | null)?.[WireKeys.OTP_ID];
     navigation.navigate(RouteNames.OTP, { username: sent.current.mobileNo, otpId, fcmId: fcmId.current });
   }
 
@@ -175,7 +172,7 @@ export default function LoginScreen({ navigation }: Props) {
         {...check}
         showUat={Endpoints.ENVIRONMENT === 'stag'}
         version={appVersion()}
-        onChangeMobile={(text) => setMobileNo(String(ApiClient.onChangedInNumericField(text)))}
+        onChangeMobile={(text) => setMobileNo(String(onChangedInNumericField(text)))}
         onChangePassword={setPassword}
         onPressLogin={_onPressLogin}
         onPressForgotPassword={_onPressForgotPassword}

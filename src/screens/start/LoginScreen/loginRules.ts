@@ -1,6 +1,6 @@
-import ApiClient from '../../../api/ApiClient';
+import { setEncryptItem, setItem } from '../../../api/ApiClient';
 import AppConstants from '../../../api/AppConstants';
-import Validators from '../../../api/Validators';
+import { Validators } from '../../../api/Validators';
 import AppStrings from '../../../ui/strings/AppStrings';
 
 /** The push token sent until the stored one has been read, and when none is stored. */
@@ -38,10 +38,10 @@ export function userOf(loginData: unknown): Record<string, unknown> | null {
  * credentials for the next visit. Completes when every write has.
  */
 export async function storeLogin(user: Record<string, unknown>, mobileNo: string, password: string): Promise<void> {
-  await ApiClient.setEncryptItem(AppConstants.USER_DETAILS1, JSON.stringify(user));
-  await ApiClient.setItem(AppConstants.IS_LOGIN, '1');
-  await ApiClient.setEncryptItem(AppConstants.USERNAME_1, JSON.stringify(mobileNo));
-  await ApiClient.setEncryptItem(AppConstants.PASSWORD_1, JSON.stringify(password));
+  await setEncryptItem(AppConstants.USER_DETAILS1, JSON.stringify(user));
+  await setItem(AppConstants.IS_LOGIN, '1');
+  await setEncryptItem(AppConstants.USERNAME_1, JSON.stringify(mobileNo));
+  await setEncryptItem(AppConstants.PASSWORD_1, JSON.stringify(password));
 }
 
 /** The text form of a remembered value, or "" when none is stored. */

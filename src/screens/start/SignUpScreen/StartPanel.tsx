@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,7 +6,6 @@ import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const LOGO = require('../../../assets/logo.png');
 
 export interface StartPanelProps {
@@ -21,8 +20,8 @@ export interface StartPanelProps {
  * a grey panel that slides up and scrolls, keeping taps while the keyboard is open.
  */
 export default function StartPanel({ children, testID, overlays }: StartPanelProps) {
-  const zoom = useRef(new Animated.Value(0.3)).current;
-  const rise = useRef(new Animated.Value(1)).current;
+  const [zoom] = useState(() => new Animated.Value(0.3));
+  const [rise] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     const run = Animated.parallel([
@@ -33,10 +32,10 @@ export default function StartPanel({ children, testID, overlays }: StartPanelPro
     return () => run.stop();
   }, [zoom, rise]);
 
-  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [0, 400] });
+  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [0, 80] });
   return (
     <SafeAreaView style={styles.page} testID={testID} edges={['top', 'bottom']}>
-      <View style={AppStyles.header}>
+      <View style={styles.top}>
         <Animated.View style={{ transform: [{ scale: zoom }] }}>
           <Image source={LOGO} style={AppStyles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
         </Animated.View>
@@ -57,7 +56,8 @@ export default function StartPanel({ children, testID, overlays }: StartPanelPro
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
-  panel: { flex: 3, backgroundColor: Colors.GRAY_LIGHT },
+  top: { alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.PADDING_20 },
+  panel: { flex: 1, backgroundColor: Colors.GRAY_LIGHT, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   content: {
     paddingHorizontal: Spacing.PADDING_25,
     paddingVertical: Spacing.PADDING_20,

@@ -2,9 +2,9 @@ import type { ApiReply } from '../../../api/ApiClient';
 import { toTitleCase } from '../../../api/ApiClient';
 import { AesBridge } from '../../../api/AesBridge';
 import AppConstants from '../../../api/AppConstants';
-import Validators from '../../../api/Validators';
+import { Validators } from '../../../api/Validators';
 import WireKeys from '../../../api/WireKeys';
-import failureText from '../../../ui/failureText';
+import { failureText } from '../../../ui/failureText';
 import type { StringKey } from '../../../ui/strings/AppStrings';
 import { MasterDataCache } from '../../../storage/MasterDataCache';
 

@@ -5,8 +5,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, Linking, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import AesBridge from '../../../api/AesBridge';
-import ApiClient from '../../../api/ApiClient';
+import { AesBridge } from '../../../api/AesBridge';
+import { removeItem, setItem } from '../../../api/ApiClient';
 import AppConstants from '../../../api/AppConstants';
 import Endpoints from '../../../api/Endpoints';
 import WireKeys from '../../../api/WireKeys';
@@ -78,7 +78,7 @@ export default function SplashScreen({ navigation }: Props) {
 
   function onRegister(record: PushRegistration | null) {
     const token = record?.token ? String(record.token) : NO_PUSH_RECORD;
-    void ApiClient.setItem(AppConstants.FCM_ID, token);
+    void setItem(AppConstants.FCM_ID, token);
   }
 
   function onNotif(notification: PushNotification | null | undefined) {
@@ -100,8 +100,8 @@ export default function SplashScreen({ navigation }: Props) {
 
   async function componentDidMount() {
     dispatch(initSplash());
-    void ApiClient.removeItem(AppConstants.USERNAME);
-    void ApiClient.removeItem(AppConstants.PASSWORD);
+    void removeItem(AppConstants.USERNAME);
+    void removeItem(AppConstants.PASSWORD);
     try {
       await cache.initDB();
     } catch {
@@ -128,8 +128,8 @@ export default function SplashScreen({ navigation }: Props) {
       return;
     }
     if (next.route === RouteNames.LOGIN && next.endSession) {
-      await ApiClient.setItem(AppConstants.IS_LOGIN, '0');
-      await ApiClient.removeItem(AppConstants.USER_DETAILS);
+      await setItem(AppConstants.IS_LOGIN, '0');
+      await removeItem(AppConstants.USER_DETAILS);
     }
     navigation.navigate(RouteNames.LOGIN);
   }
@@ -160,13 +160,13 @@ export default function SplashScreen({ navigation }: Props) {
     } catch {
       return false; // the old lists and the old stamp stay; the next start syncs again
     }
-    await ApiClient.setItem(AppConstants.TIME_STAMP, String(timestamp.current));
+    await setItem(AppConstants.TIME_STAMP, String(timestamp.current));
     return true;
   }
 
   function onVersion(info: Record<string, unknown>) {
     setIsLoading(false);
-    void ApiClient.setItem(AppConstants.IMAGES, imagesText(info[WireKeys.KMR], Endpoints.IMAGE_URL));
+    void setItem(AppConstants.IMAGES, imagesText(info[WireKeys.KMR], Endpoints.IMAGE_URL));
     if (isUnderMaintenance(info[WireKeys.IS_UNDERMAINTENANCE])) {
       const text = info[WireKeys.MESSAGE];
       showAlert(typeof text === 'string' ? text : '');
@@ -246,7 +246,7 @@ export default function SplashScreen({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="splash-screen">
-      <StatusBar style="light" backgroundColor={Colors.PRIMARY} />
+      <StatusBar style="light" />
       <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.page} />
       <Spinner visible={isLoading} />
       <AlertDialog

@@ -1,0 +1,167 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { chooseLanguage, forceNext, login, OPERATOR, resetServer } from './support';
+
+// The stand-in server sends this OTP for every ticket (see the README).
+const TEST_OTP = '123456';
+const SHOTS = process.env.ACCOUNT_SHOTS_DIR;
+
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
+}
+
+/** The seeded operator with a shop type set, so the dashboard opens without the profile prompt. */
+async function seedReadyOperator(page: Page) {
+  await page.request.post('/__test__/state', {
+    data: {
+      operators: [
+        {
+          id: 101,
+          mobile: OPERATOR.mobile,
+          password: OPERATOR.password,
+          verified: true,
+          authKey: null,
+          record: {
+            id: 101,
+            name: 'Selvam Kumar',
+            mobile: OPERATOR.mobile,
+            email: 'selvam.kumar@example.com',
+            status: '4',
+            form_step: '4',
+            vendor_type: '2',
+            marteo_type: '1',
+            dkmr: '0',
+          },
+        },
+      ],
+    },
+  });
+}
+
+async function choose(page: Page, picker: string, label: string) {
+  await page.getByTestId(`signup-${picker}`).click();
+  await page.getByTestId(`signup-${picker}-list`).getByText(label, { exact: true }).click();
+}
+
+async function okAlert(page: Page, text?: string | RegExp) {
+  const message = page.getByTestId('alert-message');
+  if (text !== undefined) await expect(message).toHaveText(text);
+  await page.getByTestId('alert-ok').click();
+  await expect(message).toBeHidden();
+}
+
+async function openChangePassword(page: Page) {
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('menu-group-1').click();
+  await page.getByTestId('menu-sub-ChangePassword').click();
+  await expect(page.getByTestId('ChangePassword-screen')).toBeVisible();
+}
+
+test.describe('account', () => {
+  test.beforeEach(async ({ request }) => {
+    await resetServer(request);
+  });
+
+  test('a new operator signs up, verifies the OTP and logs in', async ({ page }) => {
+    await chooseLanguage(page, 'en');
+    await page.getByTestId('login-signup').click();
+    await expect(page.getByTestId('signUp-screen')).toBeVisible();
+
+    await page.getByTestId('signup-zpn').fill('123456789012');
+    await page.getByTestId('signup-name').fill('Muthu Raman');
+    await page.getByTestId('signup-mobile').fill('9000000001');
+    await page.getByTestId('signup-email').fill('muthu@example.com');
+    await page.getByTestId('signup-marteo-name').fill('muthu stores');
+    await choose(page, 'state', 'Tamil Nadu');
+    await page.getByTestId('signup-district').click();
+    await page.getByTestId('signup-district-search').fill('chen');
+    await page.getByTestId('signup-district-list').getByText('Chennai', { exact: true }).click();
+    await page.getByTestId('signup-pincode').fill('600001');
+    await page.getByTestId('signup-password').fill('Secret@123');
+    await page.getByTestId('signup-confirm-password').fill('Secret@123');
+    await shot(page, 'signup-filled-en');
+    await page.getByTestId('signup-submit').click();
+
+    await expect(page.getByTestId('otp-screen')).toBeVisible();
+    await expect(page.getByTestId('otp-countdown')).toHaveText(/^(5:00|4:5\d)$/);
+    await expect(page.getByTestId('otp-resend')).toHaveAttribute('aria-disabled', 'true');
+    await shot(page, 'otp-en');
+    await page.getByTestId('otp-input').fill('654321');
+    await page.getByTestId('otp-continue').click();
+    await okAlert(page, 'Invalid OTP.');
+    await page.getByTestId('otp-input').fill(TEST_OTP);
+    await page.getByTestId('otp-continue').click();
+    await okAlert(page, /verified/);
+
+    await expect(page.getByTestId('login-mobile')).toBeVisible();
+    await login(page, { mobile: '9000000001', password: 'Secret@123' });
+  });
+
+  test('a forgotten password is reset and the new one works', async ({ page }) => {
+    await chooseLanguage(page, 'en');
+    await page.getByTestId('login-forgot').click();
+    await expect(page.getByTestId('forgotPassword-screen')).toBeVisible();
+    await page.getByTestId('forgot-mobile').fill(OPERATOR.mobile);
+    await page.getByTestId('forgot-continue').click();
+
+    await expect(page.getByTestId('resetPassword-screen')).toBeVisible();
+    await page.getByTestId('reset-otp').fill(TEST_OTP);
+    await page.getByTestId('reset-password').fill('Fresh@2024');
+    await page.getByTestId('reset-verify-password').fill('Fresh@2024 ');
+    await page.getByTestId('reset-continue').click();
+
+    await expect(page.getByTestId('login-mobile')).toBeVisible();
+    await page.getByTestId('login-mobile').fill(OPERATOR.mobile);
+    await page.getByTestId('login-password').fill(OPERATOR.password);
+    await page.getByTestId('login-submit').click();
+    await okAlert(page, 'Invalid username or password.');
+    await login(page, { mobile: OPERATOR.mobile, password: 'Fresh@2024' });
+  });
+
+  test('an unknown number is told about the OTP and still reaches the reset screen', async ({ page }) => {
+    await chooseLanguage(page, 'en');
+    await page.getByTestId('login-forgot').click();
+    await page.getByTestId('forgot-mobile').fill('9000000009');
+    await page.getByTestId('forgot-continue').click();
+    await okAlert(page, 'If your mobile no exists in our database, you will receive an OTP on your mobile no.');
+    await expect(page.getByTestId('resetPassword-screen')).toBeVisible();
+  });
+
+  test('a signed-in operator changes the password; an ended session leads to login for good', async ({ page }) => {
+    await seedReadyOperator(page);
+    await chooseLanguage(page, 'en');
+    await login(page);
+
+    await openChangePassword(page);
+    await page.getByTestId('change-old-password').fill(OPERATOR.password);
+    await page.getByTestId('change-new-password').fill('Newer@2024');
+    await page.getByTestId('change-verify-password').fill('Newer@2024');
+    await page.getByTestId('change-continue').click();
+    await okAlert(page, /OTP/);
+    await page.getByTestId('change-otp').fill(TEST_OTP);
+    await page.getByTestId('change-verify').click();
+    await okAlert(page, /changed/);
+    // the screen closes; a new visit starts again at step one
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await openChangePassword(page);
+    await expect(page.getByTestId('change-old-password')).toHaveValue('');
+
+    // the session ends on the server: the next request says so and OK leaves the drawer
+    await forceNext(page.request, { endpoint: 'GET_CHANGE_PASSWORD_OTP', code: 'ERR049', message: 'Session is expire.Please re- login.' });
+    await page.getByTestId('change-old-password').fill('Newer@2024');
+    await page.getByTestId('change-new-password').fill('Newest@2024');
+    await page.getByTestId('change-verify-password').fill('Newest@2024');
+    await page.getByTestId('change-continue').click();
+    await okAlert(page, 'Session is expire.Please re- login.');
+    await expect(page.getByTestId('login-mobile')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByTestId('home-screen')).toBeHidden();
+    await expect(page.getByTestId('ChangePassword-screen')).toBeHidden();
+
+    await page.getByTestId('login-mobile').fill(OPERATOR.mobile);
+    await page.getByTestId('login-password').fill('Newer@2024');
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
+});

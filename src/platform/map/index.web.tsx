@@ -1,0 +1,277 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Circle, G, Line, Path, Polyline, Rect, Text as SvgText } from 'react-native-svg';
+
+import AppText from '../../ui/components/AppText';
+import Colors from '../../ui/theme/Colors';
+import { location } from '../location';
+import CentrePin from './CentrePin';
+import {
+  gridStep,
+  gridValues,
+  panned,
+  toCoordinate,
+  toPoint,
+  visibleRegion,
+  zoomed,
+  type Point,
+  type Size,
+} from './projection';
+import type { LatLng, MapMarker, MapPolyline, MapRegion, MapViewProps } from './types';
+
+export type { LatLng, MapMarker, MapPolyline, MapRegion, MapViewProps };
+
+// The browser build has no map tiles (nothing to fetch them from offline): the map is drawn on an
+// SVG canvas as a graticule with the markers, lines and own position on it. Drag to pan, drag a
+// draggable marker to move it, the buttons to zoom.
+
+const LAND = '#eef2e6';
+const GRID = '#c9d3bd';
+const GRID_TEXT = '#7d8a6f';
+const LINE = '#104e93';
+const OWN = '#1a73e8';
+const MARKER_HIT = 28;
+const PIN_PATH = 'M0,0 C-4,-10 -12,-14 -12,-24 A12,12 0 1 1 12,-24 C12,-14 4,-10 0,0 Z';
+
+const sameRegion = (a: MapRegion, b: MapRegion) =>
+  a.latitude === b.latitude &&
+  a.longitude === b.longitude &&
+  a.latitudeDelta === b.latitudeDelta &&
+  a.longitudeDelta === b.longitudeDelta;
+
+type Gesture =
+  | { kind: 'pan'; start: MapRegion }
+  | { kind: 'marker'; id: string; start: Point };
+
+export function AppMapView({
+  region,
+  markers = [],
+  polylines = [],
+  showsUserLocation = false,
+  onRegionChangeComplete,
+  onMarkerDragEnd,
+  centrePin = false,
+  style,
+  testID,
+}: MapViewProps) {
+  const [size, setSize] = useState<Size | null>(null);
+  const [shown, setShown] = useState<MapRegion>(region);
+  const [dragged, setDragged] = useState<{ id: string; coordinate: LatLng } | null>(null);
+  const [own, setOwn] = useState<LatLng | null>(null);
+
+  const latest = useRef({ shown, size, markers, onRegionChangeComplete, onMarkerDragEnd });
+  latest.current = { shown, size, markers, onRegionChangeComplete, onMarkerDragEnd };
+  const gesture = useRef<Gesture | null>(null);
+
+  // a new region from the owner wins over where the map was dragged to
+  const given = useRef(region);
+  useEffect(() => {
+    if (sameRegion(given.current, region)) return;
+    given.current = region;
+    setShown(region);
+  }, [region]);
+
+  useEffect(() => {
+    if (!showsUserLocation) return undefined;
+    let live = true;
+    location
+      .getCurrentPosition({ timeoutMs: 5000 })
+      .then((p) => {
+        if (live) setOwn(p);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [showsUserLocation]);
+
+  function report(next: MapRegion) {
+    const { size: box, onRegionChangeComplete: done } = latest.current;
+    setShown(next);
+    if (box) done?.(visibleRegion(next, box));
+  }
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        // the tab pager must not take a drag that began on the map
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: (e) => {
+          const { shown: r, size: box, markers: list } = latest.current;
+          if (!box) return;
+          const touch = { x: e.nativeEvent.locationX, y: e.nativeEvent.locationY };
+          const hit = list.find((m) => {
+            if (!m.draggable) return false;
+            const p = toPoint(r, box, m.coordinate);
+            // the pin's body stands above its tip
+            return Math.abs(p.x - touch.x) < MARKER_HIT / 2 + 4 && touch.y <= p.y + 6 && touch.y >= p.y - MARKER_HIT - 10;
+          });
+          gesture.current = hit
+            ? { kind: 'marker', id: hit.id, start: toPoint(r, box, hit.coordinate) }
+            : { kind: 'pan', start: r };
+        },
+        onPanResponderMove: (_e, g) => {
+          const { size: box, shown: r } = latest.current;
+          const now = gesture.current;
+          if (!box || !now) return;
+          if (now.kind === 'pan') {
+            setShown(panned(now.start, box, g.dx, g.dy));
+          } else {
+            const coordinate = toCoordinate(r, box, { x: now.start.x + g.dx, y: now.start.y + g.dy });
+            setDragged({ id: now.id, coordinate });
+          }
+        },
+        onPanResponderRelease: (_e, g) => {
+          const { size: box, shown: r, onMarkerDragEnd: dragEnd } = latest.current;
+          const now = gesture.current;
+          gesture.current = null;
+          if (!box || !now) return;
+          if (now.kind === 'pan') {
+            report(panned(now.start, box, g.dx, g.dy));
+          } else {
+            const coordinate = toCoordinate(r, box, { x: now.start.x + g.dx, y: now.start.y + g.dy });
+            setDragged(null);
+            dragEnd?.(now.id, coordinate);
+          }
+        },
+        onPanResponderTerminate: () => {
+          gesture.current = null;
+          setDragged(null);
+        },
+      }),
+    [],
+  );
+
+  function onLayout(e: LayoutChangeEvent) {
+    const { width, height } = e.nativeEvent.layout;
+    setSize({ width, height });
+  }
+
+  return (
+    <View style={[styles.box, style]} testID={testID} onLayout={onLayout}>
+      <View style={StyleSheet.absoluteFill} {...responder.panHandlers} testID="map-canvas">
+        {size ? (
+          <Canvas
+            region={shown}
+            size={size}
+            markers={markers}
+            polylines={polylines}
+            dragged={dragged}
+            own={showsUserLocation ? own : null}
+          />
+        ) : null}
+      </View>
+      {centrePin ? <CentrePin /> : null}
+      <View style={styles.zoom}>
+        <Pressable style={styles.zoomButton} onPress={() => report(zoomed(shown, 2))} testID="map-zoom-in">
+          <AppText style={styles.zoomText}>+</AppText>
+        </Pressable>
+        <Pressable style={styles.zoomButton} onPress={() => report(zoomed(shown, 0.5))} testID="map-zoom-out">
+          <AppText style={styles.zoomText}>−</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+interface CanvasProps {
+  region: MapRegion;
+  size: Size;
+  markers: readonly MapMarker[];
+  polylines: readonly MapPolyline[];
+  dragged: { id: string; coordinate: LatLng } | null;
+  own: LatLng | null;
+}
+
+function Canvas({ region, size, markers, polylines, dragged, own }: CanvasProps) {
+  const seen = visibleRegion(region, size);
+  const south = region.latitude - seen.latitudeDelta / 2;
+  const north = region.latitude + seen.latitudeDelta / 2;
+  const west = region.longitude - seen.longitudeDelta / 2;
+  const east = region.longitude + seen.longitudeDelta / 2;
+  const step = gridStep(Math.min(seen.latitudeDelta, seen.longitudeDelta));
+  const digits = Math.max(0, -Math.floor(Math.log10(step)));
+  const at = (c: LatLng) => toPoint(region, size, c);
+
+  return (
+    <Svg width={size.width} height={size.height} pointerEvents="none">
+      <Rect x={0} y={0} width={size.width} height={size.height} fill={LAND} />
+      {gridValues(south, north, step).map((lat) => {
+        const y = at({ latitude: lat, longitude: region.longitude }).y;
+        return (
+          <G key={`lat${lat}`}>
+            <Line x1={0} y1={y} x2={size.width} y2={y} stroke={GRID} strokeWidth={1} />
+            <SvgText x={4} y={y - 3} fontSize={9} fill={GRID_TEXT}>
+              {lat.toFixed(digits)}
+            </SvgText>
+          </G>
+        );
+      })}
+      {gridValues(west, east, step).map((lon) => {
+        const x = at({ latitude: region.latitude, longitude: lon }).x;
+        return (
+          <G key={`lon${lon}`}>
+            <Line x1={x} y1={0} x2={x} y2={size.height} stroke={GRID} strokeWidth={1} />
+            <SvgText x={x + 3} y={size.height - 4} fontSize={9} fill={GRID_TEXT}>
+              {lon.toFixed(digits)}
+            </SvgText>
+          </G>
+        );
+      })}
+      {polylines.map((line) => (
+        <Polyline
+          key={line.id}
+          points={line.coordinates.map((c) => {
+            const p = at(c);
+            return `${p.x},${p.y}`;
+          }).join(' ')}
+          fill="none"
+          stroke={line.color ?? LINE}
+          strokeWidth={line.width ?? 3}
+          strokeLinejoin="round"
+          strokeLinecap="round"
+        />
+      ))}
+      {own ? (
+        <G>
+          <Circle cx={at(own).x} cy={at(own).y} r={11} fill={OWN} opacity={0.2} />
+          <Circle cx={at(own).x} cy={at(own).y} r={6} fill={OWN} stroke={Colors.WHITE} strokeWidth={2} />
+        </G>
+      ) : null}
+      {markers.map((m) => {
+        const p = at(dragged?.id === m.id ? dragged.coordinate : m.coordinate);
+        return (
+          <G key={m.id} x={p.x} y={p.y}>
+            <Path d={PIN_PATH} fill={m.color ?? Colors.PRIMARY} stroke={Colors.WHITE} strokeWidth={1.5} />
+            <Circle cx={0} cy={-24} r={4.5} fill={Colors.WHITE} />
+            {m.title ? (
+              <SvgText x={0} y={-42} fontSize={12} fill={Colors.BLACK} textAnchor="middle" fontWeight="bold">
+                {m.title}
+              </SvgText>
+            ) : null}
+          </G>
+        );
+      })}
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', backgroundColor: LAND },
+  zoom: { position: 'absolute', top: 10, right: 10 },
+  zoomButton: {
+    width: 34,
+    height: 34,
+    marginBottom: 6,
+    borderRadius: 5,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+  },
+  zoomText: { fontSize: 20, color: Colors.BLACK },
+});
+
+export default AppMapView;

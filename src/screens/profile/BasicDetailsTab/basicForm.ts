@@ -1,0 +1,159 @@
+import Validators from '../../../api/Validators';
+import WireKeys from '../../../api/WireKeys';
+import type { StringKey } from '../../../ui/strings/AppStrings';
+import type { UserRecord } from '../userRecord';
+
+/** The Basic tab's form: texts as the fields hold them, the type as an id and its text's key. */
+export interface BasicForm {
+  name: string;
+  email: string;
+  mobile: string;
+  alternateMobile: string;
+  dateOfBirth: string;
+  contactPerson: string;
+  /** The type id: a number of the type list, or the record's value as it came. */
+  typeId: unknown;
+  typeTextKey: StringKey;
+  zpnCode: string;
+  censusCode: string;
+  organisation: string;
+  description: string;
+}
+
+export type BasicField = keyof BasicForm;
+
+export interface BasicErrors {
+  name: boolean;
+  email: boolean;
+  alternateMobile: boolean;
+  zpnCode: boolean;
+}
+
+export const NO_BASIC_ERRORS: BasicErrors = Object.freeze({
+  name: false,
+  email: false,
+  alternateMobile: false,
+  zpnCode: false,
+});
+
+export const EMPTY_BASIC_FORM: BasicForm = Object.freeze({
+  name: '',
+  email: '',
+  mobile: '',
+  alternateMobile: '',
+  dateOfBirth: '',
+  contactPerson: '',
+  typeId: '',
+  typeTextKey: 'VENDOR_TYPE_BOTH',
+  zpnCode: '',
+  censusCode: '',
+  organisation: '',
+  description: '',
+});
+
+// eslint-disable-next-line eqeqeq -- the record may hold a number where the form holds its digits
+const looseEquals = (a: unknown, b: unknown) => a == b;
+
+const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** The type text for a vendor type: 1 Distributor, 2 Marteo, anything else Both. */
+export function typeTextKeyOf(vendorType: unknown): StringKey {
+  if (looseEquals(vendorType, 1)) return 'VENDOR_TYPE_B2B';
+  if (looseEquals(vendorType, 2)) return 'VENDOR_TYPE_B2C';
+  return 'VENDOR_TYPE_BOTH';
+}
+
+/** The organisation chosen at sign-up: none when missing, "ZPN" for 0, "DEZ" for anything else. */
+export function organisationOf(isFps: unknown): string {
+  if (isFps === undefined || isFps === null) return '';
+  return looseEquals(isFps, 0) && isFps !== '' ? 'ZPN' : 'DEZ';
+}
+
+export function prefillBasicForm(r: UserRecord): BasicForm {
+  return {
+    name: textOf(r.name),
+    email: textOf(r.email),
+    mobile: textOf(r.mobile),
+    alternateMobile: textOf(r.alternate_mobile),
+    dateOfBirth: textOf(r.date_of_birth),
+    contactPerson: textOf(r.contact_person),
+    typeId: r.vendor_type ?? '',
+    typeTextKey: typeTextKeyOf(r.vendor_type),
+    zpnCode: textOf(r.zpn_code),
+    censusCode: textOf(r.census_code),
+    organisation: organisationOf(r.is_fps),
+    description: textOf(r.description),
+  };
+}
+
+/** "0" and the empty text mean no alternate number. */
+const noAlternate = (text: string) => text === '' || text === '0';
+
+/** Every check at once; a true entry marks its field in error. */
+export function checkBasicForm(f: BasicForm): BasicErrors {
+  return {
+    name: !Validators.isEmpty(f.name),
+    email: f.email !== '' && !Validators.isValidEmail(f.email),
+    alternateMobile: !noAlternate(f.alternateMobile) && !Validators.isValidMobile(f.alternateMobile),
+    zpnCode: f.zpnCode.length !== 12,
+  };
+}
+
+export const hasErrors = (e: BasicErrors) => e.name || e.email || e.alternateMobile || e.zpnCode;
+
+/**
+ * Whether Update would send nothing new: every field loosely equals the record's value and no
+ * date was picked. The empty text never equals a missing value, so a record that lacks one of
+ * these fields always counts as changed.
+ */
+export function isUnchanged(f: BasicForm, r: UserRecord, datePicked: boolean): boolean {
+  if (datePicked) return false;
+  const same = (text: unknown, value: unknown) => value !== undefined && looseEquals(text, value);
+  return (
+    same(f.mobile, r.mobile) &&
+    same(f.name, r.name) &&
+    same(f.alternateMobile, r.alternate_mobile) &&
+    same(f.email, r.email) &&
+    same(f.dateOfBirth, r.date_of_birth) &&
+    same(f.contactPerson, r.contact_person) &&
+    same(f.description, r.description) &&
+    same(f.censusCode, r.census_code) &&
+    same(f.typeId, r.vendor_type) &&
+    same(f.zpnCode, r.zpn_code) &&
+    f.typeTextKey === typeTextKeyOf(r.vendor_type)
+  );
+}
+
+type Touched = ReadonlySet<BasicField>;
+
+/**
+ * The EDIT_PROFILE body of the Basic step, keys in the server's order. A field the operator never
+ * touched goes as the record holds it: null stays null, a key the record lacks stays out.
+ */
+export function buildBasicRequest(f: BasicForm, r: UserRecord, touched: Touched): Record<string, unknown> {
+  const body: Record<string, unknown> = { [WireKeys.TYPE]: 1 };
+  const put = (key: string, field: BasicField, typed: unknown) => {
+    if (touched.has(field)) {
+      body[key] = typed;
+    } else if (key in r) {
+      body[key] = r[key];
+    }
+  };
+  put(WireKeys.NAME, 'name', f.name);
+  put(WireKeys.EMAIL, 'email', f.email);
+  put(WireKeys.CONTACT_PERSON_NAME, 'contactPerson', f.contactPerson);
+  // a "0" in the field means none, whether typed or on record
+  if (f.alternateMobile === '0') body[WireKeys.ALT_MOBILE] = '';
+  else put(WireKeys.ALT_MOBILE, 'alternateMobile', f.alternateMobile);
+  put(WireKeys.DESCRIPTION, 'description', f.description);
+  put(WireKeys.DATE_OF_BIRTH, 'dateOfBirth', f.dateOfBirth);
+  put(WireKeys.ZPN_CODE, 'zpnCode', f.zpnCode);
+  if (!(touched.has('censusCode') && f.censusCode === '')) put(WireKeys.CENSUS_CODE, 'censusCode', f.censusCode);
+  if (f.typeId !== '') put(WireKeys.VENDOR_TYPE, 'typeId', f.typeId);
+  return body;
+}
+
+/** A picked date as the record keeps it: year, month and day without leading zeros. */
+export function dateText(date: Date): string {
+  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+}

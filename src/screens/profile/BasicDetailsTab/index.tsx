@@ -1,0 +1,177 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { onChangedInNumericField } from '../../../api/ApiClient';
+import { resetToLogin } from '../../../app/navigation';
+import type { AppDispatch, RootState } from '../../../state/CentralStore';
+import { useSlotReply } from '../../../state/useSlotReply';
+import AlertDialog from '../../../ui/components/AlertDialog';
+import Spinner from '../../../ui/components/Spinner';
+import { systemAlert } from '../../../ui/components/systemAlert';
+import { failureAlertState } from '../../../ui/failureText';
+import { useAppStrings } from '../../../ui/strings/AppStrings';
+import AppStyles from '../../../ui/theme/AppStyles';
+import { tabAfterSave } from '../ProfileScreen/formStep';
+import type { PickerItem } from '../ProfileScreen/OptionPicker';
+import type { ProfileTabProps } from '../ProfileScreen/tabTypes';
+import { readStoredUserRecord, readUserRecord, sendEditProfile, type UserRecord } from '../userRecord';
+import {
+  EMPTY_BASIC_FORM,
+  NO_BASIC_ERRORS,
+  buildBasicRequest,
+  checkBasicForm,
+  dateText,
+  hasErrors,
+  isUnchanged,
+  prefillBasicForm,
+  typeTextKeyOf,
+  type BasicErrors,
+  type BasicField,
+  type BasicForm,
+} from './basicForm';
+import BasicDetailsView from './BasicDetailsView';
+import DateOfBirthPicker from './DateOfBirthPicker';
+
+const DIGITS_ONLY: ReadonlySet<BasicField> = new Set(['alternateMobile', 'zpnCode', 'censusCode']);
+
+/** Step 1 of the profile: the operator's personal and organisational details. */
+export default function BasicDetailsTab({ navigation }: ProfileTabProps) {
+  const AppStrings = useAppStrings();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+
+  const [form, setForm] = useState<BasicForm>(EMPTY_BASIC_FORM);
+  const [errors, setErrors] = useState<BasicErrors>(NO_BASIC_ERRORS);
+  const [isLoading, setLoading] = useState(false);
+  const [isAlertVisible, setAlertVisible] = useState(false);
+  const [message, setMessage] = useState('');
+  const [typeOpen, setTypeOpen] = useState(false);
+  const [isDatePickerOpen, setDatePickerOpen] = useState(false);
+
+  // read by handlers that run after an await: refs, not render-time values
+  const record = useRef<UserRecord | null>(null);
+  const touched = useRef(new Set<BasicField>());
+  const datePicked = useRef(false);
+  const isSaved = useRef(false);
+  const isExpire = useRef(false);
+
+  function prefill(from: UserRecord) {
+    record.current = from;
+    touched.current = new Set();
+    setForm(prefillBasicForm(from));
+  }
+
+  async function init() {
+    const stored = await readStoredUserRecord();
+    if (stored) prefill(stored);
+  }
+
+  useFocusEffect(
+    useCallback(() => {
+      void init();
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  useSlotReply(
+    (s) => s.profile.userData,
+    (userData) => {
+      const next = readUserRecord(userData);
+      if (next) prefill(next);
+    },
+  );
+
+  function setField(field: BasicField, text: string) {
+    const value = DIGITS_ONLY.has(field) ? String(onChangedInNumericField(text)) : text;
+    touched.current.add(field);
+    setForm((f) => ({ ...f, [field]: value }));
+  }
+
+  function _onSelectType(item: PickerItem) {
+    touched.current.add('typeId');
+    touched.current.add('typeTextKey');
+    setTypeOpen(false);
+    setForm((f) => ({ ...f, typeId: item.id, typeTextKey: typeTextKeyOf(item.id) }));
+  }
+
+  function _onPickDate(date: Date) {
+    setDatePickerOpen(false);
+    datePicked.current = true;
+    touched.current.add('dateOfBirth');
+    setForm((f) => ({ ...f, dateOfBirth: dateText(date) }));
+  }
+
+  function _checkValidation(): boolean {
+    const found = checkBasicForm(form);
+    setErrors(found);
+    return !hasErrors(found);
+  }
+
+  function _onPressSubmit() {
+    setTypeOpen(false);
+    if (!_checkValidation()) return;
+    if (isUnchanged(form, record.current ?? {}, datePicked.current)) {
+      systemAlert(AppStrings.ALERT, AppStrings.NO_DATA_CHANGES, [{ text: AppStrings.OK }]);
+      return;
+    }
+    void makeRequest();
+  }
+
+  async function makeRequest() {
+    const body = buildBasicRequest(form, record.current ?? {}, touched.current);
+    const slotRecord = readUserRecord(store.getState().profile.userData);
+    setLoading(true);
+    const outcome = await sendEditProfile(body, slotRecord, dispatch);
+    setLoading(false);
+    if (outcome.ok) {
+      record.current = outcome.record;
+      isSaved.current = true;
+      setMessage(outcome.message);
+      setAlertVisible(true);
+      return;
+    }
+    const shown = failureAlertState(outcome.reply);
+    isExpire.current = shown.isExpire;
+    setMessage(shown.message);
+    setAlertVisible(shown.isAlertVisible);
+  }
+
+  function handleOKAlert() {
+    setAlertVisible(false);
+    if (isExpire.current) {
+      isExpire.current = false;
+      resetToLogin(navigation);
+      return;
+    }
+    if (isSaved.current) {
+      isSaved.current = false;
+      const tab = tabAfterSave(record.current?.form_step, 'BASIC');
+      if (tab) navigation.navigate(tab);
+    }
+  }
+
+  return (
+    <View style={AppStyles.container} testID="profile-tab-BASIC">
+      <BasicDetailsView
+        form={form}
+        errors={errors}
+        typeOpen={typeOpen}
+        onChange={setField}
+        onOpenType={() => setTypeOpen(true)}
+        onCloseType={() => setTypeOpen(false)}
+        onSelectType={_onSelectType}
+        onPressDate={() => setDatePickerOpen(true)}
+        onPressUpdate={_onPressSubmit}
+      />
+      <DateOfBirthPicker
+        visible={isDatePickerOpen}
+        onPick={_onPickDate}
+        onDismiss={() => setDatePickerOpen(false)}
+      />
+      <Spinner visible={isLoading} />
+      <AlertDialog isAlertVisible={isAlertVisible} message={message} handleOKAlert={handleOKAlert} />
+    </View>
+  );
+}

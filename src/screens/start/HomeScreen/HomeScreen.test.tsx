@@ -1,0 +1,179 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { startServer, type RunningServer } from '../../../../server/app';
+
+jest.mock('../../../platform/netinfo', () => require('../../../platform/netinfo/fake'));
+jest.mock('../../../platform/secureStore', () => require('../../../platform/secureStore/fake'));
+// focus is the screen's mount here: one focus per render
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  return { ...actual, useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]) };
+});
+
+// Addresses take the page's origin: the app modules load once the stand-in server is up.
+let srv: RunningServer;
+let M: {
+  HomeScreen: typeof import('./index').default;
+  createCentralStore: typeof import('../../../state/CentralStore').createCentralStore;
+  ApiClient: typeof import('../../../api/ApiClient');
+  AesBridge: typeof import('../../../api/AesBridge').AesBridge;
+  AppConstants: typeof import('../../../api/AppConstants').default;
+};
+
+beforeAll(async () => {
+  srv = await startServer({ testMode: true, port: 0 });
+  Object.defineProperty(globalThis, 'location', { value: { origin: srv.url.replace(/\/$/, '') }, configurable: true });
+  M = {
+    HomeScreen: require('./index').default,
+    createCentralStore: require('../../../state/CentralStore').createCentralStore,
+    ApiClient: require('../../../api/ApiClient'),
+    AesBridge: require('../../../api/AesBridge').AesBridge,
+    AppConstants: require('../../../api/AppConstants').default,
+  };
+});
+afterAll(() => srv.close());
+
+let sent: { path: string; body: Record<string, unknown>; auth: string | undefined }[];
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await control('reset', {});
+  sent = [];
+  const realFetch = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const path = new URL(String(input)).pathname;
+    if (path.startsWith('/api/') && typeof init?.body === 'string') {
+      const { IV, SECRET_KEY, KEY_SIZE } = M.AppConstants;
+      const body = JSON.parse(await M.AesBridge.decryptByBase64(IV, SECRET_KEY, JSON.parse(init.body).data, KEY_SIZE));
+      sent.push({ path, body, auth: (init.headers as Record<string, string>).Authorization });
+    }
+    return realFetch(input, init);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function control(what: 'next' | 'reset' | 'state', body: object): Promise<void> {
+  const r = await fetch(srv.url + '__test__/' + what, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(r.ok).toBe(true);
+}
+
+/** Logs the seeded operator in on the server and stores the record as login does. */
+async function signIn(changes: Record<string, unknown> = {}) {
+  const reply = await M.ApiClient.postData1(srv.url + 'api/auth/login', M.ApiClient.getBasicHeaders(), {
+    username: '9876543210',
+    password: 'Marteo@123',
+    fcm_id: 'push-1',
+  });
+  const user = { ...(reply.data as { user: Record<string, unknown> }).user, ...changes };
+  await M.ApiClient.setEncryptItem(M.AppConstants.USER_DETAILS1, JSON.stringify(user));
+  return user;
+}
+
+async function settle(rounds = 40) {
+  await act(async () => {
+    for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => setImmediate(resolve));
+  });
+}
+
+async function renderHome() {
+  const store = M.createCentralStore();
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+  render(
+    <Provider store={store}>
+      <M.HomeScreen navigation={navigation} clock={() => new Date(2024, 5, 1, 9, 30)} />
+    </Provider>,
+  );
+  await settle();
+  return { store, navigation };
+}
+
+const adRequests = () => sent.filter((s) => s.path === '/api/home/get-advertisement');
+
+describe('HomeScreen', () => {
+  it('asks for every position in order with the stored key and shows the sections', async () => {
+    const user = await signIn({ status: 4, marteo_type: 1, state_code: '33', district_code: 603 });
+    await renderHome();
+    const asked = adRequests();
+    expect(asked.map((r) => r.body.position_id)).toEqual([11, 23, 16, 14, 4, 15, 12, 13, 3, 22]);
+    expect(asked[0].body).toEqual({ platform_id: 1, page_id: 2, position_id: 11, state_code: '33', district_code: 603, count: 10 });
+    expect(asked[2].body.count).toBe(1);
+    expect(asked.every((r) => r.auth === 'Bearer ' + user.auth_key)).toBe(true);
+
+    for (const position of [11, 23, 16, 22, 14, 4, 15, 12, 13, 3]) {
+      expect(screen.getByTestId(`ad-section-${position}`)).toBeTruthy();
+    }
+    // the server lists one category picture twice: it shows once
+    expect(screen.queryAllByTestId(/^ad-23-\d+$/)).toHaveLength(5);
+    expect(screen.getByTestId('ad-title-23')).toHaveTextContent('Shop by category');
+    expect(screen.queryByTestId('ad-title-12')).toBeNull();
+    expect(screen.getByText('Groceries')).toBeTruthy();
+    expect(screen.queryByTestId('default-banner')).toBeNull();
+    expect(screen.getByTestId('home-title')).toHaveTextContent('KMR');
+    expect(screen.getByTestId('home-greeting')).toHaveTextContent('Good Morning');
+    expect(screen.queryByTestId('alert-message')).toBeNull();
+  });
+
+  it('shows the default banner when the first position fails, and still asks for the rest', async () => {
+    await signIn({ status: 4, marteo_type: 1 });
+    await control('next', { endpoint: 'GET_ADVERTISEMENT', code: 'ERR004', message: 'No data found.' });
+    const { navigation } = await renderHome();
+    expect(adRequests()).toHaveLength(10);
+    expect(screen.getByTestId('default-banner')).toBeTruthy();
+    expect(screen.getByTestId('ad-section-23')).toBeTruthy();
+    expect(screen.queryByTestId('alert-message')).toBeNull();
+    // the default banner leads nowhere
+    fireEvent.press(screen.getByTestId('default-banner'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens the page of an advertisement with a redirect, under the configured page address', async () => {
+    await signIn({ status: 4, marteo_type: 1 });
+    const { navigation } = await renderHome();
+    fireEvent.press(screen.getByTestId('ad-16-0'));
+    expect(navigation.navigate).toHaveBeenCalledWith('RedirectPage', {
+      redirectUrl: srv.url + 'pages/advertisement/news%2Ffree%20delivery%20week',
+    });
+    fireEvent.press(screen.getByTestId('ad-11-0'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('productDetails', { id: 501, attributeId: '7', dealerId: 31 });
+  });
+
+  it.each([
+    ['an approved record', { status: 2 }, 'Dear Marteo kmr,\nKindly update your address'],
+    ['a record without a shop type', { status: 4 }, 'Please go to Store tab in profile and add Marteo type.'],
+  ])('prompts %s to the profile', async (_name, changes, text) => {
+    await signIn(changes);
+    const { navigation } = await renderHome();
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(text);
+    fireEvent.press(screen.getByTestId('alert-ok'));
+    expect(navigation.navigate).toHaveBeenCalledWith('profile');
+  });
+
+  it('hides SELL and DELIVER for a distributor and disables the switch', async () => {
+    await signIn({ status: 4, marteo_type: 1, vendor_type: 1 });
+    await renderHome();
+    expect(screen.getByTestId('tile-buy')).toBeTruthy();
+    expect(screen.queryByTestId('tile-sell')).toBeNull();
+    expect(screen.queryByTestId('tile-deliver')).toBeNull();
+    expect(screen.getByTestId('shop-switch').props.disabled).toBe(true);
+    expect(screen.getByTestId('shop-switch').props.value).toBe(false);
+  });
+
+  it.each([
+    ['buy', 'VendorList', { title: 'Order to Distributor/Company', companyId: null, dealerId: null, mediaId: null, media: null, marteoType: null }],
+    ['track', 'MyOrderList', { title: 'My Orders' }],
+    ['sell', 'Inventory', { title: 'Manage Inventory' }],
+    ['deliver', 'OrderList', { title: 'Order List' }],
+  ])('the %s tile opens %s', async (tile, route, params) => {
+    await signIn({ status: 4, marteo_type: 1, vendor_type: 3 });
+    const { navigation } = await renderHome();
+    fireEvent.press(screen.getByTestId(`tile-${tile}`));
+    expect(navigation.navigate).toHaveBeenCalledWith(route, params);
+  });
+});

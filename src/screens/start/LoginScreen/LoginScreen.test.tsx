@@ -1,0 +1,214 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the mocks and the modules that read settings load late on purpose */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { startServer, type RunningServer } from '../../../../server/app';
+
+jest.mock('../../../platform/netinfo', () => require('../../../platform/netinfo/fake'));
+jest.mock('../../../platform/secureStore', () => require('../../../platform/secureStore/fake'));
+
+// Addresses take the page's origin (see the example settings): load the app modules once the
+// in-process stand-in server is up.
+let srv: RunningServer;
+let M: {
+  LoginScreen: typeof import('./index').default;
+  rules: typeof import('./loginRules');
+  createCentralStore: typeof import('../../../state/CentralStore').createCentralStore;
+  ApiClient: typeof import('../../../api/ApiClient');
+  AesBridge: typeof import('../../../api/AesBridge').AesBridge;
+  AppConstants: typeof import('../../../api/AppConstants').default;
+  AppStrings: typeof import('../../../ui/strings/AppStrings').default;
+  netinfo: typeof import('../../../platform/netinfo/fake');
+};
+
+beforeAll(async () => {
+  srv = await startServer({ testMode: true, port: 0 });
+  Object.defineProperty(globalThis, 'location', { value: { origin: srv.url.replace(/\/$/, '') }, configurable: true });
+  M = {
+    LoginScreen: require('./index').default,
+    rules: require('./loginRules'),
+    createCentralStore: require('../../../state/CentralStore').createCentralStore,
+    ApiClient: require('../../../api/ApiClient'),
+    AesBridge: require('../../../api/AesBridge').AesBridge,
+    AppConstants: require('../../../api/AppConstants').default,
+    AppStrings: require('../../../ui/strings/AppStrings').default,
+    netinfo: require('../../../platform/netinfo/fake'),
+  };
+});
+afterAll(() => srv.close());
+
+let sentBodies: { path: string; body: Record<string, unknown> }[];
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  M.netinfo.resetReachability();
+  await control('reset', {});
+  sentBodies = [];
+  const realFetch = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const path = new URL(String(input)).pathname;
+    if (path.startsWith('/api/') && typeof init?.body === 'string') {
+      const { IV, SECRET_KEY, KEY_SIZE } = M.AppConstants;
+      const sealed = JSON.parse(init.body).data;
+      sentBodies.push({ path, body: JSON.parse(await M.AesBridge.decryptByBase64(IV, SECRET_KEY, sealed, KEY_SIZE)) });
+    }
+    return realFetch(input, init);
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  M.AppStrings.setLanguage('en');
+});
+
+async function control(what: 'next' | 'reset', body: object): Promise<void> {
+  const r = await fetch(srv.url + '__test__/' + what, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(r.ok).toBe(true);
+}
+
+/** Renders the screen and lets its mount reads (remembered values, push token) settle. */
+async function renderLogin() {
+  const store = M.createCentralStore();
+  const navigation = { navigate: jest.fn() };
+  render(
+    <Provider store={store}>
+      <M.LoginScreen navigation={navigation as never} route={{ key: 'login', name: 'login' } as never} />
+    </Provider>,
+  );
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise<void>((resolve) => setImmediate(resolve));
+  });
+  return { store, navigation };
+}
+
+async function typeAndLogin(mobile: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login-mobile'), mobile);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+  await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+}
+
+describe('validation', () => {
+  const MOBILE = 'Enter valid 10 digit mobile number';
+  const PASSWORD = 'Password must be 8 characters including at least one number, one Upper/Lowercase and one special character';
+  it.each([
+    ['both good', '9876543210', 'Marteo@123', '', ''],
+    ['empty both', '', '', MOBILE, PASSWORD],
+    ['nine digits', '987654321', 'Marteo@123', MOBILE, ''],
+    ['starts with 5', '5876543210', 'Marteo@123', MOBILE, ''],
+    ['seven characters', '9876543210', 'Mar@123', '', PASSWORD],
+    ['no special character', '9876543210', 'Marteo1234', '', PASSWORD],
+    ['no capital', '9876543210', 'marteo@123', '', PASSWORD],
+    ['no digit', '9876543210', 'Marteo@abc', '', PASSWORD],
+    ['special outside !@#$%^&*', '9876543210', 'Marteo(123', '', PASSWORD],
+  ])('%s', (_label, mobile, password, errMobile, errPassword) => {
+    const r = M.rules._checkValidation(mobile, password);
+    expect(r).toEqual({
+      isMobileEmpty: errMobile !== '',
+      errMobile,
+      isPasswordEmpty: errPassword !== '',
+      errPassword,
+      isValid: errMobile === '' && errPassword === '',
+    });
+  });
+
+  it('marks each bad field under itself and sends nothing', async () => {
+    await renderLogin();
+    await typeAndLogin('98765', 'short');
+    expect(screen.getByTestId('login-mobile-error')).toHaveTextContent('Enter valid 10 digit mobile number');
+    expect(screen.getByTestId('login-password-error')).toHaveTextContent(/Password must be 8 characters/);
+    expect(sentBodies).toEqual([]);
+  });
+
+  it('keeps only digits in the mobile field', async () => {
+    await renderLogin();
+    fireEvent.changeText(screen.getByTestId('login-mobile'), '98a76-54 32+10');
+    expect(screen.getByTestId('login-mobile').props.value).toBe('9876543210');
+  });
+});
+
+describe('login', () => {
+  it('stores record, flag and credentials in that order before loading the profile and opening the drawer', async () => {
+    const { store, navigation } = await renderLogin();
+    const keys: string[] = [];
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    setItem.mockClear();
+    let profileAtOpen: unknown = 'not opened';
+    navigation.navigate.mockImplementation(() => {
+      profileAtOpen = store.getState().profile.userData;
+      keys.push(...setItem.mock.calls.map((c) => c[0]).filter((k: string) => k !== 'device-item-key'));
+    });
+    await typeAndLogin('9876543210', 'Marteo@123');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('drawer'));
+    expect(keys).toEqual(['user-details_1', 'isLogin', 'username_1', 'password_1']);
+    expect(profileAtOpen).toMatchObject({ id: 101, mobile: '9876543210', auth_key: expect.any(String) });
+    expect(await M.ApiClient.getEncryptItem('user-details_1')).toEqual(profileAtOpen);
+    expect(await AsyncStorage.getItem('isLogin')).toBe('1');
+    expect(await M.ApiClient.getEncryptItem('username_1')).toBe('9876543210');
+    expect(await M.ApiClient.getEncryptItem('password_1')).toBe('Marteo@123');
+    // nothing was stored in the clear
+    expect(JSON.stringify(Object.values((AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: object }).__INTERNAL_MOCK_STORAGE__))).not.toContain('Marteo@123');
+    expect(sentBodies).toEqual([{ path: '/api/auth/login', body: { username: '9876543210', password: 'Marteo@123', fcm_id: 'msamcym' } }]);
+  });
+
+  it('sends the stored push token and prefills the remembered credentials', async () => {
+    await AsyncStorage.setItem('FCM_ID', 'tok-7');
+    await M.ApiClient.setEncryptItem('username_1', JSON.stringify('9876543210'));
+    await M.ApiClient.setEncryptItem('password_1', JSON.stringify('Marteo@123'));
+    await renderLogin();
+    await waitFor(() => expect(screen.getByTestId('login-mobile').props.value).toBe('9876543210'));
+    expect(screen.getByTestId('login-password').props.value).toBe('Marteo@123');
+    await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+    await waitFor(() => expect(sentBodies).toHaveLength(1));
+    expect(sentBodies[0].body.fcm_id).toBe('tok-7');
+  });
+
+  it('asks for an OTP when the number is not verified, and opens the OTP screen with its ticket', async () => {
+    const { navigation } = await renderLogin();
+    await typeAndLogin('9123456780', 'Marteo@123');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(sentBodies.map((b) => b.path)).toEqual(['/api/auth/login', '/api/auth/get-otp']);
+    expect(sentBodies[1].body).toEqual({ username: '9123456780' });
+    expect(navigation.navigate).toHaveBeenCalledWith('otp', { username: '9123456780', otpId: expect.any(Number), fcmId: 'msamcym' });
+    expect(screen.queryByTestId('alert-message')).toBeNull();
+    expect(await AsyncStorage.getItem('isLogin')).toBeNull();
+  });
+
+  it.each([
+    ['a wrong password', null, 'Marteo@999', () => 'Invalid username or password.'],
+    ['ERR028, with the table text', { code: 'ERR028', message: 'server words' }, 'Marteo@123', M_TEXT('ERROR28')],
+    ['a success without a user', { code: 'SUC200', data: { something: 1 } }, 'Marteo@123', M_TEXT('SERVER_TIMEOUT')],
+  ])('shows the failure text for %s and stores nothing', async (_label, forced, password, text) => {
+    if (forced) await control('next', { endpoint: 'LOGIN', ...forced });
+    const { navigation } = await renderLogin();
+    await typeAndLogin('9876543210', password);
+    expect(await screen.findByTestId('alert-message')).toHaveTextContent(text());
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('isLogin')).toBeNull();
+    expect(await AsyncStorage.getItem('user-details_1')).toBeNull();
+    fireEvent.press(screen.getByTestId('alert-ok'));
+    await waitFor(() => expect(screen.queryByTestId('alert-message')).toBeNull());
+    expect(screen.getByTestId('login-mobile').props.value).toBe('9876543210');
+  });
+
+  it('shows the no-network text offline and stores nothing', async () => {
+    M.netinfo.setConnected(false);
+    await renderLogin();
+    await typeAndLogin('9876543210', 'Marteo@123');
+    expect(await screen.findByTestId('alert-message')).toHaveTextContent(M.AppStrings.INTERNET_NOT_AVAILABLE);
+    expect(await AsyncStorage.getItem('isLogin')).toBeNull();
+  });
+
+  it('shows "UAT" in the test build', async () => {
+    await renderLogin();
+    expect(screen.getByTestId('login-uat')).toHaveTextContent('UAT');
+  });
+});
+
+// texts are read once the modules have loaded
+function M_TEXT(key: 'ERROR28' | 'SERVER_TIMEOUT') {
+  return () => (M.AppStrings as unknown as Record<string, string>)[key];
+}

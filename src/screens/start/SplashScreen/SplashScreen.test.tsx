@@ -1,0 +1,251 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the mocks and the modules that read settings load late on purpose */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { startServer, type RunningServer } from '../../../../server/app';
+import { seedMasters } from '../../../../server/seed/masters';
+
+jest.mock('../../../platform/netinfo', () => require('../../../platform/netinfo/fake'));
+jest.mock('../../../platform/secureStore', () => require('../../../platform/secureStore/fake'));
+jest.mock('../../../platform/push', () => require('../../../platform/push/fake'));
+jest.mock('./appRelease', () => ({
+  CURRENT_VERSION_KEY: 'android_current_version',
+  appBuildNumber: () => 11,
+  storePage: () => 'market://details?id=com.marteo.shop',
+}));
+
+// The app's addresses start with "/" in the example settings: they take the page's origin, here
+// the in-process stand-in server. So the modules that read settings load after it has started.
+let srv: RunningServer;
+let M: {
+  SplashScreen: typeof import('./index').default;
+  createCentralStore: typeof import('../../../state/CentralStore').createCentralStore;
+  MasterDataCache: typeof import('../../../storage/MasterDataCache').MasterDataCache;
+  closeSharedDatabase: typeof import('../../../storage/MasterDataCache').closeSharedDatabase;
+  setSqlOpener: typeof import('../../../platform/sql').setSqlOpener;
+  createSqlJsOpener: typeof import('../../../platform/sql/sqljs').createSqlJsOpener;
+  AesBridge: typeof import('../../../api/AesBridge').AesBridge;
+  AppConstants: typeof import('../../../api/AppConstants').default;
+  setEncryptItem: typeof import('../../../api/ApiClient').setEncryptItem;
+};
+
+beforeAll(async () => {
+  srv = await startServer({ testMode: true, port: 0 });
+  Object.defineProperty(globalThis, 'location', { value: { origin: srv.url.replace(/\/$/, '') }, configurable: true });
+  M = {
+    SplashScreen: require('./index').default,
+    createCentralStore: require('../../../state/CentralStore').createCentralStore,
+    MasterDataCache: require('../../../storage/MasterDataCache').MasterDataCache,
+    closeSharedDatabase: require('../../../storage/MasterDataCache').closeSharedDatabase,
+    setSqlOpener: require('../../../platform/sql').setSqlOpener,
+    createSqlJsOpener: require('../../../platform/sql/sqljs').createSqlJsOpener,
+    AesBridge: require('../../../api/AesBridge').AesBridge,
+    AppConstants: require('../../../api/AppConstants').default,
+    setEncryptItem: require('../../../api/ApiClient').setEncryptItem,
+  };
+});
+afterAll(() => srv.close());
+
+let requests: string[];
+beforeEach(async () => {
+  M.setSqlOpener(M.createSqlJsOpener());
+  await AsyncStorage.clear();
+  await control('reset', {});
+  requests = [];
+  const realFetch = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    requests.push(new URL(String(input)).pathname);
+    return realFetch(input, init);
+  });
+});
+afterEach(async () => {
+  require('../../../ui/strings/AppStrings').default.setLanguage('en');
+  jest.restoreAllMocks();
+  await M.closeSharedDatabase();
+  M.setSqlOpener(null);
+});
+
+async function control(what: 'next' | 'reset' | 'state', body: object): Promise<void> {
+  const r = await fetch(srv.url + '__test__/' + what, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(r.ok).toBe(true);
+}
+
+const SYNC_PATH = '/api/app/sync';
+const syncCount = () => requests.filter((p) => p === SYNC_PATH).length;
+
+function renderSplash() {
+  const store = M.createCentralStore();
+  const navigation = { navigate: jest.fn(), isFocused: () => true };
+  render(
+    <Provider store={store}>
+      <M.SplashScreen navigation={navigation as never} route={{ key: 'splash', name: 'splash' } as never} />
+    </Provider>,
+  );
+  return { store, navigation };
+}
+
+async function cachedLists(): Promise<Record<string, unknown>> {
+  const cache = new M.MasterDataCache();
+  const out: Record<string, unknown> = {};
+  for (const type of ['4', '5', '6', '7', '8']) {
+    const [row] = await cache.getDataByType(type);
+    if (row) {
+      const { IV, SECRET_KEY, KEY_SIZE } = M.AppConstants;
+      out[type] = JSON.parse(await M.AesBridge.decryptByBase64(IV, SECRET_KEY, row.data, KEY_SIZE));
+    }
+  }
+  return out;
+}
+
+async function seedOldLists(stamp: string) {
+  const { IV, SECRET_KEY, KEY_SIZE } = M.AppConstants;
+  const rows = [];
+  for (const type of ['4', '5', '6', '7', '8']) {
+    rows.push({ data: await M.AesBridge.encryptInBase64(IV, SECRET_KEY, JSON.stringify([`old-${type}`]), KEY_SIZE), date: '', type, pincode: '' });
+  }
+  await new M.MasterDataCache().replaceAll(rows);
+  await AsyncStorage.setItem('timestamp', stamp);
+}
+
+describe('first start', () => {
+  it('syncs the five lists one by one, notes the version, then opens language selection', async () => {
+    const { navigation } = renderSplash();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('languageSelection'));
+    expect(requests.filter((p) => p.startsWith('/api/'))).toEqual(['/api/app/version', ...Array(5).fill(SYNC_PATH)]);
+    const masters = seedMasters();
+    expect(await cachedLists()).toEqual({ '4': masters['4'], '5': masters['5'], '6': masters['6'], '7': masters['7'], '8': masters['8'] });
+    expect(await AsyncStorage.getItem('timestamp')).toBe('3');
+    expect(JSON.parse((await AsyncStorage.getItem('images'))!)[0].image).toBe(`${srv.url}media/kmr/banner-1.png`);
+  });
+
+  it('stores "" under images when the reply has no picture list', async () => {
+    await control('state', { version: { kmr: null } });
+    const { navigation } = renderSplash();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    // (the storage mock reads "" back as null, so look at what was written)
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith('images', '');
+  });
+});
+
+describe('a sync that breaks', () => {
+  it('keeps the old lists and the old stamp when the third list fails, and syncs again next start', async () => {
+    await seedOldLists('2');
+    const masters = seedMasters();
+    await control('next', { endpoint: 'SYNC', code: 'SUC200', data: masters['4'] });
+    await control('next', { endpoint: 'SYNC', code: 'SUC200', data: masters['5'] });
+    await control('next', { endpoint: 'SYNC', code: 'ERR003', message: 'Invalid parameters.' });
+    const first = renderSplash();
+    await waitFor(() => expect(syncCount()).toBe(3));
+    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+    expect(first.navigation.navigate).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('timestamp')).toBe('2');
+    expect(await cachedLists()).toEqual({ '4': ['old-4'], '5': ['old-5'], '6': ['old-6'], '7': ['old-7'], '8': ['old-8'] });
+    screen.unmount();
+
+    await AsyncStorage.setItem('selectedLang', 'en');
+    const second = renderSplash();
+    await waitFor(() => expect(second.navigation.navigate).toHaveBeenCalledWith('login'));
+    expect(await AsyncStorage.getItem('timestamp')).toBe('3');
+    expect((await cachedLists())['8']).toEqual(masters['8']);
+  });
+});
+
+describe('a current cache', () => {
+  beforeEach(async () => {
+    await seedOldLists('3');
+    await AsyncStorage.setItem('selectedLang', 'ta');
+  });
+
+  it('sends no SYNC and opens the drawer for a stored login, with the profile loaded', async () => {
+    await AsyncStorage.setItem('isLogin', '1');
+    await M.setEncryptItem('user-details_1', JSON.stringify({ id: 101, auth_key: 'k1' }));
+    const { navigation, store } = renderSplash();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('drawer'));
+    expect(syncCount()).toBe(0);
+    expect(store.getState().profile.userData).toEqual({ id: 101, auth_key: 'k1' });
+    expect(require('../../../ui/strings/AppStrings').default.getLanguage()).toBe('ta');
+  });
+
+  it('ends a login kept by an old install', async () => {
+    await AsyncStorage.setItem('isLogin', '1');
+    await AsyncStorage.setItem('user-details', 'old record');
+    const { navigation } = renderSplash();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('login'));
+    expect(await AsyncStorage.getItem('isLogin')).toBe('0');
+    expect(await AsyncStorage.getItem('user-details')).toBeNull();
+  });
+
+  it('removes the old credential keys', async () => {
+    await AsyncStorage.multiSet([
+      ['username', 'u'],
+      ['password', 'p'],
+    ]);
+    const { navigation } = renderSplash();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('login'));
+    expect(await AsyncStorage.multiGet(['username', 'password'])).toEqual([
+      ['username', null],
+      ['password', null],
+    ]);
+  });
+});
+
+describe('gates', () => {
+  it('shows the maintenance message and goes no further; OK only closes it', async () => {
+    await control('state', { version: { is_undermaintenance: 1, message: 'Back soon.' } });
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { navigation } = renderSplash();
+    expect(await screen.findByText('Back soon.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert-ok'));
+    await waitFor(() => expect(screen.queryByText('Back soon.')).toBeNull());
+    expect(openURL).not.toHaveBeenCalled();
+    expect(requests.filter((p) => p.startsWith('/api/'))).toEqual(['/api/app/version']);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['12', true],
+    ['11', false],
+    ['a12', false],
+  ])('store version %p against build 11: update prompt %p', async (version, prompts) => {
+    await control('state', { version: { android_current_version: version } });
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { navigation } = renderSplash();
+    if (prompts) {
+      expect(await screen.findByText(/A new version of ZPN Borvela kmr app is available/)).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('alert-ok')));
+      expect(openURL).toHaveBeenCalledWith('market://details?id=com.marteo.shop');
+      expect(syncCount()).toBe(0);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('languageSelection'));
+    }
+  });
+
+  it('stays on its picture when VERSION fails', async () => {
+    await control('next', { endpoint: 'VERSION', status: 504, rawBody: 'Gateway Timeout' });
+    const { navigation } = renderSplash();
+    await waitFor(() => expect(requests).toContain('/api/app/version'));
+    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+    expect(screen.queryByTestId('alert-message')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('push registration', () => {
+  it('stores "dmrxb" without a record, and a later token in its place', async () => {
+    const { pushPort } = require('../../../platform/push/fake');
+    const { navigation } = renderSplash();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    pushPort.register(null);
+    await waitFor(async () => expect(await AsyncStorage.getItem('FCM_ID')).toBe('dmrxb'));
+    pushPort.register('tok-42');
+    await waitFor(async () => expect(await AsyncStorage.getItem('FCM_ID')).toBe('tok-42'));
+  });
+});
