@@ -1,23 +1,43 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+import { forceNext, resetServer, signIn } from './support';
+
+/** The browser build's push hook (src/platform/push/index.web.ts). */
+interface PushWindow {
+  __push?: { tap(data: Record<string, unknown>): void };
+}
+
+const home = (page: Page) => page.getByTestId('home-screen').or(page.getByTestId('placeholder-home'));
 
 test.describe('navigation frame', () => {
-  test('opens on the splash route', async ({ page }) => {
+  test('opens on the splash route', async ({ page, request }) => {
+    await resetServer(request);
+    // a failed version check keeps the start on the splash, so it can be seen
+    await forceNext(request, { endpoint: 'VERSION', status: 504, rawBody: 'Gateway Timeout' });
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-splash')).toBeVisible();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(page.getByTestId('languageSelection-screen')).toHaveCount(0);
   });
 
-  test('drawer opens over home; Track opens above it and back keeps the screen state', async ({ page }) => {
-    await page.goto('/');
-    await page.getByTestId('placeholder-open-drawer').click();
-    const home = page.getByTestId('placeholder-home');
-    await expect(home).toBeVisible();
-    await home.getByTestId('placeholder-note').fill('kept across Track');
-    await home.getByTestId('placeholder-open-menu').click();
-    await expect(page.getByText('VendorList', { exact: true })).toBeVisible();
-    await page.getByText('home', { exact: true }).click();
-    await home.getByTestId('placeholder-open-track').click();
+  test('drawer opens over home; Track opens above a drawer screen and back keeps its state', async ({ page, request }) => {
+    await signIn(page, request);
+    await expect(home(page)).toBeVisible();
+    // the dashboard may ask for the profile first; that question is not part of the frame
+    const ok = page.getByTestId('alert-ok');
+    if (await ok.isVisible()) await ok.click();
+
+    // a drawer screen that is still a placeholder, reached the way a notification reaches it
+    await page.evaluate(() => (window as unknown as PushWindow).__push?.tap({ type: 3, order_number: 'ORD-1' }));
+    const screen = page.getByTestId('placeholder-OrderDetails');
+    await expect(screen).toBeVisible();
+    await screen.getByTestId('placeholder-note').fill('kept across Track');
+    await screen.getByTestId('placeholder-open-menu').click();
+    await expect(page.getByTestId('drawer-menu').or(page.getByText('VendorList', { exact: true }))).toBeVisible();
+    await page.keyboard.press('Escape');
+
+    await screen.getByTestId('placeholder-open-track').click();
     await expect(page.getByTestId('placeholder-Track')).toBeVisible();
     await page.getByTestId('placeholder-Track').getByTestId('placeholder-back').click();
-    await expect(home.getByTestId('placeholder-note')).toHaveValue('kept across Track');
+    await expect(screen.getByTestId('placeholder-note')).toHaveValue('kept across Track');
   });
 });

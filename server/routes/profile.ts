@@ -138,7 +138,9 @@ const shop: ProfileStep = {
   apply(b, _state, operator) {
     copy(operator.record, b, SHOP_KEYS);
     if (Array.isArray(b.shop_photos)) {
-      const kept = Array.isArray(operator.record.shop_photos) ? (operator.record.shop_photos as unknown[]) : [];
+      const kept = Array.isArray(operator.record.shop_photos)
+        ? (operator.record.shop_photos as unknown[])
+        : [];
       operator.record.shop_photos = [...kept, ...b.shop_photos];
     }
   },

@@ -11,6 +11,7 @@ import SplashScreen from '../screens/start/SplashScreen';
 import BannerDetailsScreen from '../screens/start/BannerDetailsScreen';
 import HomeScreen from '../screens/start/HomeScreen';
 import RedirectPageScreen from '../screens/start/RedirectPageScreen';
+import ProfileScreen from '../screens/profile/ProfileScreen';
 import { makePlaceholder } from './PlaceholderScreen';
 import type { DrawerRouteName, RootRouteName } from './routeParams';
 
@@ -34,7 +35,7 @@ export const ROOT_ROUTES: Route<RootRouteName>[] = [
 
 export const DRAWER_ROUTES: Route<DrawerRouteName>[] = [
   { name: 'home', component: HomeScreen },
-  { name: 'profile', component: makePlaceholder('ProfileScreen') },
+  { name: 'profile', component: ProfileScreen },
   { name: 'AddProduct', component: makePlaceholder('AddProductScreen') },
   { name: 'OrderDetails', component: makePlaceholder('OrderDetailsScreen') },
   { name: 'OrderList', component: makePlaceholder('OrderListScreen') },

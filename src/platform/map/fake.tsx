@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import CentrePin from './CentrePin';
@@ -11,12 +11,10 @@ export type { LatLng, MapMarker, MapPolyline, MapRegion, MapViewProps };
 export const fakeMap: { props: MapViewProps | null } = { props: null };
 
 export function AppMapView(props: MapViewProps) {
-  fakeMap.props = props;
-  return (
-    <View testID={props.testID ?? 'fake-map'}>
-      {props.centrePin ? <CentrePin /> : null}
-    </View>
-  );
+  useLayoutEffect(() => {
+    fakeMap.props = props;
+  });
+  return <View testID={props.testID ?? 'fake-map'}>{props.centrePin ? <CentrePin /> : null}</View>;
 }
 
 /** Plays a completed pan or zoom that leaves `region` visible. */

@@ -1,5 +1,11 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import Svg, { Circle, G, Line, Path, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
 import AppText from '../../ui/components/AppText';
@@ -39,9 +45,10 @@ const sameRegion = (a: MapRegion, b: MapRegion) =>
   a.latitudeDelta === b.latitudeDelta &&
   a.longitudeDelta === b.longitudeDelta;
 
+// `from`: where the finger went down, in page pixels
 type Gesture =
-  | { kind: 'pan'; start: MapRegion }
-  | { kind: 'marker'; id: string; start: Point };
+  | { kind: 'pan'; start: MapRegion; from: Point }
+  | { kind: 'marker'; id: string; start: Point; from: Point };
 
 export function AppMapView({
   region,
@@ -59,8 +66,6 @@ export function AppMapView({
   const [dragged, setDragged] = useState<{ id: string; coordinate: LatLng } | null>(null);
   const [own, setOwn] = useState<LatLng | null>(null);
 
-  const latest = useRef({ shown, size, markers, onRegionChangeComplete, onMarkerDragEnd });
-  latest.current = { shown, size, markers, onRegionChangeComplete, onMarkerDragEnd };
   const gesture = useRef<Gesture | null>(null);
 
   // a new region from the owner wins over where the map was dragged to
@@ -86,63 +91,66 @@ export function AppMapView({
   }, [showsUserLocation]);
 
   function report(next: MapRegion) {
-    const { size: box, onRegionChangeComplete: done } = latest.current;
     setShown(next);
-    if (box) done?.(visibleRegion(next, box));
+    if (size) onRegionChangeComplete?.(visibleRegion(next, size));
   }
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        // the tab pager must not take a drag that began on the map
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: (e) => {
-          const { shown: r, size: box, markers: list } = latest.current;
-          if (!box) return;
-          const touch = { x: e.nativeEvent.locationX, y: e.nativeEvent.locationY };
-          const hit = list.find((m) => {
-            if (!m.draggable) return false;
-            const p = toPoint(r, box, m.coordinate);
-            // the pin's body stands above its tip
-            return Math.abs(p.x - touch.x) < MARKER_HIT / 2 + 4 && touch.y <= p.y + 6 && touch.y >= p.y - MARKER_HIT - 10;
-          });
-          gesture.current = hit
-            ? { kind: 'marker', id: hit.id, start: toPoint(r, box, hit.coordinate) }
-            : { kind: 'pan', start: r };
-        },
-        onPanResponderMove: (_e, g) => {
-          const { size: box, shown: r } = latest.current;
-          const now = gesture.current;
-          if (!box || !now) return;
-          if (now.kind === 'pan') {
-            setShown(panned(now.start, box, g.dx, g.dy));
-          } else {
-            const coordinate = toCoordinate(r, box, { x: now.start.x + g.dx, y: now.start.y + g.dy });
-            setDragged({ id: now.id, coordinate });
-          }
-        },
-        onPanResponderRelease: (_e, g) => {
-          const { size: box, shown: r, onMarkerDragEnd: dragEnd } = latest.current;
-          const now = gesture.current;
-          gesture.current = null;
-          if (!box || !now) return;
-          if (now.kind === 'pan') {
-            report(panned(now.start, box, g.dx, g.dy));
-          } else {
-            const coordinate = toCoordinate(r, box, { x: now.start.x + g.dx, y: now.start.y + g.dy });
-            setDragged(null);
-            dragEnd?.(now.id, coordinate);
-          }
-        },
-        onPanResponderTerminate: () => {
-          gesture.current = null;
-          setDragged(null);
-        },
-      }),
-    [],
-  );
+  function hitMarker(touch: Point): MapMarker | undefined {
+    if (!size) return undefined;
+    return markers.find((m) => {
+      if (!m.draggable) return false;
+      const p = toPoint(shown, size, m.coordinate);
+      // the pin's body stands above its tip
+      return (
+        Math.abs(p.x - touch.x) < MARKER_HIT / 2 + 4 && touch.y <= p.y + 6 && touch.y >= p.y - MARKER_HIT - 10
+      );
+    });
+  }
+
+  function onResponderGrant(e: GestureResponderEvent) {
+    if (!size) return;
+    const { locationX, locationY, pageX, pageY } = e.nativeEvent;
+    const hit = hitMarker({ x: locationX, y: locationY });
+    const from = { x: pageX, y: pageY };
+    gesture.current = hit
+      ? { kind: 'marker', id: hit.id, start: toPoint(shown, size, hit.coordinate), from }
+      : { kind: 'pan', start: shown, from };
+  }
+
+  function offsetOf(e: GestureResponderEvent, now: Gesture) {
+    return { dx: e.nativeEvent.pageX - now.from.x, dy: e.nativeEvent.pageY - now.from.y };
+  }
+
+  function onResponderMove(e: GestureResponderEvent) {
+    const now = gesture.current;
+    if (!size || !now) return;
+    const { dx, dy } = offsetOf(e, now);
+    if (now.kind === 'pan') setShown(panned(now.start, size, dx, dy));
+    else
+      setDragged({
+        id: now.id,
+        coordinate: toCoordinate(shown, size, { x: now.start.x + dx, y: now.start.y + dy }),
+      });
+  }
+
+  function onResponderRelease(e: GestureResponderEvent) {
+    const now = gesture.current;
+    gesture.current = null;
+    if (!size || !now) return;
+    const { dx, dy } = offsetOf(e, now);
+    if (now.kind === 'pan') {
+      // a press without a move is no move of the map
+      if (dx !== 0 || dy !== 0) report(panned(now.start, size, dx, dy));
+      return;
+    }
+    setDragged(null);
+    onMarkerDragEnd?.(now.id, toCoordinate(shown, size, { x: now.start.x + dx, y: now.start.y + dy }));
+  }
+
+  function onResponderTerminate() {
+    gesture.current = null;
+    setDragged(null);
+  }
 
   function onLayout(e: LayoutChangeEvent) {
     const { width, height } = e.nativeEvent.layout;
@@ -151,7 +159,18 @@ export function AppMapView({
 
   return (
     <View style={[styles.box, style]} testID={testID} onLayout={onLayout}>
-      <View style={StyleSheet.absoluteFill} {...responder.panHandlers} testID="map-canvas">
+      <View
+        style={StyleSheet.absoluteFill}
+        onStartShouldSetResponder={() => true}
+        onMoveShouldSetResponder={() => true}
+        // the tab pager must not take a drag that began on the map
+        onResponderTerminationRequest={() => false}
+        onResponderGrant={onResponderGrant}
+        onResponderMove={onResponderMove}
+        onResponderRelease={onResponderRelease}
+        onResponderTerminate={onResponderTerminate}
+        testID="map-canvas"
+      >
         {size ? (
           <Canvas
             region={shown}
@@ -223,10 +242,12 @@ function Canvas({ region, size, markers, polylines, dragged, own }: CanvasProps)
       {polylines.map((line) => (
         <Polyline
           key={line.id}
-          points={line.coordinates.map((c) => {
-            const p = at(c);
-            return `${p.x},${p.y}`;
-          }).join(' ')}
+          points={line.coordinates
+            .map((c) => {
+              const p = at(c);
+              return `${p.x},${p.y}`;
+            })
+            .join(' ')}
           fill="none"
           stroke={line.color ?? LINE}
           strokeWidth={line.width ?? 3}

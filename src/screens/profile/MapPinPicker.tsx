@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import AppMapView from '../../platform/map';
+import { AppMapView } from '../../platform/map';
 import type { MapRegion } from '../../platform/map/types';
 import AppIcon from '../../ui/components/AppIcon';
 import AppText from '../../ui/components/AppText';

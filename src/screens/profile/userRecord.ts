@@ -1,4 +1,10 @@
-import { getBasicHeaders, getEncryptItem, postData1, setEncryptItem, type ApiReply } from '../../api/ApiClient';
+import {
+  getBasicHeaders,
+  getEncryptItem,
+  postData1,
+  setEncryptItem,
+  type ApiReply,
+} from '../../api/ApiClient';
 import AppConstants from '../../api/AppConstants';
 import Endpoints from '../../api/Endpoints';
 import WireKeys from '../../api/WireKeys';
@@ -101,11 +107,11 @@ const isRecordObject = (value: unknown): value is Record<string, unknown> =>
  */
 export function readUserRecord(value: unknown): UserRecord | null {
   if (!isRecordObject(value)) return null;
-  const record: UserRecord = { ...value };
+  const record: Record<string, unknown> = { ...value };
   for (const field of NUMBER_FIELDS) {
     if (field in record) record[field] = asNumber(record[field]);
   }
-  return record;
+  return record as UserRecord;
 }
 
 /** The record stored on the device, in its reading form; null when none is stored. */
@@ -170,8 +176,7 @@ export function savedMessageOf(replyData: unknown): string {
 }
 
 export type ProfileSaveOutcome =
-  | { ok: true; record: UserRecord; message: string }
-  | { ok: false; reply: ApiReply };
+  { ok: true; record: UserRecord; message: string } | { ok: false; reply: ApiReply };
 
 /** The EDIT_PROFILE address: the base address followed by the endpoint path. */
 export const editProfileUrl = () => Endpoints.BASE_URL + Endpoints.EDIT_PROFILE;

@@ -1,4 +1,4 @@
-import Validators from '../../../api/Validators';
+import { Validators } from '../../../api/Validators';
 import WireKeys from '../../../api/WireKeys';
 import type { StringKey } from '../../../ui/strings/AppStrings';
 import type { UserRecord } from '../userRecord';
@@ -148,7 +148,8 @@ export function buildBasicRequest(f: BasicForm, r: UserRecord, touched: Touched)
   put(WireKeys.DESCRIPTION, 'description', f.description);
   put(WireKeys.DATE_OF_BIRTH, 'dateOfBirth', f.dateOfBirth);
   put(WireKeys.ZPN_CODE, 'zpnCode', f.zpnCode);
-  if (!(touched.has('censusCode') && f.censusCode === '')) put(WireKeys.CENSUS_CODE, 'censusCode', f.censusCode);
+  if (!(touched.has('censusCode') && f.censusCode === ''))
+    put(WireKeys.CENSUS_CODE, 'censusCode', f.censusCode);
   if (f.typeId !== '') put(WireKeys.VENDOR_TYPE, 'typeId', f.typeId);
   return body;
 }

@@ -19,14 +19,14 @@ export interface TabPosition {
 const Tab = createMaterialTopTabNavigator<ProfileTabParamList>();
 
 /** The tab bar that also brings the tab of each new position to the front. */
-function PositionedTabBar({ position, ...props }: MaterialTopTabBarProps & { position: TabPosition }) {
+function PositionedTabBar({ request, ...props }: MaterialTopTabBarProps & { request: TabPosition }) {
   const { navigation, state } = props;
   useEffect(() => {
-    const tab = tabOfFormStep(position.step);
+    const tab = tabOfFormStep(request.step);
     if (state.routes[state.index]?.name !== tab) navigation.navigate(tab);
     // only a new position moves the tabs; the operator's own moves stand until then
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [position]);
+  }, [request]);
   return <TopTabBar {...props} />;
 }
 
@@ -36,7 +36,7 @@ export default function ProfileTabs({ position }: { position: TabPosition }) {
   return (
     <Tab.Navigator
       initialRouteName={tabOfFormStep(position.step)}
-      tabBar={(props) => <PositionedTabBar {...props} position={position} />}
+      tabBar={(props) => <PositionedTabBar {...props} request={position} />}
       screenOptions={{ lazy: false, swipeEnabled: true }}
     >
       {PROFILE_TABS.map((t) => (

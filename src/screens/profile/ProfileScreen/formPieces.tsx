@@ -35,9 +35,22 @@ export interface FormInputProps extends TextInputProps {
 export const FormInput = React.forwardRef<React.ComponentRef<typeof AppTextInput>, FormInputProps>(
   function FormInput({ inError = false, icon, endIcon, editable = true, style, ...rest }, ref) {
     return (
-      <View style={[AppStyles.inputTextOther, styles.box, inError ? styles.boxError : null, editable ? null : styles.boxLocked]}>
+      <View
+        style={[
+          AppStyles.inputTextOther,
+          styles.box,
+          inError ? styles.boxError : null,
+          editable ? null : styles.boxLocked,
+        ]}
+      >
         {icon ? (
-          <AppIcon name={icon.name} font={icon.font} size={Spacing.SIZE_15} color={Colors.GRAY_DARK} style={AppStyles.inputIcon} />
+          <AppIcon
+            name={icon.name}
+            font={icon.font}
+            size={Spacing.SIZE_15}
+            color={Colors.GRAY_DARK}
+            style={AppStyles.inputIcon}
+          />
         ) : null}
         <AppTextInput
           ref={ref}
@@ -47,14 +60,28 @@ export const FormInput = React.forwardRef<React.ComponentRef<typeof AppTextInput
           style={[styles.input, style]}
         />
         {endIcon ? (
-          <AppIcon name={endIcon.name} font={endIcon.font} size={Spacing.SIZE_15} color={Colors.GRAY_DARK} style={styles.endIcon} />
+          <AppIcon
+            name={endIcon.name}
+            font={endIcon.font}
+            size={Spacing.SIZE_15}
+            color={Colors.GRAY_DARK}
+            style={styles.endIcon}
+          />
         ) : null}
       </View>
     );
   },
 );
 
-export function SubmitButton({ title, onPress, testID }: { title: string; onPress: () => void; testID?: string }) {
+export function SubmitButton({
+  title,
+  onPress,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable style={AppStyles.buttonContainer} onPress={onPress} accessibilityRole="button" testID={testID}>
       <AppText style={AppStyles.buttonText}>{title}</AppText>

@@ -1,4 +1,4 @@
-import Validators from '../../../api/Validators';
+import { Validators } from '../../../api/Validators';
 import WireKeys from '../../../api/WireKeys';
 import type { LatLng, LocationPort } from '../../../platform/location/types';
 import type { MapRegion } from '../../../platform/map/types';
@@ -150,7 +150,9 @@ export function buildAddressRequest(
   put(WireKeys.VILLAGE, 'village');
   put(WireKeys.LANDMARK, 'landmark');
   body[WireKeys.STATE_CODE] = touched.has('stateCode') ? f.stateCode : (r.state_code ?? f.stateCode);
-  body[WireKeys.DISTRICT_CODE] = touched.has('districtCode') ? f.districtCode : (r.district_code ?? f.districtCode);
+  body[WireKeys.DISTRICT_CODE] = touched.has('districtCode')
+    ? f.districtCode
+    : (r.district_code ?? f.districtCode);
   body[WireKeys.LATITUDE] = point.latitude;
   body[WireKeys.LONGITUDE] = point.longitude;
   body[WireKeys.PINCODE] = textOf(r.pincode);
@@ -190,7 +192,10 @@ export async function locateDevice(port: LocationPort): Promise<PositionOutcome>
     if (!(await port.servicesEnabled())) return { kind: 'servicesOff' };
   }
   try {
-    return { kind: 'position', point: await port.getCurrentPosition({ timeoutMs: PREFILL_POSITION_TIMEOUT_MS }) };
+    return {
+      kind: 'position',
+      point: await port.getCurrentPosition({ timeoutMs: PREFILL_POSITION_TIMEOUT_MS }),
+    };
   } catch {
     return { kind: 'none' };
   }

@@ -1,0 +1,105 @@
+import crypto from 'node:crypto';
+
+import { startServer, type RunningServer } from '../app';
+import { loadServerSettings } from '../config';
+
+const settings = loadServerSettings();
+const key = Buffer.from(settings.SECRET_KEY, 'base64');
+const iv = Buffer.from(settings.IV, 'base64');
+const seal = (v: unknown) => {
+  const c = crypto.createCipheriv('aes-256-cbc', key, iv);
+  return Buffer.concat([c.update(JSON.stringify(v), 'utf8'), c.final()]).toString('base64');
+};
+const open = (b64: string) => {
+  const d = crypto.createDecipheriv('aes-256-cbc', key, iv);
+  return JSON.parse(Buffer.concat([d.update(Buffer.from(b64, 'base64')), d.final()]).toString('utf8'));
+};
+
+let srv: RunningServer;
+beforeAll(async () => {
+  srv = await startServer({ testMode: true, port: 0 });
+});
+afterAll(() => srv.close());
+beforeEach(async () => {
+  await fetch(srv.url + '__test__/reset', { method: 'POST' });
+});
+
+async function call(name: string, body: unknown, authKey?: string | null) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json', 'X-Secret-Token': settings.SECRET_TOKEN };
+  if (authKey) headers.Authorization = 'Bearer ' + authKey;
+  const res = await fetch(srv.url + settings[name], { method: 'POST', headers, body: JSON.stringify({ data: seal(body) }) });
+  const json = (await res.json()) as { code: string; message?: string; data?: string };
+  return { code: json.code, message: json.message, data: json.data ? open(json.data) : undefined };
+}
+
+async function login(): Promise<string> {
+  const r = await call('LOGIN', { username: '9876543210', password: 'Marteo@123', fcm_id: 'p' });
+  return r.data.user.auth_key;
+}
+
+const BASIC = { type: 1, name: 'Selvam', email: '', alternate_mobile: '', zpn_code: '330312345678', vendor_type: 2 };
+const ADDRESS = {
+  type: 2,
+  house_number: '12',
+  street: 'Car Street',
+  village: 'Mylapore',
+  landmark: '',
+  state_code: '33',
+  district_code: '3303',
+  latitude: 13.0339,
+  longitude: 80.2619,
+  pincode: '600001',
+};
+
+describe('EDIT_PROFILE', () => {
+  it('saves a step, answers the whole record without the session key and moves the step on', async () => {
+    const authKey = await login();
+    const basic = await call('EDIT_PROFILE', { ...BASIC, contact_person: 'Ravi' }, authKey);
+    expect(basic.code).toBe('SUC200');
+    expect(basic.data.message).toBe('Profile updated successfully.');
+    expect(basic.data.profile_data).toMatchObject({ contact_person: 'Ravi', form_step: 2, mobile: '9876543210' });
+    expect(basic.data.profile_data).not.toHaveProperty('auth_key');
+    const address = await call('EDIT_PROFILE', { ...ADDRESS, district_code: '3304' }, authKey);
+    expect(address.data.profile_data).toMatchObject({ district_name: 'Coimbatore', latitude: '13.0339', form_step: 3 });
+    // an earlier step saved again moves nothing back
+    expect((await call('EDIT_PROFILE', BASIC, authKey)).data.profile_data.form_step).toBe(3);
+  });
+
+  it.each([
+    ['no bearer key', BASIC, false, 'ERR049'],
+    ['an unknown step', { ...BASIC, type: 7 }, true, 'ERR003'],
+    ['a blank name', { ...BASIC, name: ' ' }, true, 'ERR003'],
+    ['a bad alternate mobile', { ...BASIC, alternate_mobile: '5123456789' }, true, 'ERR066'],
+    ['a blank ZPN id', { ...BASIC, zpn_code: '' }, true, 'ERR156'],
+    ['an 11-digit ZPN id', { ...BASIC, zpn_code: '33031234567' }, true, 'ERR157'],
+    ['an unknown vendor type', { ...BASIC, vendor_type: 9 }, true, 'ERR060'],
+    ['a blank house number', { ...ADDRESS, house_number: '' }, true, 'ERR070'],
+    ['a blank street', { ...ADDRESS, street: '' }, true, 'ERR071'],
+    ['a blank village', { ...ADDRESS, village: '' }, true, 'ERR072'],
+    ['a blank state', { ...ADDRESS, state_code: '' }, true, 'ERR025'],
+    ['an unknown state', { ...ADDRESS, state_code: '99' }, true, 'ERR031'],
+    ['a blank district', { ...ADDRESS, district_code: '' }, true, 'ERR026'],
+    ['a district of another state', { ...ADDRESS, district_code: '2901' }, true, 'ERR032'],
+    ['a blank PIN code', { ...ADDRESS, pincode: '' }, true, 'ERR027'],
+    ['a short PIN code', { ...ADDRESS, pincode: '6000' }, true, 'ERR073'],
+    ['no point on the map', { ...ADDRESS, latitude: 0, longitude: 0 }, true, 'ERR029'],
+    ['no longitude', { ...ADDRESS, longitude: 0 }, true, 'ERR030'],
+  ])('answers %s', async (_what, body, signed, code) => {
+    const authKey = await login();
+    expect((await call('EDIT_PROFILE', body, signed ? authKey : null)).code).toBe(code);
+  });
+
+  it('keeps one document per type and drops a deleted one', async () => {
+    const authKey = await login();
+    const first = await call('EDIT_PROFILE', { type: 4, documents: [{ type: '3', mediaId: 77 }] }, authKey);
+    const [doc] = first.data.profile_data.documents;
+    expect(doc).toMatchObject({ type: '3', mediaId: 77, status: 'Pending' });
+    expect(first.data.profile_data.form_step).toBe(4);
+    const second = await call(
+      'EDIT_PROFILE',
+      { type: 4, documents: [{ type: '3', id: doc.id, mediaId: 77, is_doc_deleted: '1' }] },
+      authKey,
+    );
+    expect(second.data.profile_data.documents).toEqual([]);
+  });
+});

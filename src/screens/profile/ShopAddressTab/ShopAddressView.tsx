@@ -1,0 +1,147 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import AppText from '../../../ui/components/AppText';
+import { useAppStrings } from '../../../ui/strings/AppStrings';
+import AppStyles from '../../../ui/theme/AppStyles';
+import Colors from '../../../ui/theme/Colors';
+import Spacing from '../../../ui/theme/Spacing';
+import { FieldError, FieldLabel, FormInput, SubmitButton } from '../ProfileScreen/formPieces';
+import OptionPicker, { type PickerItem } from '../ProfileScreen/OptionPicker';
+import type { AddressErrors, AddressField, AddressForm } from './addressForm';
+
+export interface ShopAddressViewProps {
+  form: AddressForm;
+  errors: AddressErrors;
+  states: readonly PickerItem[];
+  districts: readonly PickerItem[];
+  pickersDisabled: boolean;
+  stateOpen: boolean;
+  districtOpen: boolean;
+  onChange: (field: AddressField, text: string) => void;
+  onOpenState: (open: boolean) => void;
+  onOpenDistrict: (open: boolean) => void;
+  onSelectState: (item: PickerItem) => void;
+  onSelectDistrict: (item: PickerItem) => void;
+  onPressUpdate: () => void;
+}
+
+/** The shop's postal address, top to bottom. */
+export default function ShopAddressView(p: ShopAddressViewProps) {
+  const AppStrings = useAppStrings();
+  const { form, errors } = p;
+  const required = AppStrings.THIS_FIELD_IS_REQUIRED;
+  const text = (field: AddressField, label: string, error: boolean, testID: string) => (
+    <>
+      <FieldLabel text={label} starred />
+      <FormInput
+        value={form[field]}
+        onChangeText={(t) => p.onChange(field, t)}
+        placeholder={AppStrings.ENTER_HERE}
+        maxLength={50}
+        inError={error}
+        testID={testID}
+      />
+      <FieldError text={error ? required : null} testID={`${testID}-error`} />
+    </>
+  );
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      {text('houseNumber', AppStrings.HOUSE_NO, errors.houseNumber, 'address-house')}
+      {text('street', AppStrings.STREET, errors.street, 'address-street')}
+      {text('village', AppStrings.VILLAGE, errors.village, 'address-village')}
+
+      <View style={styles.stateRow}>
+        <FieldLabel text={AppStrings.STATE} />
+        <OptionPicker
+          items={p.states}
+          placeholder={form.stateName}
+          searchPlaceholder={AppStrings.PLEASE_SELECT_STATE}
+          open={p.stateOpen}
+          onOpen={() => p.onOpenState(true)}
+          onClose={() => p.onOpenState(false)}
+          onSelect={p.onSelectState}
+          disabled={p.pickersDisabled}
+          inError={errors.state}
+          testID="address-state"
+        />
+        <FieldError text={errors.state ? required : null} testID="address-state-error" />
+      </View>
+
+      <View style={styles.districtRow}>
+        <FieldLabel text={AppStrings.DISTRICT} />
+        <OptionPicker
+          items={p.districts}
+          placeholder={form.districtName}
+          searchPlaceholder={AppStrings.PLEASE_SELECT_DISTRICT}
+          open={p.districtOpen}
+          onOpen={() => p.onOpenDistrict(true)}
+          onClose={() => p.onOpenDistrict(false)}
+          onSelect={p.onSelectDistrict}
+          disabled={p.pickersDisabled}
+          inError={errors.district}
+          testID="address-district"
+        />
+        <FieldError text={errors.district ? required : null} testID="address-district-error" />
+      </View>
+
+      <FieldLabel text={AppStrings.PINCODE} starred />
+      <FormInput
+        value={form.pincode}
+        placeholder={AppStrings.ENTER_HERE}
+        editable={false}
+        keyboardType="numeric"
+        maxLength={6}
+        inError={errors.pincode}
+        testID="address-pincode"
+      />
+      <FieldError text={errors.pincode ? required : null} testID="address-pincode-error" />
+
+      <FieldLabel text={AppStrings.LANDMARK} />
+      <FormInput
+        value={form.landmark}
+        onChangeText={(t) => p.onChange('landmark', t)}
+        placeholder={AppStrings.ENTER_HERE}
+        maxLength={50}
+        testID="address-landmark"
+      />
+      <FieldError text={null} />
+
+      <View style={styles.actions}>
+        <SubmitButton title={AppStrings.UPDATE} onPress={p.onPressUpdate} testID="address-update" />
+        <Pressable
+          style={styles.openMap}
+          onPress={p.onPressUpdate}
+          accessibilityRole="button"
+          testID="address-open-map"
+        >
+          <AppText style={AppStyles.fontSize14Bold}>{AppStrings.OPEN_MAP}</AppText>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { padding: Spacing.PADDING_15, paddingBottom: Spacing.MARGIN_40 },
+  // the state list is drawn over the district picker, the district list over what follows
+  stateRow: { zIndex: 3 },
+  districtRow: { zIndex: 2 },
+  actions: { marginTop: Spacing.MARGIN_20 - Spacing.MARGIN_15 },
+  openMap: {
+    alignSelf: 'flex-end',
+    marginTop: Spacing.MARGIN_15,
+    paddingHorizontal: Spacing.PADDING_10,
+    paddingVertical: Spacing.PADDING_5,
+    backgroundColor: Colors.WHITE,
+    borderRadius: 5,
+    elevation: 4,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+  },
+});

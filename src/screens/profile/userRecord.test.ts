@@ -1,0 +1,168 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { startServer, type RunningServer } from '../../../server/app';
+import { getBasicHeaders, getEncryptItem, postData1, setEncryptItem } from '../../api/ApiClient';
+import AppConstants from '../../api/AppConstants';
+import Endpoints from '../../api/Endpoints';
+import { resetReachability } from '../../platform/netinfo/fake';
+import { createCentralStore } from '../../state/CentralStore';
+import { readUserRecord, sendEditProfile, storeSavedProfile, type UserRecord } from './userRecord';
+
+jest.mock('../../platform/netinfo', () => require('../../platform/netinfo/fake'));
+jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+// the table's base address is the running stand-in server
+let mockBase = '';
+jest.mock('../../api/Endpoints', () => {
+  const actual = jest.requireActual('../../api/Endpoints');
+  const table = { ...actual.default };
+  Object.defineProperty(table, 'BASE_URL', { get: () => mockBase });
+  return { __esModule: true, ...actual, default: table };
+});
+
+let srv: RunningServer;
+
+beforeAll(async () => {
+  srv = await startServer({ testMode: true, port: 0 });
+  mockBase = srv.url;
+});
+afterAll(() => srv.close());
+beforeEach(async () => {
+  resetReachability();
+  await AsyncStorage.clear();
+  await control('reset', {});
+});
+
+async function control(what: 'next' | 'reset', body: object): Promise<void> {
+  const r = await fetch(srv.url + '__test__/' + what, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(r.ok).toBe(true);
+}
+
+/** Signs the seeded operator in and stores the login record, as the login screen does. */
+async function signIn(): Promise<UserRecord> {
+  const reply = await postData1(Endpoints.BASE_URL + Endpoints.LOGIN, getBasicHeaders(), {
+    username: '9876543210',
+    password: 'Marteo@123',
+    fcm_id: 'test-push-id',
+  });
+  expect(reply.code).toBe('SUC200');
+  const user = (reply.data as { user: UserRecord }).user;
+  await setEncryptItem(AppConstants.USER_DETAILS1, JSON.stringify(user));
+  return user;
+}
+
+const BASIC_SAVE = {
+  type: 1,
+  name: 'Selvam Kumar',
+  email: 'selvam.kumar@example.com',
+  contact_person: 'Ravi',
+  alternate_mobile: '',
+  description: 'Seeds',
+  date_of_birth: '1990-5-7',
+  zpn_code: '330312345678',
+  vendor_type: 2,
+};
+
+describe('readUserRecord', () => {
+  it.each([
+    [{ status: '2', form_step: '3', vendor_type: '1' }, { status: 2, form_step: 3, vendor_type: 1 }],
+    [{ status: 4, form_step: 2, vendor_type: 3 }, { status: 4, form_step: 2, vendor_type: 3 }],
+    [{ form_step: ' 2 ' }, { form_step: 2 }],
+    [{ form_step: 'two', status: null }, { form_step: 'two', status: null }],
+    [{ form_step: '' }, { form_step: '' }],
+    // other numeric fields stay as they came: their readers compare loosely
+    [{ pincode: '600001', zpn_code: '330312345678' }, { pincode: '600001', zpn_code: '330312345678' }],
+    [{}, {}],
+  ])('%o reads as %o', (stored, read) => {
+    expect(readUserRecord(stored)).toEqual(read);
+  });
+
+  it.each([[null], [undefined], ['text'], [[{ form_step: 1 }]], [3]])('%p is no record', (value) => {
+    expect(readUserRecord(value)).toBeNull();
+  });
+
+  it('does not change the record it reads', () => {
+    const stored = { form_step: '2' };
+    readUserRecord(stored);
+    expect(stored).toEqual({ form_step: '2' });
+  });
+});
+
+describe('storeSavedProfile', () => {
+  const DATA = { message: 'Profile updated successfully.', profile_data: { name: 'A', form_step: '2' } };
+
+  it('reloads the slot only after the write has completed', async () => {
+    let finishWrite!: () => void;
+    const written: UserRecord[] = [];
+    const storage = {
+      store: (r: UserRecord) =>
+        new Promise<void>((resolve) => {
+          written.push(r);
+          finishWrite = resolve;
+        }),
+    };
+    const dispatch = jest.fn(async () => undefined);
+    const saving = storeSavedProfile(DATA, { auth_key: 'old-key' }, dispatch, storage);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(written).toHaveLength(1);
+    expect(dispatch).not.toHaveBeenCalled();
+    finishWrite();
+    await expect(saving).resolves.toEqual({ name: 'A', form_step: 2, auth_key: 'old-key' });
+    expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores profile_data with the old auth_key and fills the slot from the stored record', async () => {
+    const store = createCentralStore();
+    await storeSavedProfile(DATA, { auth_key: 'old-key' }, store.dispatch);
+    const expected = { name: 'A', form_step: 2, auth_key: 'old-key' };
+    await expect(getEncryptItem(AppConstants.USER_DETAILS1)).resolves.toEqual(expected);
+    expect(store.getState().profile.userData).toEqual(expected);
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['data without profile_data', { message: 'Profile updated successfully.' }],
+    ['a profile_data that is no record', { profile_data: 'x' }],
+  ])('stores nothing and loads nothing for %s', async (_what, data) => {
+    const storage = { store: jest.fn(async () => undefined) };
+    const dispatch = jest.fn();
+    await expect(storeSavedProfile(data, { auth_key: 'k' }, dispatch, storage)).resolves.toBeNull();
+    expect(storage.store).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('sendEditProfile against the stand-in server', () => {
+  it('saves the basic step, keeps the session key and names the next step', async () => {
+    const user = await signIn();
+    const store = createCentralStore();
+    const outcome = await sendEditProfile({ ...BASIC_SAVE, contact_person: 'Ravi K' }, user, store.dispatch);
+    expect(outcome).toMatchObject({ ok: true, message: 'Profile updated successfully.' });
+    const stored = (await getEncryptItem(AppConstants.USER_DETAILS1)) as UserRecord;
+    expect(stored).toMatchObject({ contact_person: 'Ravi K', form_step: 2, auth_key: user.auth_key });
+    expect(store.getState().profile.userData).toEqual(stored);
+  });
+
+  it('leaves the stored record alone when a success carries no profile_data', async () => {
+    const user = await signIn();
+    await control('next', { endpoint: 'EDIT_PROFILE', data: { message: 'Profile updated successfully.' } });
+    const store = createCentralStore();
+    const outcome = await sendEditProfile(BASIC_SAVE, user, store.dispatch);
+    expect(outcome).toEqual({ ok: false, reply: { code: 'ERR200' } });
+    await expect(getEncryptItem(AppConstants.USER_DETAILS1)).resolves.toEqual(user);
+    expect(store.getState().profile.userData).toBeNull();
+  });
+
+  it('answers a wrong session key with ERR049', async () => {
+    await signIn();
+    const outcome = await sendEditProfile(BASIC_SAVE, { auth_key: 'stale' }, createCentralStore().dispatch);
+    expect(outcome).toMatchObject({ ok: false, reply: { code: 'ERR049' } });
+  });
+});

@@ -1,0 +1,134 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { startServer, type RunningServer } from '../../../server/app';
+
+jest.mock('../../platform/netinfo', () => require('../../platform/netinfo/fake'));
+jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  return { ...actual, useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]) };
+});
+
+let srv: RunningServer;
+let M: {
+  HomeHeader: typeof import('./DashboardHeader').default;
+  createCentralStore: typeof import('../../state/CentralStore').createCentralStore;
+  ApiClient: typeof import('../../api/ApiClient');
+  AppConstants: typeof import('../../api/AppConstants').default;
+  netinfo: typeof import('../../platform/netinfo/fake');
+};
+
+beforeAll(async () => {
+  srv = await startServer({ testMode: true, port: 0 });
+  Object.defineProperty(globalThis, 'location', { value: { origin: srv.url.replace(/\/$/, '') }, configurable: true });
+  M = {
+    HomeHeader: require('./DashboardHeader').default,
+    createCentralStore: require('../../state/CentralStore').createCentralStore,
+    ApiClient: require('../../api/ApiClient'),
+    AppConstants: require('../../api/AppConstants').default,
+    netinfo: require('../../platform/netinfo/fake'),
+  };
+});
+afterAll(() => srv.close());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  M.netinfo.resetReachability();
+  await control('reset', {});
+});
+
+async function control(what: 'next' | 'reset', body: object): Promise<void> {
+  const r = await fetch(srv.url + '__test__/' + what, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(r.ok).toBe(true);
+}
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 20; i++) await new Promise<void>((resolve) => setImmediate(resolve));
+  });
+}
+
+async function storedUser() {
+  return M.ApiClient.getEncryptItem<Record<string, unknown>>(M.AppConstants.USER_DETAILS1);
+}
+
+async function renderHeader(changes: Record<string, unknown>) {
+  const reply = await M.ApiClient.postData1(srv.url + 'api/auth/login', M.ApiClient.getBasicHeaders(), {
+    username: '9876543210',
+    password: 'Marteo@123',
+    fcm_id: 'push-1',
+  });
+  const user = { ...(reply.data as { user: Record<string, unknown> }).user, ...changes };
+  await M.ApiClient.setEncryptItem(M.AppConstants.USER_DETAILS1, JSON.stringify(user));
+  const store = M.createCentralStore();
+  store.dispatch({ type: 'get_profile', payload: user });
+  const navigation = { dispatch: jest.fn() };
+  render(
+    <Provider store={store}>
+      <M.HomeHeader navigation={navigation} title="KMR" clock={() => new Date(2024, 0, 1, 18, 0)} />
+    </Provider>,
+  );
+  await settle();
+  return { store, navigation, user };
+}
+
+async function toggle(value: boolean) {
+  await act(async () => {
+    fireEvent(screen.getByTestId('shop-switch'), 'valueChange', value);
+  });
+  await settle();
+}
+
+describe('shop visibility switch', () => {
+  it.each([
+    [{ vendor_type: 2, status: 7 }, false, true, 4, 'Turned on: Your Marteo is now visible on Marteo App'],
+    [{ vendor_type: 3, status: 2 }, true, false, 7, 'Turned off: Your Marteo is not visible on Marteo App'],
+  ])('%j: from %s to %s stores status %i', async (changes, before, after, status, text) => {
+    const { store } = await renderHeader(changes);
+    expect(screen.getByTestId('home-greeting')).toHaveTextContent('Good Evening');
+    expect(screen.getByTestId('shop-switch').props.value).toBe(before);
+    await toggle(after);
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(text);
+    expect(screen.getByTestId('shop-switch').props.value).toBe(after);
+    const stored = await storedUser();
+    expect(stored?.status).toBe(status);
+    expect(stored?.auth_key).toBeTruthy();
+    // the slot was reloaded from the written record
+    expect((store.getState().profile.userData as Record<string, unknown>).status).toBe(status);
+  });
+
+  it.each([
+    ['a database failure shows the server text', { code: 'ERR028', message: 'Could not update the status now.' }, 'Could not update the status now.', false],
+    ['another code shows its table text', { code: 'ERR003', message: 'x' }, 'Invalid parameters', false],
+    ['an expired session shows the session text', { code: 'ERR049' }, 'Session is expire.Please re- login.', true],
+    ['a gateway time-out', { status: 504 }, 'It is taking longer than usual. Try again after some time..', false],
+  ])('%s and changes nothing', async (_name, forced, text, expired) => {
+    const { store, navigation, user } = await renderHeader({ vendor_type: 2, status: 4 });
+    const slotBefore = store.getState().profile.userData;
+    await control('next', { endpoint: 'UPDATE_PROFILE_STATUS', ...forced });
+    await toggle(false);
+    expect(screen.getByTestId('alert-message').props.children).toEqual(expect.stringContaining(text));
+    expect(screen.getByTestId('shop-switch').props.value).toBe(true);
+    expect((await storedUser())?.status).toBe(user.status);
+    expect(store.getState().profile.userData).toBe(slotBefore);
+    fireEvent.press(screen.getByTestId('alert-ok'));
+    expect(navigation.dispatch).toHaveBeenCalledTimes(expired ? 1 : 0);
+  });
+
+  it('without network shows the mobile-data text and stays', async () => {
+    await renderHeader({ vendor_type: 2, status: 4 });
+    M.netinfo.setConnected(false);
+    await toggle(false);
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(
+      'Looks like your Mobile Data is turned off. Please turn it on and try again.',
+    );
+    expect(screen.getByTestId('shop-switch').props.value).toBe(true);
+  });
+});

@@ -1,0 +1,242 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { startServer, type RunningServer } from '../../../server/app';
+
+jest.mock('../../platform/netinfo', () => require('../../platform/netinfo/fake'));
+jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
+jest.mock('../../platform/share', () => ({ openShareSheet: jest.fn(async () => undefined) }));
+
+let srv: RunningServer;
+let M: {
+  DrawerMenu: typeof import('./DrawerMenu').default;
+  logic: typeof import('./DrawerMenu.logic');
+  createCentralStore: typeof import('../../state/CentralStore').createCentralStore;
+  ApiClient: typeof import('../../api/ApiClient');
+  AesBridge: typeof import('../../api/AesBridge').AesBridge;
+  AppConstants: typeof import('../../api/AppConstants').default;
+  OptionLists: typeof import('../../ui/OptionLists').default;
+  netinfo: typeof import('../../platform/netinfo/fake');
+  share: { openShareSheet: jest.Mock };
+};
+
+beforeAll(async () => {
+  srv = await startServer({ testMode: true, port: 0 });
+  Object.defineProperty(globalThis, 'location', { value: { origin: srv.url.replace(/\/$/, '') }, configurable: true });
+  M = {
+    DrawerMenu: require('./DrawerMenu').default,
+    logic: require('./DrawerMenu.logic'),
+    createCentralStore: require('../../state/CentralStore').createCentralStore,
+    ApiClient: require('../../api/ApiClient'),
+    AesBridge: require('../../api/AesBridge').AesBridge,
+    AppConstants: require('../../api/AppConstants').default,
+    OptionLists: require('../../ui/OptionLists').default,
+    netinfo: require('../../platform/netinfo/fake'),
+    share: require('../../platform/share'),
+  };
+});
+afterAll(() => srv.close());
+
+let logoutBodies: Record<string, unknown>[];
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  M.netinfo.resetReachability();
+  await control('reset', {});
+  logoutBodies = [];
+  const realFetch = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const path = new URL(String(input)).pathname;
+    if (path === '/api/auth/logout' && typeof init?.body === 'string') {
+      const { IV, SECRET_KEY, KEY_SIZE } = M.AppConstants;
+      logoutBodies.push(JSON.parse(await M.AesBridge.decryptByBase64(IV, SECRET_KEY, JSON.parse(init.body).data, KEY_SIZE)));
+    }
+    return realFetch(input, init);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function control(what: 'next' | 'reset', body: object): Promise<void> {
+  const r = await fetch(srv.url + '__test__/' + what, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(r.ok).toBe(true);
+}
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 20; i++) await new Promise<void>((resolve) => setImmediate(resolve));
+  });
+}
+
+async function storeSignedIn(changes: Record<string, unknown> = {}) {
+  const reply = await M.ApiClient.postData1(srv.url + 'api/auth/login', M.ApiClient.getBasicHeaders(), {
+    username: '9876543210',
+    password: 'Marteo@123',
+    fcm_id: 'push-1',
+  });
+  const user = { ...(reply.data as { user: Record<string, unknown> }).user, ...changes };
+  await M.ApiClient.setEncryptItem(M.AppConstants.USER_DETAILS1, JSON.stringify(user));
+  await M.ApiClient.setItem(M.AppConstants.IS_LOGIN, '1');
+  return user;
+}
+
+async function renderMenu() {
+  const store = M.createCentralStore();
+  const navigation = { navigate: jest.fn(), closeDrawer: jest.fn(), dispatch: jest.fn() };
+  render(
+    <Provider store={store}>
+      <M.DrawerMenu {...({ navigation, state: {}, descriptors: {} } as never)} />
+    </Provider>,
+  );
+  await settle();
+  return { store, navigation };
+}
+
+const resetToLoginCalls = (navigation: { dispatch: jest.Mock }) =>
+  navigation.dispatch.mock.calls.filter(([a]) => a?.type === 'RESET' && a.payload?.routes?.[1]?.name === 'login');
+
+describe('menu rules', () => {
+  const group = (id: string) => M.OptionLists.DRAWERV2.find((g) => g.id === id)!;
+
+  it.each([
+    ['0', { kind: 'open', link: 'home', params: { title: 'Home' } }],
+    ['10', { kind: 'open', link: 'languageSelection', params: { title: 'Choose Language' } }],
+    ['11', { kind: 'open', link: 'DKMRProcess', params: { title: 'Apply For DKMR' } }],
+    ['4', { kind: 'share' }],
+  ])('plain entry %s', (id, action) => {
+    expect(M.logic.plainEntryAction(group(id))).toEqual(action);
+  });
+
+  it('every sub-entry but My Profile is gated while the status is 2; none with status 4', () => {
+    const subs = M.OptionLists.DRAWERV2.flatMap((g) => g.SUBMENU);
+    expect(subs).toHaveLength(15);
+    for (const sub of subs) {
+      const gated = M.logic.subEntryAction({ status: 2 }, sub).kind === 'gate';
+      expect(gated).toBe(sub.link !== 'profile');
+      expect(M.logic.subEntryAction({ status: 4 }, sub).kind).toBe('open');
+    }
+  });
+
+  it('opens the distributor list without a company or dealer', () => {
+    const sub = { link: 'VendorList', title: 'VENDOR_LIST_' } as const;
+    expect(M.logic.subEntryAction(null, sub)).toEqual({
+      kind: 'open',
+      link: 'VendorList',
+      params: { title: 'Buy on Marteo', companyId: null, dealerId: null },
+    });
+  });
+
+  it.each([
+    [{ code: 'SUC200', data: { logout: 1 } }, true],
+    [{ code: 'SUC200' }, true],
+    [{ code: 'ERR049', data: { x: 1 } }, true],
+    [{ code: 'ERR049' }, true],
+    [{ code: 'ERR200' }, true],
+    [{ code: 'ERR201' }, true],
+    [{ code: 'ERR202' }, true],
+    [{ code: 'ERR021', data: null }, true],
+    [{ code: 'ERR021', data: { fcm_id: null } }, false],
+    [{ code: 'ERR028', message: 'x', data: '' }, false],
+  ])('logout reply %j signs out: %s', (reply, out) => {
+    expect(M.logic.logoutSignsOut(reply)).toBe(out);
+  });
+
+  it.each([
+    ['Selvam Kumar', 'SK'],
+    ['NO NAME', 'NN'],
+  ])('the initials of %s are %s', (name, initials) => {
+    expect(String(M.ApiClient.getShortName(name))).toBe(initials);
+  });
+});
+
+describe('DrawerMenu', () => {
+  it('shows the record of the profile slot and folds groups open and shut', async () => {
+    await storeSignedIn({ status: 4 });
+    await renderMenu();
+    expect(screen.getByTestId('menu-name')).toHaveTextContent('Selvam Kumar');
+    expect(screen.getByTestId('menu-mobile')).toHaveTextContent('9876543210');
+    expect(screen.getByTestId('menu-initials')).toHaveTextContent('SK');
+    expect(screen.getByTestId('menu-chevron-1-down')).toBeTruthy();
+    expect(screen.queryByTestId('menu-sub-profile')).toBeNull();
+    fireEvent.press(screen.getByTestId('menu-group-1'));
+    expect(screen.getByTestId('menu-chevron-1-up')).toBeTruthy();
+    expect(screen.getByTestId('menu-sub-profile')).toHaveTextContent('\u2212  My Profile');
+    fireEvent.press(screen.getByTestId('menu-group-1'));
+    expect(screen.getByTestId('menu-chevron-1-down')).toBeTruthy();
+  });
+
+  it('gates a sub-entry for an approved record; OK opens the profile', async () => {
+    await storeSignedIn({ status: 2 });
+    const { navigation } = await renderMenu();
+    const alert = jest.spyOn(Alert, 'alert');
+    fireEvent.press(screen.getByTestId('menu-group-3'));
+    fireEvent.press(screen.getByTestId('menu-sub-CartList'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    const [title, text, buttons] = alert.mock.calls[0] as [string, string, { text: string; onPress?: () => void }[]];
+    expect([title, text]).toEqual(['Update Profile', 'Dear Marteo kmr,\nKindly update your profile']);
+    buttons.find((b) => b.text === 'OK')!.onPress!();
+    expect(navigation.navigate).toHaveBeenCalledWith('profile', { title: 'My Profile' });
+    // a plain entry passes no gate
+    fireEvent.press(screen.getByTestId('menu-group-0'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('home', { title: 'Home' });
+  });
+
+  it('shares the invitation', async () => {
+    await storeSignedIn({ status: 2 });
+    await renderMenu();
+    fireEvent.press(screen.getByTestId('menu-group-4'));
+    expect(M.share.openShareSheet).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Share the app', dialogTitle: 'Share QOZ goodness', message: expect.stringMatching(/^Use the all new/) }),
+    );
+  });
+
+  it('NO on the logout question does nothing', async () => {
+    await storeSignedIn();
+    const { navigation } = await renderMenu();
+    fireEvent.press(screen.getByTestId('menu-logout'));
+    expect(screen.getByTestId('alert-message')).toHaveTextContent('Are you sure want to logout?');
+    fireEvent.press(screen.getByTestId('alert-no'));
+    await settle();
+    expect(logoutBodies).toEqual([]);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, object | null, boolean, boolean]>([
+    ['success', null, false, true],
+    ['an expired session', { code: 'ERR049' }, false, true],
+    ['a failure without data', { code: 'ERR100', message: 'x' }, false, true],
+    ['a gateway time-out', { status: 504 }, false, true],
+    ['no network', null, true, true],
+    ['a failure with data', { code: 'ERR100', message: 'x', data: { reason: 1 } }, false, false],
+  ])('logout with %s', async (_name, forced, offline, signsOut) => {
+    const user = await storeSignedIn();
+    await AsyncStorage.setItem('FCM_ID', 'push-token-7');
+    const { navigation } = await renderMenu();
+    if (forced) await control('next', { endpoint: 'LOGOUT', ...forced });
+    if (offline) M.netinfo.setConnected(false);
+    fireEvent.press(screen.getByTestId('menu-logout'));
+    fireEvent.press(screen.getByTestId('alert-ok'));
+    await settle();
+    expect(logoutBodies).toEqual(offline ? [] : [{ fcm_id: 'push-token-7' }]);
+    expect(await AsyncStorage.getItem('isLogin')).toBe(signsOut ? '0' : '1');
+    expect(resetToLoginCalls(navigation)).toHaveLength(signsOut ? 1 : 0);
+    if (!signsOut) expect(screen.getByTestId('alert-message')).toHaveTextContent('Your account is not approved yet.');
+    // nothing else leaves the device
+    expect(await M.ApiClient.getEncryptItem(M.AppConstants.USER_DETAILS1)).toEqual(user);
+    expect(await AsyncStorage.getItem('FCM_ID')).toBe('push-token-7');
+  });
+
+  it('sends "ohor" when no push token is stored', async () => {
+    await storeSignedIn();
+    await renderMenu();
+    fireEvent.press(screen.getByTestId('menu-logout'));
+    fireEvent.press(screen.getByTestId('alert-ok'));
+    await settle();
+    expect(logoutBodies).toEqual([{ fcm_id: 'ohor' }]);
+  });
+});
