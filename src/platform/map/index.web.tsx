@@ -47,8 +47,7 @@ const sameRegion = (a: MapRegion, b: MapRegion) =>
 
 // `from`: where the finger went down, in page pixels
 type Gesture =
-  | { kind: 'pan'; start: MapRegion; from: Point }
-  | { kind: 'marker'; id: string; start: Point; from: Point };
+  { kind: 'pan'; start: MapRegion; from: Point } | { kind: 'marker'; id: string; start: Point; from: Point };
 
 export function AppMapView({
   region,
@@ -158,7 +157,12 @@ export function AppMapView({
   }
 
   return (
-    <View style={[styles.box, style]} testID={testID} onLayout={onLayout}>
+    <View
+      style={[styles.box, style]}
+      testID={testID}
+      onLayout={onLayout}
+      accessibilityLabel={`Map ${shown.latitude.toFixed(6)}, ${shown.longitude.toFixed(6)}`}
+    >
       <View
         style={StyleSheet.absoluteFill}
         onStartShouldSetResponder={() => true}

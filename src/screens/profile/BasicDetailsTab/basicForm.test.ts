@@ -7,6 +7,7 @@ import {
   organisationOf,
   prefillBasicForm,
   type BasicField,
+  type BasicForm,
 } from './basicForm';
 
 const RECORD: UserRecord = {
@@ -57,7 +58,7 @@ describe('the "no data changes" rule', () => {
     ['a record without an alternate mobile', { ...RECORD, alternate_mobile: undefined }, {}, false, false],
     ['a record without a ZPN id', { ...RECORD, zpn_code: undefined }, {}, false, false],
   ])('%s', (_what, record, patch, picked, unchanged) => {
-    const f = { ...prefillBasicForm(record as UserRecord), ...patch };
+    const f: BasicForm = { ...prefillBasicForm(record as UserRecord), ...(patch as Partial<BasicForm>) };
     expect(isUnchanged(f, record as UserRecord, picked)).toBe(unchanged);
   });
 });
@@ -90,7 +91,7 @@ describe('the Basic save request', () => {
     ['a chosen type goes as its id', RECORD, { typeId: 1 }, ['typeId'], 'vendor_type', 1],
     ['a cleared census code is left out', RECORD, { censusCode: '' }, ['censusCode'], 'census_code', undefined],
   ])('%s', (_what, record, patch, fields, key, value) => {
-    const f = { ...prefillBasicForm(record as UserRecord), ...patch };
+    const f: BasicForm = { ...prefillBasicForm(record as UserRecord), ...(patch as Partial<BasicForm>) };
     const body = buildBasicRequest(f, record as UserRecord, touched(...(fields as BasicField[])));
     if (value === undefined) expect(body).not.toHaveProperty(key);
     else expect(body[key]).toBe(value);

@@ -178,14 +178,14 @@ describe('login', () => {
   });
 
   it.each([
-    ['a wrong password', null, 'Marteo@999', () => 'Invalid username or password.'],
-    ['ERR028, with the table text', { code: 'ERR028', message: 'server words' }, 'Marteo@123', M_TEXT('ERROR28')],
-    ['a success without a user', { code: 'SUC200', data: { something: 1 } }, 'Marteo@123', M_TEXT('SERVER_TIMEOUT')],
+    ['a wrong password', null, 'Marteo@999', 'ERROR16'],
+    ['ERR028, with the table text', { code: 'ERR028', message: 'server words' }, 'Marteo@123', 'ERROR28'],
+    ['a success without a user', { code: 'SUC200', data: { something: 1 } }, 'Marteo@123', 'SERVER_TIMEOUT'],
   ])('shows the failure text for %s and stores nothing', async (_label, forced, password, text) => {
     if (forced) await control('next', { endpoint: 'LOGIN', ...forced });
     const { navigation } = await renderLogin();
     await typeAndLogin('9876543210', password);
-    expect(await screen.findByTestId('alert-message')).toHaveTextContent(text());
+    expect(await screen.findByTestId('alert-message')).toHaveTextContent(M.AppStrings.get(text as 'ERROR16'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('isLogin')).toBeNull();
     expect(await AsyncStorage.getItem('user-details_1')).toBeNull();
@@ -207,8 +207,3 @@ describe('login', () => {
     expect(screen.getByTestId('login-uat')).toHaveTextContent('UAT');
   });
 });
-
-// texts are read once the modules have loaded
-function M_TEXT(key: 'ERROR28' | 'SERVER_TIMEOUT') {
-  return () => (M.AppStrings as unknown as Record<string, string>)[key];
-}

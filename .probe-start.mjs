@@ -1,0 +1,10 @@
+import { chromium } from 'playwright-core';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true, args: ['--disable-gpu','--no-first-run'] });
+const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+page.on('console', (m) => console.log('console', m.type(), m.text().slice(0, 400)));
+page.on('pageerror', (e) => console.log('pageerror', String(e).slice(0, 600)));
+await page.goto(process.env.URL);
+await page.waitForTimeout(5000);
+console.log((await page.content()).slice(0, 1500));
+await page.screenshot({ path: '/tmp/probe.png' });
+await browser.close();
