@@ -60,6 +60,8 @@ async function openChangePassword(page: Page) {
 test.describe('account', () => {
   test.beforeEach(async ({ request }) => {
     await resetServer(request);
+    // these flows start past the update gate whatever build number the browser build reports
+    await request.post('/__test__/state', { data: { version: { android_current_version: 0 } } });
   });
 
   test('a new operator signs up, verifies the OTP and logs in', async ({ page }) => {

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { chooseLanguage, login, resetServer, signIn } from './support';
+import { chooseLanguage, login, resetServer } from './support';
 
 const HERE = { latitude: 13.0827, longitude: 80.2707 };
 
@@ -14,6 +14,15 @@ async function openProfile(page: Page): Promise<void> {
     await page.getByTestId('home-my-profile').click();
   }
   await expect(page.getByTestId('profile-screen')).toBeVisible();
+}
+
+/** Fresh seed data, then the dashboard in `language`. */
+async function signInAs(page: Page, request: APIRequestContext, language: 'en' | 'ta'): Promise<void> {
+  await resetServer(request);
+  // the browser build reports no build number of its own: keep the update gate out of the way
+  await request.post('/__test__/state', { data: { version: { android_current_version: 0 } } });
+  await chooseLanguage(page, language);
+  await login(page);
 }
 
 const tab = (page: Page, id: string) => page.getByTestId(`tab-${id}`);
@@ -34,7 +43,7 @@ test('a new operator fills the basic step, places the shop on the map and finds 
   page,
   request,
 }) => {
-  await signIn(page, request);
+  await signInAs(page, request, 'en');
   await openProfile(page);
 
   // form_step 1: the Basic tab, prefilled from the stored record
@@ -118,12 +127,9 @@ test('a new operator fills the basic step, places the shop on the map and finds 
 
 test('both tabs in English and Tamil', async ({ page, request }) => {
   for (const language of ['en', 'ta'] as const) {
-    await resetServer(request);
-    await page.context().clearCookies();
     await page.goto('/');
     await page.evaluate(() => window.localStorage.clear());
-    await chooseLanguage(page, language);
-    await login(page);
+    await signInAs(page, request, language);
     await openProfile(page);
     await expect(tab(page, 'BASIC')).toHaveAttribute('aria-selected', 'true');
     await page.screenshot({ path: `/tmp/profile-basic-${language}.png` });

@@ -52,6 +52,7 @@ export default function TopTabBar({ state, descriptors, navigation }: MaterialTo
             style={styles.cell}
             accessibilityRole="tab"
             accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             testID={`tab-${route.name}`}
           >
             {typeof label === 'string' ? (
