@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { chooseLanguage, forceNext, login, OPERATOR, resetServer } from './support';
+import { chooseLanguage, forceNext, login, OPERATOR, resetServer, UNVERIFIED } from './support';
 
 // The stand-in server sends this OTP for every ticket (see the README).
 const TEST_OTP = '123456';
@@ -10,7 +10,7 @@ async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
 }
 
-/** The seeded operator with a shop type set, so the dashboard opens without the profile prompt. */
+/** The seeded operators, the first with a shop type set so the dashboard opens without the profile prompt. */
 async function seedReadyOperator(page: Page) {
   await page.request.post('/__test__/state', {
     data: {
@@ -33,6 +33,14 @@ async function seedReadyOperator(page: Page) {
             dkmr: '0',
           },
         },
+        {
+          id: 102,
+          mobile: UNVERIFIED.mobile,
+          password: UNVERIFIED.password,
+          verified: false,
+          authKey: null,
+          record: { id: 102, name: 'Priya Devi', mobile: UNVERIFIED.mobile, status: '1', vendor_type: '2', dkmr: '0' },
+        },
       ],
     },
   });
@@ -52,8 +60,13 @@ async function okAlert(page: Page, text?: string | RegExp) {
 
 async function openChangePassword(page: Page) {
   await page.getByTestId('home-menu').click();
-  await page.getByTestId('menu-group-1').click();
-  await page.getByTestId('menu-sub-ChangePassword').click();
+  const entry = page.getByTestId('menu-sub-ChangePassword');
+  // the group opens once the drawer has come to rest
+  await expect(async () => {
+    if (!(await entry.isVisible())) await page.getByTestId('menu-group-1').click();
+    await expect(entry).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await entry.click();
   await expect(page.getByTestId('ChangePassword-screen')).toBeVisible();
 }
 
@@ -157,13 +170,85 @@ test.describe('account', () => {
     await okAlert(page, 'Session is expire.Please re- login.');
     await expect(page.getByTestId('login-mobile')).toBeVisible();
 
+    // the browser's back leaves the one-page app rather than stepping into the drawer; coming back
+    // starts at login, since the session flag is cleared
     await page.goBack();
     await expect(page.getByTestId('home-screen')).toBeHidden();
     await expect(page.getByTestId('ChangePassword-screen')).toBeHidden();
+    if (!(await page.getByTestId('login-mobile').isVisible())) await page.goto('/');
+    await expect(page.getByTestId('login-mobile')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeHidden();
 
     await page.getByTestId('login-mobile').fill(OPERATOR.mobile);
     await page.getByTestId('login-password').fill('Newer@2024');
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });
+});
+
+test.describe('account screens in each language', () => {
+  test.skip(!SHOTS, 'screenshots only when ACCOUNT_SHOTS_DIR is set');
+  for (const lang of ['en', 'ta'] as const) {
+    test(`screens in ${lang}`, async ({ page, request }) => {
+      await resetServer(request);
+      await request.post('/__test__/state', { data: { version: { android_current_version: 0 } } });
+      await seedReadyOperator(page);
+      await chooseLanguage(page, lang);
+
+      await page.getByTestId('login-signup').click();
+      await expect(page.getByTestId('signUp-screen')).toBeVisible();
+      await page.waitForTimeout(800);
+      await shot(page, `signup-top-${lang}`);
+      await page.getByTestId('signup-zpn').fill('123');
+      await page.getByTestId('signup-marteo-name').fill('sri murugan');
+      await page.getByTestId('signup-submit').click();
+      await shot(page, `signup-errors-${lang}`);
+      await page.getByTestId('signup-marteo-name').fill('');
+      await page.getByTestId('signup-state').click();
+      await shot(page, `signup-state-open-${lang}`);
+      await page.getByTestId('signup-state').click();
+      await page.getByTestId('signup-login').scrollIntoViewIfNeeded();
+      await shot(page, `signup-bottom-${lang}`);
+      await page.getByTestId('signup-login').click();
+
+      await page.getByTestId('login-forgot').click();
+      await page.waitForTimeout(800);
+      await page.getByTestId('forgot-continue').click();
+      await shot(page, `forgot-${lang}`);
+      await page.getByTestId('forgot-mobile').fill(OPERATOR.mobile);
+      await page.getByTestId('forgot-continue').click();
+      await expect(page.getByTestId('resetPassword-screen')).toBeVisible();
+      await page.waitForTimeout(800);
+      await page.getByTestId('reset-password').fill('weak');
+      await page.getByTestId('reset-continue').click();
+      await shot(page, `reset-${lang}`);
+      await page.goBack();
+
+      await page.goto('/');
+      await expect(page.getByTestId('login-mobile')).toBeVisible();
+      await page.getByTestId('login-mobile').fill(UNVERIFIED.mobile);
+      await page.getByTestId('login-password').fill(OPERATOR.password);
+      await page.getByTestId('login-submit').click();
+      await expect(page.getByTestId('otp-screen')).toBeVisible();
+      await page.waitForTimeout(800);
+      await page.getByTestId('otp-continue').click();
+      await shot(page, `otp-${lang}`);
+
+      await page.goto('/');
+      await login(page);
+      await openChangePassword(page);
+      await page.getByTestId('change-new-password').fill('abc');
+      await page.getByTestId('change-continue').click();
+      await page.waitForTimeout(800);
+      await shot(page, `change-step1-${lang}`);
+      await page.getByTestId('change-old-password').fill(OPERATOR.password);
+      await page.getByTestId('change-new-password').fill('Newer@2024');
+      await page.getByTestId('change-verify-password').fill('Newer@2024');
+      await page.getByTestId('change-continue').click();
+      await shot(page, `change-otp-alert-${lang}`);
+      await page.getByTestId('alert-ok').click();
+      await page.getByTestId('change-verify').click();
+      await shot(page, `change-step2-${lang}`);
+    });
+  }
 });

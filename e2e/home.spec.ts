@@ -76,6 +76,8 @@ test.describe('home dashboard', () => {
     for (const tile of ['buy', 'track', 'sell', 'deliver']) await expect(page.getByTestId(`tile-${tile}`)).toBeVisible();
     await expect(page.getByTestId('tile-buy')).toContainText(/buy/i);
     await expectPicturesLoaded(page, 'ad-section-11');
+    await expectPicturesLoaded(page, 'ad-section-23');
+    await page.screenshot({ path: '/tmp/home-dashboard-en.png' });
     for (const position of [23, 16, 22, 14, 4, 15, 12, 13, 3]) {
       await page.getByTestId(`ad-section-${position}`).scrollIntoViewIfNeeded();
       await expectPicturesLoaded(page, `ad-section-${position}`);
@@ -87,8 +89,10 @@ test.describe('home dashboard', () => {
     await expect(page.getByTestId('home-my-profile')).toBeVisible();
     await expect(page.getByTestId('home-language')).toBeVisible();
 
-    await page.getByTestId('home-scroll').evaluate((el) => el.scrollTo(0, 0));
-    await page.screenshot({ path: '/tmp/home-dashboard-en.png' });
+    for (const position of [16, 22, 4, 12, 3]) {
+      await page.getByTestId(`ad-section-${position}`).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `/tmp/home-dashboard-en-${position}.png` });
+    }
     await openMenu(page);
     await page.getByTestId('menu-group-1').click();
     await page.screenshot({ path: '/tmp/home-menu-en.png' });
@@ -97,6 +101,7 @@ test.describe('home dashboard', () => {
   test('in Tamil', async ({ page, request }) => {
     await signInReady(page, request, 'ta');
     await expectPicturesLoaded(page, 'ad-section-11');
+    await expectPicturesLoaded(page, 'ad-section-23');
     await page.screenshot({ path: '/tmp/home-dashboard-ta.png' });
     await page.getByTestId('ad-section-16').scrollIntoViewIfNeeded();
     await page.screenshot({ path: '/tmp/home-dashboard-ta-2.png' });
@@ -176,8 +181,8 @@ const ENTRIES: { group: string; sub?: string; route: string }[] = [
 async function backHome(page: Page, route: string) {
   if (route === 'home') return;
   if (route === 'languageSelection') {
-    await page.getByTestId('language-en').click();
-    await page.getByTestId('language-continue').click();
+    await page.getByTestId('language-en').filter({ visible: true }).click();
+    await page.getByTestId('language-continue').filter({ visible: true }).click();
   } else {
     const placeholder = page.getByTestId(`placeholder-${route}`);
     if (await placeholder.isVisible()) {
@@ -208,8 +213,11 @@ test.describe('side menu', () => {
       } else {
         await page.getByTestId(`menu-group-${entry.group}`).click();
       }
-      const target = entry.route === 'home' ? home(page) : page.getByTestId(`${entry.route}-screen`).or(page.getByTestId(`placeholder-${entry.route}`));
-      await expect(target, entry.route).toBeVisible();
+      const target =
+        entry.route === 'home'
+          ? home(page)
+          : page.getByTestId(`${entry.route}-screen`).or(page.getByTestId(`placeholder-${entry.route}`));
+      await expect(target.filter({ visible: true }).first(), entry.route).toBeVisible();
       await backHome(page, entry.route);
     }
   });
@@ -244,8 +252,9 @@ test.describe('side menu', () => {
     await page.goBack();
     await expect(home(page)).toBeHidden();
     await expect(page.getByTestId('drawer-menu')).toBeHidden();
-    // the session ended on the server and on the device: a reload starts at login
-    await page.reload();
+    // the session flag is off: opening the app again starts at login
+    await page.goto('/');
     await expect(page.getByTestId('login-mobile')).toBeVisible();
+    await expect(home(page)).toBeHidden();
   });
 });

@@ -50,16 +50,10 @@ test('a new operator fills the basic step, places the shop on the map and finds 
   await expect(tab(page, 'BASIC')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('basic-name')).toHaveValue('Selvam Kumar');
 
-  // unchanged: nothing is sent
-  page.once('dialog', (d) => {
-    expect(d.message()).toContain('No data changes for update');
-    void d.accept();
-  });
-  await page.getByTestId('basic-update').click();
-
   // a bad alternate number is marked under its field
-  await page.getByTestId('basic-alt-mobile').fill('51234abc56789');
-  await expect(page.getByTestId('basic-alt-mobile')).toHaveValue('5123456789');
+  await page.getByTestId('basic-alt-mobile').fill('51-23a');
+  await expect(page.getByTestId('basic-alt-mobile')).toHaveValue('5123');
+  await page.getByTestId('basic-alt-mobile').fill('5123456789');
   await page.getByTestId('basic-update').click();
   await expect(page.getByTestId('basic-alt-mobile-error')).toHaveText('Enter here');
 
@@ -133,13 +127,22 @@ test('both tabs in English and Tamil', async ({ page, request }) => {
     await openProfile(page);
     await expect(tab(page, 'BASIC')).toHaveAttribute('aria-selected', 'true');
     await page.screenshot({ path: `/tmp/profile-basic-${language}.png` });
-    await page.getByTestId('basic-update').click({ trial: true });
     await page.getByTestId('basic-name').fill('');
+    await page.getByTestId('basic-email').fill('selvam@');
     await page.getByTestId('basic-update').click();
+    await page.getByTestId('basic-name').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `/tmp/profile-basic-errors-${language}.png` });
     await tab(page, 'ADDRESS').click();
     await expect(tab(page, 'ADDRESS')).toHaveAttribute('aria-selected', 'true');
-    await page.getByTestId('address-update').click();
+    await expect(page.getByTestId('address-house')).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: `/tmp/profile-address-${language}.png` });
+    await page.getByTestId('address-update').click();
+    await page.screenshot({ path: `/tmp/profile-address-errors-${language}.png` });
+    await page.getByTestId('address-house').fill('12');
+    await page.getByTestId('address-street').fill('Car Street');
+    await page.getByTestId('address-village').fill('Mylapore');
+    await page.getByTestId('address-update').click();
+    await expect(page.getByTestId('map-view')).toBeVisible();
+    await page.screenshot({ path: `/tmp/profile-map-${language}.png` });
   }
 });

@@ -11,6 +11,9 @@ interface PushWindow {
 // The dashboard, or its placeholder while the dashboard is being built.
 const home = (page: Page) => page.getByTestId('home-screen').or(page.getByTestId('placeholder-home'));
 
+/** The login panel has slid into place. */
+const settled = (page: Page) => expect(page.getByTestId('login-panel')).toHaveCSS('transform', /matrix\(1, 0, 0, 1, 0, 0\)|none/);
+
 /** The master-data requests the page sends. */
 function watchRequests(page: Page): string[] {
   const seen: string[] = [];
@@ -40,6 +43,7 @@ test('a first start syncs, asks for the language, and shows login in Tamil', asy
   await expect(loginScreen.getByText('வரவேற்கிறோம்')).toBeVisible();
   await expect(loginScreen.getByText('தொடர உள்நுழையவும்')).toBeVisible();
   await expect(page.getByTestId('login-uat')).toHaveText('UAT');
+  await settled(page);
   await page.screenshot({ path: '/tmp/start-login-ta.png' });
   expect(await page.evaluate(() => localStorage.getItem('selectedLang'))).toBe('ta');
 
@@ -53,6 +57,7 @@ test('login with the seeded operator reaches the drawer; a reload goes straight 
   await page.goto('/');
   await page.getByTestId('language-en').click();
   await page.getByTestId('language-continue').click();
+  await settled(page);
   await page.screenshot({ path: '/tmp/start-login-en.png' });
   await page.getByTestId('login-mobile').fill(OPERATOR.mobile);
   await page.getByTestId('login-password').fill(OPERATOR.password);

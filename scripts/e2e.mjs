@@ -43,7 +43,7 @@ const freePort = () =>
 // E2E_OUT_DIR lets several runs build side by side without sharing dist/.
 const outDir = process.env.E2E_OUT_DIR ?? 'dist';
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  const built = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+  const built = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', APP_ENV_FILE: '.env.example' },

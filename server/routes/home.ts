@@ -67,7 +67,7 @@ export function seedAdvertisements(): SeedAdvertisement[] {
       picture: 'offer-festive.png',
       mediaId: 1401,
       platform_description: 'Offers for you',
-      advertisement_description: '<p>Festive&nbsp;hampers</p>',
+      advertisement_description: '<p>Festive hampers&nbsp;</p>',
       isRedirect: 1,
       guid: 'festive-hampers',
       page: { title: 'Festive hampers', body: 'Ready gift hampers for your customers, packed by our partner companies.' },

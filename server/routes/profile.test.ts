@@ -25,9 +25,16 @@ beforeEach(async () => {
 });
 
 async function call(name: string, body: unknown, authKey?: string | null) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json', 'X-Secret-Token': settings.SECRET_TOKEN };
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    'X-Secret-Token': settings.SECRET_TOKEN,
+  };
   if (authKey) headers.Authorization = 'Bearer ' + authKey;
-  const res = await fetch(srv.url + settings[name], { method: 'POST', headers, body: JSON.stringify({ data: seal(body) }) });
+  const res = await fetch(srv.url + settings[name], {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ data: seal(body) }),
+  });
   const json = (await res.json()) as { code: string; message?: string; data?: string };
   return { code: json.code, message: json.message, data: json.data ? open(json.data) : undefined };
 }
@@ -37,7 +44,14 @@ async function login(): Promise<string> {
   return r.data.user.auth_key;
 }
 
-const BASIC = { type: 1, name: 'Selvam', email: '', alternate_mobile: '', zpn_code: '330312345678', vendor_type: 2 };
+const BASIC = {
+  type: 1,
+  name: 'Selvam',
+  email: '',
+  alternate_mobile: '',
+  zpn_code: '330312345678',
+  vendor_type: 2,
+};
 const ADDRESS = {
   type: 2,
   house_number: '12',
@@ -57,10 +71,18 @@ describe('EDIT_PROFILE', () => {
     const basic = await call('EDIT_PROFILE', { ...BASIC, contact_person: 'Ravi' }, authKey);
     expect(basic.code).toBe('SUC200');
     expect(basic.data.message).toBe('Profile updated successfully.');
-    expect(basic.data.profile_data).toMatchObject({ contact_person: 'Ravi', form_step: 2, mobile: '9876543210' });
+    expect(basic.data.profile_data).toMatchObject({
+      contact_person: 'Ravi',
+      form_step: 2,
+      mobile: '9876543210',
+    });
     expect(basic.data.profile_data).not.toHaveProperty('auth_key');
     const address = await call('EDIT_PROFILE', { ...ADDRESS, district_code: '3304' }, authKey);
-    expect(address.data.profile_data).toMatchObject({ district_name: 'Coimbatore', latitude: '13.0339', form_step: 3 });
+    expect(address.data.profile_data).toMatchObject({
+      district_name: 'Coimbatore',
+      latitude: '13.0339',
+      form_step: 3,
+    });
     // an earlier step saved again moves nothing back
     expect((await call('EDIT_PROFILE', BASIC, authKey)).data.profile_data.form_step).toBe(3);
   });

@@ -272,7 +272,7 @@ function Canvas({ region, size, markers, polylines, dragged, own }: CanvasProps)
             <Path d={PIN_PATH} fill={m.color ?? Colors.PRIMARY} stroke={Colors.WHITE} strokeWidth={1.5} />
             <Circle cx={0} cy={-24} r={4.5} fill={Colors.WHITE} />
             {m.title ? (
-              <SvgText x={0} y={-42} fontSize={12} fill={Colors.BLACK} textAnchor="middle" fontWeight="bold">
+              <SvgText x={0} y={16} fontSize={12} fill={Colors.BLACK} textAnchor="middle" fontWeight="bold">
                 {m.title}
               </SvgText>
             ) : null}

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import type { WebView as WebViewType } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { allowedOrigins, isAllowedAddress, whitelistOf } from './addressFilter';
@@ -8,6 +8,15 @@ import RefusedPage from './RefusedPage';
 import type { SafeWebViewProps } from './types';
 
 export type { SafeWebViewProps };
+
+// The package looks its native module up as it loads: take it on first use, so that screens that
+// merely import this port (and tests without the native module) do not need it.
+let NativeWebView: typeof WebViewType | null = null;
+function webViewComponent(): typeof WebViewType {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  NativeWebView ??= (require('react-native-webview') as { WebView: typeof WebViewType }).WebView;
+  return NativeWebView;
+}
 export { isAllowedAddress };
 
 /**
@@ -36,7 +45,7 @@ export default function SafeWebView({ uri, onLoadEnd, failureText, style, testID
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      <WebView
+      <NativePage
         source={{ uri }}
         originWhitelist={whitelist}
         onShouldStartLoadWithRequest={_onShouldStart}
@@ -54,6 +63,10 @@ export default function SafeWebView({ uri, onLoadEnd, failureText, style, testID
       />
     </View>
   );
+}
+
+function NativePage(props: React.ComponentProps<typeof WebViewType>) {
+  return React.createElement(webViewComponent(), props);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -45,7 +45,12 @@ describe('MapPinPicker', () => {
     const h = await setup(CHENNAI);
     expect(fakeMap.props).toMatchObject({ region: CHENNAI, centrePin: true, showsUserLocation: true });
     expect(fakeMap.props?.markers).toEqual([
-      { id: 'shop', coordinate: { latitude: 13.08, longitude: 80.27 }, title: 'Your Location', draggable: true },
+      {
+        id: 'shop',
+        coordinate: { latitude: 13.08, longitude: 80.27 },
+        title: 'Your Location',
+        draggable: true,
+      },
     ]);
     const moved = { ...CHENNAI, latitude: 13.09 };
     finishMove(moved);

@@ -71,13 +71,25 @@ const BASIC_SAVE = {
 
 describe('readUserRecord', () => {
   it.each([
-    [{ status: '2', form_step: '3', vendor_type: '1' }, { status: 2, form_step: 3, vendor_type: 1 }],
-    [{ status: 4, form_step: 2, vendor_type: 3 }, { status: 4, form_step: 2, vendor_type: 3 }],
+    [
+      { status: '2', form_step: '3', vendor_type: '1' },
+      { status: 2, form_step: 3, vendor_type: 1 },
+    ],
+    [
+      { status: 4, form_step: 2, vendor_type: 3 },
+      { status: 4, form_step: 2, vendor_type: 3 },
+    ],
     [{ form_step: ' 2 ' }, { form_step: 2 }],
-    [{ form_step: 'two', status: null }, { form_step: 'two', status: null }],
+    [
+      { form_step: 'two', status: null },
+      { form_step: 'two', status: null },
+    ],
     [{ form_step: '' }, { form_step: '' }],
     // other numeric fields stay as they came: their readers compare loosely
-    [{ pincode: '600001', zpn_code: '330312345678' }, { pincode: '600001', zpn_code: '330312345678' }],
+    [
+      { pincode: '600001', zpn_code: '330312345678' },
+      { pincode: '600001', zpn_code: '330312345678' },
+    ],
     [{}, {}],
   ])('%o reads as %o', (stored, read) => {
     expect(readUserRecord(stored)).toEqual(read);

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- app modules load once the stand-in server is up, and mocks load by path */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -88,9 +89,10 @@ async function storeSignedIn(changes: Record<string, unknown> = {}) {
 async function renderMenu() {
   const store = M.createCentralStore();
   const navigation = { navigate: jest.fn(), closeDrawer: jest.fn(), dispatch: jest.fn() };
+  const props = { navigation, state: {}, descriptors: {} } as unknown as React.ComponentProps<typeof M.DrawerMenu>;
   render(
     <Provider store={store}>
-      <M.DrawerMenu {...({ navigation, state: {}, descriptors: {} } as never)} />
+      <M.DrawerMenu {...props} />
     </Provider>,
   );
   await settle();

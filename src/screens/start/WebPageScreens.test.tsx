@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- app modules load once the stand-in server is up, and mocks load by path */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 

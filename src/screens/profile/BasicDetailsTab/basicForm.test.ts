@@ -39,10 +39,18 @@ describe('Basic tab checks', () => {
     ['ten digits starting with 5', { alternateMobile: '5123456789' }, ['alternateMobile']],
     ['an 11-digit ZPN id', { zpnCode: '33031234567' }, ['zpnCode']],
     ['no ZPN id', { zpnCode: '' }, ['zpnCode']],
-    ['everything wrong at once', { name: '', email: 'x', alternateMobile: '1', zpnCode: '1' }, ['name', 'email', 'alternateMobile', 'zpnCode']],
+    [
+      'everything wrong at once',
+      { name: '', email: 'x', alternateMobile: '1', zpnCode: '1' },
+      ['name', 'email', 'alternateMobile', 'zpnCode'],
+    ],
   ])('%s', (_what, patch, marked) => {
     const errors = checkBasicForm(form(patch));
-    expect(Object.entries(errors).filter(([, bad]) => bad).map(([field]) => field)).toEqual(marked);
+    expect(
+      Object.entries(errors)
+        .filter(([, bad]) => bad)
+        .map(([field]) => field),
+    ).toEqual(marked);
   });
 });
 
@@ -84,12 +92,26 @@ describe('the Basic save request', () => {
   });
 
   it.each([
-    ['alternate mobile "0" goes as the empty text', { ...RECORD, alternate_mobile: 0 }, {}, [], 'alternate_mobile', ''],
+    [
+      'alternate mobile "0" goes as the empty text',
+      { ...RECORD, alternate_mobile: 0 },
+      {},
+      [],
+      'alternate_mobile',
+      '',
+    ],
     ['a typed "0" too', RECORD, { alternateMobile: '0' }, ['alternateMobile'], 'alternate_mobile', ''],
     ['a null on record stays null', { ...RECORD, contact_person: null }, {}, [], 'contact_person', null],
     ['typed text goes untrimmed', RECORD, { name: ' Selvam ' }, ['name'], 'name', ' Selvam '],
     ['a chosen type goes as its id', RECORD, { typeId: 1 }, ['typeId'], 'vendor_type', 1],
-    ['a cleared census code is left out', RECORD, { censusCode: '' }, ['censusCode'], 'census_code', undefined],
+    [
+      'a cleared census code is left out',
+      RECORD,
+      { censusCode: '' },
+      ['censusCode'],
+      'census_code',
+      undefined,
+    ],
   ])('%s', (_what, record, patch, fields, key, value) => {
     const f: BasicForm = { ...prefillBasicForm(record as UserRecord), ...(patch as Partial<BasicForm>) };
     const body = buildBasicRequest(f, record as UserRecord, touched(...(fields as BasicField[])));
@@ -124,7 +146,12 @@ describe('prefill', () => {
   });
 
   it('gives empty fields for missing values', () => {
-    expect(prefillBasicForm({})).toMatchObject({ mobile: '', alternateMobile: '', zpnCode: '', dateOfBirth: '' });
+    expect(prefillBasicForm({})).toMatchObject({
+      mobile: '',
+      alternateMobile: '',
+      zpnCode: '',
+      dateOfBirth: '',
+    });
   });
 
   it('writes a picked date without leading zeros', () => {

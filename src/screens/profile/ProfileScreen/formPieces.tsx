@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
   input: { minHeight: Spacing.INPUT_HEIGHT - 2 },
   endIcon: { marginLeft: Spacing.PADDING_10 },
   gap: { height: Spacing.MARGIN_15 },
-  error: { minHeight: Spacing.MARGIN_15, marginBottom: 2 },
+  error: { minHeight: Spacing.MARGIN_15, marginBottom: 6 },
 });

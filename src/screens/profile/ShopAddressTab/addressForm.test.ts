@@ -18,7 +18,11 @@ const STATES = [
       { district_code: '3304', district_name: 'Coimbatore' },
     ],
   },
-  { state_code: '29', state_name: 'Karnataka', districts: [{ district_code: '2901', district_name: 'Bagalkot' }] },
+  {
+    state_code: '29',
+    state_name: 'Karnataka',
+    districts: [{ district_code: '2901', district_name: 'Bagalkot' }],
+  },
 ];
 
 const RECORD: UserRecord = {
@@ -38,7 +42,12 @@ const RECORD: UserRecord = {
 describe('address prefill', () => {
   it('takes names from the state list and locks the pickers when a state is on record', () => {
     const p = prefillAddress(RECORD, STATES);
-    expect(p.form).toMatchObject({ stateName: 'Tamil Nadu', districtName: 'Chennai', pincode: '600004', landmark: '' });
+    expect(p.form).toMatchObject({
+      stateName: 'Tamil Nadu',
+      districtName: 'Chennai',
+      pincode: '600004',
+      landmark: '',
+    });
     expect(p.point).toEqual({ latitude: 13.0339, longitude: 80.2619 });
     expect(p.pickersDisabled).toBe(true);
   });
@@ -76,17 +85,30 @@ describe('address checks', () => {
     ['no state', { stateCode: '' }, ['state']],
     ['a record without a PIN code', { pincode: '' }, ['pincode']],
     ['a five-digit PIN code', { pincode: '60000' }, ['pincode']],
-    ['nothing filled', { houseNumber: '', street: '', village: '', stateCode: '', districtCode: '', pincode: '' }, ['houseNumber', 'street', 'village', 'state', 'district', 'pincode']],
+    [
+      'nothing filled',
+      { houseNumber: '', street: '', village: '', stateCode: '', districtCode: '', pincode: '' },
+      ['houseNumber', 'street', 'village', 'state', 'district', 'pincode'],
+    ],
   ])('%s', (_what, patch, marked) => {
     const errors = checkAddressForm(form(patch));
-    expect(Object.entries(errors).filter(([, bad]) => bad).map(([f]) => f)).toEqual(marked);
+    expect(
+      Object.entries(errors)
+        .filter(([, bad]) => bad)
+        .map(([f]) => f),
+    ).toEqual(marked);
   });
 });
 
 describe('the address save request', () => {
   it('sends the point as numbers and the record PIN code as text, in the server order', () => {
     const f = prefillAddress(RECORD, STATES).form;
-    const body = buildAddressRequest(f, { latitude: 13.05, longitude: 80.25 }, RECORD, new Set<AddressField>());
+    const body = buildAddressRequest(
+      f,
+      { latitude: 13.05, longitude: 80.25 },
+      RECORD,
+      new Set<AddressField>(),
+    );
     expect(Object.keys(body)).toEqual([
       'type',
       'house_number',
@@ -99,11 +121,23 @@ describe('the address save request', () => {
       'longitude',
       'pincode',
     ]);
-    expect(body).toMatchObject({ type: 2, state_code: 33, landmark: null, latitude: 13.05, longitude: 80.25, pincode: '600004' });
+    expect(body).toMatchObject({
+      type: 2,
+      state_code: 33,
+      landmark: null,
+      latitude: 13.05,
+      longitude: 80.25,
+      pincode: '600004',
+    });
   });
 
   it('sends typed and chosen values once touched', () => {
-    const f = { ...prefillAddress(RECORD, STATES).form, street: 'New St ', stateCode: '29', districtCode: '2901' };
+    const f = {
+      ...prefillAddress(RECORD, STATES).form,
+      street: 'New St ',
+      stateCode: '29',
+      districtCode: '2901',
+    };
     const touched = new Set<AddressField>(['street', 'stateCode', 'districtCode']);
     expect(buildAddressRequest(f, { latitude: 1, longitude: 2 }, RECORD, touched)).toMatchObject({
       street: 'New St ',

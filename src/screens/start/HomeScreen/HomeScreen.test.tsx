@@ -1,6 +1,8 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- app modules load once the stand-in server is up, and mocks load by path */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Alert, BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { startServer, type RunningServer } from '../../../../server/app';
@@ -175,5 +177,31 @@ describe('HomeScreen', () => {
     const { navigation } = await renderHome();
     fireEvent.press(screen.getByTestId(`tile-${tile}`));
     expect(navigation.navigate).toHaveBeenCalledWith(route, params);
+  });
+
+  it('the back key asks whether to end the app; NO leaves the dashboard as it was', async () => {
+    await signIn({ status: 4, marteo_type: 1 });
+    const handlers: (() => boolean)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler as () => boolean);
+      return { remove: jest.fn() };
+    });
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { navigation } = await renderHome();
+    expect(handlers).toHaveLength(1);
+    expect(handlers[0]()).toBe(true);
+    const [title, text, buttons, options] = alert.mock.calls[0] as [string, string, { text: string; onPress?: () => void }[], object];
+    expect([title, text, buttons.map((b) => b.text), options]).toEqual([
+      'Alert',
+      'Are you sure you want to exit from the app?',
+      ['NO', 'YES'],
+      { cancelable: false },
+    ]);
+    buttons[0].onPress?.();
+    expect(exit).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    buttons[1].onPress?.();
+    expect(exit).toHaveBeenCalledTimes(1);
   });
 });

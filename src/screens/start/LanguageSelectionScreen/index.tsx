@@ -79,6 +79,7 @@ export default function LanguageSelectionScreen({ navigation }: Props) {
             style={[styles.choice, item.isSelected ? styles.choiceSelected : null]}
             accessibilityRole="radio"
             accessibilityState={{ selected: item.isSelected, checked: item.isSelected }}
+            aria-checked={item.isSelected}
             testID={`language-${item.shortform}`}
           >
             <View style={[styles.mark, item.isSelected ? styles.markSelected : null]} />

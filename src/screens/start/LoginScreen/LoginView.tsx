@@ -58,7 +58,7 @@ export default function LoginView(p: LoginViewProps) {
       <View style={styles.top}>
         <Animated.Image source={LOGO} resizeMode="contain" style={[AppStyles.logo, { transform: [{ scale: zoom }] }]} />
       </View>
-      <Animated.View style={[styles.panel, { transform: [{ translateY: rise }] }]}>
+      <Animated.View style={[styles.panel, { transform: [{ translateY: rise }] }]} testID="login-panel">
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.panelContent}>
           <AppText style={AppStyles.headingText} accessibilityRole="header">
             {S.WELCOME}
@@ -77,6 +77,7 @@ export default function LoginView(p: LoginViewProps) {
               contextMenuHidden
               autoComplete="off"
               accessibilityLabel={S.MOBILE}
+              style={styles.inputText}
               testID="login-mobile"
             />
           </View>
@@ -99,6 +100,7 @@ export default function LoginView(p: LoginViewProps) {
               autoCapitalize="none"
               autoComplete="off"
               accessibilityLabel={S.PASSWORD}
+              style={styles.inputText}
               testID="login-password"
             />
           </View>
@@ -147,12 +149,14 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
   },
-  panelContent: { flexGrow: 1, paddingHorizontal: Spacing.PADDING_25, paddingVertical: Spacing.PADDING_20 },
+  panelContent: { flexGrow: 1, paddingHorizontal: Spacing.PADDING_20, paddingVertical: Spacing.PADDING_20 },
   subtitle: { marginTop: 4, marginBottom: Spacing.MARGIN_20 },
   label: { marginTop: Spacing.MARGIN_15 },
   star: { color: Colors.RED },
   input: { borderWidth: 1, borderColor: Colors.GRAY_LIGHT },
   inputBad: { borderColor: Colors.RED },
+  // long placeholders (Tamil) must fit the one line an input has
+  inputText: { fontSize: Typography.FONT_SIZE_14 },
   note: { fontSize: Typography.FONT_SIZE_12, color: Colors.GRAY_DARK, marginTop: 4 },
   whiteButton: { backgroundColor: Colors.WHITE, borderColor: Colors.PRIMARY },
   whiteButtonText: { color: Colors.PRIMARY },

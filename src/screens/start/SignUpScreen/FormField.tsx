@@ -24,8 +24,10 @@ export interface FormFieldProps {
   error?: string | null;
   /** Shown under the box while there is no error (the password rule note). */
   note?: React.ReactNode;
-  /** A glyph at the box's start (change password). */
+  /** A glyph at the box's start (change password); such boxes are outlined, for white pages. */
   icon?: string;
+  /** Lets a long placeholder wrap; line breaks typed into the box are dropped. */
+  wrap?: boolean;
   testID?: string;
 }
 
@@ -42,6 +44,7 @@ export default function FormField({
   error,
   note,
   icon,
+  wrap = false,
   testID,
 }: FormFieldProps) {
   const masked = secure && (MASK_WHILE_EMPTY || value.length > 0);
@@ -53,11 +56,13 @@ export default function FormField({
           {required ? <AppText style={styles.star}>{' *'}</AppText> : null}
         </AppText>
       ) : null}
-      <View style={icon ? AppStyles.inputTextOther : AppStyles.inputTextContainer}>
+      <View style={icon ? [AppStyles.inputTextOther, styles.outlined] : AppStyles.inputTextContainer}>
         {icon ? <AppIcon name={icon} size={Spacing.SIZE_20} color={Colors.GRAY_DARK} style={AppStyles.inputIcon} /> : null}
         <AppTextInput
           value={value}
-          onChangeText={onChangeText}
+          onChangeText={wrap ? (t) => onChangeText(t.replace(/[\r\n]+/g, ' ')) : onChangeText}
+          multiline={wrap}
+          submitBehavior={wrap ? 'blurAndSubmit' : undefined}
           placeholder={placeholder}
           keyboardType={keyboardType}
           maxLength={maxLength}
@@ -85,4 +90,5 @@ const styles = StyleSheet.create({
   field: { marginTop: Spacing.MARGIN_15 },
   star: { color: Colors.RED },
   input: { minHeight: Spacing.INPUT_HEIGHT },
+  outlined: { borderWidth: 1, borderColor: Colors.GRAY_MEDIUM },
 });

@@ -89,6 +89,7 @@ export default function SignUpFields(p: SignUpFieldsProps) {
         onChangeText={(t) => p.onChange('marteoName', t)}
         placeholder={AppStrings.STORE_NAME_HINT}
         maxLength={FIELD_LIMITS.marteoName}
+        wrap
         error={error('marteoName')}
         testID="signup-marteo-name"
       />
