@@ -150,6 +150,7 @@ test.describe('home dashboard', () => {
     await expect(screen).toBeVisible();
     await expect(page.frameLocator('[data-testid="redirect-page-web-frame"]').getByRole('heading')).toHaveText('Free delivery week');
     await expect(screen.getByTestId('spinner')).toBeHidden();
+    await page.screenshot({ path: '/tmp/home-redirect-page.png' });
     await screen.getByTestId('header-back').click();
     await expect(home(page)).toBeVisible();
   });

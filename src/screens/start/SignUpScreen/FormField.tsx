@@ -72,7 +72,8 @@ export default function FormField({
           autoCorrect={false}
           accessibilityLabel={label ?? placeholder}
           testID={testID}
-          style={styles.input}
+          numberOfLines={wrap ? 2 : undefined}
+          style={wrap ? styles.wrapInput : styles.input}
         />
       </View>
       {error ? (
@@ -90,5 +91,6 @@ const styles = StyleSheet.create({
   field: { marginTop: Spacing.MARGIN_15 },
   star: { color: Colors.RED },
   input: { minHeight: Spacing.INPUT_HEIGHT },
+  wrapInput: { minHeight: Spacing.INPUT_HEIGHT + Spacing.PADDING_20, paddingVertical: Spacing.PADDING_10, textAlignVertical: 'top' },
   outlined: { borderWidth: 1, borderColor: Colors.GRAY_MEDIUM },
 });
