@@ -25,3 +25,14 @@ if (globalThis.__nodeHttp) {
     Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
   }
 }
+// Native map views have no module under Jest; plain views stand in for them.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const stand = (name) => {
+    const C = React.forwardRef((props, ref) => React.createElement(View, { ...props, ref, testID: props.testID ?? name }));
+    C.displayName = name;
+    return C;
+  };
+  return { __esModule: true, default: stand('MapView'), Marker: stand('Marker'), Polyline: stand('Polyline') };
+});

@@ -155,7 +155,7 @@ function page(title: string, body: string): string {
 <title>${escapeHtml(title)}</title>
 <style>
 body{margin:0;font-family:Arial,Helvetica,sans-serif;color:#1f2937;background:#fff}
-header{background:#ff5c01;color:#fff;padding:20px 18px}
+header{background:#fff3eb;color:#1f2937;padding:20px 18px;border-bottom:3px solid #ff5c01}
 h1{margin:0;font-size:22px}
 main{padding:18px;font-size:16px;line-height:1.5}
 footer{padding:18px;color:#8a8a8a;font-size:13px}
