@@ -5,7 +5,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
-  workers: 2,
+  // one stand-in server holds the state of every flow, so flows run one at a time
+  workers: 1,
   retries: 0,
   reporter: [['list']],
   outputDir: 'test-results',

@@ -158,10 +158,10 @@ export function registerAccount(ctx: ServerContext): void {
         district_code: text(b.district_code),
         pincode: text(b.pincode),
         is_fps: Number(b.is_fps),
-        status: '1',
-        form_step: '1',
-        vendor_type: '2',
-        dkmr: '0',
+        status: 1,
+        form_step: 1,
+        vendor_type: 2,
+        dkmr: 0,
       },
     });
     const otpId = issueTicket(state, mobile, PURPOSE_SIGN_UP);

@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import Endpoints from '../../../api/Endpoints';
+import { resetToLogin } from '../../../app/navigation';
+import { ActionTypes } from '../../../state/ActionTypes';
+import { createCentralStore } from '../../../state/CentralStore';
+import AppStrings from '../../../ui/strings/AppStrings';
+import ChangePasswordScreen from './index';
+
+jest.mock('../../../app/navigation', () => ({ resetToLogin: jest.fn() }));
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return { ...jest.requireActual('@react-navigation/native'), useFocusEffect: (fn: () => void) => useEffect(fn, [fn]) };
+});
+
+const CHANGE_URL = Endpoints.BASE_URL + Endpoints.CHANGE_PASSWORD_NEW;
+
+async function setup() {
+  const store = createCentralStore();
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+  render(
+    <Provider store={store}>
+      <ChangePasswordScreen navigation={navigation as never} route={{ key: 'c', name: 'ChangePassword' } as never} />
+    </Provider>,
+  );
+  // icon fonts finish loading after the first render
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  const reply = (type: string, payload: unknown) =>
+    act(() => {
+      store.dispatch({ type, payload, api: CHANGE_URL });
+    });
+  return { navigation, reply };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  (resetToLogin as jest.Mock).mockClear();
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ChangePasswordScreen replies', () => {
+  it('a finished change shows its message and OK returns to the previous screen', async () => {
+    const { navigation, reply } = await setup();
+    reply(ActionTypes.CHANGE_PASSWORD_SUCCESS, { message: 'Changed.' });
+    expect(screen.getByTestId('alert-message')).toHaveTextContent('Changed.');
+    fireEvent.press(screen.getByTestId('alert-ok'));
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(resetToLogin).not.toHaveBeenCalled();
+  });
+
+  it('an ended session shows the session text and OK leaves for login with the flag cleared', async () => {
+    const { navigation, reply } = await setup();
+    reply(ActionTypes.CHANGE_PASSWORD_FAIL, { code: 'ERR049', message: 'whatever' });
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(AppStrings.ERROR49);
+    fireEvent.press(screen.getByTestId('alert-ok'));
+    expect(resetToLogin).toHaveBeenCalledWith(navigation);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(await AsyncStorage.getItem('isLogin')).toBe('0');
+  });
+
+  it.each([
+    ['ERR028', 'Server words.', 'Server words.'],
+    ['ERR006', 'ignored', AppStrings.ERROR6],
+    ['ERR202', undefined, AppStrings.SERVER_TIMEOUT + '.'],
+  ])('%s (%j) shows %j and OK only closes the alert', async (code, message, shown) => {
+    const { navigation, reply } = await setup();
+    reply(ActionTypes.CHANGE_PASSWORD_FAIL, { code, message });
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(shown);
+    fireEvent.press(screen.getByTestId('alert-ok'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(resetToLogin).not.toHaveBeenCalled();
+  });
+
+  it('marks every bad field of step one at once and sends nothing', async () => {
+    await setup();
+    fireEvent.changeText(screen.getByTestId('change-new-password'), 'abc');
+    fireEvent.press(screen.getByTestId('change-continue'));
+    expect(screen.getByTestId('change-old-password-error')).toHaveTextContent(AppStrings.PASSWORD_MUST_HAVE);
+    expect(screen.getByTestId('change-new-password-error')).toHaveTextContent(AppStrings.PASSWORD_MUST_HAVE);
+    expect(screen.getByTestId('change-verify-password-error')).toHaveTextContent(AppStrings.VERIFY_PASSWORD_REQUIRED);
+    expect(screen.queryByTestId('spinner')).toBeNull();
+  });
+});
