@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*'],
+    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'coverage/**', 'test-results/**', '.web-*/**', '.tmp/**'],
   },
   {
     // a token, password or body must never reach a log
