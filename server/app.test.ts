@@ -1,21 +1,6 @@
-import crypto from 'node:crypto';
-
 import { startServer, type RunningServer } from './app';
-import { loadServerSettings } from './config';
-
-const settings = loadServerSettings();
-const key = Buffer.from(settings.SECRET_KEY, 'base64');
-const iv = Buffer.from(settings.IV, 'base64');
-
-// The client side of the envelope, done with node:crypto so it checks the server independently.
-const seal = (v: unknown) => {
-  const c = crypto.createCipheriv('aes-256-cbc', key, iv);
-  return Buffer.concat([c.update(JSON.stringify(v), 'utf8'), c.final()]).toString('base64');
-};
-const open = (b64: string) => {
-  const d = crypto.createDecipheriv('aes-256-cbc', key, iv);
-  return JSON.parse(Buffer.concat([d.update(Buffer.from(b64, 'base64')), d.final()]).toString('utf8'));
-};
+import { open, seal, settings } from './testCipher';
+import { controlOf } from './testControl';
 
 const headers = (token: string | null = settings.SECRET_TOKEN) => ({
   'Content-Type': 'application/json',
@@ -53,11 +38,7 @@ describe('stand-in server', () => {
   });
 
   it('forces the next reply through the control route, once', async () => {
-    await fetch(srv.url + '__test__/next', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ endpoint: 'VERSION', status: 504, rawBody: '<html>Gateway Timeout</html>' }),
-    });
+    await controlOf(srv.url).next('VERSION', { status: 504, rawBody: '<html>Gateway Timeout</html>' });
     const first = await fetch(srv.url + settings.VERSION, {
       method: 'POST',
       headers: headers(),

@@ -1,12 +1,13 @@
 import { startServer, type RunningServer } from '../app';
 import { loadServerSettings } from '../config';
-import { AesBridge } from '../../src/api/AesBridge';
-import { getBasicHeaders, postData, postData1, type ApiReply } from '../../src/api/ApiClient';
-import AppConstants from '../../src/api/AppConstants';
+import { open } from '../testCipher';
+import { controlOf } from '../testControl';
+import { getBasicHeaders, postData, postData1 } from '../../src/api/ApiClient';
 import { buildChangeRequest, buildOtpRequest as buildChangeOtpRequest } from '../../src/screens/start/ChangePasswordScreen/changePasswordFlow';
 import { buildOtpRequest, buildVerifyRequest } from '../../src/screens/start/OtpScreen/otpFlow';
 import { buildResetRequest } from '../../src/screens/start/ResetPasswordScreen.logic';
-import { EMPTY_SIGN_UP_FORM, buildSignUpRequest, sealRequest, type SignUpForm } from '../../src/screens/start/SignUpScreen/signUpForm';
+import { EMPTY_SIGN_UP_FORM, buildSignUpRequest, type SignUpForm } from '../../src/screens/start/SignUpScreen/signUpForm';
+import { sealRequest } from '../../src/screens/start/shared/sealRequest';
 import { OTP_LIFETIME_MS, TEST_OTP } from './account';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
@@ -23,16 +24,13 @@ beforeAll(async () => {
 });
 afterAll(() => srv.close());
 beforeEach(async () => {
-  await fetch(srv.url + '__test__/reset', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+  await controlOf(srv.url).reset();
 });
-
-const open = async (reply: ApiReply) =>
-  JSON.parse(await AesBridge.decryptByBase64(AppConstants.IV, AppConstants.SECRET_KEY, reply.data as string, AppConstants.KEY_SIZE));
 
 /** The encrypted-body road, as the screens' thunks send it. */
 async function sealed(name: string, request: unknown, headers = getBasicHeaders()) {
   const reply = await postData(url(name), headers, JSON.stringify(await sealRequest(request)));
-  return reply.code === 'SUC200' ? { ...reply, data: await open(reply) } : reply;
+  return reply.code === 'SUC200' ? { ...reply, data: open(reply.data) } : reply;
 }
 
 const plain = (name: string, request: unknown, headers = getBasicHeaders()) => postData1(url(name), headers, request);

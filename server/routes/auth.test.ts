@@ -1,42 +1,17 @@
-import crypto from 'node:crypto';
-
 import { startServer, type RunningServer } from '../app';
-import { loadServerSettings } from '../config';
 import { createState } from '../state';
+import { postSealed, settings } from '../testCipher';
+import { controlOf } from '../testControl';
 import { issueOtp, TEST_OTP } from './auth';
-
-const settings = loadServerSettings();
-const key = Buffer.from(settings.SECRET_KEY, 'base64');
-const iv = Buffer.from(settings.IV, 'base64');
-const seal = (v: unknown) => {
-  const c = crypto.createCipheriv('aes-256-cbc', key, iv);
-  return Buffer.concat([c.update(JSON.stringify(v), 'utf8'), c.final()]).toString('base64');
-};
-const open = (b64: string) => {
-  const d = crypto.createDecipheriv('aes-256-cbc', key, iv);
-  return JSON.parse(Buffer.concat([d.update(Buffer.from(b64, 'base64')), d.final()]).toString('utf8'));
-};
 
 let srv: RunningServer;
 beforeAll(async () => {
   srv = await startServer({ testMode: true });
 });
 afterAll(() => srv.close());
-beforeEach(() => fetch(srv.url + '__test__/reset', { method: 'POST' }));
+beforeEach(() => controlOf(srv.url).reset());
 
-async function call(path: string, body: unknown, auth?: string) {
-  const res = await fetch(srv.url + path, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'X-Secret-Token': settings.SECRET_TOKEN,
-      ...(auth ? { Authorization: 'Bearer ' + auth } : {}),
-    },
-    body: JSON.stringify({ data: seal(body) }),
-  });
-  const json = (await res.json()) as { code: string; message?: string; data?: string };
-  return { code: json.code, message: json.message, data: json.data ? open(json.data) : undefined };
-}
+const call = (path: string, body: unknown, auth?: string) => postSealed(srv.url + path, body, auth);
 
 const login = (username: string, password: string, fcm_id = 'tok') => call(settings.LOGIN, { username, password, fcm_id });
 

@@ -2,6 +2,7 @@ import type { ServerContext } from '../context';
 import { registerAccount } from './account';
 import { registerAuth } from './auth';
 import { registerHome } from './home';
+import { registerMedia } from './media';
 import { registerProfile } from './profile';
 import { registerStart } from './start';
 
@@ -12,4 +13,5 @@ export function registerAll(ctx: ServerContext): void {
   registerAccount(ctx);
   registerHome(ctx);
   registerProfile(ctx);
+  registerMedia(ctx);
 }

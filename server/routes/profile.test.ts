@@ -113,13 +113,28 @@ describe('EDIT_PROFILE', () => {
 
   it('keeps one document per type and drops a deleted one', async () => {
     const authKey = await login();
-    const first = await call('EDIT_PROFILE', { type: 4, documents: [{ type: '3', mediaId: 77 }] }, authKey);
+    const form = new FormData();
+    form.append('file', 'data:application/pdf;base64,' + Buffer.from('%PDF-1.4\n').toString('base64'));
+    const sent = await fetch(srv.url + settings.UPLOAD_FILE, {
+      method: 'POST',
+      headers: { 'X-Secret-Token': settings.SECRET_TOKEN, Authorization: 'Bearer ' + authKey },
+      body: form,
+    });
+    const mediaId = open(((await sent.json()) as { data: string }).data).id;
+    const bank = {
+      type: 4,
+      bank_account_holder_name: 'Selvam Kumar',
+      bank_account_number: '123456789012',
+      bank_name: 'Indian Bank',
+      ifsc_code: 'IDIB000M123',
+    };
+    const first = await call('EDIT_PROFILE', { ...bank, documents: [{ type: '3', mediaId }] }, authKey);
     const [doc] = first.data.profile_data.documents;
-    expect(doc).toMatchObject({ type: '3', mediaId: 77, status: 'Pending' });
+    expect(doc).toMatchObject({ type: '3', mediaId, status: 'Pending' });
     expect(first.data.profile_data.form_step).toBe(4);
     const second = await call(
       'EDIT_PROFILE',
-      { type: 4, documents: [{ type: '3', id: doc.id, mediaId: 77, is_doc_deleted: '1' }] },
+      { ...bank, documents: [{ type: '3', id: doc.id, mediaId, is_doc_deleted: '1' }] },
       authKey,
     );
     expect(second.data.profile_data.documents).toEqual([]);

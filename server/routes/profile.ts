@@ -1,5 +1,6 @@
 import type { Operator, Reply, ServerContext } from '../context';
 import type { ServerState } from '../state';
+import { findMedia, isPicture } from './media';
 
 // EDIT_PROFILE: one profile step per request, told apart by `type` (1 basic details, 2 shop
 // address, 3 shop details, 4 bank and documents). A save answers with the whole record as
@@ -130,18 +131,70 @@ const SHOP_KEYS = [
   'marteo_type2',
 ] as const;
 
-// The shop-details step takes its fields as sent; its own checks come with its screen.
+const TIME_RULE = /^(\d{1,2})\.(\d{2})$/;
+const DELIVERY_RANGES = [5, 10, 15, 50];
+const GST_RULE = /^[0-9]{2}[A-Z]{5}[0-9]{4}[A-Z][1-9A-Z]Z[0-9A-Z]$/i;
+const IFSC_RULE = /^[A-Z]{4}0[A-Z0-9]{6}$/i;
+const INVALID = (): Reply => fail('ERR003', 'Invalid parameters.');
+const NO_DOCUMENT = (): Reply => fail('ERR159', 'Document not found.');
+
+const blank = (value: unknown) => text(value).trim() === '';
+/** A whole number of at least 0, as a number or a digit text. */
+const isCount = (value: unknown) => /^\d+$/.test(text(value));
+
+function isTime(value: unknown): boolean {
+  const m = TIME_RULE.exec(text(value));
+  return m !== null && Number(m[1]) < 24 && Number(m[2]) < 60;
+}
+
+/** A media id of the operator's own picture uploads, or the failure it earns. */
+function pictureFault(state: ServerState, operator: Operator, id: unknown): Reply | null {
+  const media = findMedia(state, id, operator.id);
+  if (!media) return NO_DOCUMENT();
+  return isPicture(media) ? null : fail('ERR035', 'Invalid file type.');
+}
+
+// The shop-details step: shop types from master list "8", times as H.MM, the delivery terms
+// from their fixed sets, the logo and pictures from the operator's own picture uploads.
 const shop: ProfileStep = {
-  check() {
+  check(b, state, operator) {
+    if (blank(b.store_name) || text(b.store_name).length > 50) return INVALID();
+    const types = state.masters['8'].map((t) => String(t.id));
+    if (blank(b.marteo_type)) return INVALID();
+    for (const key of ['marteo_type', 'marteo_type1', 'marteo_type2']) {
+      if (!blank(b[key]) && !types.includes(text(b[key]))) return INVALID();
+    }
+    if (!isTime(b.start_time) || !isTime(b.end_time)) return INVALID();
+    if (has(b, 'weekly_off') && !/^[0-7]$/.test(text(b.weekly_off))) return INVALID();
+    if (has(b, 'delivery_mode') && ![1, 2, 3].includes(Number(b.delivery_mode))) return INVALID();
+    if (!DELIVERY_RANGES.includes(Number(b.delivery_range))) return INVALID();
+    for (const key of ['shipping_price', 'minimum_order_for_free_shipping', 'minimum_order_value', 'max_delivery_day']) {
+      if (has(b, key) && !isCount(b[key])) return INVALID();
+    }
+    if (text(b.delivery_note).length > 500) return INVALID();
+    if (has(b, 'logo_media_id') && text(b.logo_media_id) !== text(operator.record.logo_media_id)) {
+      const fault = pictureFault(state, operator, b.logo_media_id);
+      if (fault) return fault;
+    }
+    if (has(b, 'shop_photos')) {
+      if (!Array.isArray(b.shop_photos)) return INVALID();
+      for (const id of b.shop_photos) {
+        const fault = pictureFault(state, operator, id);
+        if (fault) return fault;
+      }
+    }
     return null;
   },
-  apply(b, _state, operator) {
-    copy(operator.record, b, SHOP_KEYS);
+  apply(b, state, operator) {
+    const r = operator.record;
+    copy(r, b, SHOP_KEYS);
+    const logo = has(b, 'logo_media_id') ? findMedia(state, b.logo_media_id, operator.id) : undefined;
+    if (logo) r.shop_logo = logo.url;
     if (Array.isArray(b.shop_photos)) {
-      const kept = Array.isArray(operator.record.shop_photos)
-        ? (operator.record.shop_photos as unknown[])
-        : [];
-      operator.record.shop_photos = [...kept, ...b.shop_photos];
+      // the app sends the ids of an earlier save of the same visit again: keep each picture once
+      const kept = Array.isArray(r.shop_photos) ? (r.shop_photos as unknown[]) : [];
+      const known = new Set(kept.map(text));
+      r.shop_photos = [...kept, ...b.shop_photos.filter((id) => !known.has(text(id)))];
     }
   },
 };
@@ -157,6 +210,8 @@ const BANK_KEYS = [
   'fssai_code',
 ] as const;
 
+const DOCUMENT_SLOTS = ['1', '2', '3', '4', '5'];
+
 interface DocumentEntry {
   id?: unknown;
   type?: unknown;
@@ -164,30 +219,67 @@ interface DocumentEntry {
   is_doc_deleted?: unknown;
 }
 
-// The documents step likewise; documents are kept one per type, a deleted entry removes its id.
+type ProfileDocument = Record<string, unknown>;
+
+const documentsOf = (operator: Operator): ProfileDocument[] =>
+  Array.isArray(operator.record.documents) ? (operator.record.documents as ProfileDocument[]) : [];
+
+function documentFault(state: ServerState, operator: Operator, entry: unknown): Reply | null {
+  if (entry === null || typeof entry !== 'object') return INVALID();
+  const e = entry as DocumentEntry;
+  if (!DOCUMENT_SLOTS.includes(text(e.type))) return fail('ERR158', 'Document type cannot be blank.');
+  const known = has(e as Body, 'id') ? documentsOf(operator).find((d) => text(d.id) === text(e.id)) : undefined;
+  if (has(e as Body, 'id') && (!known || text(known.type) !== text(e.type))) return NO_DOCUMENT();
+  if (text(e.is_doc_deleted) === '1') return null;
+  if (known && text(known.mediaId) === text(e.mediaId)) return null;
+  return findMedia(state, e.mediaId, operator.id) ? null : NO_DOCUMENT();
+}
+
+// The documents step: bank details, the identity document, GST and FSSAI numbers, and the
+// documents list; a document is kept one per type, and a deleted entry removes its document.
 const documents: ProfileStep = {
-  check() {
+  check(b, state, operator) {
+    if (blank(b.bank_account_holder_name)) return INVALID();
+    if (blank(b.bank_account_number)) return fail('ERR121', 'Bank account number cannot be blank.');
+    if (!/^\d{9,18}$/.test(text(b.bank_account_number))) return fail('ERR123', 'Invalid bank account details.');
+    if (blank(b.bank_name)) return INVALID();
+    if (blank(b.ifsc_code)) return fail('ERR122', 'IFSC code cannot be blank.');
+    if (!IFSC_RULE.test(text(b.ifsc_code))) return fail('ERR123', 'Invalid bank account details.');
+    if (!blank(b.document_no) && ![1, 2, 3].includes(Number(b.document_type))) {
+      return fail('ERR158', 'Document type cannot be blank.');
+    }
+    if (has(b, 'gst_no') && !GST_RULE.test(text(b.gst_no))) return INVALID();
+    if (has(b, 'fssai_code') && !/^\d{14}$/.test(text(b.fssai_code))) return INVALID();
+    if (has(b, 'documents')) {
+      if (!Array.isArray(b.documents)) return INVALID();
+      for (const entry of b.documents) {
+        const fault = documentFault(state, operator, entry);
+        if (fault) return fault;
+      }
+    }
     return null;
   },
   apply(b, state, operator) {
     copy(operator.record, b, BANK_KEYS);
     if (!Array.isArray(b.documents)) return;
-    let list = Array.isArray(operator.record.documents)
-      ? (operator.record.documents as Record<string, unknown>[]).slice()
-      : [];
+    let list = documentsOf(operator).slice();
     const counter = state.extra as { profileDocumentId?: number };
     for (const entry of b.documents as DocumentEntry[]) {
-      if (entry === null || typeof entry !== 'object') continue;
       if (text(entry.is_doc_deleted) === '1') {
         list = list.filter((d) => text(d.id) !== text(entry.id));
         continue;
       }
       const type = text(entry.type);
-      const known = list.find((d) => text(d.type) === type);
+      const known = list.find((d) => text(d.id) === text(entry.id)) ?? list.find((d) => text(d.type) === type);
       if (known && text(known.mediaId) === text(entry.mediaId)) continue;
-      counter.profileDocumentId = (counter.profileDocumentId ?? 500) + 1;
-      const made = { id: counter.profileDocumentId, type, mediaId: entry.mediaId, status: 'Pending' };
-      list = list.filter((d) => d !== known);
+      const media = findMedia(state, entry.mediaId, operator.id)!;
+      let id = known && has(entry as Body, 'id') ? known.id : undefined;
+      if (id === undefined) {
+        counter.profileDocumentId = (counter.profileDocumentId ?? 500) + 1;
+        id = counter.profileDocumentId;
+      }
+      const made = { id, type, cdn_path: media.url, media_type: media.mimeType, mediaId: media.id, status: 'Pending' };
+      list = list.filter((d) => d !== known && text(d.type) !== type);
       list.push(made);
     }
     operator.record.documents = list;

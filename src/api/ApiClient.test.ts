@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startServer, type RunningServer } from '../../server/app';
+import type { ForcedReply } from '../../server/context';
+import { open, seal } from '../../server/testCipher';
+import { controlOf } from '../../server/testControl';
 import { resetReachability, setConnected } from '../platform/netinfo/fake';
 import AppStrings from '../ui/strings/AppStrings';
 import { AesBridge } from './AesBridge';
@@ -24,39 +27,15 @@ afterAll(() => srv.close());
 beforeEach(async () => {
   resetReachability();
   await AsyncStorage.clear();
-  await control('reset', {});
+  await controlOf(srv.url).reset();
 });
 afterEach(() => {
   AppStrings.setLanguage('en');
   jest.restoreAllMocks();
 });
 
-async function control(what: 'next' | 'reset', body: object): Promise<void> {
-  const r = await fetch(srv.url + '__test__/' + what, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(r.ok).toBe(true);
-}
-const nextReply = (reply: object) => control('next', { endpoint: ECHO, ...reply });
+const nextReply = (reply: ForcedReply) => controlOf(srv.url).next(ECHO, reply);
 
-const seal = (value: unknown) =>
-  AesBridge.encryptInBase64(
-    AppConstants.IV,
-    AppConstants.SECRET_KEY,
-    JSON.stringify(value),
-    AppConstants.KEY_SIZE,
-  );
-const open = async (cipher: unknown) =>
-  JSON.parse(
-    await AesBridge.decryptByBase64(
-      AppConstants.IV,
-      AppConstants.SECRET_KEY,
-      cipher as string,
-      AppConstants.KEY_SIZE,
-    ),
-  );
 
 type Transport = (reply?: unknown) => Promise<ApiReply>;
 const TRANSPORTS: [string, Transport][] = [

@@ -9,10 +9,10 @@ import AppConstants from '../../api/AppConstants';
 import { resetToLogin } from '../../app/navigation';
 import { getProfile } from '../../state/ActionIndex';
 import type { AppDispatch, RootState } from '../../state/CentralStore';
-import AlertDialog from '../../ui/components/AlertDialog';
 import AppIcon from '../../ui/components/AppIcon';
 import AppText from '../../ui/components/AppText';
-import Spinner from '../../ui/components/Spinner';
+import ScreenOverlays from '../../ui/components/ScreenOverlays';
+import { useAlertState } from '../../ui/components/useAlertState';
 import { failureText } from '../../ui/failureText';
 import IconNames from '../../ui/IconNames';
 import { useAppStrings } from '../../ui/strings/AppStrings';
@@ -52,8 +52,7 @@ export default function HomeHeader({ navigation, title, clock = systemClock }: H
 
   const [isCloseStore, setCloseStore] = useState(false);
   const [isLoading, setLoading] = useState(false);
-  const [isAlertVisible, setAlertVisible] = useState(false);
-  const [alertMessage, setAlertMessage] = useState('');
+  const { alert, showAlert, hideAlert } = useAlertState();
   const [isExpire, setExpire] = useState(false);
   const busy = useRef(false);
 
@@ -70,10 +69,9 @@ export default function HomeHeader({ navigation, title, clock = systemClock }: H
     }, []),
   );
 
-  function showAlert(text: string, expire: boolean) {
-    setAlertMessage(text);
+  function showResult(text: string, expire: boolean) {
     setExpire(expire);
-    setAlertVisible(true);
+    showAlert(text);
   }
 
   async function _onToggleSwitch(value: boolean) {
@@ -85,13 +83,13 @@ export default function HomeHeader({ navigation, title, clock = systemClock }: H
       const { reply } = await changeShopVisibility(status);
       setLoading(false);
       if (reply.code === AppConstants.SUCCESS_CODE) {
-        showAlert(AppStrings.get(successKeyOf(status)), false);
+        showResult(AppStrings.get(successKeyOf(status)), false);
         setCloseStore(value);
         // the record is written by now, so the slot reloads with the new status
         await dispatch(getProfile());
       } else {
         const f = failureText(reply);
-        showAlert(f.message, f.isExpire);
+        showResult(f.message, f.isExpire);
       }
     } finally {
       setLoading(false);
@@ -100,7 +98,7 @@ export default function HomeHeader({ navigation, title, clock = systemClock }: H
   }
 
   function handleOKAlert() {
-    setAlertVisible(false);
+    hideAlert();
     if (isExpire) {
       setExpire(false);
       resetToLogin(navigation);
@@ -142,8 +140,7 @@ export default function HomeHeader({ navigation, title, clock = systemClock }: H
           testID="shop-switch"
         />
       </View>
-      <Spinner visible={isLoading} />
-      <AlertDialog isAlertVisible={isAlertVisible} message={alertMessage} isCancel={false} handleOKAlert={handleOKAlert} />
+      <ScreenOverlays isLoading={isLoading} alert={alert} handleOKAlert={handleOKAlert} />
     </View>
   );
 }

@@ -12,12 +12,12 @@ import { openShareSheet } from '../../platform/share';
 import { getProfile, getStateMaster, initProfile } from '../../state/ActionIndex';
 import type { AppDispatch } from '../../state/CentralStore';
 import { useSlotReply } from '../../state/useSlotReply';
-import AlertDialog from '../../ui/components/AlertDialog';
 import AppIcon from '../../ui/components/AppIcon';
 import AppText from '../../ui/components/AppText';
 import { appVersion } from '../../ui/components/appVersion';
-import Spinner from '../../ui/components/Spinner';
+import ScreenOverlays from '../../ui/components/ScreenOverlays';
 import { systemAlert } from '../../ui/components/systemAlert';
+import { useAlertState } from '../../ui/components/useAlertState';
 import IconNames from '../../ui/IconNames';
 import OptionLists, { type DrawerGroup, type DrawerSubEntry } from '../../ui/OptionLists';
 import { useAppStrings } from '../../ui/strings/AppStrings';
@@ -45,9 +45,7 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
   const [isLoading, setLoading] = useState(false);
   const [userData, setUserData] = useState<MenuUser | null>(null);
   const [openGroups, setOpenGroups] = useState<ReadonlySet<string>>(() => new Set());
-  const [isAlertVisible, setAlertVisible] = useState(false);
-  const [message, setMessage] = useState('');
-  const [isCancel, setCancel] = useState(false);
+  const { alert, showAlert, hideAlert } = useAlertState();
   const [isLogoutClick, setLogoutClick] = useState(false);
   // the slot's record, once it has held one, wins over the stored one read at creation
   const fromSlot = useRef(false);
@@ -116,10 +114,8 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
   }
 
   function _onPressLogout() {
-    setMessage(AppStrings.SURE_LOGOUT);
-    setCancel(true);
     setLogoutClick(true);
-    setAlertVisible(true);
+    showAlert(AppStrings.SURE_LOGOUT, true);
   }
 
   async function makeRequest() {
@@ -131,13 +127,11 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
       resetToLogin(navigation);
       return;
     }
-    setMessage(getErrorMessage(reply.code));
-    setCancel(false);
-    setAlertVisible(true);
+    showAlert(getErrorMessage(reply.code));
   }
 
   function handleOKAlert() {
-    setAlertVisible(false);
+    hideAlert();
     if (isLogoutClick) {
       setLogoutClick(false);
       void makeRequest();
@@ -145,7 +139,7 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
   }
 
   function handleCancelAlert() {
-    setAlertVisible(false);
+    hideAlert();
     setLogoutClick(false);
   }
 
@@ -224,14 +218,7 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
         <AppText style={styles.version}>{`V ${appVersion()}`}</AppText>
       </View>
 
-      <Spinner visible={isLoading} />
-      <AlertDialog
-        isAlertVisible={isAlertVisible}
-        message={message}
-        isCancel={isCancel}
-        handleOKAlert={handleOKAlert}
-        handleCancelAlert={handleCancelAlert}
-      />
+      <ScreenOverlays isLoading={isLoading} alert={alert} handleOKAlert={handleOKAlert} handleCancelAlert={handleCancelAlert} />
     </View>
   );
 }

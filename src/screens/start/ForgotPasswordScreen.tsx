@@ -11,15 +11,16 @@ import RouteNames from '../../app/RouteNames';
 import type { RootStackParamList } from '../../app/routeParams';
 import { initForgotPassword } from '../../state/ActionIndex';
 import type { AppDispatch } from '../../state/CentralStore';
-import AlertDialog from '../../ui/components/AlertDialog';
+import AppButton from '../../ui/components/AppButton';
 import AppText from '../../ui/components/AppText';
-import Spinner from '../../ui/components/Spinner';
+import ScreenOverlays from '../../ui/components/ScreenOverlays';
+import { useAlertState } from '../../ui/components/useAlertState';
 import { useAppStrings } from '../../ui/strings/AppStrings';
 import AppStyles from '../../ui/theme/AppStyles';
 import Spacing from '../../ui/theme/Spacing';
 import { forgotPasswordOutcome } from './ForgotPasswordScreen.logic';
-import FormField from './SignUpScreen/FormField';
-import StartPanel from './SignUpScreen/StartPanel';
+import FormField from './shared/FormField';
+import StartPanel from './shared/StartPanel';
 
 type Props = StackScreenProps<RootStackParamList, 'forgotPassword'>;
 
@@ -33,7 +34,7 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
   const [isMobileEmpty, setIsMobileEmpty] = useState(false);
   const [isNavigate, setIsNavigate] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
-  const [alert, setAlert] = useState({ isAlertVisible: false, message: '', isCancel: false });
+  const { alert, showAlert, hideAlert } = useAlertState();
   const live = useRef(true);
 
   useEffect(() => {
@@ -64,7 +65,7 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
       return;
     }
     setIsNavigate(true);
-    setAlert({ isAlertVisible: true, message, isCancel: false });
+    showAlert(message);
   }
 
   function _onPressForgotPassword() {
@@ -78,7 +79,7 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
   }
 
   function handleOKAlert() {
-    setAlert((a) => ({ ...a, isAlertVisible: false }));
+    hideAlert();
     if (isNavigate) {
       setIsNavigate(false);
       openReset(mobileNo);
@@ -86,29 +87,18 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
   }
 
   function handleCancelAlert() {
-    setAlert((a) => ({ ...a, isAlertVisible: false }));
+    hideAlert();
   }
 
   return (
     <StartPanel
       testID="forgotPassword-screen"
+      title={AppStrings.FORGOT_PASSWORD}
+      intro={AppStrings.ENTER_REGISTERED_USERNAME}
       overlays={
-        <>
-          <Spinner visible={isLoading} />
-          <AlertDialog
-            isAlertVisible={alert.isAlertVisible}
-            message={alert.message}
-            isCancel={alert.isCancel}
-            handleOKAlert={handleOKAlert}
-            handleCancelAlert={handleCancelAlert}
-          />
-        </>
+        <ScreenOverlays isLoading={isLoading} alert={alert} handleOKAlert={handleOKAlert} handleCancelAlert={handleCancelAlert} />
       }
     >
-      <AppText style={AppStyles.headingText} accessibilityRole="header">
-        {AppStrings.FORGOT_PASSWORD}
-      </AppText>
-      <AppText style={[AppStyles.grayText, styles.intro]}>{AppStrings.ENTER_REGISTERED_USERNAME}</AppText>
       <FormField
         label={AppStrings.MOBILE}
         required
@@ -120,14 +110,7 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
         error={isMobileEmpty ? AppStrings.ENTER_VALID_MOBILE : null}
         testID="forgot-mobile"
       />
-      <Pressable
-        style={AppStyles.buttonContainer}
-        onPress={_onPressForgotPassword}
-        accessibilityRole="button"
-        testID="forgot-continue"
-      >
-        <AppText style={AppStyles.buttonText}>{AppStrings.CONTINUE}</AppText>
-      </Pressable>
+      <AppButton title={AppStrings.CONTINUE} onPress={_onPressForgotPassword} testID="forgot-continue" />
       <Pressable style={styles.back} onPress={onPressBackToLogin} accessibilityRole="link" testID="forgot-back-to-login">
         <AppText style={[AppStyles.primaryText, styles.backText]}>{AppStrings.BACK_TO_LOGIN}</AppText>
       </Pressable>
@@ -136,7 +119,6 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  intro: { marginTop: Spacing.MARGIN_10 },
   back: { marginTop: 'auto', paddingTop: Spacing.MARGIN_30, alignSelf: 'center' },
   backText: { textDecorationLine: 'underline' },
 });

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { onChangedInNumericField } from '../../api/ApiClient';
@@ -12,9 +12,10 @@ import type { RootStackParamList } from '../../app/routeParams';
 import { initReset, resetPassword } from '../../state/ActionIndex';
 import type { AppDispatch, RootState } from '../../state/CentralStore';
 import { useSlotReply } from '../../state/useSlotReply';
-import AlertDialog from '../../ui/components/AlertDialog';
+import AppButton from '../../ui/components/AppButton';
 import AppText from '../../ui/components/AppText';
-import Spinner from '../../ui/components/Spinner';
+import ScreenOverlays from '../../ui/components/ScreenOverlays';
+import { useAlertState } from '../../ui/components/useAlertState';
 import { useAppStrings } from '../../ui/strings/AppStrings';
 import AppStyles from '../../ui/theme/AppStyles';
 import Spacing from '../../ui/theme/Spacing';
@@ -28,9 +29,9 @@ import {
   type ResetErrors,
   type ResetForm,
 } from './ResetPasswordScreen.logic';
-import FormField from './SignUpScreen/FormField';
-import StartPanel from './SignUpScreen/StartPanel';
-import { sealRequest } from './SignUpScreen/signUpForm';
+import FormField from './shared/FormField';
+import { sealRequest } from './shared/sealRequest';
+import StartPanel from './shared/StartPanel';
 
 type Props = StackScreenProps<RootStackParamList, 'resetPassword'>;
 
@@ -45,7 +46,7 @@ export default function ResetPasswordScreen({ navigation, route }: Props) {
   const [form, setForm] = useState<ResetForm>({ otp: '', password: '', verifyPassword: '' });
   const [errors, setErrors] = useState<ResetErrors>(NO_RESET_ERRORS);
   const [isLoading, setIsLoading] = useState(false);
-  const [alert, setAlert] = useState({ isAlertVisible: false, message: '', isCancel: false });
+  const { alert, showAlert, hideAlert } = useAlertState();
 
   useEffect(() => {
     dispatch(initReset());
@@ -67,7 +68,7 @@ export default function ResetPasswordScreen({ navigation, route }: Props) {
       void dispatch(resetPassword({ body, url: RESET_PASSWORD_URL }));
     } catch {
       setIsLoading(false);
-      setAlert({ isAlertVisible: true, message: getErrorMessage('ERR200'), isCancel: false });
+      showAlert(getErrorMessage('ERR200'));
     }
   }
 
@@ -84,16 +85,16 @@ export default function ResetPasswordScreen({ navigation, route }: Props) {
     (error) => {
       setIsLoading(false);
       // the table's text for every code, ERR028 included
-      setAlert({ isAlertVisible: true, message: getErrorMessage((error as ApiReply)?.code), isCancel: false });
+      showAlert(getErrorMessage((error as ApiReply)?.code));
     },
   );
 
   function handleOKAlert() {
-    setAlert((a) => ({ ...a, isAlertVisible: false }));
+    hideAlert();
   }
 
   function handleCancelAlert() {
-    setAlert((a) => ({ ...a, isAlertVisible: false }));
+    hideAlert();
   }
 
   const passwordNote = (
@@ -103,23 +104,12 @@ export default function ResetPasswordScreen({ navigation, route }: Props) {
   return (
     <StartPanel
       testID="resetPassword-screen"
+      title={AppStrings.RESET_PASSWORD}
+      intro={AppStrings.RESET_PASSWORD_TITLE}
       overlays={
-        <>
-          <Spinner visible={isLoading} />
-          <AlertDialog
-            isAlertVisible={alert.isAlertVisible}
-            message={alert.message}
-            isCancel={alert.isCancel}
-            handleOKAlert={handleOKAlert}
-            handleCancelAlert={handleCancelAlert}
-          />
-        </>
+        <ScreenOverlays isLoading={isLoading} alert={alert} handleOKAlert={handleOKAlert} handleCancelAlert={handleCancelAlert} />
       }
     >
-      <AppText style={AppStyles.headingText} accessibilityRole="header">
-        {AppStrings.RESET_PASSWORD}
-      </AppText>
-      <AppText style={[AppStyles.grayText, styles.intro]}>{AppStrings.RESET_PASSWORD_TITLE}</AppText>
       <FormField
         label={AppStrings.OTP}
         required
@@ -153,19 +143,11 @@ export default function ResetPasswordScreen({ navigation, route }: Props) {
         error={errorText(errors.verifyPassword)}
         testID="reset-verify-password"
       />
-      <Pressable
-        style={AppStyles.buttonContainer}
-        onPress={() => void _onPressResetPassword()}
-        accessibilityRole="button"
-        testID="reset-continue"
-      >
-        <AppText style={AppStyles.buttonText}>{AppStrings.CONTINUE}</AppText>
-      </Pressable>
+      <AppButton title={AppStrings.CONTINUE} onPress={() => void _onPressResetPassword()} testID="reset-continue" />
     </StartPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  intro: { marginTop: Spacing.MARGIN_10 },
   note: { marginTop: Spacing.PADDING_5 },
 });

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startServer, type RunningServer } from '../../../server/app';
+import type { ForcedReply } from '../../../server/context';
+import { seal } from '../../../server/testCipher';
+import { controlOf } from '../../../server/testControl';
 import { AesBridge } from '../../api/AesBridge';
 import { setEncryptItem } from '../../api/ApiClient';
 import AppConstants from '../../api/AppConstants';
@@ -47,26 +50,11 @@ afterAll(() => srv.close());
 beforeEach(async () => {
   resetReachability();
   await AsyncStorage.clear();
-  await control('reset', {});
+  await controlOf(srv.url).reset();
 });
 
-async function control(what: 'next' | 'reset', body: object): Promise<void> {
-  const r = await fetch(srv.url + '__test__/' + what, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(r.ok).toBe(true);
-}
-const force = (reply: object, endpoint = ECHO) => control('next', { endpoint, ...reply });
+const force = (reply: ForcedReply, endpoint = ECHO) => controlOf(srv.url).next(endpoint, reply);
 
-const seal = (value: unknown) =>
-  AesBridge.encryptInBase64(
-    AppConstants.IV,
-    AppConstants.SECRET_KEY,
-    JSON.stringify(value),
-    AppConstants.KEY_SIZE,
-  );
 
 async function run(thunk: SlotThunk): Promise<SlotAction[]> {
   const seen: SlotAction[] = [];

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import React, { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getBasicHeaders, postData1, setItem } from '../../../api/ApiClient';
@@ -15,18 +15,18 @@ import type { DrawerParamList } from '../../../app/routeParams';
 import { changePassword } from '../../../state/ActionIndex';
 import type { AppDispatch, RootState } from '../../../state/CentralStore';
 import { useSlotReply } from '../../../state/useSlotReply';
-import AlertDialog from '../../../ui/components/AlertDialog';
+import AppButton from '../../../ui/components/AppButton';
 import AppHeader from '../../../ui/components/AppHeader';
 import AppText from '../../../ui/components/AppText';
-import Spinner from '../../../ui/components/Spinner';
+import ScreenOverlays from '../../../ui/components/ScreenOverlays';
 import { failureAlertState } from '../../../ui/failureText';
 import IconNames from '../../../ui/IconNames';
 import { useAppStrings } from '../../../ui/strings/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
-import FormField from '../SignUpScreen/FormField';
-import { sealRequest } from '../SignUpScreen/signUpForm';
+import FormField from '../shared/FormField';
+import { sealRequest } from '../shared/sealRequest';
 import {
   CHANGE_OTP_MAX_LENGTH,
   CHANGE_PASSWORD_MAX_LENGTH,
@@ -182,14 +182,7 @@ export default function ChangePasswordScreen({ navigation }: Props) {
               error={isOTPEmpty ? AppStrings.ENTER_VALID_OTP : null}
               testID="change-otp"
             />
-            <Pressable
-              style={AppStyles.buttonContainer}
-              onPress={() => void _onPressVerifyOtp()}
-              accessibilityRole="button"
-              testID="change-verify"
-            >
-              <AppText style={AppStyles.buttonText}>{AppStrings.VERIFY_OTP}</AppText>
-            </Pressable>
+            <AppButton title={AppStrings.VERIFY_OTP} onPress={() => void _onPressVerifyOtp()} testID="change-verify" />
           </>
         ) : (
           <>
@@ -223,14 +216,7 @@ export default function ChangePasswordScreen({ navigation }: Props) {
               error={errorText(errors.verifyPassword)}
               testID="change-verify-password"
             />
-            <Pressable
-              style={AppStyles.buttonContainer}
-              onPress={() => void _onPressContinue()}
-              accessibilityRole="button"
-              testID="change-continue"
-            >
-              <AppText style={AppStyles.buttonText}>{AppStrings.CONTINUE}</AppText>
-            </Pressable>
+            <AppButton title={AppStrings.CONTINUE} onPress={() => void _onPressContinue()} testID="change-continue" />
             <AppText style={[AppStyles.textGraySmall, styles.note]}>
               <AppText style={styles.noteBold}>{AppStrings.NOTE}</AppText>
               {`: ${AppStrings.PASSWORD_MUST_HAVE}`}
@@ -238,14 +224,7 @@ export default function ChangePasswordScreen({ navigation }: Props) {
           </>
         )}
       </ScrollView>
-      <Spinner visible={isLoading} />
-      <AlertDialog
-        isAlertVisible={alert.isAlertVisible}
-        message={alert.message}
-        isCancel={alert.isCancel}
-        handleOKAlert={handleOKAlert}
-        handleCancelAlert={handleCancelAlert}
-      />
+      <ScreenOverlays isLoading={isLoading} alert={alert} handleOKAlert={handleOKAlert} handleCancelAlert={handleCancelAlert} />
     </View>
   );
 }

@@ -10,8 +10,9 @@ import WireKeys from '../../../api/WireKeys';
 import RouteNames from '../../../app/RouteNames';
 import { getProfile } from '../../../state/ActionIndex';
 import type { AppDispatch, RootState } from '../../../state/CentralStore';
-import AlertDialog from '../../../ui/components/AlertDialog';
+import ScreenOverlays from '../../../ui/components/ScreenOverlays';
 import { systemAlert } from '../../../ui/components/systemAlert';
+import { useAlertState } from '../../../ui/components/useAlertState';
 import { useAppStrings } from '../../../ui/strings/AppStrings';
 import Colors from '../../../ui/theme/Colors';
 import HomeHeader from '../DashboardHeader';
@@ -46,8 +47,7 @@ export default function HomeScreen({ navigation, clock }: HomeScreenProps) {
   const { width } = useWindowDimensions();
   const userData = useSelector((s: RootState) => s.profile.userData) as DashboardUser | null;
 
-  const [message, setMessage] = useState('');
-  const [isAlertVisible, setAlertVisible] = useState(false);
+  const { alert, showAlert, hideAlert } = useAlertState();
   const [isUpdateProfile, setUpdateProfile] = useState(false);
   const [isShow, setShow] = useState(true);
   const [lists, setLists] = useState<AdLists>({});
@@ -90,19 +90,18 @@ export default function HomeScreen({ navigation, clock }: HomeScreenProps) {
         setShow(showsSell(user));
         const prompt = dashboardPrompt(user);
         if (prompt === null) return;
-        setMessage(AppStrings.get(prompt === 'address' ? 'UPDATE_STORE_ADDRESS_MESSAGE' : 'UPDATE_MARTEO_TYPE'));
+        showAlert(AppStrings.get(prompt === 'address' ? 'UPDATE_STORE_ADDRESS_MESSAGE' : 'UPDATE_MARTEO_TYPE'));
         setUpdateProfile(true);
-        setAlertVisible(true);
       });
       return () => {
         live = false;
         subscription.remove();
       };
-    }, [dispatch, handleBackPress, AppStrings]),
+    }, [dispatch, handleBackPress, AppStrings, showAlert]),
   );
 
   function handleOKAlert() {
-    setAlertVisible(false);
+    hideAlert();
     if (isUpdateProfile) {
       setUpdateProfile(false);
       navigation.navigate(RouteNames.PROFILE);
@@ -162,7 +161,7 @@ export default function HomeScreen({ navigation, clock }: HomeScreenProps) {
           />
         </View>
       ) : null}
-      <AlertDialog isAlertVisible={isAlertVisible} message={message} isCancel={false} handleOKAlert={handleOKAlert} />
+      <ScreenOverlays alert={alert} handleOKAlert={handleOKAlert} />
     </View>
   );
 }

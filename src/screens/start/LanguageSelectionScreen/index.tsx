@@ -9,6 +9,7 @@ import AppConstants from '../../../api/AppConstants';
 import type { RootStackParamList } from '../../../app/routeParams';
 import RouteNames from '../../../app/RouteNames';
 import IconNames from '../../../ui/IconNames';
+import AppButton from '../../../ui/components/AppButton';
 import AppIcon from '../../../ui/components/AppIcon';
 import AppText from '../../../ui/components/AppText';
 import { useAppStrings } from '../../../ui/strings/AppStrings';
@@ -86,14 +87,7 @@ export default function LanguageSelectionScreen({ navigation }: Props) {
             <AppText style={[AppStyles.primaryText, styles.choiceText]}>{item.longform}</AppText>
           </Pressable>
         ))}
-        <Pressable
-          style={AppStyles.buttonContainer}
-          onPress={() => void _onPressContinue()}
-          accessibilityRole="button"
-          testID="language-continue"
-        >
-          <AppText style={AppStyles.buttonText}>{AppStrings.CONTINUE}</AppText>
-        </Pressable>
+        <AppButton title={AppStrings.CONTINUE} onPress={() => void _onPressContinue()} testID="language-continue" />
       </ScrollView>
     </SafeAreaView>
   );

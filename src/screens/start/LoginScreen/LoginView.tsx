@@ -3,6 +3,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import IconNames from '../../../ui/IconNames';
+import AppButton from '../../../ui/components/AppButton';
 import AppIcon from '../../../ui/components/AppIcon';
 import AppText from '../../../ui/components/AppText';
 import AppTextInput from '../../../ui/components/AppTextInput';
@@ -116,17 +117,8 @@ export default function LoginView(p: LoginViewProps) {
             <AppText style={AppStyles.forgotPassword}>{S.FORGOT_PASSWORD}</AppText>
           </Pressable>
 
-          <Pressable style={AppStyles.buttonContainer} onPress={p.onPressLogin} accessibilityRole="button" testID="login-submit">
-            <AppText style={AppStyles.buttonText}>{S.LOGIN}</AppText>
-          </Pressable>
-          <Pressable
-            style={[AppStyles.buttonContainer, styles.whiteButton]}
-            onPress={p.onPressSignup}
-            accessibilityRole="button"
-            testID="login-signup"
-          >
-            <AppText style={[AppStyles.buttonText, styles.whiteButtonText]}>{S.SETUP_YOUR_MARTEO}</AppText>
-          </Pressable>
+          <AppButton title={S.LOGIN} onPress={p.onPressLogin} testID="login-submit" />
+          <AppButton title={S.SETUP_YOUR_MARTEO} onPress={p.onPressSignup} variant="secondary" testID="login-signup" />
 
           <View style={styles.bottomLine}>
             <AppText style={styles.small} testID="login-uat">
@@ -158,8 +150,6 @@ const styles = StyleSheet.create({
   // long placeholders (Tamil) must fit the one line an input has
   inputText: { fontSize: Typography.FONT_SIZE_14 },
   note: { fontSize: Typography.FONT_SIZE_12, color: Colors.GRAY_DARK, marginTop: 4 },
-  whiteButton: { backgroundColor: Colors.WHITE, borderColor: Colors.PRIMARY },
-  whiteButtonText: { color: Colors.PRIMARY },
   bottomLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',

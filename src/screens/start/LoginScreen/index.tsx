@@ -14,9 +14,9 @@ import { getProfile, initLogin, makeLogin } from '../../../state/ActionIndex';
 import type { AppDispatch, RootState } from '../../../state/CentralStore';
 import { isEndpoint } from '../../../state/reducers';
 import { useSlotReply } from '../../../state/useSlotReply';
-import AlertDialog from '../../../ui/components/AlertDialog';
-import Spinner from '../../../ui/components/Spinner';
 import { appVersion } from '../../../ui/components/appVersion';
+import ScreenOverlays from '../../../ui/components/ScreenOverlays';
+import { useAlertState } from '../../../ui/components/useAlertState';
 import { useAppStrings } from '../../../ui/strings/AppStrings';
 import LoginView from './LoginView';
 import { _checkValidation, FCM_NONE, FCM_UNREAD, rememberedText, storeLogin, userOf } from './loginRules';
@@ -33,9 +33,7 @@ export default function LoginScreen({ navigation }: Props) {
   const store = useStore<RootState>();
 
   const [isLoading, setIsLoading] = useState(false);
-  const [message, setMessage] = useState('');
-  const [isAlertVisible, setIsAlertVisible] = useState(false);
-  const isCancel = false;
+  const { alert, showAlert, hideAlert } = useAlertState();
   const [mobileNo, setMobileNo] = useState('');
   const [password, setPassword] = useState('');
   const [check, setCheck] = useState({ isMobileEmpty: false, errMobile: '', isPasswordEmpty: false, errPassword: '' });
@@ -59,8 +57,7 @@ export default function LoginScreen({ navigation }: Props) {
   }
 
   function showFailure(code: string) {
-    setMessage(getErrorMessage(code));
-    setIsAlertVisible(true);
+    showAlert(getErrorMessage(code));
   }
 
   function _onPressLogin() {
@@ -147,11 +144,11 @@ export default function LoginScreen({ navigation }: Props) {
   );
 
   function handleOKAlert() {
-    setIsAlertVisible(false);
+    hideAlert();
   }
 
   function handleCancelAlert() {
-    setIsAlertVisible(false);
+    hideAlert();
   }
 
   useEffect(() => {
@@ -178,14 +175,7 @@ export default function LoginScreen({ navigation }: Props) {
         onPressForgotPassword={_onPressForgotPassword}
         onPressSignup={_onPressSignup}
       />
-      <Spinner visible={isLoading} />
-      <AlertDialog
-        isAlertVisible={isAlertVisible}
-        message={message}
-        isCancel={isCancel}
-        handleOKAlert={handleOKAlert}
-        handleCancelAlert={handleCancelAlert}
-      />
+      <ScreenOverlays isLoading={isLoading} alert={alert} handleOKAlert={handleOKAlert} handleCancelAlert={handleCancelAlert} />
     </View>
   );
 }

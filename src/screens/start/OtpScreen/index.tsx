@@ -12,17 +12,18 @@ import type { RootStackParamList } from '../../../app/routeParams';
 import { initOTP, sendOTP } from '../../../state/ActionIndex';
 import type { AppDispatch, RootState } from '../../../state/CentralStore';
 import { useSlotReply } from '../../../state/useSlotReply';
-import AlertDialog from '../../../ui/components/AlertDialog';
+import AppButton from '../../../ui/components/AppButton';
 import AppText from '../../../ui/components/AppText';
-import Spinner from '../../../ui/components/Spinner';
+import ScreenOverlays from '../../../ui/components/ScreenOverlays';
+import { useAlertState } from '../../../ui/components/useAlertState';
 import { failureText } from '../../../ui/failureText';
 import { useAppStrings } from '../../../ui/strings/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
-import FormField from '../SignUpScreen/FormField';
-import StartPanel from '../SignUpScreen/StartPanel';
-import { sealRequest } from '../SignUpScreen/signUpForm';
+import FormField from '../shared/FormField';
+import { sealRequest } from '../shared/sealRequest';
+import StartPanel from '../shared/StartPanel';
 import Countdown from './Countdown';
 import {
   COUNT_DOWN_TIME,
@@ -57,7 +58,7 @@ export default function OtpScreen({ navigation, route }: Props) {
   const [isResendDisabled, setIsResendDisabled] = useState(true);
   const [updateMobile, setUpdateMobile] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
-  const [alert, setAlert] = useState({ isAlertVisible: false, message: '', isCancel: false });
+  const { alert, showAlert, hideAlert } = useAlertState();
   const initDone = useRef(false);
 
   useEffect(() => {
@@ -125,10 +126,6 @@ export default function OtpScreen({ navigation, route }: Props) {
     // at zero the OTP may still be sent; the server decides whether it has expired
   }
 
-  function showAlert(message: string) {
-    setAlert({ isAlertVisible: true, message, isCancel: false });
-  }
-
   useSlotReply(
     (s) => s.otp.otpData,
     (data) => {
@@ -156,7 +153,7 @@ export default function OtpScreen({ navigation, route }: Props) {
   );
 
   function handleOKAlert() {
-    setAlert((a) => ({ ...a, isAlertVisible: false }));
+    hideAlert();
     if (updateMobile) {
       setUpdateMobile(false);
       navigation.popTo(RouteNames.LOGIN);
@@ -164,29 +161,18 @@ export default function OtpScreen({ navigation, route }: Props) {
   }
 
   function handleCancelAlert() {
-    setAlert((a) => ({ ...a, isAlertVisible: false }));
+    hideAlert();
   }
 
   return (
     <StartPanel
       testID="otp-screen"
+      title={AppStrings.OTP_VERIFICATION}
+      intro={AppStrings.CHECK_THE_MOBILE}
       overlays={
-        <>
-          <Spinner visible={isLoading} />
-          <AlertDialog
-            isAlertVisible={alert.isAlertVisible}
-            message={alert.message}
-            isCancel={alert.isCancel}
-            handleOKAlert={handleOKAlert}
-            handleCancelAlert={handleCancelAlert}
-          />
-        </>
+        <ScreenOverlays isLoading={isLoading} alert={alert} handleOKAlert={handleOKAlert} handleCancelAlert={handleCancelAlert} />
       }
     >
-      <AppText style={AppStyles.headingText} accessibilityRole="header">
-        {AppStrings.OTP_VERIFICATION}
-      </AppText>
-      <AppText style={[AppStyles.grayText, styles.intro]}>{AppStrings.CHECK_THE_MOBILE}</AppText>
       <FormField
         label={AppStrings.OTP}
         required
@@ -198,14 +184,7 @@ export default function OtpScreen({ navigation, route }: Props) {
         error={isOtpEmpty ? AppStrings.ENTER_VALID_OTP : null}
         testID="otp-input"
       />
-      <Pressable
-        style={AppStyles.buttonContainer}
-        onPress={() => void _onPressContinue()}
-        accessibilityRole="button"
-        testID="otp-continue"
-      >
-        <AppText style={AppStyles.buttonText}>{AppStrings.CONTINUE}</AppText>
-      </Pressable>
+      <AppButton title={AppStrings.CONTINUE} onPress={() => void _onPressContinue()} testID="otp-continue" />
       <View style={styles.row}>
         <View style={styles.expiry}>
           {isTimerRunning ? (
@@ -237,7 +216,6 @@ export default function OtpScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  intro: { marginTop: Spacing.MARGIN_10 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,8 +6,8 @@ import AppText from '../../../ui/components/AppText';
 import { useAppStrings } from '../../../ui/strings/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Spacing from '../../../ui/theme/Spacing';
-import DropDown, { type DropDownItem } from './DropDown';
-import FormField from './FormField';
+import DropDown, { type DropDownItem } from '../shared/DropDown';
+import FormField from '../shared/FormField';
 import { ERROR_TEXT_KEYS, FIELD_LIMITS, type CheckedField, type SignUpForm, type SignUpMarks, type StateOption } from './signUpForm';
 
 export type Picker = 'organization' | 'state' | 'district';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { onChangedInNumericField } from '../../../api/ApiClient';
@@ -13,16 +13,15 @@ import type { RootStackParamList } from '../../../app/routeParams';
 import { getRegister, initSignup } from '../../../state/ActionIndex';
 import type { AppDispatch, RootState } from '../../../state/CentralStore';
 import { useSlotReply } from '../../../state/useSlotReply';
-import AlertDialog from '../../../ui/components/AlertDialog';
-import AppText from '../../../ui/components/AppText';
-import Spinner from '../../../ui/components/Spinner';
+import AppButton from '../../../ui/components/AppButton';
+import ScreenOverlays from '../../../ui/components/ScreenOverlays';
+import { useAlertState } from '../../../ui/components/useAlertState';
 import { useAppStrings } from '../../../ui/strings/AppStrings';
-import AppStyles from '../../../ui/theme/AppStyles';
-import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
-import type { DropDownItem } from './DropDown';
+import type { DropDownItem } from '../shared/DropDown';
+import { sealRequest } from '../shared/sealRequest';
+import StartPanel from '../shared/StartPanel';
 import SignUpFields, { type Picker } from './SignUpFields';
-import StartPanel from './StartPanel';
 import {
   EMPTY_SIGN_UP_FORM,
   NO_MARKS,
@@ -30,7 +29,6 @@ import {
   checkSignUpForm,
   fetchDataFromTable,
   isFormGood,
-  sealRequest,
   signUpFailureText,
   type SignUpForm,
   type StateOption,
@@ -55,7 +53,7 @@ export default function SignUpScreen({ navigation }: Props) {
   const [openPicker, setOpenPicker] = useState<Picker | null>(null);
   const [fcmId, setFcmId] = useState<string | null>(FCM_UNREAD);
   const [isLoading, setIsLoading] = useState(false);
-  const [alert, setAlert] = useState({ isAlertVisible: false, message: '', isCancel: false });
+  const { alert, showAlert, hideAlert } = useAlertState();
 
   useEffect(() => {
     let live = true;
@@ -125,10 +123,6 @@ export default function SignUpScreen({ navigation }: Props) {
     navigation.popTo(RouteNames.LOGIN);
   }
 
-  function showAlert(message: string) {
-    setAlert({ isAlertVisible: true, message, isCancel: false });
-  }
-
   useSlotReply(
     (s) => s.signup.signupData,
     (data) => {
@@ -151,29 +145,23 @@ export default function SignUpScreen({ navigation }: Props) {
     },
   );
 
-  const handleOKAlert = () => setAlert((a) => ({ ...a, isAlertVisible: false }));
-  const handleCancelAlert = () => setAlert((a) => ({ ...a, isAlertVisible: false }));
+  function handleOKAlert() {
+    hideAlert();
+  }
+
+  function handleCancelAlert() {
+    hideAlert();
+  }
 
   return (
     <StartPanel
       testID="signUp-screen"
+      title={AppStrings.REGISTER}
+      intro={AppStrings.REGISTER_MESSAGE}
       overlays={
-        <>
-          <Spinner visible={isLoading} />
-          <AlertDialog
-            isAlertVisible={alert.isAlertVisible}
-            message={alert.message}
-            isCancel={alert.isCancel}
-            handleOKAlert={handleOKAlert}
-            handleCancelAlert={handleCancelAlert}
-          />
-        </>
+        <ScreenOverlays isLoading={isLoading} alert={alert} handleOKAlert={handleOKAlert} handleCancelAlert={handleCancelAlert} />
       }
     >
-      <AppText style={AppStyles.headingText} accessibilityRole="header">
-        {AppStrings.REGISTER}
-      </AppText>
-      <AppText style={[AppStyles.grayText, styles.intro]}>{AppStrings.REGISTER_MESSAGE}</AppText>
       <SignUpFields
         form={form}
         marks={marks}
@@ -186,29 +174,12 @@ export default function SignUpScreen({ navigation }: Props) {
         onSelectState={onSelectState}
         onSelectDistrict={onSelectDistrict}
       />
-      <Pressable
-        style={[AppStyles.buttonContainer, styles.submit]}
-        onPress={() => void _onPressSubmit()}
-        accessibilityRole="button"
-        testID="signup-submit"
-      >
-        <AppText style={AppStyles.buttonText}>{AppStrings.SUBMIT}</AppText>
-      </Pressable>
-      <Pressable
-        style={[AppStyles.buttonContainer, styles.whiteButton]}
-        onPress={_onPressLoginHere}
-        accessibilityRole="button"
-        testID="signup-login"
-      >
-        <AppText style={[AppStyles.buttonText, styles.whiteButtonText]}>{AppStrings.REGISTERED_LOGIN}</AppText>
-      </Pressable>
+      <AppButton title={AppStrings.SUBMIT} onPress={() => void _onPressSubmit()} style={styles.submit} testID="signup-submit" />
+      <AppButton title={AppStrings.REGISTERED_LOGIN} onPress={_onPressLoginHere} variant="secondary" testID="signup-login" />
     </StartPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  intro: { marginTop: Spacing.MARGIN_10 },
   submit: { marginTop: Spacing.MARGIN_25 },
-  whiteButton: { backgroundColor: Colors.WHITE, borderColor: Colors.PRIMARY },
-  whiteButtonText: { color: Colors.PRIMARY },
 });

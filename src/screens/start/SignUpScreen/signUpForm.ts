@@ -133,17 +133,6 @@ export function buildSignUpRequest(form: SignUpForm): Record<string, unknown> {
   };
 }
 
-/** The `EncryptedBody` of a request record. */
-export async function sealRequest(request: unknown): Promise<{ data: string }> {
-  const data = await AesBridge.encryptInBase64(
-    AppConstants.IV,
-    AppConstants.SECRET_KEY,
-    JSON.stringify(request),
-    AppConstants.KEY_SIZE,
-  );
-  return { [WireKeys.DATA]: data } as { data: string };
-}
-
 export interface DistrictOption {
   district_code: string;
   district_name: string;

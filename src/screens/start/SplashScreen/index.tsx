@@ -5,7 +5,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, Linking, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { AesBridge } from '../../../api/AesBridge';
 import { removeItem, setItem } from '../../../api/ApiClient';
 import AppConstants from '../../../api/AppConstants';
 import Endpoints from '../../../api/Endpoints';
@@ -19,11 +18,12 @@ import type { AppDispatch, RootState } from '../../../state/CentralStore';
 import { isEndpoint } from '../../../state/reducers';
 import { useSlotReply } from '../../../state/useSlotReply';
 import { MasterDataCache, type MasterCacheRow } from '../../../storage/MasterDataCache';
-import AlertDialog from '../../../ui/components/AlertDialog';
-import Spinner from '../../../ui/components/Spinner';
+import ScreenOverlays from '../../../ui/components/ScreenOverlays';
+import { useAlertState } from '../../../ui/components/useAlertState';
 import { useAppStrings } from '../../../ui/strings/AppStrings';
 import Colors from '../../../ui/theme/Colors';
 import PushNotificationService from '../push/PushNotificationService';
+import { sealText as seal } from '../shared/sealRequest';
 import { PushTapRouter, tapTarget } from '../push/pushTaps';
 import { appBuildNumber, CURRENT_VERSION_KEY, storePage } from './appRelease';
 import { imagesText, isUnderMaintenance, isUpdateNeeded, MASTER_TYPES, nextMasterType, startRoute } from './startRules';
@@ -34,9 +34,6 @@ type Props = StackScreenProps<RootStackParamList, 'splash'>;
 export const NO_PUSH_RECORD = 'dmrxb';
 
 const BACKGROUND = require('../../../assets/splash_background.png');
-
-const seal = (value: unknown) =>
-  AesBridge.encryptInBase64(AppConstants.IV, AppConstants.SECRET_KEY, JSON.stringify(value), AppConstants.KEY_SIZE);
 
 async function readRaw(key: string): Promise<string | null> {
   try {
@@ -61,20 +58,13 @@ export default function SplashScreen({ navigation }: Props) {
   const [cache] = useState(() => new MasterDataCache());
 
   const [isLoading, setIsLoading] = useState(false);
-  const [message, setMessage] = useState('');
-  const [isAlertVisible, setIsAlertVisible] = useState(false);
-  const isCancel = false;
+  const { alert, showAlert, hideAlert } = useAlertState();
 
   const timestamp = useRef<unknown>(0);
   const type = useRef<string>(AppConstants.TYPE_STATE);
   const lists = useRef<MasterCacheRow[]>([]);
   const service = useRef<PushNotificationService | null>(null);
   const mounted = useRef(true);
-
-  function showAlert(text: string) {
-    setMessage(text);
-    setIsAlertVisible(true);
-  }
 
   function onRegister(record: PushRegistration | null) {
     const token = record?.token ? String(record.token) : NO_PUSH_RECORD;
@@ -224,12 +214,12 @@ export default function SplashScreen({ navigation }: Props) {
   }, []);
 
   function handleOKAlert() {
-    setIsAlertVisible(false);
-    if (message === AppStrings.UPDATE_MESSAGE) onPressUpdate();
+    hideAlert();
+    if (alert.message === AppStrings.UPDATE_MESSAGE) onPressUpdate();
   }
 
   function handleCancelAlert() {
-    setIsAlertVisible(false);
+    hideAlert();
   }
 
   useEffect(() => {
@@ -248,14 +238,7 @@ export default function SplashScreen({ navigation }: Props) {
     <View style={styles.page} testID="splash-screen">
       <StatusBar style="light" />
       <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.page} />
-      <Spinner visible={isLoading} />
-      <AlertDialog
-        isAlertVisible={isAlertVisible}
-        message={message}
-        isCancel={isCancel}
-        handleOKAlert={handleOKAlert}
-        handleCancelAlert={handleCancelAlert}
-      />
+      <ScreenOverlays isLoading={isLoading} alert={alert} handleOKAlert={handleOKAlert} handleCancelAlert={handleCancelAlert} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import AppText from '../../../ui/components/AppText';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
@@ -11,6 +12,9 @@ const LOGO = require('../../../assets/logo.png');
 export interface StartPanelProps {
   children: React.ReactNode;
   testID?: string;
+  /** The panel's heading and the grey line below it. */
+  title?: string;
+  intro?: string;
   /** Drawn over the panel (the spinner and the alert). */
   overlays?: React.ReactNode;
 }
@@ -19,7 +23,7 @@ export interface StartPanelProps {
  * The frame of the signed-out account screens: the logo zooming in on white above, and below it
  * a grey panel that slides up and scrolls, keeping taps while the keyboard is open.
  */
-export default function StartPanel({ children, testID, overlays }: StartPanelProps) {
+export default function StartPanel({ children, testID, title, intro, overlays }: StartPanelProps) {
   const [zoom] = useState(() => new Animated.Value(0.3));
   const [rise] = useState(() => new Animated.Value(1));
 
@@ -46,6 +50,12 @@ export default function StartPanel({ children, testID, overlays }: StartPanelPro
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
         >
+          {title ? (
+            <AppText style={AppStyles.headingText} accessibilityRole="header">
+              {title}
+            </AppText>
+          ) : null}
+          {intro ? <AppText style={[AppStyles.grayText, styles.intro]}>{intro}</AppText> : null}
           {children}
         </ScrollView>
       </Animated.View>
@@ -63,4 +73,5 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.PADDING_20,
     flexGrow: 1,
   },
+  intro: { marginTop: Spacing.MARGIN_10 },
 });
