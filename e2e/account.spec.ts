@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { chooseLanguage, forceNext, login, OPERATOR, resetServer, UNVERIFIED } from './support';
+import { chooseLanguage, forceNext, login, OPERATOR, patchServerState, resetServer, seedOperators, UNVERIFIED } from './support';
 
 // The stand-in server sends this OTP for every ticket (see the README).
 const TEST_OTP = '123456';
@@ -12,38 +12,11 @@ async function shot(page: Page, name: string) {
 
 /** The seeded operators, the first with a shop type set so the dashboard opens without the profile prompt. */
 async function seedReadyOperator(page: Page) {
-  await page.request.post('/__test__/state', {
-    data: {
-      operators: [
-        {
-          id: 101,
-          mobile: OPERATOR.mobile,
-          password: OPERATOR.password,
-          verified: true,
-          authKey: null,
-          record: {
-            id: 101,
-            name: 'Selvam Kumar',
-            mobile: OPERATOR.mobile,
-            email: 'selvam.kumar@example.com',
-            status: '4',
-            form_step: '4',
-            vendor_type: '2',
-            marteo_type: '1',
-            dkmr: '0',
-          },
-        },
-        {
-          id: 102,
-          mobile: UNVERIFIED.mobile,
-          password: UNVERIFIED.password,
-          verified: false,
-          authKey: null,
-          record: { id: 102, name: 'Priya Devi', mobile: UNVERIFIED.mobile, status: '1', vendor_type: '2', dkmr: '0' },
-        },
-      ],
-    },
-  });
+  await seedOperators(
+    page.request,
+    { status: '4', form_step: '4', vendor_type: '2', marteo_type: '1', dkmr: '0' },
+    { status: '1', vendor_type: '2', dkmr: '0' },
+  );
 }
 
 async function choose(page: Page, picker: string, label: string) {
@@ -74,7 +47,7 @@ test.describe('account', () => {
   test.beforeEach(async ({ request }) => {
     await resetServer(request);
     // these flows start past the update gate whatever build number the browser build reports
-    await request.post('/__test__/state', { data: { version: { android_current_version: 0 } } });
+    await patchServerState(request, { version: { android_current_version: 0 } });
   });
 
   test('a new operator signs up, verifies the OTP and logs in', async ({ page }) => {
@@ -191,7 +164,7 @@ test.describe('account screens in each language', () => {
   for (const lang of ['en', 'ta'] as const) {
     test(`screens in ${lang}`, async ({ page, request }) => {
       await resetServer(request);
-      await request.post('/__test__/state', { data: { version: { android_current_version: 0 } } });
+      await patchServerState(request, { version: { android_current_version: 0 } });
       await seedReadyOperator(page);
       await chooseLanguage(page, lang);
 

@@ -1,44 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { chooseLanguage, login, OPERATOR, resetServer, UNVERIFIED } from './support';
+import { chooseLanguage, forceNext, login, resetServer, seedOperators } from './support';
 
 // The seeded operator with a finished profile (visible shop, a shop type), so the dashboard asks nothing.
 async function seedReadyOperator(request: APIRequestContext, record: Record<string, unknown> = {}) {
-  await request.post('/__test__/state', {
-    data: {
-      operators: [
-        {
-          id: 101,
-          mobile: OPERATOR.mobile,
-          password: OPERATOR.password,
-          verified: true,
-          authKey: null,
-          record: {
-            id: 101,
-            name: 'Selvam Kumar',
-            mobile: OPERATOR.mobile,
-            email: 'selvam.kumar@example.com',
-            status: 4,
-            form_step: 4,
-            vendor_type: 3,
-            dkmr: 0,
-            marteo_type: 1,
-            state_code: '33',
-            district_code: '603',
-            ...record,
-          },
-        },
-        {
-          id: 102,
-          mobile: UNVERIFIED.mobile,
-          password: UNVERIFIED.password,
-          verified: false,
-          authKey: null,
-          record: { id: 102, name: 'Priya Devi', mobile: UNVERIFIED.mobile, status: 1, form_step: 1, vendor_type: 2, dkmr: 0 },
-        },
-      ],
-    },
-  });
+  await seedOperators(
+    request,
+    { status: 4, form_step: 4, vendor_type: 3, dkmr: 0, marteo_type: 1, state_code: '33', district_code: '603', ...record },
+    { status: 1, form_step: 1, vendor_type: 2, dkmr: 0 },
+  );
 }
 
 async function signInReady(page: Page, request: APIRequestContext, language: 'en' | 'ta' = 'en') {
@@ -120,7 +90,7 @@ test.describe('home dashboard', () => {
     await expect(input).not.toBeChecked();
 
     // a failure leaves it where it is
-    await request.post('/__test__/next', { data: { endpoint: 'UPDATE_PROFILE_STATUS', code: 'ERR028', message: 'Try again later.' } });
+    await forceNext(request, { endpoint: 'UPDATE_PROFILE_STATUS', code: 'ERR028', message: 'Try again later.' });
     await page.getByTestId('shop-switch').click();
     await expect(page.getByTestId('alert-message')).toHaveText('Try again later.');
     await page.getByTestId('alert-ok').click();

@@ -16,6 +16,42 @@ export async function forceNext(
   await request.post('/__test__/next', { data: forced });
 }
 
+/** Shallow patches of the server's seed state, e.g. { version: { is_undermaintenance: 1 } }. */
+export async function patchServerState(request: APIRequestContext, patch: Record<string, unknown>): Promise<void> {
+  await request.post('/__test__/state', { data: patch });
+}
+
+/**
+ * Replaces the seeded operators: OPERATOR (verified) and UNVERIFIED, each with its stored record
+ * made of the common fields and the given ones (status, shop type and the like).
+ */
+export async function seedOperators(
+  request: APIRequestContext,
+  operatorRecord: Record<string, unknown>,
+  unverifiedRecord: Record<string, unknown>,
+): Promise<void> {
+  await patchServerState(request, {
+    operators: [
+      {
+        id: 101,
+        mobile: OPERATOR.mobile,
+        password: OPERATOR.password,
+        verified: true,
+        authKey: null,
+        record: { id: 101, name: 'Selvam Kumar', mobile: OPERATOR.mobile, email: 'selvam.kumar@example.com', ...operatorRecord },
+      },
+      {
+        id: 102,
+        mobile: UNVERIFIED.mobile,
+        password: UNVERIFIED.password,
+        verified: false,
+        authKey: null,
+        record: { id: 102, name: 'Priya Devi', mobile: UNVERIFIED.mobile, ...unverifiedRecord },
+      },
+    ],
+  });
+}
+
 /** A first start in a clean browser: sync, then choose a language. */
 export async function chooseLanguage(page: Page, language: 'en' | 'ta' | 'hi' = 'en'): Promise<void> {
   await page.goto('/');

@@ -1,80 +1,46 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load once the stand-in server is up, and mocks load by path */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
-import { startServer, type RunningServer } from '../../../server/app';
+import { renderInStore, settle, standInServer, storeSignedInUser } from './testSupport';
 
 jest.mock('../../platform/netinfo', () => require('../../platform/netinfo/fake'));
 jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return { ...actual, useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]) };
-});
+jest.mock('@react-navigation/native', () => require('./testSupport').focusOnMount());
 
-let srv: RunningServer;
+const srv = standInServer();
 let M: {
   HomeHeader: typeof import('./DashboardHeader').default;
-  createCentralStore: typeof import('../../state/CentralStore').createCentralStore;
   ApiClient: typeof import('../../api/ApiClient');
   AppConstants: typeof import('../../api/AppConstants').default;
   netinfo: typeof import('../../platform/netinfo/fake');
 };
 
-beforeAll(async () => {
-  srv = await startServer({ testMode: true, port: 0 });
-  Object.defineProperty(globalThis, 'location', { value: { origin: srv.url.replace(/\/$/, '') }, configurable: true });
+beforeAll(() => {
   M = {
     HomeHeader: require('./DashboardHeader').default,
-    createCentralStore: require('../../state/CentralStore').createCentralStore,
     ApiClient: require('../../api/ApiClient'),
     AppConstants: require('../../api/AppConstants').default,
     netinfo: require('../../platform/netinfo/fake'),
   };
 });
-afterAll(() => srv.close());
 beforeEach(async () => {
   await AsyncStorage.clear();
   M.netinfo.resetReachability();
-  await control('reset', {});
+  await srv.control.reset();
 });
-
-async function control(what: 'next' | 'reset', body: object): Promise<void> {
-  const r = await fetch(srv.url + '__test__/' + what, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(r.ok).toBe(true);
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await new Promise<void>((resolve) => setImmediate(resolve));
-  });
-}
 
 async function storedUser() {
   return M.ApiClient.getEncryptItem<Record<string, unknown>>(M.AppConstants.USER_DETAILS1);
 }
 
 async function renderHeader(changes: Record<string, unknown>) {
-  const reply = await M.ApiClient.postData1(srv.url + 'api/auth/login', M.ApiClient.getBasicHeaders(), {
-    username: '9876543210',
-    password: 'Marteo@123',
-    fcm_id: 'push-1',
-  });
-  const user = { ...(reply.data as { user: Record<string, unknown> }).user, ...changes };
-  await M.ApiClient.setEncryptItem(M.AppConstants.USER_DETAILS1, JSON.stringify(user));
-  const store = M.createCentralStore();
-  store.dispatch({ type: 'get_profile', payload: user });
+  const user = await storeSignedInUser(srv.url, changes);
   const navigation = { dispatch: jest.fn() };
-  render(
-    <Provider store={store}>
-      <M.HomeHeader navigation={navigation} title="KMR" clock={() => new Date(2024, 0, 1, 18, 0)} />
-    </Provider>,
+  const store = renderInStore(
+    <M.HomeHeader navigation={navigation} title="KMR" clock={() => new Date(2024, 0, 1, 18, 0)} />,
+    (s) => s.dispatch({ type: 'get_profile', payload: user }),
   );
   await settle();
   return { store, navigation, user };
@@ -113,7 +79,7 @@ describe('shop visibility switch', () => {
   ])('%s and changes nothing', async (_name, forced, text, expired) => {
     const { store, navigation, user } = await renderHeader({ vendor_type: 2, status: 4 });
     const slotBefore = store.getState().profile.userData;
-    await control('next', { endpoint: 'UPDATE_PROFILE_STATUS', ...forced });
+    await srv.control.next('UPDATE_PROFILE_STATUS', forced);
     await toggle(false);
     expect(screen.getByTestId('alert-message').props.children).toEqual(expect.stringContaining(text));
     expect(screen.getByTestId('shop-switch').props.value).toBe(true);

@@ -1,100 +1,58 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load once the stand-in server is up, and mocks load by path */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { startServer, type RunningServer } from '../../../server/app';
+import { recordSealedRequests, renderInStore, settle, standInServer, storeSignedInUser, type SealedRequest } from './testSupport';
 
 jest.mock('../../platform/netinfo', () => require('../../platform/netinfo/fake'));
 jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
 jest.mock('../../platform/share', () => ({ openShareSheet: jest.fn(async () => undefined) }));
 
-let srv: RunningServer;
+const srv = standInServer();
 let M: {
   DrawerMenu: typeof import('./DrawerMenu').default;
   logic: typeof import('./DrawerMenu.logic');
-  createCentralStore: typeof import('../../state/CentralStore').createCentralStore;
   ApiClient: typeof import('../../api/ApiClient');
-  AesBridge: typeof import('../../api/AesBridge').AesBridge;
   AppConstants: typeof import('../../api/AppConstants').default;
   OptionLists: typeof import('../../ui/OptionLists').default;
   netinfo: typeof import('../../platform/netinfo/fake');
   share: { openShareSheet: jest.Mock };
 };
 
-beforeAll(async () => {
-  srv = await startServer({ testMode: true, port: 0 });
-  Object.defineProperty(globalThis, 'location', { value: { origin: srv.url.replace(/\/$/, '') }, configurable: true });
+beforeAll(() => {
   M = {
     DrawerMenu: require('./DrawerMenu').default,
     logic: require('./DrawerMenu.logic'),
-    createCentralStore: require('../../state/CentralStore').createCentralStore,
     ApiClient: require('../../api/ApiClient'),
-    AesBridge: require('../../api/AesBridge').AesBridge,
     AppConstants: require('../../api/AppConstants').default,
     OptionLists: require('../../ui/OptionLists').default,
     netinfo: require('../../platform/netinfo/fake'),
     share: require('../../platform/share'),
   };
 });
-afterAll(() => srv.close());
 
-let logoutBodies: Record<string, unknown>[];
+let logouts: SealedRequest[];
+const logoutBodies = () => logouts.map((r) => r.body);
 beforeEach(async () => {
   await AsyncStorage.clear();
   M.netinfo.resetReachability();
-  await control('reset', {});
-  logoutBodies = [];
-  const realFetch = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const path = new URL(String(input)).pathname;
-    if (path === '/api/auth/logout' && typeof init?.body === 'string') {
-      const { IV, SECRET_KEY, KEY_SIZE } = M.AppConstants;
-      logoutBodies.push(JSON.parse(await M.AesBridge.decryptByBase64(IV, SECRET_KEY, JSON.parse(init.body).data, KEY_SIZE)));
-    }
-    return realFetch(input, init);
-  });
+  await srv.control.reset();
+  logouts = recordSealedRequests((path) => path === '/api/auth/logout');
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function control(what: 'next' | 'reset', body: object): Promise<void> {
-  const r = await fetch(srv.url + '__test__/' + what, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(r.ok).toBe(true);
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await new Promise<void>((resolve) => setImmediate(resolve));
-  });
-}
-
 async function storeSignedIn(changes: Record<string, unknown> = {}) {
-  const reply = await M.ApiClient.postData1(srv.url + 'api/auth/login', M.ApiClient.getBasicHeaders(), {
-    username: '9876543210',
-    password: 'Marteo@123',
-    fcm_id: 'push-1',
-  });
-  const user = { ...(reply.data as { user: Record<string, unknown> }).user, ...changes };
-  await M.ApiClient.setEncryptItem(M.AppConstants.USER_DETAILS1, JSON.stringify(user));
+  const user = await storeSignedInUser(srv.url, changes);
   await M.ApiClient.setItem(M.AppConstants.IS_LOGIN, '1');
   return user;
 }
 
 async function renderMenu() {
-  const store = M.createCentralStore();
   const navigation = { navigate: jest.fn(), closeDrawer: jest.fn(), dispatch: jest.fn() };
   const props = { navigation, state: {}, descriptors: {} } as unknown as React.ComponentProps<typeof M.DrawerMenu>;
-  render(
-    <Provider store={store}>
-      <M.DrawerMenu {...props} />
-    </Provider>,
-  );
+  const store = renderInStore(<M.DrawerMenu {...props} />);
   await settle();
   return { store, navigation };
 }
@@ -204,7 +162,7 @@ describe('DrawerMenu', () => {
     expect(screen.getByTestId('alert-message')).toHaveTextContent('Are you sure want to logout?');
     fireEvent.press(screen.getByTestId('alert-no'));
     await settle();
-    expect(logoutBodies).toEqual([]);
+    expect(logoutBodies()).toEqual([]);
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
@@ -219,12 +177,12 @@ describe('DrawerMenu', () => {
     const user = await storeSignedIn();
     await AsyncStorage.setItem('FCM_ID', 'push-token-7');
     const { navigation } = await renderMenu();
-    if (forced) await control('next', { endpoint: 'LOGOUT', ...forced });
+    if (forced) await srv.control.next('LOGOUT', forced);
     if (offline) M.netinfo.setConnected(false);
     fireEvent.press(screen.getByTestId('menu-logout'));
     fireEvent.press(screen.getByTestId('alert-ok'));
     await settle();
-    expect(logoutBodies).toEqual(offline ? [] : [{ fcm_id: 'push-token-7' }]);
+    expect(logoutBodies()).toEqual(offline ? [] : [{ fcm_id: 'push-token-7' }]);
     expect(await AsyncStorage.getItem('isLogin')).toBe(signsOut ? '0' : '1');
     expect(resetToLoginCalls(navigation)).toHaveLength(signsOut ? 1 : 0);
     if (!signsOut) expect(screen.getByTestId('alert-message')).toHaveTextContent('Your account is not approved yet.');
@@ -239,6 +197,6 @@ describe('DrawerMenu', () => {
     fireEvent.press(screen.getByTestId('menu-logout'));
     fireEvent.press(screen.getByTestId('alert-ok'));
     await settle();
-    expect(logoutBodies).toEqual([{ fcm_id: 'ohor' }]);
+    expect(logoutBodies()).toEqual([{ fcm_id: 'ohor' }]);
   });
 });

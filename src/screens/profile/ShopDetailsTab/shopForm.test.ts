@@ -14,6 +14,7 @@ import {
   previewStep,
   timeTextOf,
   weeklyOffName,
+  type ShopForm,
 } from './shopForm';
 
 const RECORD: UserRecord = {
@@ -148,7 +149,7 @@ describe('change check', () => {
     ['the third shop type removed', { types: [1, '3', ''] }, {}, false, false],
     ['an empty slot against a missing stored type', { types: [1, '3', ''] }, { marteo_type2: undefined }, false, true],
   ])('%s', (_what, formPatch, recordPatch, edited, unchanged) => {
-    const f = { ...base, ...formPatch };
+    const f = { ...base, ...formPatch } as ShopForm;
     expect(isUnchanged(f, { ...RECORD, ...recordPatch }, edited)).toBe(unchanged);
   });
 });

@@ -1,6 +1,6 @@
 import AppConstants from '../../../api/AppConstants';
 import { toTitleCase } from '../../../api/textHelpers';
-import Validators from '../../../api/Validators';
+import { Validators } from '../../../api/Validators';
 import OptionLists from '../../../ui/OptionLists';
 import type { StringKey } from '../../../ui/strings/AppStrings';
 import type { UserRecord } from '../userRecord';

@@ -1,98 +1,39 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load once the stand-in server is up, and mocks load by path */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { startServer, type RunningServer } from '../../../../server/app';
+import { recordSealedRequests, renderInStore, settle, standInServer, storeSignedInUser, type SealedRequest } from '../testSupport';
 
 jest.mock('../../../platform/netinfo', () => require('../../../platform/netinfo/fake'));
 jest.mock('../../../platform/secureStore', () => require('../../../platform/secureStore/fake'));
 // focus is the screen's mount here: one focus per render
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return { ...actual, useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]) };
-});
+jest.mock('@react-navigation/native', () => require('../testSupport').focusOnMount());
 
 // Addresses take the page's origin: the app modules load once the stand-in server is up.
-let srv: RunningServer;
-let M: {
-  HomeScreen: typeof import('./index').default;
-  createCentralStore: typeof import('../../../state/CentralStore').createCentralStore;
-  ApiClient: typeof import('../../../api/ApiClient');
-  AesBridge: typeof import('../../../api/AesBridge').AesBridge;
-  AppConstants: typeof import('../../../api/AppConstants').default;
-};
+const srv = standInServer();
+let M: { HomeScreen: typeof import('./index').default };
 
-beforeAll(async () => {
-  srv = await startServer({ testMode: true, port: 0 });
-  Object.defineProperty(globalThis, 'location', { value: { origin: srv.url.replace(/\/$/, '') }, configurable: true });
-  M = {
-    HomeScreen: require('./index').default,
-    createCentralStore: require('../../../state/CentralStore').createCentralStore,
-    ApiClient: require('../../../api/ApiClient'),
-    AesBridge: require('../../../api/AesBridge').AesBridge,
-    AppConstants: require('../../../api/AppConstants').default,
-  };
+beforeAll(() => {
+  M = { HomeScreen: require('./index').default };
 });
-afterAll(() => srv.close());
 
-let sent: { path: string; body: Record<string, unknown>; auth: string | undefined }[];
+let sent: SealedRequest[];
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await control('reset', {});
-  sent = [];
-  const realFetch = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const path = new URL(String(input)).pathname;
-    if (path.startsWith('/api/') && typeof init?.body === 'string') {
-      const { IV, SECRET_KEY, KEY_SIZE } = M.AppConstants;
-      const body = JSON.parse(await M.AesBridge.decryptByBase64(IV, SECRET_KEY, JSON.parse(init.body).data, KEY_SIZE));
-      sent.push({ path, body, auth: (init.headers as Record<string, string>).Authorization });
-    }
-    return realFetch(input, init);
-  });
+  await srv.control.reset();
+  sent = recordSealedRequests((path) => path.startsWith('/api/'));
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function control(what: 'next' | 'reset' | 'state', body: object): Promise<void> {
-  const r = await fetch(srv.url + '__test__/' + what, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(r.ok).toBe(true);
-}
-
 /** Logs the seeded operator in on the server and stores the record as login does. */
-async function signIn(changes: Record<string, unknown> = {}) {
-  const reply = await M.ApiClient.postData1(srv.url + 'api/auth/login', M.ApiClient.getBasicHeaders(), {
-    username: '9876543210',
-    password: 'Marteo@123',
-    fcm_id: 'push-1',
-  });
-  const user = { ...(reply.data as { user: Record<string, unknown> }).user, ...changes };
-  await M.ApiClient.setEncryptItem(M.AppConstants.USER_DETAILS1, JSON.stringify(user));
-  return user;
-}
-
-async function settle(rounds = 40) {
-  await act(async () => {
-    for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => setImmediate(resolve));
-  });
-}
+const signIn = (changes: Record<string, unknown> = {}) => storeSignedInUser(srv.url, changes);
 
 async function renderHome() {
-  const store = M.createCentralStore();
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
-  render(
-    <Provider store={store}>
-      <M.HomeScreen navigation={navigation} clock={() => new Date(2024, 5, 1, 9, 30)} />
-    </Provider>,
-  );
-  await settle();
+  const store = renderInStore(<M.HomeScreen navigation={navigation} clock={() => new Date(2024, 5, 1, 9, 30)} />);
+  await settle(40);
   return { store, navigation };
 }
 
@@ -124,7 +65,7 @@ describe('HomeScreen', () => {
 
   it('shows the default banner when the first position fails, and still asks for the rest', async () => {
     await signIn({ status: 4, marteo_type: 1 });
-    await control('next', { endpoint: 'GET_ADVERTISEMENT', code: 'ERR004', message: 'No data found.' });
+    await srv.control.next('GET_ADVERTISEMENT', { code: 'ERR004', message: 'No data found.' });
     const { navigation } = await renderHome();
     expect(adRequests()).toHaveLength(10);
     expect(screen.getByTestId('default-banner')).toBeTruthy();

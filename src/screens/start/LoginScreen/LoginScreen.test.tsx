@@ -1,87 +1,51 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the mocks and the modules that read settings load late on purpose */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
-import { startServer, type RunningServer } from '../../../../server/app';
+import { recordSealedRequests, renderInStore, settle, standInServer, type SealedRequest } from '../testSupport';
 
 jest.mock('../../../platform/netinfo', () => require('../../../platform/netinfo/fake'));
 jest.mock('../../../platform/secureStore', () => require('../../../platform/secureStore/fake'));
 
 // Addresses take the page's origin (see the example settings): load the app modules once the
 // in-process stand-in server is up.
-let srv: RunningServer;
+const srv = standInServer();
 let M: {
   LoginScreen: typeof import('./index').default;
   rules: typeof import('./loginRules');
-  createCentralStore: typeof import('../../../state/CentralStore').createCentralStore;
   ApiClient: typeof import('../../../api/ApiClient');
-  AesBridge: typeof import('../../../api/AesBridge').AesBridge;
-  AppConstants: typeof import('../../../api/AppConstants').default;
   AppStrings: typeof import('../../../ui/strings/AppStrings').default;
   netinfo: typeof import('../../../platform/netinfo/fake');
 };
 
-beforeAll(async () => {
-  srv = await startServer({ testMode: true, port: 0 });
-  Object.defineProperty(globalThis, 'location', { value: { origin: srv.url.replace(/\/$/, '') }, configurable: true });
+beforeAll(() => {
   M = {
     LoginScreen: require('./index').default,
     rules: require('./loginRules'),
-    createCentralStore: require('../../../state/CentralStore').createCentralStore,
     ApiClient: require('../../../api/ApiClient'),
-    AesBridge: require('../../../api/AesBridge').AesBridge,
-    AppConstants: require('../../../api/AppConstants').default,
     AppStrings: require('../../../ui/strings/AppStrings').default,
     netinfo: require('../../../platform/netinfo/fake'),
   };
 });
-afterAll(() => srv.close());
 
-let sentBodies: { path: string; body: Record<string, unknown> }[];
+let sentBodies: SealedRequest[];
 beforeEach(async () => {
   await AsyncStorage.clear();
   M.netinfo.resetReachability();
-  await control('reset', {});
-  sentBodies = [];
-  const realFetch = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const path = new URL(String(input)).pathname;
-    if (path.startsWith('/api/') && typeof init?.body === 'string') {
-      const { IV, SECRET_KEY, KEY_SIZE } = M.AppConstants;
-      const sealed = JSON.parse(init.body).data;
-      sentBodies.push({ path, body: JSON.parse(await M.AesBridge.decryptByBase64(IV, SECRET_KEY, sealed, KEY_SIZE)) });
-    }
-    return realFetch(input, init);
-  });
+  await srv.control.reset();
+  sentBodies = recordSealedRequests((path) => path.startsWith('/api/'));
 });
 afterEach(() => {
   jest.restoreAllMocks();
   M.AppStrings.setLanguage('en');
 });
 
-async function control(what: 'next' | 'reset', body: object): Promise<void> {
-  const r = await fetch(srv.url + '__test__/' + what, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(r.ok).toBe(true);
-}
-
 /** Renders the screen and lets its mount reads (remembered values, push token) settle. */
 async function renderLogin() {
-  const store = M.createCentralStore();
   const navigation = { navigate: jest.fn() };
-  render(
-    <Provider store={store}>
-      <M.LoginScreen navigation={navigation as never} route={{ key: 'login', name: 'login' } as never} />
-    </Provider>,
-  );
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise<void>((resolve) => setImmediate(resolve));
-  });
+  const store = renderInStore(<M.LoginScreen navigation={navigation as never} route={{ key: 'login', name: 'login' } as never} />);
+  await settle(5);
   return { store, navigation };
 }
 
@@ -182,7 +146,7 @@ describe('login', () => {
     ['ERR028, with the table text', { code: 'ERR028', message: 'server words' }, 'Marteo@123', 'ERROR28'],
     ['a success without a user', { code: 'SUC200', data: { something: 1 } }, 'Marteo@123', 'SERVER_TIMEOUT'],
   ])('shows the failure text for %s and stores nothing', async (_label, forced, password, text) => {
-    if (forced) await control('next', { endpoint: 'LOGIN', ...forced });
+    if (forced) await srv.control.next('LOGIN', forced);
     const { navigation } = await renderLogin();
     await typeAndLogin('9876543210', password);
     expect(await screen.findByTestId('alert-message')).toHaveTextContent(M.AppStrings.get(text as 'ERROR16'));

@@ -1,12 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the mocks and the modules that read settings load late on purpose */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { startServer, type RunningServer } from '../../../../server/app';
 import { seedMasters } from '../../../../server/seed/masters';
+import { renderInStore, standInServer } from '../testSupport';
 
 jest.mock('../../../platform/netinfo', () => require('../../../platform/netinfo/fake'));
 jest.mock('../../../platform/secureStore', () => require('../../../platform/secureStore/fake'));
@@ -19,10 +18,9 @@ jest.mock('./appRelease', () => ({
 
 // The app's addresses start with "/" in the example settings: they take the page's origin, here
 // the in-process stand-in server. So the modules that read settings load after it has started.
-let srv: RunningServer;
+const srv = standInServer();
 let M: {
   SplashScreen: typeof import('./index').default;
-  createCentralStore: typeof import('../../../state/CentralStore').createCentralStore;
   MasterDataCache: typeof import('../../../storage/MasterDataCache').MasterDataCache;
   closeSharedDatabase: typeof import('../../../storage/MasterDataCache').closeSharedDatabase;
   setSqlOpener: typeof import('../../../platform/sql').setSqlOpener;
@@ -32,12 +30,9 @@ let M: {
   setEncryptItem: typeof import('../../../api/ApiClient').setEncryptItem;
 };
 
-beforeAll(async () => {
-  srv = await startServer({ testMode: true, port: 0 });
-  Object.defineProperty(globalThis, 'location', { value: { origin: srv.url.replace(/\/$/, '') }, configurable: true });
+beforeAll(() => {
   M = {
     SplashScreen: require('./index').default,
-    createCentralStore: require('../../../state/CentralStore').createCentralStore,
     MasterDataCache: require('../../../storage/MasterDataCache').MasterDataCache,
     closeSharedDatabase: require('../../../storage/MasterDataCache').closeSharedDatabase,
     setSqlOpener: require('../../../platform/sql').setSqlOpener,
@@ -47,13 +42,12 @@ beforeAll(async () => {
     setEncryptItem: require('../../../api/ApiClient').setEncryptItem,
   };
 });
-afterAll(() => srv.close());
 
 let requests: string[];
 beforeEach(async () => {
   M.setSqlOpener(M.createSqlJsOpener());
   await AsyncStorage.clear();
-  await control('reset', {});
+  await srv.control.reset();
   requests = [];
   const realFetch = globalThis.fetch;
   jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
@@ -68,26 +62,12 @@ afterEach(async () => {
   M.setSqlOpener(null);
 });
 
-async function control(what: 'next' | 'reset' | 'state', body: object): Promise<void> {
-  const r = await fetch(srv.url + '__test__/' + what, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(r.ok).toBe(true);
-}
-
 const SYNC_PATH = '/api/app/sync';
 const syncCount = () => requests.filter((p) => p === SYNC_PATH).length;
 
 function renderSplash() {
-  const store = M.createCentralStore();
   const navigation = { navigate: jest.fn(), isFocused: () => true };
-  render(
-    <Provider store={store}>
-      <M.SplashScreen navigation={navigation as never} route={{ key: 'splash', name: 'splash' } as never} />
-    </Provider>,
-  );
+  const store = renderInStore(<M.SplashScreen navigation={navigation as never} route={{ key: 'splash', name: 'splash' } as never} />);
   return { store, navigation };
 }
 
@@ -126,7 +106,7 @@ describe('first start', () => {
   });
 
   it('stores "" under images when the reply has no picture list', async () => {
-    await control('state', { version: { kmr: null } });
+    await srv.control.state({ version: { kmr: null } });
     const { navigation } = renderSplash();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     // (the storage mock reads "" back as null, so look at what was written)
@@ -138,9 +118,9 @@ describe('a sync that breaks', () => {
   it('keeps the old lists and the old stamp when the third list fails, and syncs again next start', async () => {
     await seedOldLists('2');
     const masters = seedMasters();
-    await control('next', { endpoint: 'SYNC', code: 'SUC200', data: masters['4'] });
-    await control('next', { endpoint: 'SYNC', code: 'SUC200', data: masters['5'] });
-    await control('next', { endpoint: 'SYNC', code: 'ERR003', message: 'Invalid parameters.' });
+    await srv.control.next('SYNC', { code: 'SUC200', data: masters['4'] });
+    await srv.control.next('SYNC', { code: 'SUC200', data: masters['5'] });
+    await srv.control.next('SYNC', { code: 'ERR003', message: 'Invalid parameters.' });
     const first = renderSplash();
     await waitFor(() => expect(syncCount()).toBe(3));
     await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
@@ -198,7 +178,7 @@ describe('a current cache', () => {
 
 describe('gates', () => {
   it('shows the maintenance message and goes no further; OK only closes it', async () => {
-    await control('state', { version: { is_undermaintenance: 1, message: 'Back soon.' } });
+    await srv.control.state({ version: { is_undermaintenance: 1, message: 'Back soon.' } });
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { navigation } = renderSplash();
     expect(await screen.findByText('Back soon.')).toBeTruthy();
@@ -214,7 +194,7 @@ describe('gates', () => {
     ['11', false],
     ['a12', false],
   ])('store version %p against build 11: update prompt %p', async (version, prompts) => {
-    await control('state', { version: { android_current_version: version } });
+    await srv.control.state({ version: { android_current_version: version } });
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { navigation } = renderSplash();
     if (prompts) {
@@ -229,7 +209,7 @@ describe('gates', () => {
   });
 
   it('stays on its picture when VERSION fails', async () => {
-    await control('next', { endpoint: 'VERSION', status: 504, rawBody: 'Gateway Timeout' });
+    await srv.control.next('VERSION', { status: 504, rawBody: 'Gateway Timeout' });
     const { navigation } = renderSplash();
     await waitFor(() => expect(requests).toContain('/api/app/version'));
     await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());

@@ -1,0 +1,216 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { getBasicHeaders, onChangedInNumericField, postData1 } from '../../../api/ApiClient';
+import AppConstants from '../../../api/AppConstants';
+import Endpoints from '../../../api/Endpoints';
+import WireKeys from '../../../api/WireKeys';
+import { resetToLogin } from '../../../app/navigation';
+import type { AppDispatch, RootState } from '../../../state/CentralStore';
+import AlertDialog from '../../../ui/components/AlertDialog';
+import Spinner from '../../../ui/components/Spinner';
+import { failureAlertState } from '../../../ui/failureText';
+import AppStyles from '../../../ui/theme/AppStyles';
+import DocumentUploadModal, { type UploadedDocument } from '../DocumentUploadModal';
+import type { PickerItem } from '../ProfileScreen/OptionPicker';
+import type { ProfileTabProps } from '../ProfileScreen/tabTypes';
+import { readUserRecord, sendEditProfile, type UserRecord } from '../userRecord';
+import {
+  EMPTY_DOCUMENTS_FORM,
+  EMPTY_SLOTS,
+  NO_DOCUMENTS_ERRORS,
+  buildDocumentsRequest,
+  checkDocuments,
+  hasDocumentsErrors,
+  prefillDocuments,
+  slotsFromList,
+  withDelete,
+  withUpload,
+  type DeletedDocument,
+  type DocumentType,
+  type DocumentsErrors,
+  type DocumentsForm,
+  type Slots,
+} from './documentsForm';
+import DocumentsView, { type DocumentsField } from './DocumentsView';
+
+const documentListUrl = () => Endpoints.BASE_URL + Endpoints.GET_DOCUMENT_LIST;
+
+/** Step 4 of the profile: bank details, identity and licence numbers, and the documents for review. */
+export default function DocumentsTab({ navigation }: ProfileTabProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+
+  const [form, setForm] = useState<DocumentsForm>(EMPTY_DOCUMENTS_FORM);
+  const [errors, setErrors] = useState<DocumentsErrors>(NO_DOCUMENTS_ERRORS);
+  const [slots, setSlots] = useState<Slots>(EMPTY_SLOTS);
+  const [idTypeOpen, setIdTypeOpen] = useState(false);
+  const [modalSlot, setModalSlot] = useState<DocumentType | null>(null);
+  const [modalKey, setModalKey] = useState<string | undefined>(undefined);
+  const [isLoading, setLoading] = useState(false);
+  const [isAlertVisible, setAlertVisible] = useState(false);
+  const [message, setMessage] = useState('');
+
+  // read by handlers that run after an await: refs, not render-time values
+  const formRef = useRef<DocumentsForm>(EMPTY_DOCUMENTS_FORM);
+  const slotsRef = useRef<Slots>(EMPTY_SLOTS);
+  const deleted = useRef<readonly DeletedDocument[]>([]);
+  const record = useRef<UserRecord | null>(null);
+  const isExpire = useRef(false);
+  const visit = useRef(0);
+
+  function putForm(next: DocumentsForm) {
+    formRef.current = next;
+    setForm(next);
+  }
+
+  function putSlots(next: Slots) {
+    slotsRef.current = next;
+    setSlots(next);
+  }
+
+  function showFailure(reply: { code: string; message?: string }) {
+    const shown = failureAlertState(reply);
+    isExpire.current = shown.isExpire;
+    setMessage(shown.message);
+    setAlertVisible(shown.isAlertVisible);
+  }
+
+  const slotRecord = () => readUserRecord(store.getState().profile.userData);
+
+  function bearerHeaders() {
+    const headers = getBasicHeaders();
+    headers[WireKeys.AUTHORIZATION] = WireKeys.BEARER + (slotRecord()?.auth_key ?? '');
+    return headers;
+  }
+
+  function getDocuments(documents: unknown) {
+    deleted.current = [];
+    putSlots(slotsFromList(slotsRef.current, documents));
+  }
+
+  async function init(from: UserRecord) {
+    record.current = from;
+    putForm(prefillDocuments(from));
+    const at = visit.current;
+    const reply = await postData1(documentListUrl(), bearerHeaders(), null);
+    if (at !== visit.current) return; // the tab lost focus meanwhile: that visit is over
+    if (reply.code === AppConstants.SUCCESS_CODE) {
+      const data = reply.data as { documents?: unknown } | undefined;
+      getDocuments(data?.documents);
+    } else {
+      showFailure(reply);
+    }
+  }
+
+  useFocusEffect(
+    useCallback(() => {
+      visit.current += 1;
+      putForm(EMPTY_DOCUMENTS_FORM);
+      setErrors(NO_DOCUMENTS_ERRORS);
+      putSlots(EMPTY_SLOTS);
+      deleted.current = [];
+      isExpire.current = false;
+      setModalSlot(null);
+      const from = slotRecord();
+      if (from) void init(from);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  function setField(field: DocumentsField, text: string) {
+    const value = field === 'fssai' ? String(onChangedInNumericField(text)) : text;
+    putForm({ ...formRef.current, [field]: value });
+  }
+
+  function _onSelectIdType(item: PickerItem) {
+    setIdTypeOpen(false);
+    putForm({ ...formRef.current, idType: item.id });
+  }
+
+  function onDocumentUpload(type: DocumentType, upload: UploadedDocument) {
+    setModalSlot(null);
+    putSlots(withUpload(slotsRef.current, type, upload));
+  }
+
+  function onDocumentDelete(type: DocumentType) {
+    const next = withDelete(slotsRef.current, deleted.current, type);
+    deleted.current = next.deleted;
+    putSlots(next.slots);
+  }
+
+  function _checkValidation(): boolean {
+    const found = checkDocuments(formRef.current);
+    setErrors(found);
+    return !hasDocumentsErrors(found);
+  }
+
+  function _onPressSubmit() {
+    setIdTypeOpen(false);
+    if (!_checkValidation()) return;
+    void requestData();
+  }
+
+  async function requestData() {
+    const body = buildDocumentsRequest(formRef.current, slotsRef.current, deleted.current);
+    await makeRequest(body);
+  }
+
+  async function makeRequest(body: Record<string, unknown>) {
+    setLoading(true);
+    const outcome = await sendEditProfile(body, slotRecord(), dispatch);
+    setLoading(false);
+    if (!outcome.ok) {
+      showFailure(outcome.reply);
+      return;
+    }
+    // the saved profile keeps the key it was saved with, for the next upload of this visit
+    record.current = outcome.record;
+    getDocuments(outcome.record.documents);
+    setMessage(outcome.message);
+    setAlertVisible(true);
+  }
+
+  function handleOKAlert() {
+    setAlertVisible(false);
+    if (isExpire.current) {
+      isExpire.current = false;
+      resetToLogin(navigation);
+    }
+  }
+
+  return (
+    <View style={AppStyles.container} testID="profile-tab-DOCUMENTS">
+      <DocumentsView
+        navigation={navigation}
+        form={form}
+        errors={errors}
+        slots={slots}
+        idTypeOpen={idTypeOpen}
+        onChange={setField}
+        onOpenIdType={setIdTypeOpen}
+        onSelectIdType={_onSelectIdType}
+        onPressUpload={(type) => {
+          setIdTypeOpen(false);
+          // the upload goes with the key of the form's record
+          setModalKey(record.current?.auth_key);
+          setModalSlot(type);
+        }}
+        onDelete={onDocumentDelete}
+        onPressUpdate={_onPressSubmit}
+      />
+      {modalSlot ? (
+        <DocumentUploadModal
+          authKey={modalKey}
+          isModalVisible
+          setModalVisible={() => setModalSlot(null)}
+          onSuccess={(upload) => onDocumentUpload(modalSlot, upload)}
+        />
+      ) : null}
+      <Spinner visible={isLoading} />
+      <AlertDialog isAlertVisible={isAlertVisible} message={message} handleOKAlert={handleOKAlert} />
+    </View>
+  );
+}

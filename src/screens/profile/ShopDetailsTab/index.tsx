@@ -1,0 +1,405 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { AesBridge } from '../../../api/AesBridge';
+import { onChangedInNumericField } from '../../../api/ApiClient';
+import AppConstants from '../../../api/AppConstants';
+import { getErrorMessage } from '../../../api/getErrorMessage';
+import { uploadFile } from '../../../api/upload';
+import { resetToLogin } from '../../../app/navigation';
+import { pickPicture, type PickedPicture, type PictureSource } from '../../../platform/picker/choose';
+import { picker } from '../../../platform/picker';
+import type { AppDispatch, RootState } from '../../../state/CentralStore';
+import { getProfile } from '../../../state/actions/ProfileActions';
+import { MasterDataCache } from '../../../storage/MasterDataCache';
+import AlertDialog from '../../../ui/components/AlertDialog';
+import Spinner from '../../../ui/components/Spinner';
+import { systemAlert } from '../../../ui/components/systemAlert';
+import { failureAlertState } from '../../../ui/failureText';
+import { useAppStrings } from '../../../ui/strings/AppStrings';
+import AppStyles from '../../../ui/theme/AppStyles';
+import { canSwitch, changeShopVisibility, statusOfSwitch, successKeyOf } from '../../start/DashboardHeader.logic';
+import { tabAfterSave } from '../ProfileScreen/formStep';
+import type { PickerItem } from '../ProfileScreen/OptionPicker';
+import type { ProfileTabProps } from '../ProfileScreen/tabTypes';
+import { readStoredUserRecord, readUserRecord, sendEditProfile, type UserRecord } from '../userRecord';
+import { addressOf, lookupMedia } from './mediaLookup';
+import PictureChoiceSheet from './PictureChoiceSheet';
+import { rationaleOf } from './pickTexts';
+import { runSaveRoad, type PendingUploads } from './saveRoad';
+import ShopDetailsView, { type AmountField, type ShopPicker } from './ShopDetailsView';
+import {
+  EMPTY_SHOP_FORM,
+  MAX_PENDING_PICTURES,
+  NO_SHOP_ERRORS,
+  buildShopRequest,
+  checkShopForm,
+  hasShopErrors,
+  isUnchanged,
+  pickedTime,
+  prefillShopForm,
+  previewAfterAdd,
+  previewAfterRemove,
+  previewStep,
+  type MasterOption,
+  type ShopErrors,
+  type ShopForm,
+} from './shopForm';
+import ShopTypeSheet from './ShopTypeSheet';
+import TimePicker from './TimePicker';
+
+const cache = new MasterDataCache();
+
+/** The cached shop-type list (master type "8"); empty when there is none or it cannot be read. */
+async function readShopTypes(): Promise<MasterOption[]> {
+  try {
+    const [row] = await cache.getDataByType(AppConstants.TYPE_MARTEO);
+    if (!row) return [];
+    const text = await AesBridge.decryptByBase64(AppConstants.IV, AppConstants.SECRET_KEY, row.data, AppConstants.KEY_SIZE);
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? (list as MasterOption[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+type Purpose = 'logo' | 'picture';
+type Sheet = { kind: 'picture'; purpose: Purpose } | { kind: 'types' } | null;
+
+/** Step 3 of the profile: the Marteo customers see, its hours and delivery terms, and its visibility. */
+export default function ShopDetailsTab({ navigation }: ProfileTabProps) {
+  const AppStrings = useAppStrings();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const slotUser = readUserRecord(useSelector((s: RootState) => s.profile.userData));
+
+  const [form, setForm] = useState<ShopForm>(EMPTY_SHOP_FORM);
+  const [errors, setErrors] = useState<ShopErrors>(NO_SHOP_ERRORS);
+  const [typeList, setTypeList] = useState<MasterOption[]>([]);
+  const [pictures, setPictures] = useState<readonly PickedPicture[]>([]);
+  const [preview, setPreview] = useState(0);
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const [typeMarked, setTypeMarked] = useState(false);
+  const [openPicker, setOpenPicker] = useState<ShopPicker | null>(null);
+  const [timeField, setTimeField] = useState<'start' | 'end' | null>(null);
+  const [isLoading, setLoading] = useState(false);
+  const [isAlertVisible, setAlertVisible] = useState(false);
+  const [message, setMessage] = useState('');
+
+  // read by handlers that run after an await: refs, not render-time values
+  const formRef = useRef<ShopForm>(EMPTY_SHOP_FORM);
+  const record = useRef<UserRecord | null>(null);
+  const pending = useRef<PendingUploads>({ logo: null, pictures: [], uploadedIds: [], logoId: EMPTY_SHOP_FORM.logoId });
+  const edited = useRef(false);
+  const isExpire = useRef(false);
+  const moveAfterOk = useRef(false);
+  const logoLookedUp = useRef<string | null>(null);
+
+  function putForm(next: ShopForm) {
+    formRef.current = next;
+    setForm(next);
+  }
+
+  function updateForm(change: (f: ShopForm) => ShopForm) {
+    putForm(change(formRef.current));
+  }
+
+  function putPictures(list: readonly PickedPicture[]) {
+    pending.current = { ...pending.current, pictures: list };
+    setPictures(list);
+  }
+
+  function showAlert(text: string) {
+    setMessage(text);
+    setAlertVisible(true);
+  }
+
+  function showFailure(reply: { code: string; message?: string }) {
+    const shown = failureAlertState(reply);
+    isExpire.current = shown.isExpire;
+    setMessage(shown.message);
+    setAlertVisible(shown.isAlertVisible);
+  }
+
+  function init(from: UserRecord) {
+    const filled = prefillShopForm(from);
+    record.current = from;
+    pending.current = { ...pending.current, logoId: filled.logoId };
+    putForm(filled);
+  }
+
+  async function fetchDataFromTable() {
+    setTypeList(await readShopTypes());
+  }
+
+  function startVisit() {
+    putForm(EMPTY_SHOP_FORM);
+    setErrors(NO_SHOP_ERRORS);
+    putPictures([]);
+    setPreview(0);
+    pending.current = { logo: null, pictures: [], uploadedIds: [], logoId: EMPTY_SHOP_FORM.logoId };
+    edited.current = false;
+    isExpire.current = false;
+    moveAfterOk.current = false;
+    logoLookedUp.current = null;
+    record.current = null;
+    const slot = readUserRecord(store.getState().profile.userData);
+    if (slot) init(slot);
+    void fetchDataFromTable();
+  }
+
+  useFocusEffect(
+    useCallback(() => {
+      startVisit();
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  function _onChangeAmount(field: AmountField, text: string) {
+    const digits = String(onChangedInNumericField(text));
+    updateForm((f) => ({ ...f, [field]: digits }));
+  }
+
+  function _onChangeNote(text: string) {
+    edited.current = true;
+    updateForm((f) => ({ ...f, deliveryNote: text }));
+  }
+
+  function _onSelect(which: ShopPicker, item: PickerItem) {
+    setOpenPicker(null);
+    if (which === 'weeklyOff') updateForm((f) => ({ ...f, weeklyOff: item.id }));
+    if (which === 'deliveryMode') updateForm((f) => ({ ...f, deliveryMode: item.id }));
+    if (which === 'deliveryRange') updateForm((f) => ({ ...f, deliveryRange: item.id }));
+  }
+
+  function _onSelectType(slot: 0 | 1 | 2, item: PickerItem) {
+    updateForm((f) => {
+      const types = [...f.types] as [unknown, unknown, unknown];
+      types[slot] = item.id;
+      return { ...f, types };
+    });
+  }
+
+  function _onRemoveType(slot: 0 | 1 | 2) {
+    _onSelectType(slot, { id: '', label: '' });
+  }
+
+  function _onSubmitTypes() {
+    if (formRef.current.types[0] === '' || formRef.current.types[0] === undefined) {
+      setTypeMarked(true);
+      return;
+    }
+    setTypeMarked(false);
+    setErrors((e) => ({ ...e, type: false }));
+    setSheet(null);
+  }
+
+  function _onChangeTime(hours: number, minutes: number) {
+    const which = timeField;
+    setTimeField(null);
+    const value = pickedTime(hours, minutes);
+    updateForm((f) => (which === 'start' ? { ...f, startTime: value } : { ...f, endTime: value }));
+  }
+
+  function _onPressUpload(purpose: Purpose) {
+    setOpenPicker(null);
+    if (purpose === 'picture' && pending.current.pictures.length >= MAX_PENDING_PICTURES) {
+      showAlert(AppStrings.MAX_LIMIT);
+      return;
+    }
+    setSheet({ kind: 'picture', purpose });
+  }
+
+  function receivePicture(purpose: Purpose, picture: PickedPicture) {
+    edited.current = true;
+    if (purpose === 'logo') {
+      pending.current = { ...pending.current, logo: picture };
+      updateForm((f) => ({ ...f, logoUri: picture.uri }));
+      return;
+    }
+    const list = [...pending.current.pictures, picture];
+    putPictures(list);
+    setPreview((at) => previewAfterAdd(at, list.length));
+  }
+
+  async function open(source: PictureSource) {
+    const purpose = sheet?.kind === 'picture' ? sheet.purpose : 'picture';
+    if (picker.asksPermissions) setSheet(null);
+    const outcome = await pickPicture(picker, source, rationaleOf);
+    switch (outcome.kind) {
+      case 'picked':
+        setSheet(null);
+        receivePicture(purpose, outcome.file);
+        return;
+      case 'denied':
+        systemAlert(AppStrings.PERMISSION_DENIED, rationaleOf(outcome.permission).message, [{ text: AppStrings.OK }]);
+        return;
+      case 'tooLarge':
+        systemAlert(AppStrings.ALERT, AppStrings.FILE_SHOULD_BE, [{ text: AppStrings.OK }]);
+        return;
+      case 'wrongType':
+        systemAlert(AppStrings.ALERT, AppStrings.FILE_TYPE_IMAGE, [{ text: AppStrings.OK }]);
+        return;
+      default:
+    }
+  }
+
+  function _onRemovePicture() {
+    const list = pending.current.pictures.filter((_, i) => i !== preview);
+    putPictures(list);
+    setPreview(previewAfterRemove(preview));
+  }
+
+  function _checkValidation(): boolean {
+    const found = checkShopForm(formRef.current);
+    setErrors(found);
+    return !hasShopErrors(found);
+  }
+
+  function _checkDataChanges(): boolean {
+    return !isUnchanged(formRef.current, record.current ?? {}, edited.current);
+  }
+
+  async function _onPressSubmit() {
+    setOpenPicker(null);
+    if (!_checkValidation()) return;
+    if (!_checkDataChanges()) {
+      systemAlert(AppStrings.ALERT, AppStrings.NO_DATA_CHANGES, [{ text: AppStrings.OK }]);
+      return;
+    }
+    setLoading(true);
+    const end = await runSaveRoad(pending.current, {
+      // uploads go with the form's record's key; after a save that record keeps it
+      authKey: () => record.current?.auth_key,
+      upload: uploadFile,
+      save: (logoId, ids) => makeRequest(buildShopRequest({ ...formRef.current, logoId }, ids)),
+    });
+    pending.current = end.pending;
+    putPictures(end.pending.pictures);
+    setPreview((at) => Math.min(at, Math.max(0, end.pending.pictures.length - 1)));
+    updateForm((f) => ({ ...f, logoId: end.pending.logoId }));
+    setLoading(false);
+    if (end.kind === 'uploadFailed') {
+      // a session expiry here shows its text and stays on the tab
+      showAlert(getErrorMessage(end.reply.code));
+    } else if (end.kind === 'saveFailed') {
+      showFailure(end.reply);
+    } else {
+      record.current = end.outcome.record;
+      moveAfterOk.current = true;
+      showAlert(end.outcome.message);
+    }
+  }
+
+  async function makeRequest(body: Record<string, unknown>) {
+    const stored = await readStoredUserRecord();
+    return sendEditProfile(body, stored, dispatch);
+  }
+
+  async function _onUpdateStoreStatus(on: boolean) {
+    setLoading(true);
+    const status = statusOfSwitch(on);
+    const { reply, stored } = await changeShopVisibility(status);
+    setLoading(false);
+    if (reply.code !== AppConstants.SUCCESS_CODE || !stored) {
+      showFailure(reply);
+      return;
+    }
+    updateForm((f) => ({ ...f, visible: on }));
+    record.current = readUserRecord(stored);
+    showAlert(AppStrings.get(successKeyOf(status)));
+    await saveData();
+  }
+
+  async function saveData() {
+    // the record was stored by the switch's request; the slot follows it
+    await dispatch(getProfile());
+  }
+
+  async function onGetMedia() {
+    const { logoId, logoUri } = formRef.current;
+    // one lookup per address: a picture that fails again is left as it is
+    if (logoLookedUp.current === logoUri || pending.current.logo || logoId === undefined || logoId === null) return;
+    logoLookedUp.current = logoUri;
+    const stored = await readStoredUserRecord();
+    const reply = await lookupMedia(logoId, stored?.auth_key);
+    if (reply.code !== AppConstants.SUCCESS_CODE) {
+      showFailure(reply);
+      return;
+    }
+    const address = addressOf(reply.data, 'shop_logo');
+    if (address) updateForm((f) => ({ ...f, logoUri: address }));
+    record.current = stored;
+  }
+
+  function handleOKAlert() {
+    setAlertVisible(false);
+    if (isExpire.current) {
+      isExpire.current = false;
+      resetToLogin(navigation);
+      return;
+    }
+    if (moveAfterOk.current) {
+      moveAfterOk.current = false;
+      const tab = tabAfterSave(record.current?.form_step, 'STORE');
+      if (tab) navigation.navigate(tab);
+    }
+  }
+
+  const switchAllowed = canSwitch(slotUser);
+  return (
+    <View style={AppStyles.container} testID="profile-tab-STORE">
+      <ShopDetailsView
+        form={form}
+        errors={errors}
+        typeList={typeList}
+        pictures={pictures}
+        preview={preview}
+        openPicker={openPicker}
+        switchOn={form.visible && switchAllowed}
+        switchDisabled={!switchAllowed}
+        onChangeName={(t) => updateForm((f) => ({ ...f, storeName: t }))}
+        onChangeAmount={_onChangeAmount}
+        onChangeNote={_onChangeNote}
+        onOpenPicker={setOpenPicker}
+        onSelect={_onSelect}
+        onPressLogo={() => _onPressUpload('logo')}
+        onPressPicture={() => _onPressUpload('picture')}
+        onPressPreview={(step) => setPreview((at) => previewStep(at, pictures.length, step))}
+        onRemovePicture={_onRemovePicture}
+        onLogoError={() => void onGetMedia()}
+        onPressTypes={() => {
+          setOpenPicker(null);
+          setSheet({ kind: 'types' });
+        }}
+        onRemoveType={_onRemoveType}
+        onPressTime={(which) => {
+          setOpenPicker(null);
+          setTimeField(which);
+        }}
+        onSwitch={(on) => void _onUpdateStoreStatus(on)}
+        onPressUpdate={() => void _onPressSubmit()}
+      />
+      <PictureChoiceSheet visible={sheet?.kind === 'picture'} onClose={() => setSheet(null)} onPick={(s) => void open(s)} />
+      <ShopTypeSheet
+        visible={sheet?.kind === 'types'}
+        list={typeList}
+        types={form.types}
+        marked={typeMarked}
+        onSelect={_onSelectType}
+        onSubmit={_onSubmitTypes}
+        onClose={() => setSheet(null)}
+      />
+      <TimePicker
+        visible={timeField !== null}
+        title={timeField === 'end' ? AppStrings.END_TIME : AppStrings.START_TIME}
+        onPick={_onChangeTime}
+        onDismiss={() => setTimeField(null)}
+      />
+      <Spinner visible={isLoading} />
+      <AlertDialog isAlertVisible={isAlertVisible} message={message} handleOKAlert={handleOKAlert} />
+    </View>
+  );
+}

@@ -1,0 +1,99 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- app modules that read the settings load only once the stand-in server is up */
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { startServer, type RunningServer } from '../../../server/app';
+import { open } from '../../../server/testCipher';
+import { controlOf } from '../../../server/testControl';
+import type { AppStore } from '../../state/CentralStore';
+
+// Shared set-up of the screen tests that run against the in-process stand-in server.
+
+/**
+ * Starts the stand-in server in test mode around the file's tests and makes it the page's origin,
+ * which the app's addresses (they start with "/" in the example settings) are taken from. Modules that
+ * read the settings must be required after this `beforeAll` has run.
+ */
+export function standInServer() {
+  let srv: RunningServer | null = null;
+  const running = () => {
+    if (!srv) throw new Error('the stand-in server has not started yet');
+    return srv;
+  };
+  beforeAll(async () => {
+    srv = await startServer({ testMode: true, port: 0 });
+    Object.defineProperty(globalThis, 'location', { value: { origin: srv.url.replace(/\/$/, '') }, configurable: true });
+  });
+  afterAll(() => running().close());
+  return {
+    get url() {
+      return running().url;
+    },
+    /** Forced replies, fresh seed data and state patches. */
+    get control() {
+      return controlOf(running().url);
+    },
+  };
+}
+
+/** `@react-navigation/native` with focus effects run as mount effects (one focus per render), for `jest.mock`. */
+export function focusOnMount() {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  return { ...actual, useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]) };
+}
+
+/** Lets `rounds` turns of pending promises and timers-by-setImmediate run inside act. */
+export async function settle(rounds = 20) {
+  await act(async () => {
+    for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => setImmediate(resolve));
+  });
+}
+
+/** Logs the seeded operator in on the stand-in and stores the record (with `changes`) as login does. */
+export async function storeSignedInUser(serverUrl: string, changes: Record<string, unknown> = {}) {
+  const ApiClient: typeof import('../../api/ApiClient') = require('../../api/ApiClient');
+  const AppConstants: typeof import('../../api/AppConstants').default = require('../../api/AppConstants').default;
+  const reply = await ApiClient.postData1(serverUrl + 'api/auth/login', ApiClient.getBasicHeaders(), {
+    username: '9876543210',
+    password: 'Marteo@123',
+    fcm_id: 'push-1',
+  });
+  const user = { ...(reply.data as { user: Record<string, unknown> }).user, ...changes };
+  await ApiClient.setEncryptItem(AppConstants.USER_DETAILS1, JSON.stringify(user));
+  return user;
+}
+
+/** Renders `ui` in a fresh store, after `prepare` has had the store (to fill slots beforehand). */
+export function renderInStore(ui: React.ReactElement, prepare?: (store: AppStore) => void) {
+  const { createCentralStore }: typeof import('../../state/CentralStore') = require('../../state/CentralStore');
+  const store = createCentralStore();
+  prepare?.(store);
+  render(<Provider store={store}>{ui}</Provider>);
+  return store;
+}
+
+export interface SealedRequest {
+  path: string;
+  body: Record<string, unknown>;
+  auth: string | undefined;
+}
+
+/**
+ * Watches fetch (call it in beforeEach; `jest.restoreAllMocks` ends it): every sealed request to a path
+ * that `match` accepts is noted with its opened body and bearer header, and still sent.
+ */
+export function recordSealedRequests(match: (path: string) => boolean): SealedRequest[] {
+  const seen: SealedRequest[] = [];
+  const realFetch = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const path = new URL(String(input)).pathname;
+    if (match(path) && typeof init?.body === 'string') {
+      const auth = (init.headers as Record<string, string> | undefined)?.Authorization;
+      seen.push({ path, body: open(JSON.parse(init.body).data), auth });
+    }
+    return realFetch(input, init);
+  });
+  return seen;
+}
