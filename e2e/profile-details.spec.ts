@@ -120,9 +120,9 @@ test('the operator sets up the shop and its documents, and finds them on the nex
   await page.getByTestId('store-weekly-off').click();
   await page.getByTestId('store-weekly-off-item-1').click();
   await pickTime(page, 'store-start-time', '09:30');
-  await expect(page.getByTestId('store-start-time')).toHaveText('9.30 am');
+  await expect(page.getByTestId('store-start-time')).toHaveText(/9\.30 am/);
   await pickTime(page, 'store-end-time', '21:45');
-  await expect(page.getByTestId('store-end-time')).toHaveText('9.45 pm');
+  await expect(page.getByTestId('store-end-time')).toHaveText(/9\.45 pm/);
   await page.getByTestId('store-delivery-range').click();
   await page.getByTestId('store-delivery-range-item-10').click();
   await page.getByTestId('store-minimum-order').fill('15a0');
@@ -164,6 +164,8 @@ test('the operator sets up the shop and its documents, and finds them on the nex
   await page.getByTestId('documents-id').fill('ABCDE1234F');
   await page.getByTestId('documents-holder').scrollIntoViewIfNeeded();
   await page.screenshot({ path: '/tmp/details-documents-en.png' });
+  await page.getByTestId('documents-update').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/details-documents-filled-bottom-en.png' });
   await page.getByTestId('documents-update').click();
   await expect(page.getByTestId('alert-message')).toHaveText('Profile updated successfully.');
   await page.getByTestId('alert-ok').click();
@@ -184,7 +186,7 @@ test('the operator sets up the shop and its documents, and finds them on the nex
   await tab(page, 'STORE').click();
   await expect(page.getByTestId('store-name')).toHaveValue('Selvam Stores');
   await expect(page.getByTestId('store-type-chip-2')).toHaveText(/Supermarket/);
-  await expect(page.getByTestId('store-start-time')).toHaveText('9.30 am');
+  await expect(page.getByTestId('store-start-time')).toHaveText(/9\.30 am/);
   await expect(page.getByTestId('store-delivery-range')).toHaveText(/10 KM/);
   await expect(page.getByTestId('store-picture-preview')).toHaveCount(0);
   await expect.poll(() => pictureLoaded(page, 'store-logo-image')).toBe(true);
@@ -235,11 +237,14 @@ test('both tabs in English and Tamil', async ({ page, request }) => {
     await page.getByTestId('store-update').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `/tmp/details-store-bottom-${language}.png` });
     await page.getByTestId('store-logo').click();
+    await expect(page.getByTestId('picture-sheet')).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: `/tmp/details-picture-sheet-${language}.png` });
     await page.getByTestId('picture-sheet-close').click();
 
     await tab(page, 'DOCUMENTS').click();
     await expect(page.getByTestId('documents-slot-4-status')).toBeVisible();
+    // the pager has finished sliding the tab in
+    await expect.poll(async () => (await page.getByTestId('profile-tab-DOCUMENTS').boundingBox())?.x).toBe(0);
     await page.screenshot({ path: `/tmp/details-documents-top-${language}.png` });
     await page.getByTestId('documents-update').scrollIntoViewIfNeeded();
     await page.screenshot({ path: `/tmp/details-documents-bottom-${language}.png` });

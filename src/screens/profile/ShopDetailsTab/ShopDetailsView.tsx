@@ -229,6 +229,8 @@ export default function ShopDetailsView(p: ShopDetailsViewProps) {
           disabled={p.switchDisabled}
           trackColor={{ false: Colors.RED, true: Colors.GREEN }}
           thumbColor={Colors.WHITE}
+          // the browser build's switch takes its thumb colour when on from this one
+          {...({ activeThumbColor: Colors.WHITE } as object)}
           testID="store-visibility"
         />
       </View>
