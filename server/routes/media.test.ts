@@ -1,20 +1,7 @@
-import crypto from 'node:crypto';
-
 import { startServer, type RunningServer } from '../app';
-import { loadServerSettings } from '../config';
+import { open, postSealed, settings } from '../testCipher';
+import { controlOf } from '../testControl';
 import { DOCUMENT_LIST_PATH, MAX_UPLOAD_BYTES } from './media';
-
-const settings = loadServerSettings();
-const key = Buffer.from(settings.SECRET_KEY, 'base64');
-const iv = Buffer.from(settings.IV, 'base64');
-const seal = (v: unknown) => {
-  const c = crypto.createCipheriv('aes-256-cbc', key, iv);
-  return Buffer.concat([c.update(JSON.stringify(v), 'utf8'), c.final()]).toString('base64');
-};
-const open = (b64: string) => {
-  const d = crypto.createDecipheriv('aes-256-cbc', key, iv);
-  return JSON.parse(Buffer.concat([d.update(Buffer.from(b64, 'base64')), d.final()]).toString('utf8'));
-};
 
 let srv: RunningServer;
 beforeAll(async () => {
@@ -22,7 +9,7 @@ beforeAll(async () => {
 });
 afterAll(() => srv.close());
 beforeEach(async () => {
-  await fetch(srv.url + '__test__/reset', { method: 'POST' });
+  await controlOf(srv.url).reset();
 });
 
 const headersOf = (authKey?: string | null): Record<string, string> => ({
@@ -30,15 +17,7 @@ const headersOf = (authKey?: string | null): Record<string, string> => ({
   ...(authKey ? { Authorization: 'Bearer ' + authKey } : {}),
 });
 
-async function call(path: string, body: unknown, authKey?: string | null) {
-  const res = await fetch(srv.url + path, {
-    method: 'POST',
-    headers: { ...headersOf(authKey), 'Content-Type': 'application/json' },
-    body: JSON.stringify({ data: seal(body) }),
-  });
-  const json = (await res.json()) as { code: string; message?: string; data?: string };
-  return { code: json.code, message: json.message, data: json.data ? open(json.data) : undefined };
-}
+const call = (path: string, body: unknown, authKey?: string | null) => postSealed(srv.url + path, body, authKey);
 
 async function login(mobile = '9876543210'): Promise<string> {
   const r = await call(settings.LOGIN, { username: mobile, password: 'Marteo@123', fcm_id: 'p' });

@@ -1,19 +1,6 @@
-import crypto from 'node:crypto';
-
 import { startServer, type RunningServer } from '../app';
-import { loadServerSettings } from '../config';
-
-const settings = loadServerSettings();
-const key = Buffer.from(settings.SECRET_KEY, 'base64');
-const iv = Buffer.from(settings.IV, 'base64');
-const seal = (v: unknown) => {
-  const c = crypto.createCipheriv('aes-256-cbc', key, iv);
-  return Buffer.concat([c.update(JSON.stringify(v), 'utf8'), c.final()]).toString('base64');
-};
-const open = (b64: string) => {
-  const d = crypto.createDecipheriv('aes-256-cbc', key, iv);
-  return JSON.parse(Buffer.concat([d.update(Buffer.from(b64, 'base64')), d.final()]).toString('utf8'));
-};
+import { open, postSealed, settings } from '../testCipher';
+import { controlOf } from '../testControl';
 
 let srv: RunningServer;
 beforeAll(async () => {
@@ -21,23 +8,10 @@ beforeAll(async () => {
 });
 afterAll(() => srv.close());
 beforeEach(async () => {
-  await fetch(srv.url + '__test__/reset', { method: 'POST' });
+  await controlOf(srv.url).reset();
 });
 
-async function call(name: string, body: unknown, authKey?: string | null) {
-  const headers: Record<string, string> = {
-    'Content-Type': 'application/json',
-    'X-Secret-Token': settings.SECRET_TOKEN,
-  };
-  if (authKey) headers.Authorization = 'Bearer ' + authKey;
-  const res = await fetch(srv.url + settings[name], {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ data: seal(body) }),
-  });
-  const json = (await res.json()) as { code: string; message?: string; data?: string };
-  return { code: json.code, message: json.message, data: json.data ? open(json.data) : undefined };
-}
+const call = (name: string, body: unknown, authKey?: string | null) => postSealed(srv.url + settings[name], body, authKey);
 
 async function login(): Promise<string> {
   const r = await call('LOGIN', { username: '9876543210', password: 'Marteo@123', fcm_id: 'p' });

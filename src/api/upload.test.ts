@@ -1,38 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { startServer, type RunningServer } from '../../server/app';
-import { controlOf } from '../../server/testControl';
 import { getBasicHeaders, postData1 } from './ApiClient';
 import Endpoints from './Endpoints';
+import { pointEndpointsAt, signInOperator, standInServer } from './testStandIn';
 import { dataUriOf, uploadFile } from './upload';
 
 jest.mock('../platform/netinfo', () => require('../platform/netinfo/fake'));
+jest.mock('./Endpoints', () => require('./testStandIn').endpointsAtStandIn());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-let mockBase = '';
-jest.mock('./Endpoints', () => {
-  const actual = jest.requireActual('./Endpoints');
-  const table = { ...actual.default };
-  Object.defineProperty(table, 'BASE_URL', { get: () => mockBase });
-  return { __esModule: true, ...actual, default: table };
-});
-
-let srv: RunningServer;
-let control: ReturnType<typeof controlOf>;
-beforeAll(async () => {
-  srv = await startServer({ testMode: true, port: 0 });
-  mockBase = srv.url;
-  control = controlOf(srv.url);
-});
-afterAll(() => srv.close());
-beforeEach(() => control.reset());
+const standIn = standInServer();
 
 async function authKey(): Promise<string> {
-  const reply = await postData1(Endpoints.BASE_URL + Endpoints.LOGIN, getBasicHeaders(), {
-    username: '9876543210',
-    password: 'Marteo@123',
-    fcm_id: 'p',
-  });
-  return (reply.data as { user: { auth_key: string } }).user.auth_key;
+  return (await signInOperator<{ auth_key: string }>()).auth_key;
 }
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
@@ -66,17 +45,16 @@ it.each([
   ['a success without data', { code: 'SUC200' }],
 ])('reports %s as "ERR200", never silently', async (_what, forced) => {
   const key = await authKey();
-  await control.next('UPLOAD_FILE', forced);
+  await standIn.control.next('UPLOAD_FILE', forced);
   const outcome = await uploadFile({ mimeType: 'image/jpeg', base64: JPEG.toString('base64') }, key);
   expect(outcome).toEqual({ ok: false, reply: { code: 'ERR200' } });
 });
 
 it('reports an unreachable server as "ERR200"', async () => {
-  const was = mockBase;
-  mockBase = 'http://127.0.0.1:9/';
+  pointEndpointsAt('http://127.0.0.1:9/');
   try {
     expect(await uploadFile({ mimeType: 'image/jpeg', base64: 'AA==' }, 'k')).toEqual({ ok: false, reply: { code: 'ERR200' } });
   } finally {
-    mockBase = was;
+    pointEndpointsAt(standIn.url);
   }
 });

@@ -1,58 +1,27 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startServer, type RunningServer } from '../../../server/app';
-import { getBasicHeaders, getEncryptItem, postData1, setEncryptItem } from '../../api/ApiClient';
+import { getEncryptItem, setEncryptItem } from '../../api/ApiClient';
 import AppConstants from '../../api/AppConstants';
-import Endpoints from '../../api/Endpoints';
+import { signInOperator, standInServer } from '../../api/testStandIn';
 import { resetReachability } from '../../platform/netinfo/fake';
 import { createCentralStore } from '../../state/CentralStore';
 import { readUserRecord, sendEditProfile, storeSavedProfile, type UserRecord } from './userRecord';
 
 jest.mock('../../platform/netinfo', () => require('../../platform/netinfo/fake'));
 jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
+jest.mock('../../api/Endpoints', () => require('../../api/testStandIn').endpointsAtStandIn());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// the table's base address is the running stand-in server
-let mockBase = '';
-jest.mock('../../api/Endpoints', () => {
-  const actual = jest.requireActual('../../api/Endpoints');
-  const table = { ...actual.default };
-  Object.defineProperty(table, 'BASE_URL', { get: () => mockBase });
-  return { __esModule: true, ...actual, default: table };
-});
-
-let srv: RunningServer;
-
-beforeAll(async () => {
-  srv = await startServer({ testMode: true, port: 0 });
-  mockBase = srv.url;
-});
-afterAll(() => srv.close());
+const standIn = standInServer();
 beforeEach(async () => {
   resetReachability();
   await AsyncStorage.clear();
-  await control('reset', {});
 });
-
-async function control(what: 'next' | 'reset', body: object): Promise<void> {
-  const r = await fetch(srv.url + '__test__/' + what, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(r.ok).toBe(true);
-}
 
 /** Signs the seeded operator in and stores the login record, as the login screen does. */
 async function signIn(): Promise<UserRecord> {
-  const reply = await postData1(Endpoints.BASE_URL + Endpoints.LOGIN, getBasicHeaders(), {
-    username: '9876543210',
-    password: 'Marteo@123',
-    fcm_id: 'test-push-id',
-  });
-  expect(reply.code).toBe('SUC200');
-  const user = (reply.data as { user: UserRecord }).user;
+  const user = await signInOperator<UserRecord>('test-push-id');
   await setEncryptItem(AppConstants.USER_DETAILS1, JSON.stringify(user));
   return user;
 }
@@ -164,7 +133,7 @@ describe('sendEditProfile against the stand-in server', () => {
 
   it('leaves the stored record alone when a success carries no profile_data', async () => {
     const user = await signIn();
-    await control('next', { endpoint: 'EDIT_PROFILE', data: { message: 'Profile updated successfully.' } });
+    await standIn.control.next('EDIT_PROFILE', { data: { message: 'Profile updated successfully.' } });
     const store = createCentralStore();
     const outcome = await sendEditProfile(BASIC_SAVE, user, store.dispatch);
     expect(outcome).toEqual({ ok: false, reply: { code: 'ERR200' } });

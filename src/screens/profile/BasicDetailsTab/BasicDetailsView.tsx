@@ -1,12 +1,13 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import AppButton from '../../../ui/components/AppButton';
 import OptionLists from '../../../ui/OptionLists';
 import IconNames from '../../../ui/IconNames';
 import { useAppStrings } from '../../../ui/strings/AppStrings';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
-import { FieldError, FieldLabel, FormInput, SubmitButton } from '../ProfileScreen/formPieces';
+import { FieldError, FieldLabel, FormInput } from '../ProfileScreen/formPieces';
 import OptionPicker, { type PickerItem } from '../ProfileScreen/OptionPicker';
 import type { BasicErrors, BasicField, BasicForm } from './basicForm';
 
@@ -170,7 +171,7 @@ export default function BasicDetailsView({
       />
       <FieldError text={null} />
 
-      <SubmitButton title={AppStrings.UPDATE} onPress={onPressUpdate} testID="basic-update" />
+      <AppButton title={AppStrings.UPDATE} onPress={onPressUpdate} testID="basic-update" />
     </ScrollView>
   );
 }

@@ -1,22 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { onChangedInNumericField } from '../../../api/ApiClient';
-import { resetToLogin } from '../../../app/navigation';
-import type { AppDispatch, RootState } from '../../../state/CentralStore';
+import type { RootState } from '../../../state/CentralStore';
 import { useSlotReply } from '../../../state/useSlotReply';
-import AlertDialog from '../../../ui/components/AlertDialog';
-import Spinner from '../../../ui/components/Spinner';
+import ScreenOverlays from '../../../ui/components/ScreenOverlays';
 import { systemAlert } from '../../../ui/components/systemAlert';
-import { failureAlertState } from '../../../ui/failureText';
 import { useAppStrings } from '../../../ui/strings/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
-import { tabAfterSave } from '../ProfileScreen/formStep';
 import type { PickerItem } from '../ProfileScreen/OptionPicker';
 import type { ProfileTabProps } from '../ProfileScreen/tabTypes';
-import { readStoredUserRecord, readUserRecord, sendEditProfile, type UserRecord } from '../userRecord';
+import { useTabOverlays } from '../ProfileScreen/useTabOverlays';
+import { readStoredUserRecord, readUserRecord, type UserRecord } from '../userRecord';
 import {
   EMPTY_BASIC_FORM,
   NO_BASIC_ERRORS,
@@ -39,14 +36,11 @@ const DIGITS_ONLY: ReadonlySet<BasicField> = new Set(['alternateMobile', 'zpnCod
 /** Step 1 of the profile: the operator's personal and organisational details. */
 export default function BasicDetailsTab({ navigation }: ProfileTabProps) {
   const AppStrings = useAppStrings();
-  const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
 
   const [form, setForm] = useState<BasicForm>(EMPTY_BASIC_FORM);
   const [errors, setErrors] = useState<BasicErrors>(NO_BASIC_ERRORS);
-  const [isLoading, setLoading] = useState(false);
-  const [isAlertVisible, setAlertVisible] = useState(false);
-  const [message, setMessage] = useState('');
+  const overlays = useTabOverlays(navigation, 'BASIC');
   const [typeOpen, setTypeOpen] = useState(false);
   const [isDatePickerOpen, setDatePickerOpen] = useState(false);
 
@@ -54,8 +48,6 @@ export default function BasicDetailsTab({ navigation }: ProfileTabProps) {
   const record = useRef<UserRecord | null>(null);
   const touched = useRef(new Set<BasicField>());
   const datePicked = useRef(false);
-  const isSaved = useRef(false);
-  const isExpire = useRef(false);
 
   function prefill(from: UserRecord) {
     record.current = from;
@@ -121,35 +113,14 @@ export default function BasicDetailsTab({ navigation }: ProfileTabProps) {
 
   async function makeRequest() {
     const body = buildBasicRequest(form, record.current ?? {}, touched.current);
-    const slotRecord = readUserRecord(store.getState().profile.userData);
-    setLoading(true);
-    const outcome = await sendEditProfile(body, slotRecord, dispatch);
-    setLoading(false);
-    if (outcome.ok) {
-      record.current = outcome.record;
-      isSaved.current = true;
-      setMessage(outcome.message);
-      setAlertVisible(true);
-      return;
-    }
-    const shown = failureAlertState(outcome.reply);
-    isExpire.current = shown.isExpire;
-    setMessage(shown.message);
-    setAlertVisible(shown.isAlertVisible);
+    const saved = await overlays.sendStep(body, readUserRecord(store.getState().profile.userData));
+    if (!saved) return;
+    record.current = saved.record;
+    overlays.showSaved(saved.message);
   }
 
   function handleOKAlert() {
-    setAlertVisible(false);
-    if (isExpire.current) {
-      isExpire.current = false;
-      resetToLogin(navigation);
-      return;
-    }
-    if (isSaved.current) {
-      isSaved.current = false;
-      const tab = tabAfterSave(record.current?.form_step, 'BASIC');
-      if (tab) navigation.navigate(tab);
-    }
+    overlays.acknowledge(() => record.current?.form_step);
   }
 
   return (
@@ -170,8 +141,7 @@ export default function BasicDetailsTab({ navigation }: ProfileTabProps) {
         onPick={_onPickDate}
         onDismiss={() => setDatePickerOpen(false)}
       />
-      <Spinner visible={isLoading} />
-      <AlertDialog isAlertVisible={isAlertVisible} message={message} handleOKAlert={handleOKAlert} />
+      <ScreenOverlays isLoading={overlays.isLoading} alert={overlays.alert} handleOKAlert={handleOKAlert} />
     </View>
   );
 }

@@ -1,15 +1,16 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 
+import AppButton from '../../../ui/components/AppButton';
 import AppIcon from '../../../ui/components/AppIcon';
 import AppText from '../../../ui/components/AppText';
 import IconNames from '../../../ui/IconNames';
-import { useAppStrings } from '../../../ui/strings/AppStrings';
+import { useAppStrings, type StringKey } from '../../../ui/strings/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
 import DocumentThumbnail from '../DocumentThumbnail';
-import { FieldError, FieldLabel, FormInput, SubmitButton } from '../ProfileScreen/formPieces';
+import { FieldError, FieldLabel, FormInput } from '../ProfileScreen/formPieces';
 import OptionPicker, { type PickerItem } from '../ProfileScreen/OptionPicker';
 import type { ProfileTabProps } from '../ProfileScreen/tabTypes';
 import {
@@ -39,6 +40,40 @@ export interface DocumentsViewProps {
   onPressUpdate: () => void;
 }
 
+type CheckedKey = keyof DocumentsErrors;
+
+interface CheckedField {
+  field: CheckedKey;
+  label: StringKey;
+  starred?: boolean;
+  /** The error line's text while the field is in error. */
+  error: StringKey;
+  maxLength: number;
+  keyboardType?: TextInputProps['keyboardType'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  testID: string;
+  /** The upload slots drawn under the field. */
+  slots?: readonly DocumentType[];
+}
+
+const required = (f: Omit<CheckedField, 'starred' | 'error'>): CheckedField => ({
+  ...f,
+  starred: true,
+  error: 'THIS_FIELD_IS_REQUIRED',
+});
+
+const BANK_FIELDS: readonly CheckedField[] = [
+  required({ field: 'holderName', label: 'BANK_ACCOUNT_HOLDER_NAME', maxLength: 50, keyboardType: 'name-phone-pad', testID: 'documents-holder' }),
+  required({ field: 'accountNumber', label: 'BANK_ACCOUNT_NUMBER', maxLength: 18, testID: 'documents-account', slots: ['4'] }),
+  required({ field: 'bankName', label: 'BANK_NAME', maxLength: 50, testID: 'documents-bank' }),
+  required({ field: 'ifsc', label: 'IFSC_CODE', maxLength: 12, autoCapitalize: 'characters', testID: 'documents-ifsc' }),
+];
+
+const LICENCE_FIELDS: readonly CheckedField[] = [
+  { field: 'gst', label: 'GST_NUMBER', error: 'GST_INVALID', maxLength: 15, autoCapitalize: 'characters', testID: 'documents-gst', slots: ['3'] },
+  { field: 'fssai', label: 'FSSAI_CODE', error: 'FSSAI_INVALID', maxLength: 14, keyboardType: 'numeric', testID: 'documents-fssai', slots: ['1', '2'] },
+];
+
 /** The documents step's form, top to bottom. */
 export default function DocumentsView(p: DocumentsViewProps) {
   const AppStrings = useAppStrings();
@@ -63,14 +98,26 @@ export default function DocumentsView(p: DocumentsViewProps) {
       ) : null}
     </>
   );
-  /** An error line with the slot's link beside it. */
-  const errorWithSlot = (message: string | null, testID: string, type: DocumentType) => (
-    <>
-      <FieldError text={message} testID={testID} />
-      {slot(type)}
-    </>
+  /** A field the form checks: label, box, error line, then the slots that go with it. */
+  const checkedField = (f: CheckedField) => (
+    <React.Fragment key={f.field}>
+      <FieldLabel text={AppStrings.get(f.label)} starred={f.starred} />
+      <FormInput
+        value={form[f.field]}
+        onChangeText={(t) => p.onChange(f.field, t)}
+        placeholder={enterHere}
+        maxLength={f.maxLength}
+        keyboardType={f.keyboardType}
+        autoCapitalize={f.autoCapitalize}
+        inError={errors[f.field]}
+        testID={f.testID}
+      />
+      <FieldError text={errors[f.field] ? AppStrings.get(f.error) : null} testID={`${f.testID}-error`} />
+      {f.slots?.map((type) => (
+        <React.Fragment key={type}>{slot(type)}</React.Fragment>
+      ))}
+    </React.Fragment>
   );
-  const required = (on: boolean) => (on ? AppStrings.THIS_FIELD_IS_REQUIRED : null);
   const idTypes: PickerItem[] = ID_TYPES.map((t) => ({ id: t.id, label: AppStrings.get(t.key) }));
   const idTypeShown = idTypeKey(form.idType);
 
@@ -82,51 +129,7 @@ export default function DocumentsView(p: DocumentsViewProps) {
       keyboardDismissMode="on-drag"
       automaticallyAdjustKeyboardInsets
     >
-      <FieldLabel text={AppStrings.BANK_ACCOUNT_HOLDER_NAME} starred />
-      <FormInput
-        value={form.holderName}
-        onChangeText={(t) => p.onChange('holderName', t)}
-        placeholder={enterHere}
-        maxLength={50}
-        keyboardType="name-phone-pad"
-        inError={errors.holderName}
-        testID="documents-holder"
-      />
-      <FieldError text={required(errors.holderName)} testID="documents-holder-error" />
-
-      <FieldLabel text={AppStrings.BANK_ACCOUNT_NUMBER} starred />
-      <FormInput
-        value={form.accountNumber}
-        onChangeText={(t) => p.onChange('accountNumber', t)}
-        placeholder={enterHere}
-        maxLength={18}
-        inError={errors.accountNumber}
-        testID="documents-account"
-      />
-      {errorWithSlot(required(errors.accountNumber), 'documents-account-error', '4')}
-
-      <FieldLabel text={AppStrings.BANK_NAME} starred />
-      <FormInput
-        value={form.bankName}
-        onChangeText={(t) => p.onChange('bankName', t)}
-        placeholder={enterHere}
-        maxLength={50}
-        inError={errors.bankName}
-        testID="documents-bank"
-      />
-      <FieldError text={required(errors.bankName)} testID="documents-bank-error" />
-
-      <FieldLabel text={AppStrings.IFSC_CODE} starred />
-      <FormInput
-        value={form.ifsc}
-        onChangeText={(t) => p.onChange('ifsc', t)}
-        placeholder={enterHere}
-        maxLength={12}
-        autoCapitalize="characters"
-        inError={errors.ifsc}
-        testID="documents-ifsc"
-      />
-      <FieldError text={required(errors.ifsc)} testID="documents-ifsc-error" />
+      {BANK_FIELDS.map(checkedField)}
 
       <FieldLabel text={AppStrings.ID_TYPE} />
       <OptionPicker
@@ -152,34 +155,10 @@ export default function DocumentsView(p: DocumentsViewProps) {
       {slot('5')}
       <View style={styles.gap} />
 
-      <FieldLabel text={AppStrings.GST_NUMBER} />
-      <FormInput
-        value={form.gst}
-        onChangeText={(t) => p.onChange('gst', t)}
-        placeholder={enterHere}
-        maxLength={15}
-        autoCapitalize="characters"
-        inError={errors.gst}
-        testID="documents-gst"
-      />
-      {errorWithSlot(errors.gst ? AppStrings.GST_INVALID : null, 'documents-gst-error', '3')}
-
-      <FieldLabel text={AppStrings.FSSAI_CODE} />
-      <FormInput
-        value={form.fssai}
-        onChangeText={(t) => p.onChange('fssai', t)}
-        placeholder={enterHere}
-        maxLength={14}
-        keyboardType="numeric"
-        inError={errors.fssai}
-        testID="documents-fssai"
-      />
-      <FieldError text={errors.fssai ? AppStrings.FSSAI_INVALID : null} testID="documents-fssai-error" />
-      {slot('1')}
-      {slot('2')}
+      {LICENCE_FIELDS.map(checkedField)}
       <View style={styles.gap} />
 
-      <SubmitButton title={AppStrings.UPDATE} onPress={p.onPressUpdate} testID="documents-update" />
+      <AppButton title={AppStrings.UPDATE} onPress={p.onPressUpdate} testID="documents-update" />
     </ScrollView>
   );
 }

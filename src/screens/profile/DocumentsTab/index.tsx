@@ -1,22 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { getBasicHeaders, onChangedInNumericField, postData1 } from '../../../api/ApiClient';
 import AppConstants from '../../../api/AppConstants';
 import Endpoints from '../../../api/Endpoints';
 import WireKeys from '../../../api/WireKeys';
-import { resetToLogin } from '../../../app/navigation';
-import type { AppDispatch, RootState } from '../../../state/CentralStore';
-import AlertDialog from '../../../ui/components/AlertDialog';
-import Spinner from '../../../ui/components/Spinner';
-import { failureAlertState } from '../../../ui/failureText';
+import type { RootState } from '../../../state/CentralStore';
+import ScreenOverlays from '../../../ui/components/ScreenOverlays';
 import AppStyles from '../../../ui/theme/AppStyles';
 import DocumentUploadModal, { type UploadedDocument } from '../DocumentUploadModal';
 import type { PickerItem } from '../ProfileScreen/OptionPicker';
 import type { ProfileTabProps } from '../ProfileScreen/tabTypes';
-import { readUserRecord, sendEditProfile, type UserRecord } from '../userRecord';
+import { useTabOverlays } from '../ProfileScreen/useTabOverlays';
+import { readUserRecord, type UserRecord } from '../userRecord';
 import {
   EMPTY_DOCUMENTS_FORM,
   EMPTY_SLOTS,
@@ -40,7 +38,6 @@ const documentListUrl = () => Endpoints.BASE_URL + Endpoints.GET_DOCUMENT_LIST;
 
 /** Step 4 of the profile: bank details, identity and licence numbers, and the documents for review. */
 export default function DocumentsTab({ navigation }: ProfileTabProps) {
-  const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
 
   const [form, setForm] = useState<DocumentsForm>(EMPTY_DOCUMENTS_FORM);
@@ -49,16 +46,14 @@ export default function DocumentsTab({ navigation }: ProfileTabProps) {
   const [idTypeOpen, setIdTypeOpen] = useState(false);
   const [modalSlot, setModalSlot] = useState<DocumentType | null>(null);
   const [modalKey, setModalKey] = useState<string | undefined>(undefined);
-  const [isLoading, setLoading] = useState(false);
-  const [isAlertVisible, setAlertVisible] = useState(false);
-  const [message, setMessage] = useState('');
+  const overlays = useTabOverlays(navigation, 'DOCUMENTS');
+  const { showFailure } = overlays;
 
   // read by handlers that run after an await: refs, not render-time values
   const formRef = useRef<DocumentsForm>(EMPTY_DOCUMENTS_FORM);
   const slotsRef = useRef<Slots>(EMPTY_SLOTS);
   const deleted = useRef<readonly DeletedDocument[]>([]);
   const record = useRef<UserRecord | null>(null);
-  const isExpire = useRef(false);
   const visit = useRef(0);
 
   function putForm(next: DocumentsForm) {
@@ -69,13 +64,6 @@ export default function DocumentsTab({ navigation }: ProfileTabProps) {
   function putSlots(next: Slots) {
     slotsRef.current = next;
     setSlots(next);
-  }
-
-  function showFailure(reply: { code: string; message?: string }) {
-    const shown = failureAlertState(reply);
-    isExpire.current = shown.isExpire;
-    setMessage(shown.message);
-    setAlertVisible(shown.isAlertVisible);
   }
 
   const slotRecord = () => readUserRecord(store.getState().profile.userData);
@@ -112,7 +100,7 @@ export default function DocumentsTab({ navigation }: ProfileTabProps) {
       setErrors(NO_DOCUMENTS_ERRORS);
       putSlots(EMPTY_SLOTS);
       deleted.current = [];
-      isExpire.current = false;
+      overlays.clearPending();
       setModalSlot(null);
       const from = slotRecord();
       if (from) void init(from);
@@ -159,26 +147,17 @@ export default function DocumentsTab({ navigation }: ProfileTabProps) {
   }
 
   async function makeRequest(body: Record<string, unknown>) {
-    setLoading(true);
-    const outcome = await sendEditProfile(body, slotRecord(), dispatch);
-    setLoading(false);
-    if (!outcome.ok) {
-      showFailure(outcome.reply);
-      return;
-    }
+    const saved = await overlays.sendStep(body, slotRecord());
+    if (!saved) return;
     // the saved profile keeps the key it was saved with, for the next upload of this visit
-    record.current = outcome.record;
-    getDocuments(outcome.record.documents);
-    setMessage(outcome.message);
-    setAlertVisible(true);
+    record.current = saved.record;
+    getDocuments(saved.record.documents);
+    // the last step: OK stays on this tab
+    overlays.showAlert(saved.message);
   }
 
   function handleOKAlert() {
-    setAlertVisible(false);
-    if (isExpire.current) {
-      isExpire.current = false;
-      resetToLogin(navigation);
-    }
+    overlays.acknowledge();
   }
 
   return (
@@ -209,8 +188,7 @@ export default function DocumentsTab({ navigation }: ProfileTabProps) {
           onSuccess={(upload) => onDocumentUpload(modalSlot, upload)}
         />
       ) : null}
-      <Spinner visible={isLoading} />
-      <AlertDialog isAlertVisible={isAlertVisible} message={message} handleOKAlert={handleOKAlert} />
+      <ScreenOverlays isLoading={overlays.isLoading} alert={overlays.alert} handleOKAlert={handleOKAlert} />
     </View>
   );
 }

@@ -1,10 +1,7 @@
-import React, { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import AppIcon from '../../../ui/components/AppIcon';
-import AppText from '../../../ui/components/AppText';
-import AppTextInput from '../../../ui/components/AppTextInput';
-import IconNames from '../../../ui/IconNames';
+import SearchableDropDown, { LIST_MAX_HEIGHT } from '../../../ui/components/SearchableDropDown';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
@@ -28,12 +25,9 @@ export interface OptionPickerProps {
   testID: string;
 }
 
-const LIST_HEIGHT = 300;
+const keyOf = (item: PickerItem) => String(item.id);
 
-/**
- * A searchable drop-down. Its list is drawn over the fields below it; the owner keeps it open or
- * closed, so that opening one picker can close another.
- */
+/** The profile forms' drop-down: its list is drawn over the fields below it. */
 export default function OptionPicker({
   items,
   placeholder,
@@ -46,68 +40,30 @@ export default function OptionPicker({
   inError = false,
   testID,
 }: OptionPickerProps) {
-  const [search, setSearch] = useState('');
-  const shown = useMemo(() => {
-    const q = search.trim().toLowerCase();
-    return q ? items.filter((i) => i.label.toLowerCase().includes(q)) : items;
-  }, [items, search]);
-
-  function _onPressHead() {
-    if (disabled) return;
-    setSearch('');
-    if (open) onClose();
-    else onOpen();
-  }
-
   return (
     <View style={[styles.wrap, open ? styles.wrapOpen : null]}>
-      <Pressable
-        onPress={_onPressHead}
-        style={[
+      <SearchableDropDown
+        items={items}
+        itemKey={keyOf}
+        text={placeholder}
+        open={open}
+        onToggle={(next) => (next ? onOpen() : onClose())}
+        onSelect={onSelect}
+        disabled={disabled}
+        searchPlaceholder={searchPlaceholder}
+        alwaysSearch
+        boxStyle={[
           AppStyles.inputTextOther,
           styles.head,
           inError ? styles.headError : null,
           disabled ? styles.headDisabled : null,
         ]}
-        accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: open }}
+        boxTextStyle={[AppStyles.primaryText, styles.headText, disabled ? styles.disabledText : null]}
+        panelStyle={styles.panel}
+        listStyle={styles.list}
+        itemStyle={styles.item}
         testID={testID}
-      >
-        <AppText style={[AppStyles.primaryText, styles.headText, disabled ? styles.disabledText : null]}>
-          {placeholder}
-        </AppText>
-        <AppIcon
-          name={open ? IconNames.FONTAWESOME.iconUpArrow : IconNames.FONTAWESOME.iconDownArrow}
-          size={Spacing.SIZE_15}
-          color={Colors.GRAY_DARK}
-        />
-      </Pressable>
-      {open ? (
-        <View style={styles.panel} testID={`${testID}-list`}>
-          <AppTextInput
-            value={search}
-            onChangeText={setSearch}
-            placeholder={searchPlaceholder}
-            style={styles.search}
-            testID={`${testID}-search`}
-          />
-          <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
-            {shown.map((item) => (
-              <Pressable
-                key={String(item.id)}
-                onPress={() => {
-                  setSearch('');
-                  onSelect(item);
-                }}
-                style={styles.item}
-                testID={`${testID}-item-${item.id}`}
-              >
-                <AppText style={AppStyles.primaryText}>{item.label}</AppText>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      ) : null}
+      />
     </View>
   );
 }
@@ -125,26 +81,9 @@ const styles = StyleSheet.create({
     top: '100%',
     left: 0,
     right: 0,
-    maxHeight: LIST_HEIGHT,
-    backgroundColor: Colors.WHITE,
-    borderWidth: 1,
-    borderColor: Colors.GRAY_MEDIUM,
-    borderRadius: 5,
     elevation: 8,
     boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.2)',
   },
-  search: {
-    flex: 0,
-    minHeight: Spacing.SIZE_40,
-    borderBottomWidth: 1,
-    borderColor: Colors.GRAY_LIGHT,
-    paddingHorizontal: Spacing.PADDING_10,
-  },
-  list: { maxHeight: LIST_HEIGHT - Spacing.SIZE_40 },
-  item: {
-    paddingHorizontal: Spacing.PADDING_15,
-    paddingVertical: Spacing.PADDING_10,
-    borderBottomWidth: 1,
-    borderColor: Colors.GRAY_LIGHT,
-  },
+  list: { maxHeight: LIST_MAX_HEIGHT - Spacing.SIZE_40 },
+  item: { borderBottomWidth: 1, borderColor: Colors.GRAY_LIGHT },
 });

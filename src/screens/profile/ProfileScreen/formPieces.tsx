@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 
 import AppIcon, { type IconFont } from '../../../ui/components/AppIcon';
 import AppText from '../../../ui/components/AppText';
@@ -72,22 +72,6 @@ export const FormInput = React.forwardRef<React.ComponentRef<typeof AppTextInput
     );
   },
 );
-
-export function SubmitButton({
-  title,
-  onPress,
-  testID,
-}: {
-  title: string;
-  onPress: () => void;
-  testID?: string;
-}) {
-  return (
-    <Pressable style={AppStyles.buttonContainer} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <AppText style={AppStyles.buttonText}>{title}</AppText>
-    </Pressable>
-  );
-}
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: Colors.GRAY_MEDIUM },

@@ -1,12 +1,13 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import AppButton from '../../../ui/components/AppButton';
 import AppText from '../../../ui/components/AppText';
 import { useAppStrings } from '../../../ui/strings/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
-import { FieldError, FieldLabel, FormInput, SubmitButton } from '../ProfileScreen/formPieces';
+import { FieldError, FieldLabel, FormInput } from '../ProfileScreen/formPieces';
 import OptionPicker, { type PickerItem } from '../ProfileScreen/OptionPicker';
 import type { AddressErrors, AddressField, AddressForm } from './addressForm';
 
@@ -113,7 +114,7 @@ export default function ShopAddressView(p: ShopAddressViewProps) {
       <FieldError text={null} />
 
       <View style={styles.actions}>
-        <SubmitButton title={AppStrings.UPDATE} onPress={p.onPressUpdate} testID="address-update" />
+        <AppButton title={AppStrings.UPDATE} onPress={p.onPressUpdate} testID="address-update" />
         <Pressable
           style={styles.openMap}
           onPress={p.onPressUpdate}

@@ -1,23 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
-import { resetToLogin } from '../../../app/navigation';
 import { location } from '../../../platform/location';
 import type { LatLng } from '../../../platform/location/types';
 import type { MapRegion } from '../../../platform/map/types';
-import type { AppDispatch, RootState } from '../../../state/CentralStore';
-import AlertDialog from '../../../ui/components/AlertDialog';
-import Spinner from '../../../ui/components/Spinner';
-import { failureAlertState } from '../../../ui/failureText';
+import type { RootState } from '../../../state/CentralStore';
+import ScreenOverlays from '../../../ui/components/ScreenOverlays';
 import { useAppStrings } from '../../../ui/strings/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import MapPinPicker from '../MapPinPicker';
-import { tabAfterSave } from '../ProfileScreen/formStep';
 import type { PickerItem } from '../ProfileScreen/OptionPicker';
 import type { ProfileTabProps } from '../ProfileScreen/tabTypes';
-import { readUserRecord, sendEditProfile, type UserRecord } from '../userRecord';
+import { useTabOverlays } from '../ProfileScreen/useTabOverlays';
+import { readUserRecord, type UserRecord } from '../userRecord';
 import {
   BUTTON_POSITION_TIMEOUT_MS,
   EMPTY_ADDRESS_FORM,
@@ -44,7 +41,6 @@ import ShopAddressView from './ShopAddressView';
 /** Step 2 of the profile: the shop's address and its place on the map. */
 export default function ShopAddressTab({ navigation }: ProfileTabProps) {
   const AppStrings = useAppStrings();
-  const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
 
   const [form, setForm] = useState<AddressForm>(EMPTY_ADDRESS_FORM);
@@ -56,21 +52,13 @@ export default function ShopAddressTab({ navigation }: ProfileTabProps) {
   const [districtOpen, setDistrictOpen] = useState(false);
   const [isMapOpen, setMapOpen] = useState(false);
   const [region, setRegion] = useState<MapRegion>(regionAround(NO_POINT));
-  const [isLoading, setLoading] = useState(false);
-  const [isAlertVisible, setAlertVisible] = useState(false);
-  const [message, setMessage] = useState('');
+  const overlays = useTabOverlays(navigation, 'ADDRESS');
+  const { showAlert } = overlays;
 
   // read by handlers that run after an await: refs, not render-time values
   const point = useRef<LatLng>(NO_POINT);
   const record = useRef<UserRecord | null>(null);
   const touched = useRef(new Set<AddressField>());
-  const isSaved = useRef(false);
-  const isExpire = useRef(false);
-
-  function showAlert(text: string) {
-    setMessage(text);
-    setAlertVisible(true);
-  }
 
   async function findDevice() {
     const outcome = await locateDevice(location);
@@ -175,34 +163,14 @@ export default function ShopAddressTab({ navigation }: ProfileTabProps) {
 
   async function makeRequest() {
     const body = buildAddressRequest(form, point.current, record.current ?? {}, touched.current);
-    const slotRecord = readUserRecord(store.getState().profile.userData);
-    setLoading(true);
-    const outcome = await sendEditProfile(body, slotRecord, dispatch);
-    setLoading(false);
-    if (outcome.ok) {
-      record.current = outcome.record;
-      isSaved.current = true;
-      showAlert(outcome.message);
-      return;
-    }
-    const shown = failureAlertState(outcome.reply);
-    isExpire.current = shown.isExpire;
-    setMessage(shown.message);
-    setAlertVisible(shown.isAlertVisible);
+    const saved = await overlays.sendStep(body, readUserRecord(store.getState().profile.userData));
+    if (!saved) return;
+    record.current = saved.record;
+    overlays.showSaved(saved.message);
   }
 
   function handleOKAlert() {
-    setAlertVisible(false);
-    if (isExpire.current) {
-      isExpire.current = false;
-      resetToLogin(navigation);
-      return;
-    }
-    if (isSaved.current) {
-      isSaved.current = false;
-      const tab = tabAfterSave(record.current?.form_step, 'ADDRESS');
-      if (tab) navigation.navigate(tab);
-    }
+    overlays.acknowledge(() => record.current?.form_step);
   }
 
   return (
@@ -233,8 +201,7 @@ export default function ShopAddressTab({ navigation }: ProfileTabProps) {
           onPressUpdate={_onPressSubmit}
         />
       )}
-      <Spinner visible={isLoading} />
-      <AlertDialog isAlertVisible={isAlertVisible} message={message} handleOKAlert={handleOKAlert} />
+      <ScreenOverlays isLoading={overlays.isLoading} alert={overlays.alert} handleOKAlert={handleOKAlert} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import type { PickedPicture } from '../../../platform/picker/choose';
+import AppButton from '../../../ui/components/AppButton';
 import AppIcon from '../../../ui/components/AppIcon';
 import AppText from '../../../ui/components/AppText';
 import IconNames from '../../../ui/IconNames';
@@ -10,7 +11,7 @@ import { useAppStrings } from '../../../ui/strings/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
-import { FieldError, FieldLabel, FormInput, SubmitButton } from '../ProfileScreen/formPieces';
+import { FieldError, FieldLabel, FormInput } from '../ProfileScreen/formPieces';
 import OptionPicker, { type PickerItem } from '../ProfileScreen/OptionPicker';
 import {
   DELIVERY_MODES,
@@ -235,7 +236,7 @@ export default function ShopDetailsView(p: ShopDetailsViewProps) {
         />
       </View>
 
-      <SubmitButton title={AppStrings.UPDATE} onPress={p.onPressUpdate} testID="store-update" />
+      <AppButton title={AppStrings.UPDATE} onPress={p.onPressUpdate} testID="store-update" />
     </ScrollView>
   );
 }

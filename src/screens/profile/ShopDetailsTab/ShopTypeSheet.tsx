@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import AppButton from '../../../ui/components/AppButton';
 import { useAppStrings, type StringKey } from '../../../ui/strings/AppStrings';
 import Spacing from '../../../ui/theme/Spacing';
-import { FieldError, FieldLabel, SubmitButton } from '../ProfileScreen/formPieces';
+import { FieldError, FieldLabel } from '../ProfileScreen/formPieces';
 import OptionPicker, { type PickerItem } from '../ProfileScreen/OptionPicker';
 import BottomSheet from './BottomSheet';
 import { labelOf, type MasterOption } from './shopForm';
@@ -52,7 +53,7 @@ export default function ShopTypeSheet({ visible, list, types, marked, onSelect, 
           <FieldError text={slot === 0 && marked ? AppStrings.PLEASE_SELECT : null} testID={slot === 0 ? 'store-type-slot-error' : undefined} />
         </View>
       ))}
-      <SubmitButton
+      <AppButton
         title={AppStrings.SUBMIT}
         onPress={() => {
           setOpen(null);

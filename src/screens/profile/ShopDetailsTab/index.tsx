@@ -8,22 +8,19 @@ import { onChangedInNumericField } from '../../../api/ApiClient';
 import AppConstants from '../../../api/AppConstants';
 import { getErrorMessage } from '../../../api/getErrorMessage';
 import { uploadFile } from '../../../api/upload';
-import { resetToLogin } from '../../../app/navigation';
 import { pickPicture, type PickedPicture, type PictureSource } from '../../../platform/picker/choose';
 import { picker } from '../../../platform/picker';
 import type { AppDispatch, RootState } from '../../../state/CentralStore';
 import { getProfile } from '../../../state/actions/ProfileActions';
 import { MasterDataCache } from '../../../storage/MasterDataCache';
-import AlertDialog from '../../../ui/components/AlertDialog';
-import Spinner from '../../../ui/components/Spinner';
+import ScreenOverlays from '../../../ui/components/ScreenOverlays';
 import { systemAlert } from '../../../ui/components/systemAlert';
-import { failureAlertState } from '../../../ui/failureText';
 import { useAppStrings } from '../../../ui/strings/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import { canSwitch, changeShopVisibility, statusOfSwitch, successKeyOf } from '../../start/DashboardHeader.logic';
-import { tabAfterSave } from '../ProfileScreen/formStep';
 import type { PickerItem } from '../ProfileScreen/OptionPicker';
 import type { ProfileTabProps } from '../ProfileScreen/tabTypes';
+import { useTabOverlays } from '../ProfileScreen/useTabOverlays';
 import { readStoredUserRecord, readUserRecord, sendEditProfile, type UserRecord } from '../userRecord';
 import { addressOf, lookupMedia } from './mediaLookup';
 import PictureChoiceSheet from './PictureChoiceSheet';
@@ -84,17 +81,14 @@ export default function ShopDetailsTab({ navigation }: ProfileTabProps) {
   const [typeMarked, setTypeMarked] = useState(false);
   const [openPicker, setOpenPicker] = useState<ShopPicker | null>(null);
   const [timeField, setTimeField] = useState<'start' | 'end' | null>(null);
-  const [isLoading, setLoading] = useState(false);
-  const [isAlertVisible, setAlertVisible] = useState(false);
-  const [message, setMessage] = useState('');
+  const overlays = useTabOverlays(navigation, 'STORE');
+  const { setLoading, showAlert, showFailure } = overlays;
 
   // read by handlers that run after an await: refs, not render-time values
   const formRef = useRef<ShopForm>(EMPTY_SHOP_FORM);
   const record = useRef<UserRecord | null>(null);
   const pending = useRef<PendingUploads>({ logo: null, pictures: [], uploadedIds: [], logoId: EMPTY_SHOP_FORM.logoId });
   const edited = useRef(false);
-  const isExpire = useRef(false);
-  const moveAfterOk = useRef(false);
   const logoLookedUp = useRef<string | null>(null);
 
   function putForm(next: ShopForm) {
@@ -109,18 +103,6 @@ export default function ShopDetailsTab({ navigation }: ProfileTabProps) {
   function putPictures(list: readonly PickedPicture[]) {
     pending.current = { ...pending.current, pictures: list };
     setPictures(list);
-  }
-
-  function showAlert(text: string) {
-    setMessage(text);
-    setAlertVisible(true);
-  }
-
-  function showFailure(reply: { code: string; message?: string }) {
-    const shown = failureAlertState(reply);
-    isExpire.current = shown.isExpire;
-    setMessage(shown.message);
-    setAlertVisible(shown.isAlertVisible);
   }
 
   function init(from: UserRecord) {
@@ -141,8 +123,7 @@ export default function ShopDetailsTab({ navigation }: ProfileTabProps) {
     setPreview(0);
     pending.current = { logo: null, pictures: [], uploadedIds: [], logoId: EMPTY_SHOP_FORM.logoId };
     edited.current = false;
-    isExpire.current = false;
-    moveAfterOk.current = false;
+    overlays.clearPending();
     logoLookedUp.current = null;
     record.current = null;
     const slot = readUserRecord(store.getState().profile.userData);
@@ -288,8 +269,7 @@ export default function ShopDetailsTab({ navigation }: ProfileTabProps) {
       showFailure(end.reply);
     } else {
       record.current = end.outcome.record;
-      moveAfterOk.current = true;
-      showAlert(end.outcome.message);
+      overlays.showSaved(end.outcome.message);
     }
   }
 
@@ -335,17 +315,7 @@ export default function ShopDetailsTab({ navigation }: ProfileTabProps) {
   }
 
   function handleOKAlert() {
-    setAlertVisible(false);
-    if (isExpire.current) {
-      isExpire.current = false;
-      resetToLogin(navigation);
-      return;
-    }
-    if (moveAfterOk.current) {
-      moveAfterOk.current = false;
-      const tab = tabAfterSave(record.current?.form_step, 'STORE');
-      if (tab) navigation.navigate(tab);
-    }
+    overlays.acknowledge(() => record.current?.form_step);
   }
 
   const switchAllowed = canSwitch(slotUser);
@@ -398,8 +368,7 @@ export default function ShopDetailsTab({ navigation }: ProfileTabProps) {
         onPick={_onChangeTime}
         onDismiss={() => setTimeField(null)}
       />
-      <Spinner visible={isLoading} />
-      <AlertDialog isAlertVisible={isAlertVisible} message={message} handleOKAlert={handleOKAlert} />
+      <ScreenOverlays isLoading={overlays.isLoading} alert={overlays.alert} handleOKAlert={handleOKAlert} />
     </View>
   );
 }

@@ -1,8 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { startServer, type RunningServer } from '../../../../server/app';
-import { controlOf } from '../../../../server/testControl';
-import { getBasicHeaders, postData1 } from '../../../api/ApiClient';
-import Endpoints from '../../../api/Endpoints';
+import { signInOperator, standInServer } from '../../../api/testStandIn';
 import { uploadFile, type UploadOutcome, type UploadSource } from '../../../api/upload';
 import type { PickedPicture } from '../../../platform/picker/choose';
 import { sendEditProfile, type UserRecord } from '../userRecord';
@@ -11,34 +8,11 @@ import { buildShopRequest, prefillShopForm } from './shopForm';
 
 jest.mock('../../../platform/netinfo', () => require('../../../platform/netinfo/fake'));
 jest.mock('../../../platform/secureStore', () => require('../../../platform/secureStore/fake'));
+jest.mock('../../../api/Endpoints', () => require('../../../api/testStandIn').endpointsAtStandIn());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-let mockBase = '';
-jest.mock('../../../api/Endpoints', () => {
-  const actual = jest.requireActual('../../../api/Endpoints');
-  const table = { ...actual.default };
-  Object.defineProperty(table, 'BASE_URL', { get: () => mockBase });
-  return { __esModule: true, ...actual, default: table };
-});
-
-let srv: RunningServer;
-let control: ReturnType<typeof controlOf>;
-beforeAll(async () => {
-  srv = await startServer({ testMode: true, port: 0 });
-  mockBase = srv.url;
-  control = controlOf(srv.url);
-});
-afterAll(() => srv.close());
-beforeEach(() => control.reset());
-
-async function signIn(): Promise<UserRecord> {
-  const reply = await postData1(Endpoints.BASE_URL + Endpoints.LOGIN, getBasicHeaders(), {
-    username: '9876543210',
-    password: 'Marteo@123',
-    fcm_id: 'p',
-  });
-  return (reply.data as { user: UserRecord }).user;
-}
+const standIn = standInServer();
+const signIn = () => signInOperator<UserRecord>();
 
 const SHOP: UserRecord = {
   store_name: 'Selvam Stores',
@@ -107,7 +81,7 @@ it('stops at a failed picture: the earlier id stays, the failed picture is gone,
   const upload = deps.upload;
   deps.upload = async (file, key): Promise<UploadOutcome> => {
     calls += 1;
-    if (calls === 2) await control.next('UPLOAD_FILE', { code: 'ERR036' });
+    if (calls === 2) await standIn.control.next('UPLOAD_FILE', { code: 'ERR036' });
     return upload(file, key);
   };
   const end = await runSaveRoad({ ...none, pictures: [picture(1), picture(2), picture(3)] }, deps);
