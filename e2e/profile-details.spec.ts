@@ -3,11 +3,9 @@ import path from 'node:path';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { seedOperators } from '../server/seed/operators';
-import { chooseLanguage, forceNext, login, resetServer } from './support';
+import { chooseLanguage, forceNext, login, openProfile, reopenProfile, resetServer, tab } from './support';
 
 const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
-const tab = (page: Page, id: string) => page.getByTestId(`tab-${id}`);
-
 /** The seeded operator with the first two profile steps done: the profile opens at the Store step. */
 function operatorsAtStore(extra: Record<string, unknown> = {}) {
   return seedOperators().map((o) =>
@@ -37,18 +35,6 @@ async function signInAtStore(page: Page, request: APIRequestContext, language: '
   });
   await chooseLanguage(page, language);
   await login(page);
-}
-
-/** From the dashboard to the profile: its prompt to fill the profile, else its My Profile button. */
-async function openProfile(page: Page): Promise<void> {
-  const prompt = page.getByTestId('alert-ok');
-  try {
-    await prompt.waitFor({ state: 'visible', timeout: 8000 });
-    await prompt.click();
-  } catch {
-    await page.getByTestId('home-my-profile').click();
-  }
-  await expect(page.getByTestId('profile-screen')).toBeVisible();
 }
 
 /** Presses `trigger` and hands `file` to the browser's file chooser it opens. */
@@ -172,10 +158,7 @@ test('the operator sets up the shop and its documents, and finds them on the nex
   await expect(tab(page, 'DOCUMENTS')).toHaveAttribute('aria-selected', 'true');
 
   // a new visit: the server's record and documents fill both tabs
-  await page.getByTestId('header-home').click();
-  await page.getByTestId('alert-ok').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await openProfile(page);
+  await reopenProfile(page);
   await expect(tab(page, 'DOCUMENTS')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('documents-holder')).toHaveValue('Selvam Kumar');
   await expect(page.getByTestId('documents-id-type')).toHaveText(/Pan Card/);

@@ -1,20 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { chooseLanguage, login, resetServer } from './support';
+import { chooseLanguage, login, openProfile, reopenProfile, resetServer, tab } from './support';
 
 const HERE = { latitude: 13.0827, longitude: 80.2707 };
-
-/** From the dashboard to the profile: its prompt to fill the profile, else its My Profile button. */
-async function openProfile(page: Page): Promise<void> {
-  const prompt = page.getByTestId('alert-ok');
-  try {
-    await prompt.waitFor({ state: 'visible', timeout: 8000 });
-    await prompt.click();
-  } catch {
-    await page.getByTestId('home-my-profile').click();
-  }
-  await expect(page.getByTestId('profile-screen')).toBeVisible();
-}
 
 /** Fresh seed data, then the dashboard in `language`. */
 async function signInAs(page: Page, request: APIRequestContext, language: 'en' | 'ta'): Promise<void> {
@@ -24,8 +12,6 @@ async function signInAs(page: Page, request: APIRequestContext, language: 'en' |
   await chooseLanguage(page, language);
   await login(page);
 }
-
-const tab = (page: Page, id: string) => page.getByTestId(`tab-${id}`);
 
 /** The centre the browser map shows, from its accessible label "Map lat, lon". */
 async function mapCentre(page: Page): Promise<{ latitude: number; longitude: number }> {
@@ -99,10 +85,7 @@ test('a new operator fills the basic step, places the shop on the map and finds 
   await expect(tab(page, 'STORE')).toHaveAttribute('aria-selected', 'true');
 
   // leave and come back: the profile opens at the next step, with the saved values
-  await page.getByTestId('header-home').click();
-  await page.getByTestId('alert-ok').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await openProfile(page);
+  await reopenProfile(page);
   await expect(tab(page, 'STORE')).toHaveAttribute('aria-selected', 'true');
   await tab(page, 'BASIC').click();
   await expect(page.getByTestId('basic-contact')).toHaveValue('Ravi Kumar');

@@ -74,3 +74,26 @@ export async function signIn(page: Page, request: APIRequestContext): Promise<vo
   await chooseLanguage(page, 'en');
   await login(page);
 }
+
+/** A tab button of a tab set, by its fixed id. */
+export const tab = (page: Page, id: string) => page.getByTestId(`tab-${id}`);
+
+/** From the dashboard to the profile: its prompt to fill the profile, else its My Profile button. */
+export async function openProfile(page: Page): Promise<void> {
+  const prompt = page.getByTestId('alert-ok');
+  try {
+    await prompt.waitFor({ state: 'visible', timeout: 8000 });
+    await prompt.click();
+  } catch {
+    await page.getByTestId('home-my-profile').click();
+  }
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+}
+
+/** Leaves the profile for the dashboard (answering its leave question) and opens it again. */
+export async function reopenProfile(page: Page): Promise<void> {
+  await page.getByTestId('header-home').click();
+  await page.getByTestId('alert-ok').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openProfile(page);
+}
