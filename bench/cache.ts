@@ -6,7 +6,7 @@ import { performance } from 'node:perf_hooks';
 
 import initSqlJs from 'sql.js';
 
-import { AesBridge } from '../src/api/AesBridge';
+import { AesBridge } from '../src/platform/cipher';
 import { setSqlOpener } from '../src/platform/sql';
 import { createSqlJsOpener } from '../src/platform/sql/sqljs';
 import { closeSharedDatabase, MasterDataCache } from '../src/storage/MasterDataCache';

@@ -1,6 +1,6 @@
 import { reachability } from '../platform/netinfo';
 import { getEncryptItem, removeItem, setEncryptItem, setItem } from '../storage/deviceStorage';
-import { AesBridge } from './AesBridge';
+import { AesBridge } from '../platform/cipher';
 import AppConstants from './AppConstants';
 import { getErrorMessage } from './getErrorMessage';
 import {

@@ -1,4 +1,4 @@
-import AppStrings, { type StringKey } from '../ui/strings/AppStrings';
+import AppStrings, { type StringKey } from '../i18n/AppStrings';
 import { getErrorMessage, UNKNOWN_ERROR_TEXT } from './getErrorMessage';
 
 afterEach(() => AppStrings.setLanguage('en'));

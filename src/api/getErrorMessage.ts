@@ -1,4 +1,4 @@
-import AppStrings, { type StringKey } from '../ui/strings/AppStrings';
+import AppStrings, { type StringKey } from '../i18n/AppStrings';
 
 /** Shown for a code without a text of its own; English in every language. */
 export const UNKNOWN_ERROR_TEXT = 'Something is wrong!';

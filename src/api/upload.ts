@@ -1,4 +1,4 @@
-import { AesBridge } from './AesBridge';
+import { AesBridge } from '../platform/cipher';
 import { CLIENT_CODES, getBasicHeaders, type ApiReply } from './ApiClient';
 import AppConstants from './AppConstants';
 import Endpoints from './Endpoints';

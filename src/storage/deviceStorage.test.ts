@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AesBridge } from '../api/AesBridge';
+import { AesBridge } from '../platform/cipher';
 import AppConstants from '../api/AppConstants';
 import { resetSecretKeyStore, storedSecrets } from '../platform/secureStore/fake';
 import { forgetInstallKey, getEncryptItem, removeItem, setEncryptItem, setItem } from './deviceStorage';

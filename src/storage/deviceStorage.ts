@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { bytesToBase64, base64ToBytes } from '../api/AesBridge.core';
-import { AesBridge } from '../api/AesBridge';
+import { bytesToBase64, base64ToBytes } from '../platform/cipher/core';
+import { AesBridge } from '../platform/cipher';
 import AppConstants from '../api/AppConstants';
 import { secretKeyStore } from '../platform/secureStore';
 

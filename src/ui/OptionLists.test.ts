@@ -1,8 +1,8 @@
 import Endpoints from '../api/Endpoints';
 import OptionLists from './OptionLists';
-import AppStrings from './strings/AppStrings';
-import en from './strings/en';
-import hi from './strings/hi';
+import AppStrings from '../i18n/AppStrings';
+import en from '../i18n/en';
+import hi from '../i18n/hi';
 
 afterEach(() => AppStrings.setLanguage('en'));
 

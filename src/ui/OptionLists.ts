@@ -7,7 +7,7 @@ import EazypayIcon from './pictures/EazypayIcon';
 import PayuIcon from './pictures/PayuIcon';
 import RazorpayIcon from './pictures/RazorpayIcon';
 import type { PictureProps } from './pictures/types';
-import AppStrings, { type StringKey } from './strings/AppStrings';
+import AppStrings, { type StringKey } from '../i18n/AppStrings';
 import Spacing from './theme/Spacing';
 
 /** A picker or chip entry: the id is what is stored or sent, the label what is shown. */

@@ -1,6 +1,6 @@
 import { getErrorMessage } from '../api/getErrorMessage';
 import { failureAlertState, failureText } from './failureText';
-import AppStrings from './strings/AppStrings';
+import AppStrings from '../i18n/AppStrings';
 
 describe('failureText', () => {
   it.each([

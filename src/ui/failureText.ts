@@ -1,7 +1,7 @@
 import type { ApiReply } from '../api/ApiClient';
 import AppConstants from '../api/AppConstants';
 import { getErrorMessage } from '../api/getErrorMessage';
-import AppStrings from './strings/AppStrings';
+import AppStrings from '../i18n/AppStrings';
 
 export interface FailureText {
   /** The text for the alert dialog. */

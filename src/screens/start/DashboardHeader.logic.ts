@@ -2,7 +2,7 @@ import { type ApiReply, getBasicHeaders, getEncryptItem, postData1, setEncryptIt
 import AppConstants from '../../api/AppConstants';
 import Endpoints from '../../api/Endpoints';
 import WireKeys from '../../api/WireKeys';
-import type { StringKey } from '../../ui/strings/AppStrings';
+import type { StringKey } from '../../i18n/AppStrings';
 
 /** The greeting of an hour of the local clock (0 to 23). */
 export function greetingKey(hour: number): StringKey {

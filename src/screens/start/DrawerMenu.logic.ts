@@ -8,7 +8,7 @@ import WireKeys from '../../api/WireKeys';
 import RouteNames from '../../app/RouteNames';
 import type { ShareContent } from '../../platform/share/types';
 import type { DrawerGroup, DrawerSubEntry } from '../../ui/OptionLists';
-import AppStrings from '../../ui/strings/AppStrings';
+import AppStrings from '../../i18n/AppStrings';
 
 /** Sent as `fcm_id` when the device holds no push token. */
 export const NO_PUSH_TOKEN = 'ohor';

@@ -20,7 +20,7 @@ import { systemAlert } from '../../ui/components/systemAlert';
 import { useAlertState } from '../../ui/components/useAlertState';
 import IconNames from '../../ui/IconNames';
 import OptionLists, { type DrawerGroup, type DrawerSubEntry } from '../../ui/OptionLists';
-import { useAppStrings } from '../../ui/strings/AppStrings';
+import { useAppStrings } from '../../i18n/AppStrings';
 import AppStyles from '../../ui/theme/AppStyles';
 import Colors from '../../ui/theme/Colors';
 import Spacing from '../../ui/theme/Spacing';

@@ -15,7 +15,7 @@ import AppButton from '../../ui/components/AppButton';
 import AppText from '../../ui/components/AppText';
 import ScreenOverlays from '../../ui/components/ScreenOverlays';
 import { useAlertState } from '../../ui/components/useAlertState';
-import { useAppStrings } from '../../ui/strings/AppStrings';
+import { useAppStrings } from '../../i18n/AppStrings';
 import AppStyles from '../../ui/theme/AppStyles';
 import Spacing from '../../ui/theme/Spacing';
 import { forgotPasswordOutcome } from './ForgotPasswordScreen.logic';

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import RouteNames from '../../app/RouteNames';
 import SafeWebView from '../../platform/webview';
 import AppHeader, { type HeaderNavigation } from '../../ui/components/AppHeader';
-import { useAppStrings } from '../../ui/strings/AppStrings';
+import { useAppStrings } from '../../i18n/AppStrings';
 import Colors from '../../ui/theme/Colors';
 
 export interface RedirectPageScreenProps {

@@ -1,6 +1,6 @@
 import { forgotPasswordOutcome } from './ForgotPasswordScreen.logic';
 import { buildResetRequest, checkResetForm, type ResetForm } from './ResetPasswordScreen.logic';
-import AppStrings from '../../ui/strings/AppStrings';
+import AppStrings from '../../i18n/AppStrings';
 
 const GOOD: ResetForm = { otp: '123456', password: 'Secret@123', verifyPassword: 'Secret@123' };
 

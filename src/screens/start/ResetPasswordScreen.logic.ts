@@ -1,6 +1,6 @@
 import { Validators } from '../../api/Validators';
 import WireKeys from '../../api/WireKeys';
-import type { StringKey } from '../../ui/strings/AppStrings';
+import type { StringKey } from '../../i18n/AppStrings';
 
 export const RESET_OTP_LENGTH = 6;
 export const RESET_PASSWORD_MAX_LENGTH = 25;

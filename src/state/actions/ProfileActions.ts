@@ -1,5 +1,5 @@
 import { getEncryptItem } from '../../api/ApiClient';
-import { AesBridge } from '../../api/AesBridge';
+import { AesBridge } from '../../platform/cipher';
 import AppConstants from '../../api/AppConstants';
 import { MasterDataCache } from '../../storage/MasterDataCache';
 import { ActionTypes } from '../ActionTypes';

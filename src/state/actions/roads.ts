@@ -1,6 +1,6 @@
 import { getBasicHeaders, getData, getEncryptItem, postData, postData1 } from '../../api/ApiClient';
 import type { ApiReply } from '../../api/ApiClient';
-import { AesBridge } from '../../api/AesBridge';
+import { AesBridge } from '../../platform/cipher';
 import AppConstants from '../../api/AppConstants';
 import WireKeys from '../../api/WireKeys';
 import type { SlotAction } from '../ActionTypes';

@@ -4,7 +4,7 @@ import { startServer, type RunningServer } from '../../../server/app';
 import type { ForcedReply } from '../../../server/context';
 import { seal } from '../../../server/testCipher';
 import { controlOf } from '../../../server/testControl';
-import { AesBridge } from '../../api/AesBridge';
+import { AesBridge } from '../../platform/cipher';
 import { setEncryptItem } from '../../api/ApiClient';
 import AppConstants from '../../api/AppConstants';
 import Endpoints from '../../api/Endpoints';

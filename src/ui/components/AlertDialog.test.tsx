@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import AppStrings from '../strings/AppStrings';
+import AppStrings from '../../i18n/AppStrings';
 import AlertDialog from './AlertDialog';
 import Loader from './Loader';
 import Spinner from './Spinner';

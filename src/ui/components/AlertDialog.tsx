@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import BoxAlertPicture from '../pictures/BoxAlertPicture';
-import { useAppStrings } from '../strings/AppStrings';
+import { useAppStrings } from '../../i18n/AppStrings';
 import AppStyles from '../theme/AppStyles';
 import Colors from '../theme/Colors';
 import Spacing from '../theme/Spacing';

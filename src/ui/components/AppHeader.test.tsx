@@ -2,7 +2,7 @@ import { fireEvent, render, screen as view } from '@testing-library/react-native
 import React from 'react';
 import { Alert } from 'react-native';
 
-import AppStrings from '../strings/AppStrings';
+import AppStrings from '../../i18n/AppStrings';
 import AppHeader from './AppHeader';
 
 // icon fonts count as loaded, so icons draw at once

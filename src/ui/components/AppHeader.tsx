@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import RouteNames from '../../app/RouteNames';
 import IconNames from '../IconNames';
-import { useAppStrings } from '../strings/AppStrings';
+import { useAppStrings } from '../../i18n/AppStrings';
 import AppStyles from '../theme/AppStyles';
 import Colors from '../theme/Colors';
 import Spacing from '../theme/Spacing';

@@ -2,7 +2,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppStrings } from '../strings/AppStrings';
+import { useAppStrings } from '../../i18n/AppStrings';
 import AppStyles from '../theme/AppStyles';
 import Colors from '../theme/Colors';
 import Typography from '../theme/Typography';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import AppButton from '../../../ui/components/AppButton';
 import OptionLists from '../../../ui/OptionLists';
 import IconNames from '../../../ui/IconNames';
-import { useAppStrings } from '../../../ui/strings/AppStrings';
+import { useAppStrings } from '../../../i18n/AppStrings';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
 import { FieldError, FieldLabel, FormInput } from '../ProfileScreen/formPieces';

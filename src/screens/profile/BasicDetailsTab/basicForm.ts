@@ -1,6 +1,6 @@
 import { Validators } from '../../../api/Validators';
 import WireKeys from '../../../api/WireKeys';
-import type { StringKey } from '../../../ui/strings/AppStrings';
+import type { StringKey } from '../../../i18n/AppStrings';
 import type { UserRecord } from '../userRecord';
 
 /** The Basic tab's form: texts as the fields hold them, the type as an id and its text's key. */

@@ -11,7 +11,7 @@ import AppIcon from '../../../ui/components/AppIcon';
 import AppText from '../../../ui/components/AppText';
 import { systemAlert } from '../../../ui/components/systemAlert';
 import IconNames from '../../../ui/IconNames';
-import { useAppStrings } from '../../../ui/strings/AppStrings';
+import { useAppStrings } from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import { scaleSize } from '../../../ui/theme/Mixins';

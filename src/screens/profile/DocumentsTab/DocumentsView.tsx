@@ -5,7 +5,7 @@ import AppButton from '../../../ui/components/AppButton';
 import AppIcon from '../../../ui/components/AppIcon';
 import AppText from '../../../ui/components/AppText';
 import IconNames from '../../../ui/IconNames';
-import { useAppStrings, type StringKey } from '../../../ui/strings/AppStrings';
+import { useAppStrings, type StringKey } from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';

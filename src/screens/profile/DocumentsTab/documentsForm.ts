@@ -1,6 +1,6 @@
 import AppConstants from '../../../api/AppConstants';
 import { Validators } from '../../../api/Validators';
-import type { StringKey } from '../../../ui/strings/AppStrings';
+import type { StringKey } from '../../../i18n/AppStrings';
 import type { ProfileDocument, UserRecord } from '../userRecord';
 
 /** A document slot's type: "1" to "5". */

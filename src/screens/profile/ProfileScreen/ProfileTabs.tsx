@@ -5,7 +5,7 @@ import {
 import React, { useEffect } from 'react';
 
 import TopTabBar from '../../../ui/components/TopTabBar';
-import { useAppStrings } from '../../../ui/strings/AppStrings';
+import { useAppStrings } from '../../../i18n/AppStrings';
 import { TAB_TITLE_KEYS, tabOfFormStep } from './formStep';
 import { PROFILE_TABS } from './tabs';
 import type { ProfileTabParamList } from './tabTypes';

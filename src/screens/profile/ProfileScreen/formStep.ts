@@ -1,4 +1,4 @@
-import type { StringKey } from '../../../ui/strings/AppStrings';
+import type { StringKey } from '../../../i18n/AppStrings';
 
 /** The profile's tab routes: fixed ids; the tab titles are the translated texts of the same keys. */
 export const PROFILE_TAB_IDS = ['BASIC', 'ADDRESS', 'STORE', 'DOCUMENTS'] as const;

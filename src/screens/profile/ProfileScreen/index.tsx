@@ -9,7 +9,7 @@ import type { DrawerParamList } from '../../../app/routeParams';
 import { useSlotReply } from '../../../state/useSlotReply';
 import AppHeader from '../../../ui/components/AppHeader';
 import { systemAlert } from '../../../ui/components/systemAlert';
-import { useAppStrings } from '../../../ui/strings/AppStrings';
+import { useAppStrings } from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import { readStoredUserRecord, readUserRecord } from '../userRecord';
 import ProfileTabs, { type TabPosition } from './ProfileTabs';

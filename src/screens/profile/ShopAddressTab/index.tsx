@@ -8,7 +8,7 @@ import type { LatLng } from '../../../platform/location/types';
 import type { MapRegion } from '../../../platform/map/types';
 import type { RootState } from '../../../state/CentralStore';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
-import { useAppStrings } from '../../../ui/strings/AppStrings';
+import { useAppStrings } from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import MapPinPicker from '../MapPinPicker';
 import type { PickerItem } from '../ProfileScreen/OptionPicker';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import AppButton from '../../../ui/components/AppButton';
-import { useAppStrings, type StringKey } from '../../../ui/strings/AppStrings';
+import { useAppStrings, type StringKey } from '../../../i18n/AppStrings';
 import Spacing from '../../../ui/theme/Spacing';
 import { FieldError, FieldLabel } from '../ProfileScreen/formPieces';
 import OptionPicker, { type PickerItem } from '../ProfileScreen/OptionPicker';

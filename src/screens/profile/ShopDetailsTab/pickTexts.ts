@@ -1,5 +1,5 @@
 import type { PermissionKind, PermissionRationale } from '../../../platform/picker/types';
-import AppStrings from '../../../ui/strings/AppStrings';
+import AppStrings from '../../../i18n/AppStrings';
 
 /** The permission question of a pick, in the current language. */
 export function rationaleOf(kind: PermissionKind): PermissionRationale {

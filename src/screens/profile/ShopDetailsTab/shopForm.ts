@@ -2,7 +2,7 @@ import AppConstants from '../../../api/AppConstants';
 import { toTitleCase } from '../../../api/textHelpers';
 import { Validators } from '../../../api/Validators';
 import OptionLists from '../../../ui/OptionLists';
-import type { StringKey } from '../../../ui/strings/AppStrings';
+import type { StringKey } from '../../../i18n/AppStrings';
 import type { UserRecord } from '../userRecord';
 
 /** A shop type from master list "8". */

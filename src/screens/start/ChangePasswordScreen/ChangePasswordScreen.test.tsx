@@ -7,7 +7,7 @@ import Endpoints from '../../../api/Endpoints';
 import { resetToLogin } from '../../../app/navigation';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { createCentralStore } from '../../../state/CentralStore';
-import AppStrings from '../../../ui/strings/AppStrings';
+import AppStrings from '../../../i18n/AppStrings';
 import ChangePasswordScreen from './index';
 
 jest.mock('../../../app/navigation', () => ({ resetToLogin: jest.fn() }));

@@ -1,6 +1,6 @@
 import { Validators } from '../../../api/Validators';
 import WireKeys from '../../../api/WireKeys';
-import type { StringKey } from '../../../ui/strings/AppStrings';
+import type { StringKey } from '../../../i18n/AppStrings';
 import { repeatedPasswordError } from '../ResetPasswordScreen.logic';
 
 export const CHANGE_PASSWORD_MAX_LENGTH = 25;

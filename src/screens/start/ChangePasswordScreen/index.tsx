@@ -21,7 +21,7 @@ import AppText from '../../../ui/components/AppText';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
 import { failureAlertState } from '../../../ui/failureText';
 import IconNames from '../../../ui/IconNames';
-import { useAppStrings } from '../../../ui/strings/AppStrings';
+import { useAppStrings } from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';

@@ -13,7 +13,7 @@ import type { AppDispatch, RootState } from '../../../state/CentralStore';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
 import { systemAlert } from '../../../ui/components/systemAlert';
 import { useAlertState } from '../../../ui/components/useAlertState';
-import { useAppStrings } from '../../../ui/strings/AppStrings';
+import { useAppStrings } from '../../../i18n/AppStrings';
 import Colors from '../../../ui/theme/Colors';
 import HomeHeader from '../DashboardHeader';
 import {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import AppText from '../../../ui/components/AppText';
-import AppStrings, { useAppStrings } from '../../../ui/strings/AppStrings';
+import AppStrings, { useAppStrings } from '../../../i18n/AppStrings';
 import LanguageSelectionScreen from './index';
 
 /** A screen mounted elsewhere in the app, to see it redraw. */

@@ -15,7 +15,7 @@ let M: {
   LoginScreen: typeof import('./index').default;
   rules: typeof import('./loginRules');
   ApiClient: typeof import('../../../api/ApiClient');
-  AppStrings: typeof import('../../../ui/strings/AppStrings').default;
+  AppStrings: typeof import('../../../i18n/AppStrings').default;
   netinfo: typeof import('../../../platform/netinfo/fake');
 };
 
@@ -24,7 +24,7 @@ beforeAll(() => {
     LoginScreen: require('./index').default,
     rules: require('./loginRules'),
     ApiClient: require('../../../api/ApiClient'),
-    AppStrings: require('../../../ui/strings/AppStrings').default,
+    AppStrings: require('../../../i18n/AppStrings').default,
     netinfo: require('../../../platform/netinfo/fake'),
   };
 });

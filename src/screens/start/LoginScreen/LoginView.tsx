@@ -7,7 +7,7 @@ import AppButton from '../../../ui/components/AppButton';
 import AppIcon from '../../../ui/components/AppIcon';
 import AppText from '../../../ui/components/AppText';
 import AppTextInput from '../../../ui/components/AppTextInput';
-import type AppStringsType from '../../../ui/strings/AppStrings';
+import type AppStringsType from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';

@@ -17,7 +17,7 @@ import { useSlotReply } from '../../../state/useSlotReply';
 import { appVersion } from '../../../ui/components/appVersion';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
 import { useAlertState } from '../../../ui/components/useAlertState';
-import { useAppStrings } from '../../../ui/strings/AppStrings';
+import { useAppStrings } from '../../../i18n/AppStrings';
 import LoginView from './LoginView';
 import { _checkValidation, FCM_NONE, FCM_UNREAD, rememberedText, storeLogin, userOf } from './loginRules';
 

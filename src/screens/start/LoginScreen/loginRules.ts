@@ -1,7 +1,7 @@
 import { setEncryptItem, setItem } from '../../../api/ApiClient';
 import AppConstants from '../../../api/AppConstants';
 import { Validators } from '../../../api/Validators';
-import AppStrings from '../../../ui/strings/AppStrings';
+import AppStrings from '../../../i18n/AppStrings';
 
 /** The push token sent until the stored one has been read, and when none is stored. */
 export const FCM_UNREAD = 'skaqdu';

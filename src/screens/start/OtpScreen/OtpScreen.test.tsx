@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import Endpoints from '../../../api/Endpoints';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { createCentralStore } from '../../../state/CentralStore';
-import AppStrings from '../../../ui/strings/AppStrings';
+import AppStrings from '../../../i18n/AppStrings';
 import Countdown from './Countdown';
 import OtpScreen from './index';
 

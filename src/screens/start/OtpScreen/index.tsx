@@ -17,7 +17,7 @@ import AppText from '../../../ui/components/AppText';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
 import { useAlertState } from '../../../ui/components/useAlertState';
 import { failureText } from '../../../ui/failureText';
-import { useAppStrings } from '../../../ui/strings/AppStrings';
+import { useAppStrings } from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import OptionLists from '../../../ui/OptionLists';
 import AppText from '../../../ui/components/AppText';
-import { useAppStrings } from '../../../ui/strings/AppStrings';
+import { useAppStrings } from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Spacing from '../../../ui/theme/Spacing';
 import DropDown, { type DropDownItem } from '../shared/DropDown';

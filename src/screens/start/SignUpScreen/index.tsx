@@ -16,7 +16,7 @@ import { useSlotReply } from '../../../state/useSlotReply';
 import AppButton from '../../../ui/components/AppButton';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
 import { useAlertState } from '../../../ui/components/useAlertState';
-import { useAppStrings } from '../../../ui/strings/AppStrings';
+import { useAppStrings } from '../../../i18n/AppStrings';
 import Spacing from '../../../ui/theme/Spacing';
 import type { DropDownItem } from '../shared/DropDown';
 import { sealRequest } from '../shared/sealRequest';

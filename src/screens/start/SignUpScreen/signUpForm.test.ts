@@ -1,4 +1,4 @@
-import AppStrings from '../../../ui/strings/AppStrings';
+import AppStrings from '../../../i18n/AppStrings';
 import {
   EMPTY_SIGN_UP_FORM,
   FIELD_LIMITS,

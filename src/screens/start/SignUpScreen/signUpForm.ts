@@ -1,11 +1,11 @@
 import type { ApiReply } from '../../../api/ApiClient';
 import { toTitleCase } from '../../../api/ApiClient';
-import { AesBridge } from '../../../api/AesBridge';
+import { AesBridge } from '../../../platform/cipher';
 import AppConstants from '../../../api/AppConstants';
 import { Validators } from '../../../api/Validators';
 import WireKeys from '../../../api/WireKeys';
 import { failureText } from '../../../ui/failureText';
-import type { StringKey } from '../../../ui/strings/AppStrings';
+import type { StringKey } from '../../../i18n/AppStrings';
 import { MasterDataCache } from '../../../storage/MasterDataCache';
 
 /** What the operator typed and chose. */

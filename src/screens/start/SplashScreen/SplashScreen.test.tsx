@@ -25,7 +25,7 @@ let M: {
   closeSharedDatabase: typeof import('../../../storage/MasterDataCache').closeSharedDatabase;
   setSqlOpener: typeof import('../../../platform/sql').setSqlOpener;
   createSqlJsOpener: typeof import('../../../platform/sql/sqljs').createSqlJsOpener;
-  AesBridge: typeof import('../../../api/AesBridge').AesBridge;
+  AesBridge: typeof import('../../../platform/cipher').AesBridge;
   AppConstants: typeof import('../../../api/AppConstants').default;
   setEncryptItem: typeof import('../../../api/ApiClient').setEncryptItem;
 };
@@ -37,7 +37,7 @@ beforeAll(() => {
     closeSharedDatabase: require('../../../storage/MasterDataCache').closeSharedDatabase,
     setSqlOpener: require('../../../platform/sql').setSqlOpener,
     createSqlJsOpener: require('../../../platform/sql/sqljs').createSqlJsOpener,
-    AesBridge: require('../../../api/AesBridge').AesBridge,
+    AesBridge: require('../../../platform/cipher').AesBridge,
     AppConstants: require('../../../api/AppConstants').default,
     setEncryptItem: require('../../../api/ApiClient').setEncryptItem,
   };
@@ -56,7 +56,7 @@ beforeEach(async () => {
   });
 });
 afterEach(async () => {
-  require('../../../ui/strings/AppStrings').default.setLanguage('en');
+  require('../../../i18n/AppStrings').default.setLanguage('en');
   jest.restoreAllMocks();
   await M.closeSharedDatabase();
   M.setSqlOpener(null);
@@ -150,7 +150,7 @@ describe('a current cache', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('drawer'));
     expect(syncCount()).toBe(0);
     expect(store.getState().profile.userData).toEqual({ id: 101, auth_key: 'k1' });
-    expect(require('../../../ui/strings/AppStrings').default.getLanguage()).toBe('ta');
+    expect(require('../../../i18n/AppStrings').default.getLanguage()).toBe('ta');
   });
 
   it('ends a login kept by an old install', async () => {

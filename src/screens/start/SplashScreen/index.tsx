@@ -20,7 +20,7 @@ import { useSlotReply } from '../../../state/useSlotReply';
 import { MasterDataCache, type MasterCacheRow } from '../../../storage/MasterDataCache';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
 import { useAlertState } from '../../../ui/components/useAlertState';
-import { useAppStrings } from '../../../ui/strings/AppStrings';
+import { useAppStrings } from '../../../i18n/AppStrings';
 import Colors from '../../../ui/theme/Colors';
 import PushNotificationService from '../push/PushNotificationService';
 import { sealText as seal } from '../shared/sealRequest';

@@ -1,4 +1,4 @@
-import { AesBridge } from '../../../api/AesBridge';
+import { AesBridge } from '../../../platform/cipher';
 import AppConstants from '../../../api/AppConstants';
 import WireKeys from '../../../api/WireKeys';
 

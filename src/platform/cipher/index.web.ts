@@ -1,4 +1,4 @@
-import { makeSubtleAes, nobleAes, platformSubtle, type AesCipher } from './AesBridge.core';
+import { makeSubtleAes, nobleAes, platformSubtle, type AesCipher } from './core';
 
 export type { AesCipher };
 

@@ -9,9 +9,9 @@ import {
   utf8Decode,
   utf8DecodeJs,
   utf8EncodeJs,
-} from './AesBridge.core';
-import { AesBridge } from './AesBridge';
-import { AesBridge as WebAesBridge } from './AesBridge.web';
+} from './core';
+import { AesBridge } from './';
+import { AesBridge as WebAesBridge } from './index.web';
 
 // Test-only key and IV, built from counting bytes (never the app's settings).
 const KEY = Buffer.from(Array.from({ length: 32 }, (_, i) => i)).toString('base64');

@@ -1,4 +1,4 @@
-import { nobleAes, type AesCipher } from './AesBridge.core';
+import { nobleAes, type AesCipher } from './core';
 
 export type { AesCipher };
 
