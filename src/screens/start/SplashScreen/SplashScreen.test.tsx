@@ -137,6 +137,26 @@ describe('a sync that breaks', () => {
   });
 });
 
+describe('a SYNC reply that is not a list', () => {
+  it.each([
+    ['a number', 1],
+    ['a record', { id: 1, label: 'Grocery' }],
+    ['a text', 'Grocery'],
+  ])('%s fails the sync and keeps the old lists and stamp', async (_label, list) => {
+    await seedOldLists('2');
+    const masters = seedMasters();
+    for (const type of ['4', '5', '6', '7'] as const) await srv.control.next('SYNC', { code: 'SUC200', data: masters[type] });
+    await srv.control.next('SYNC', { code: 'SUC200', data: list });
+    const { navigation } = renderSplash();
+    await waitFor(() => expect(syncCount()).toBe(5));
+    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('alert-message')).toBeNull();
+    expect(await AsyncStorage.getItem('timestamp')).toBe('2');
+    expect(await cachedLists()).toEqual({ '4': ['old-4'], '5': ['old-5'], '6': ['old-6'], '7': ['old-7'], '8': ['old-8'] });
+  });
+});
+
 describe('a current cache', () => {
   beforeEach(async () => {
     await seedOldLists('3');
@@ -206,6 +226,33 @@ describe('gates', () => {
     } else {
       await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('languageSelection'));
     }
+  });
+
+  it.each([
+    ['no message', { is_undermaintenance: 1 }],
+    ['a message that is a number', { is_undermaintenance: 1, message: 5 }],
+    ['an empty message', { is_undermaintenance: '1', message: '' }],
+  ])('never shows an empty maintenance dialog: %s', async (_label, data) => {
+    await srv.control.next('VERSION', { code: 'SUC200', data });
+    renderSplash();
+    expect(await screen.findByTestId('alert-message')).toHaveTextContent(
+      require('../../../i18n/AppStrings').default.SERVER_TIMEOUT,
+    );
+    expect(requests.filter((p) => p.startsWith('/api/'))).toEqual(['/api/app/version']);
+  });
+
+  it.each([
+    ['a number', 1],
+    ['a list', [{ is_undermaintenance: 1 }]],
+    ['a text', 'open'],
+  ])('takes VERSION data that is %s as a failed VERSION, without a dialog', async (_label, data) => {
+    await srv.control.next('VERSION', { code: 'SUC200', data });
+    const { navigation } = renderSplash();
+    await waitFor(() => expect(requests).toContain('/api/app/version'));
+    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+    expect(screen.queryByTestId('alert-message')).toBeNull();
+    expect(syncCount()).toBe(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('stays on its picture when VERSION fails', async () => {

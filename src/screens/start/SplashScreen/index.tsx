@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, Linking, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { removeItem, setItem } from '../../../api/ApiClient';
+import { getErrorMessage, removeItem, setItem } from '../../../api/ApiClient';
 import AppConstants from '../../../api/AppConstants';
 import Endpoints from '../../../api/Endpoints';
 import WireKeys from '../../../api/WireKeys';
@@ -26,7 +26,17 @@ import PushNotificationService from '../push/PushNotificationService';
 import { sealText as seal } from '../shared/sealRequest';
 import { PushTapRouter, tapTarget } from '../push/pushTaps';
 import { appBuildNumber, CURRENT_VERSION_KEY, storePage } from './appRelease';
-import { imagesText, isUnderMaintenance, isUpdateNeeded, MASTER_TYPES, nextMasterType, startRoute } from './startRules';
+import {
+  imagesText,
+  isMasterList,
+  isUnderMaintenance,
+  isUpdateNeeded,
+  maintenanceText,
+  MASTER_TYPES,
+  nextMasterType,
+  startRoute,
+  versionInfoOf,
+} from './startRules';
 
 type Props = StackScreenProps<RootStackParamList, 'splash'>;
 
@@ -154,12 +164,22 @@ export default function SplashScreen({ navigation }: Props) {
     return true;
   }
 
-  function onVersion(info: Record<string, unknown>) {
+  /** A failed or unusable VERSION or SYNC reply: the start stops here and the old lists stay. */
+  function onStartFailed() {
+    setIsLoading(false);
+    lists.current = [];
+  }
+
+  function onVersion(data: unknown) {
+    const info = versionInfoOf(data);
+    if (!info) {
+      onStartFailed();
+      return;
+    }
     setIsLoading(false);
     void setItem(AppConstants.IMAGES, imagesText(info[WireKeys.KMR], Endpoints.IMAGE_URL));
     if (isUnderMaintenance(info[WireKeys.IS_UNDERMAINTENANCE])) {
-      const text = info[WireKeys.MESSAGE];
-      showAlert(typeof text === 'string' ? text : '');
+      showAlert(maintenanceText(info, getErrorMessage('ERR200')));
       return;
     }
     if (isUpdateNeeded(info[CURRENT_VERSION_KEY], appBuildNumber())) {
@@ -174,9 +194,10 @@ export default function SplashScreen({ navigation }: Props) {
     setIsLoading(false);
     let cipher: string;
     try {
+      if (!isMasterList(list)) throw new Error('not a list');
       cipher = await seal(list);
     } catch {
-      lists.current = [];
+      onStartFailed();
       return;
     }
     const inFlight = type.current;
@@ -195,18 +216,15 @@ export default function SplashScreen({ navigation }: Props) {
     (s) => s.splash.data,
     (data) => {
       const { api } = store.getState().splash;
-      if (isEndpoint(api, 'VERSION')) onVersion((data ?? {}) as Record<string, unknown>);
+      if (isEndpoint(api, 'VERSION')) onVersion(data);
       else if (isEndpoint(api, 'SYNC')) void onSync(data);
     },
   );
 
   useSlotReply(
     (s) => s.splash.error,
-    () => {
-      // no message and no retry: the splash stays on its picture until the next start
-      setIsLoading(false);
-      lists.current = [];
-    },
+    // no message and no retry: the splash stays on its picture until the next start
+    () => onStartFailed(),
   );
 
   const onPressUpdate = useCallback(() => {

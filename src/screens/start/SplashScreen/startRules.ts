@@ -1,4 +1,5 @@
 import AppConstants from '../../../api/AppConstants';
+import WireKeys from '../../../api/WireKeys';
 import RouteNames from '../../../app/RouteNames';
 
 /** The master types, fetched one after another in this order. */
@@ -14,6 +15,22 @@ export const MASTER_TYPES: readonly string[] = [
 export function nextMasterType(type: string): string | null {
   const i = MASTER_TYPES.indexOf(type);
   return i >= 0 && i < MASTER_TYPES.length - 1 ? MASTER_TYPES[i + 1] : null;
+}
+
+/** The VERSION reply's data when it is a record; anything else is an unusable reply. */
+export function versionInfoOf(data: unknown): Record<string, unknown> | null {
+  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : null;
+}
+
+/** A master list of a SYNC reply: only a list may replace the cached one. */
+export function isMasterList(data: unknown): data is unknown[] {
+  return Array.isArray(data);
+}
+
+/** What the maintenance dialog says: the server's text, or `fallback` when it sent none to show. */
+export function maintenanceText(info: Record<string, unknown>, fallback: string): string {
+  const text = info[WireKeys.MESSAGE];
+  return typeof text === 'string' && text.trim() !== '' ? text : fallback;
 }
 
 /** Open only on 0, as a number or a text that reads as 0; anything else, missing included, is maintenance. */
