@@ -59,10 +59,16 @@ function send(url: string, method: string, headers: RequestHeaders, body?: strin
   return fetch(url, { method, headers, body, credentials: 'include', cache: 'no-store' });
 }
 
-/** The reply body as a record; anything that is not a JSON object is an exception. */
+/**
+ * The reply body as a record; anything that is not a JSON object with a text `code` is an
+ * exception, and so is a success sent with an HTTP failure status.
+ */
 async function readReply(response: Response): Promise<ApiReply> {
   const reply: unknown = await response.json();
   if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) throw new Error('Not a reply');
+  const { code } = reply as { code?: unknown };
+  if (typeof code !== 'string') throw new Error('Reply without a code');
+  if (code === AppConstants.SUCCESS_CODE && !response.ok) throw new Error('Success on a failed request');
   return reply as ApiReply;
 }
 
