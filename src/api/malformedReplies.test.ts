@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { startServer, type RunningServer } from '../../server/app';
 import type { ForcedReply } from '../../server/context';
@@ -12,8 +12,10 @@ import { failureText } from '../ui/failureText';
 import * as ApiClient from './ApiClient';
 import type { ApiReply } from './ApiClient';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- the fakes replace the device ports */
 jest.mock('../platform/netinfo', () => require('../platform/netinfo/fake'));
 jest.mock('../platform/secureStore', () => require('../platform/secureStore/fake'));
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Every transport, fed replies that no server should send, ends in a failure code that has a
 // text to show; none of them throws or passes for a success.
@@ -51,15 +53,19 @@ const TRANSPORTS: [string, () => Promise<ApiReply>][] = [
   ['getData', () => ApiClient.getData(url(), ApiClient.getBasicHeaders())],
 ];
 
-it.each(TRANSPORTS)('%s turns every malformed reply into a failure with a text', async (_name, call) => {
-  await fc.assert(
-    fc.asyncProperty(malformedReply, async (forced: ForcedReply) => {
-      await controlOf(srv.url).next(ECHO, forced);
-      const reply = await call();
-      expect(typeof reply.code).toBe('string');
-      expect(reply.code).not.toBe('SUC200');
-      expect(failureText(reply).message.trim()).not.toBe('');
-    }),
-    { numRuns: 150 },
-  );
-}, 30_000);
+it.each(TRANSPORTS)(
+  '%s turns every malformed reply into a failure with a text',
+  async (_name, call) => {
+    await fc.assert(
+      fc.asyncProperty(malformedReply, async (forced: ForcedReply) => {
+        await controlOf(srv.url).next(ECHO, forced);
+        const reply = await call();
+        expect(typeof reply.code).toBe('string');
+        expect(reply.code).not.toBe('SUC200');
+        expect(failureText(reply).message.trim()).not.toBe('');
+      }),
+      { numRuns: 150 },
+    );
+  },
+  30_000,
+);

@@ -19,7 +19,10 @@ function setUp(legacyText: string | null = null) {
     },
   };
   const legacy = new Map<string, string>(legacyText === null ? [] : [[NAME, legacyText]]);
-  const legacyKeys = { read: (n: string) => legacy.get(n) ?? null, remove: (n: string) => void legacy.delete(n) };
+  const legacyKeys = {
+    read: (n: string) => legacy.get(n) ?? null,
+    remove: (n: string) => void legacy.delete(n),
+  };
   return { store: makeWebKeyStore(subtle, box, legacyKeys), kept, legacy, box };
 }
 
@@ -67,19 +70,26 @@ describe('the browser install key', () => {
   it('takes the key another tab stored first', async () => {
     const { store, kept } = setUp();
     const first = (await store.installKey(NAME, true))!;
-    const other = makeWebKeyStore(subtle, { get: async () => null, putIfAbsent: async (n) => kept.get(n)! }, { read: () => null, remove: () => undefined });
+    const other = makeWebKeyStore(
+      subtle,
+      { get: async () => null, putIfAbsent: async (n) => kept.get(n)! },
+      { read: () => null, remove: () => undefined },
+    );
     const second = (await other.installKey(NAME, true))!;
     await expect(second.decrypt(IV, await first.encrypt(IV, 'x'))).resolves.toBe('x');
   });
 
-  it.each([['not Base64'], ['c2hvcnQ=']])('ignores a key text %p that is no key, and makes a new key', async (bad) => {
-    const { store, legacy, kept } = setUp(bad);
-    await expect(store.installKey(NAME, false)).resolves.toBeNull();
-    expect(legacy.get(NAME)).toBe(bad);
-    await expect(store.installKey(NAME, true)).resolves.not.toBeNull();
-    expect(kept.size).toBe(1);
-    expect(legacy.has(NAME)).toBe(false);
-  });
+  it.each([['not Base64'], ['c2hvcnQ=']])(
+    'ignores a key text %p that is no key, and makes a new key',
+    async (bad) => {
+      const { store, legacy, kept } = setUp(bad);
+      await expect(store.installKey(NAME, false)).resolves.toBeNull();
+      expect(legacy.get(NAME)).toBe(bad);
+      await expect(store.installKey(NAME, true)).resolves.not.toBeNull();
+      expect(kept.size).toBe(1);
+      expect(legacy.has(NAME)).toBe(false);
+    },
+  );
 
   it('a wrong cipher text fails to open', async () => {
     const key = (await setUp().store.installKey(NAME, true))!;

@@ -6,8 +6,18 @@ type AesCbc = { name: 'AES-CBC'; iv: Uint8Array };
 
 /** The part of Web Crypto the install key needs. */
 export interface KeySubtle {
-  generateKey(a: { name: 'AES-CBC'; length: 256 }, extractable: false, usages: KeyUsage[]): Promise<CryptoKey>;
-  importKey(f: 'raw', k: Uint8Array, a: 'AES-CBC', extractable: false, usages: KeyUsage[]): Promise<CryptoKey>;
+  generateKey(
+    a: { name: 'AES-CBC'; length: 256 },
+    extractable: false,
+    usages: KeyUsage[],
+  ): Promise<CryptoKey>;
+  importKey(
+    f: 'raw',
+    k: Uint8Array,
+    a: 'AES-CBC',
+    extractable: false,
+    usages: KeyUsage[],
+  ): Promise<CryptoKey>;
   encrypt(a: AesCbc, k: CryptoKey, d: Uint8Array): Promise<ArrayBuffer>;
   decrypt(a: AesCbc, k: CryptoKey, d: Uint8Array): Promise<ArrayBuffer>;
 }
@@ -34,7 +44,11 @@ function cryptoKeyCipher(subtle: KeySubtle, key: CryptoKey): InstallKey {
       return bytesToBase64(new Uint8Array(out));
     },
     async decrypt(iv, cipherText) {
-      const out = await subtle.decrypt({ name: 'AES-CBC', iv: base64ToBytes(iv) }, key, base64ToBytes(cipherText));
+      const out = await subtle.decrypt(
+        { name: 'AES-CBC', iv: base64ToBytes(iv) },
+        key,
+        base64ToBytes(cipherText),
+      );
       return utf8Decode(new Uint8Array(out));
     },
   };
