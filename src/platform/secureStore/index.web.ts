@@ -82,7 +82,19 @@ function pick(): SecretKeyStore {
   const subtle = platformSubtle() as KeySubtle | null;
   const idb = (globalThis as { indexedDB?: IDBFactory }).indexedDB;
   if (!subtle || !idb || typeof CryptoKey === 'undefined') return localStorageOnly;
-  return makeWebKeyStore(subtle, indexedDbBox(idb), legacyKeys);
+  const keyObjects = makeWebKeyStore(subtle, indexedDbBox(idb), legacyKeys);
+  // some private windows refuse IndexedDB: without this the app could keep no login at all
+  let opens: Promise<boolean> | null = null;
+  return {
+    async installKey(name, create) {
+      opens ??= openDatabase(idb).then(
+        () => true,
+        () => false,
+      );
+      return (await opens) ? keyObjects.installKey(name, create) : localStorageOnly.installKey(name, create);
+    },
+    randomBytes: keyObjects.randomBytes,
+  };
 }
 
 export const secretKeyStore: SecretKeyStore = pick();
