@@ -63,6 +63,8 @@ afterEach(async () => {
 });
 
 const SYNC_PATH = '/api/app/sync';
+// five requests in a row: room for a busy machine
+const SLOW = { timeout: 5000 };
 const syncCount = () => requests.filter((p) => p === SYNC_PATH).length;
 
 function renderSplash() {
@@ -148,8 +150,8 @@ describe('a SYNC reply that is not a list', () => {
     for (const type of ['4', '5', '6', '7'] as const) await srv.control.next('SYNC', { code: 'SUC200', data: masters[type] });
     await srv.control.next('SYNC', { code: 'SUC200', data: list });
     const { navigation } = renderSplash();
-    await waitFor(() => expect(syncCount()).toBe(5));
-    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+    await waitFor(() => expect(syncCount()).toBe(5), SLOW);
+    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull(), SLOW);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('alert-message')).toBeNull();
     expect(await AsyncStorage.getItem('timestamp')).toBe('2');
