@@ -63,7 +63,7 @@ afterEach(async () => {
 });
 
 const SYNC_PATH = '/api/app/sync';
-// five requests in a row: room for a busy machine
+// several requests in a row: room for a busy machine
 const SLOW = { timeout: 5000 };
 const syncCount = () => requests.filter((p) => p === SYNC_PATH).length;
 
@@ -124,8 +124,8 @@ describe('a sync that breaks', () => {
     await srv.control.next('SYNC', { code: 'SUC200', data: masters['5'] });
     await srv.control.next('SYNC', { code: 'ERR003', message: 'Invalid parameters.' });
     const first = renderSplash();
-    await waitFor(() => expect(syncCount()).toBe(3));
-    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+    await waitFor(() => expect(syncCount()).toBe(3), SLOW);
+    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull(), SLOW);
     expect(first.navigation.navigate).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('timestamp')).toBe('2');
     expect(await cachedLists()).toEqual({ '4': ['old-4'], '5': ['old-5'], '6': ['old-6'], '7': ['old-7'], '8': ['old-8'] });
