@@ -1,6 +1,6 @@
-import { startServer, type RunningServer } from '../app';
-import { open, postSealed, settings } from '../testCipher';
-import { controlOf } from '../testControl';
+import { startServer, type RunningServer } from '../../app';
+import { open, postSealed, settings } from '../../testCipher';
+import { controlOf } from '../../testControl';
 
 let srv: RunningServer;
 beforeAll(async () => {

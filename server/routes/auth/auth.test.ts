@@ -1,8 +1,8 @@
-import { startServer, type RunningServer } from '../app';
-import { createState } from '../state';
-import { postSealed, settings } from '../testCipher';
-import { controlOf } from '../testControl';
-import { issueOtp, TEST_OTP } from './auth';
+import { startServer, type RunningServer } from '../../app';
+import { createState } from '../../state';
+import { postSealed, settings } from '../../testCipher';
+import { controlOf } from '../../testControl';
+import { issueOtp, TEST_OTP } from '.';
 
 let srv: RunningServer;
 beforeAll(async () => {
@@ -60,5 +60,5 @@ describe('GET_OTP', () => {
 it('keeps issued tickets where VERIFY_OTP reads them', () => {
   const state = createState();
   const { otp_id } = issueOtp(state, '9123456780', 'login');
-  expect(state.extra.otp).toEqual({ [String(otp_id)]: { mobile: '9123456780', otp: TEST_OTP, purpose: 'login' } });
+  expect(state.auth.otp).toEqual({ [String(otp_id)]: { mobile: '9123456780', otp: TEST_OTP, purpose: 'login' } });
 });
