@@ -43,7 +43,7 @@ export interface ControlCommands {
   /** Fields of VERSION's record, e.g. a store version or the banners. */
   version: Partial<VersionRecord>;
   /** An operator's record fields and verification, by mobile number. */
-  operator: { mobile: string; record?: Record<string, unknown>; verified?: boolean };
+  operator: { mobile: string; record?: Record<string, unknown>; verified?: boolean; replace?: boolean };
 }
 
 export interface TestControlOptions {
@@ -85,7 +85,12 @@ const COMMAND_SCHEMAS: { [K in keyof ControlCommands]: object } = {
     type: 'object',
     required: ['mobile'],
     additionalProperties: false,
-    properties: { mobile: { type: 'string' }, record: { type: 'object' }, verified: { type: 'boolean' } },
+    properties: {
+      mobile: { type: 'string' },
+      record: { type: 'object' },
+      verified: { type: 'boolean' },
+      replace: { type: 'boolean' },
+    },
   },
 };
 
@@ -110,10 +115,11 @@ async function testControl(app: FastifyInstance, options: TestControlOptions): P
     },
     scenario: ({ name }) => SCENARIOS[name](options.state()),
     version: (patch) => Object.assign(options.state().version, patch),
-    operator: ({ mobile, record, verified }) => {
+    // `replace` makes the record exactly the given fields; else they go over the seeded ones
+    operator: ({ mobile, record, verified, replace }) => {
       const operator = options.state().operators.find((o) => o.mobile === mobile);
       if (!operator) throw Object.assign(new Error(`no operator ${mobile}`), { statusCode: 404 });
-      if (record) operator.record = { ...operator.record, ...record };
+      if (record) operator.record = replace ? { ...record } : { ...operator.record, ...record };
       if (verified !== undefined) operator.verified = verified;
     },
   };
