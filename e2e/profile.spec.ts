@@ -2,7 +2,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { chooseLanguage, login, openProfile, reopenProfile, resetServer, tab } from './support';
+import { chooseLanguage, login, openProfile, reopenProfile, resetServer, setVersion, tab } from './support';
 
 const HERE = { latitude: 13.0827, longitude: 80.2707 };
 
@@ -10,7 +10,7 @@ const HERE = { latitude: 13.0827, longitude: 80.2707 };
 async function signInAs(page: Page, request: APIRequestContext, language: 'en' | 'ta'): Promise<void> {
   await resetServer(request);
   // the browser build reports no build number of its own: keep the update gate out of the way
-  await request.post('/__test__/state', { data: { version: { android_current_version: 0 } } });
+  await setVersion(request, { android_current_version: 0 });
   await chooseLanguage(page, language);
   await login(page);
 }

@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { forceNext, login, OPERATOR, resetServer, signIn, UNVERIFIED } from './support';
+import { forceNext, login, OPERATOR, resetServer, setVersion, signIn, UNVERIFIED } from './support';
 
 /** The browser build's push hook (src/platform/push/index.web.ts). */
 interface PushWindow {
@@ -115,7 +115,7 @@ test('a failed login shows its text and keeps the fields', async ({ page, reques
 });
 
 test('the maintenance gate stops the start with the server message', async ({ page, request }) => {
-  await request.post('/__test__/state', { data: { version: { is_undermaintenance: 1, message: 'Back in an hour.' } } });
+  await setVersion(request, { is_undermaintenance: 1, message: 'Back in an hour.' });
   const requests = watchRequests(page);
   await page.goto('/');
   await expect(page.getByTestId('alert-message')).toHaveText('Back in an hour.');

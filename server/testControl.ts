@@ -22,6 +22,6 @@ export function controlOf(url: string) {
     /** An operator's record fields (and verification), by mobile number. */
     operator: (mobile: string, change: Omit<ControlCommands['operator'], 'mobile'>) => call('operator', { mobile, ...change }),
     /** Earlier form of `version`: `{ version: {...} }`. */
-    state: (patch: { version: Partial<VersionRecord> }) => call('version', patch.version),
+    state: (patch: { version: Partial<VersionRecord> }) => call('state', patch),
   };
 }

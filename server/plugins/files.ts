@@ -61,12 +61,11 @@ export async function servePublicFiles(app: FastifyInstance, options: FilesOptio
     reply.header('x-content-type-options', 'nosniff');
     reply.header('referrer-policy', 'no-referrer');
     reply.header('x-frame-options', 'SAMEORIGIN');
-    const type = String(reply.getHeader('content-type') ?? '');
     if (!reply.hasHeader('content-security-policy')) {
-      reply.header(
-        'content-security-policy',
-        type.startsWith('text/html') ? appPolicy(options.settings, options.origin()) : "default-src 'none'; frame-ancestors 'self'",
-      );
+      // the page and its bundle files (a worker script runs under its own response's policy) get the
+      // app's policy; API replies and media files are never a document
+      const isData = /^\/(api|media)\//.test(req.url);
+      reply.header('content-security-policy', isData ? "default-src 'none'; frame-ancestors 'self'" : appPolicy(options.settings, options.origin()));
     }
     return payload;
   });

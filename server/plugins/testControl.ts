@@ -42,6 +42,8 @@ export interface ControlCommands {
   scenario: { name: ScenarioName };
   /** Fields of VERSION's record, e.g. a store version or the banners. */
   version: Partial<VersionRecord>;
+  /** The earlier form of `version`, as `{ version: {...} }`; nothing else of the state can be set. */
+  state: { version?: Partial<VersionRecord> };
   /** An operator's record fields and verification, by mobile number. */
   operator: { mobile: string; record?: Record<string, unknown>; verified?: boolean; replace?: boolean };
 }
@@ -51,6 +53,19 @@ export interface TestControlOptions {
   state: () => ServerState;
   reset: () => void;
 }
+
+const VERSION_FIELDS = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    is_undermaintenance: { type: ['integer', 'string'] },
+    message: { type: 'string' },
+    android_current_version: { type: ['integer', 'string'] },
+    ios_current_version: { type: ['integer', 'string'] },
+    last_sync: { type: ['integer', 'string'] },
+    kmr: { type: ['array', 'null'] },
+  },
+};
 
 const COMMAND_SCHEMAS: { [K in keyof ControlCommands]: object } = {
   next: {
@@ -69,18 +84,8 @@ const COMMAND_SCHEMAS: { [K in keyof ControlCommands]: object } = {
   },
   reset: { type: 'object' },
   scenario: { type: 'object', required: ['name'], properties: { name: { enum: Object.keys(SCENARIOS) } } },
-  version: {
-    type: 'object',
-    additionalProperties: false,
-    properties: {
-      is_undermaintenance: { type: ['integer', 'string'] },
-      message: { type: 'string' },
-      android_current_version: { type: ['integer', 'string'] },
-      ios_current_version: { type: ['integer', 'string'] },
-      last_sync: { type: ['integer', 'string'] },
-      kmr: { type: ['array', 'null'] },
-    },
-  },
+  version: VERSION_FIELDS,
+  state: { type: 'object', additionalProperties: false, properties: { version: VERSION_FIELDS } },
   operator: {
     type: 'object',
     required: ['mobile'],
@@ -115,6 +120,7 @@ async function testControl(app: FastifyInstance, options: TestControlOptions): P
     },
     scenario: ({ name }) => SCENARIOS[name](options.state()),
     version: (patch) => Object.assign(options.state().version, patch),
+    state: ({ version }) => Object.assign(options.state().version, version ?? {}),
     // `replace` makes the record exactly the given fields; else they go over the seeded ones
     operator: ({ mobile, record, verified, replace }) => {
       const operator = options.state().operators.find((o) => o.mobile === mobile);

@@ -75,6 +75,8 @@ describe('UPLOAD_FILE', () => {
     ['no file field', 'other', 'x', 'ERR034'],
     ['a text that is no data URI', 'file', 'hello', 'ERR035'],
     ['a file part', 'file', new Blob([PDF], { type: 'application/pdf' }), 'SUC200'],
+    ['a file part of 2.5 MB', 'file', new Blob([JPEG(2.5 * MAX_UPLOAD_BYTES)], { type: 'image/jpeg' }), 'ERR037'],
+    ['a data URI of a 3.5 MB file', 'file', `data:image/jpeg;base64,${JPEG(3.5 * MAX_UPLOAD_BYTES).toString('base64')}`, 'ERR037'],
   ])('answers %s', async (_what, field, value, code) => {
     const authKey = await login();
     const form = new FormData();
