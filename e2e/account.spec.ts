@@ -1,12 +1,12 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
 import {
   chooseLanguage,
   forceNext,
   login,
   OPERATOR,
+  openChangePassword,
   patchServerState,
   resetServer,
   seedOperators,
@@ -41,18 +41,6 @@ async function okAlert(page: Page, text?: string | RegExp) {
   if (text !== undefined) await expect(message).toHaveText(text);
   await page.getByTestId('alert-ok').click();
   await expect(message).toBeHidden();
-}
-
-async function openChangePassword(page: Page) {
-  await page.getByTestId('home-menu').click();
-  const entry = page.getByTestId('menu-sub-ChangePassword');
-  // the group opens once the drawer has come to rest
-  await expect(async () => {
-    if (!(await entry.isVisible())) await page.getByTestId('menu-group-1').click();
-    await expect(entry).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await entry.click();
-  await expect(page.getByTestId('ChangePassword-screen')).toBeVisible();
 }
 
 test.describe('account', () => {

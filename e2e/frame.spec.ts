@@ -1,7 +1,6 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
 import { forceNext, resetServer, signIn } from './support';
 
 /** The browser build's push hook (src/platform/push/index.web.ts). */

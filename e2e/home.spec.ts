@@ -1,7 +1,6 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
 import { chooseLanguage, forceNext, login, resetServer, seedOperators } from './support';
 
 // The seeded operator with a finished profile (visible shop, a shop type), so the dashboard asks nothing.

@@ -3,7 +3,6 @@ import path from 'node:path';
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
 import {
   chooseLanguage,
   forceNext,

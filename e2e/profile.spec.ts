@@ -1,7 +1,6 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
 import { chooseLanguage, login, openProfile, reopenProfile, resetServer, setVersion, tab } from './support';
 
 const HERE = { latitude: 13.0827, longitude: 80.2707 };

@@ -141,3 +141,16 @@ export async function stillFrame(page: Page): Promise<void> {
     expect(same).toBe(true);
   }).toPass({ intervals: [100, 100, 200, 400] });
 }
+
+/** From the dashboard through the side menu to the change-password screen. */
+export async function openChangePassword(page: Page): Promise<void> {
+  await page.getByTestId('home-menu').click();
+  const entry = page.getByTestId('menu-sub-ChangePassword');
+  // the group opens once the drawer has come to rest
+  await expect(async () => {
+    if (!(await entry.isVisible())) await page.getByTestId('menu-group-1').click();
+    await expect(entry).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await entry.click();
+  await expect(page.getByTestId('ChangePassword-screen')).toBeVisible();
+}
