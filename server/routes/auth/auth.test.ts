@@ -1,15 +1,9 @@
-import { startServer, type RunningServer } from '../../app';
 import { createState } from '../../state';
 import { postSealed, settings } from '../../testCipher';
-import { controlOf } from '../../testControl';
+import { standInPerFile } from '../../testServer';
 import { issueOtp, TEST_OTP } from '.';
 
-let srv: RunningServer;
-beforeAll(async () => {
-  srv = await startServer({ testMode: true });
-});
-afterAll(() => srv.close());
-beforeEach(() => controlOf(srv.url).reset());
+const srv = standInPerFile();
 
 const call = (path: string, body: unknown, auth?: string) => postSealed(srv.url + path, body, auth);
 

@@ -1,16 +1,8 @@
-import { startServer, type RunningServer } from '../../app';
 import { open, postSealed, settings } from '../../testCipher';
-import { controlOf } from '../../testControl';
+import { standInPerFile } from '../../testServer';
 import { DOCUMENT_LIST_PATH, MAX_UPLOAD_BYTES } from '.';
 
-let srv: RunningServer;
-beforeAll(async () => {
-  srv = await startServer({ testMode: true, port: 0 });
-});
-afterAll(() => srv.close());
-beforeEach(async () => {
-  await controlOf(srv.url).reset();
-});
+const srv = standInPerFile();
 
 const headersOf = (authKey?: string | null): Record<string, string> => ({
   'X-Secret-Token': settings.SECRET_TOKEN,
