@@ -194,7 +194,7 @@ describe('headers', () => {
     const res = await get(url);
     expect(res.headers['x-content-type-options']).toBe('nosniff');
     expect(res.headers['referrer-policy']).toBe('no-referrer');
-    expect(String(res.headers['content-security-policy'])).toMatch(/frame-ancestors 'self'|default-src 'none'/);
+    expect(String(res.headers['content-security-policy'])).toMatch(/frame-ancestors 'self'/);
   });
 
   it("the app page's policy lets the web build run: its scripts, wasm, workers, its pictures and calls, the framed pages", async () => {

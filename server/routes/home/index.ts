@@ -56,7 +56,7 @@ footer{padding:18px;color:#8a8a8a;font-size:13px}
 function sendPage(reply: FastifyReply, status: number, html: string): FastifyReply {
   return reply
     .status(status)
-    .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'")
+    .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; frame-ancestors 'self'")
     .type('text/html; charset=utf-8')
     .send(html);
 }

@@ -1,12 +1,6 @@
-/** What VERSION answers: the maintenance switch, the store versions and the dashboard banners. */
-export interface VersionRecord {
-  is_undermaintenance: number | string;
-  message: string;
-  android_current_version: number | string;
-  ios_current_version: number | string;
-  last_sync: number | string;
-  kmr: { image: string }[] | null;
-}
+import type { VersionRecord } from '../../../src/api/records/start';
+
+export type { VersionRecord };
 
 /** The banners VERSION lists; each one is a file under server/media/. */
 export const BANNERS = ['kmr/banner-1.png', 'kmr/banner-2.png'] as const;
