@@ -1,11 +1,8 @@
 import type { FastifyReply } from 'fastify';
 
 import type { Reply, ServerContext, SignedInRequest } from '../../context';
+import { ADVERTISEMENT_SCHEMA, PROFILE_STATUS_SCHEMA } from './schemas';
 import type { SeedAdvertisement } from './state';
-
-const KNOWN_POSITIONS = new Set([3, 4, 11, 12, 13, 14, 15, 16, 19, 22, 23, 24]);
-const STATUS_ACTIVATED = 4;
-const STATUS_TEMPORARILY_OFF = 7;
 
 /** Where this server's pictures are reached from: IMAGE_URL when absolute, else under the public origin. */
 function mediaBase(ctx: ServerContext): string {
@@ -36,7 +33,12 @@ function wireRecord(ad: SeedAdvertisement, base: string) {
 }
 
 const escapeHtml = (t: string) =>
-  t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
+  t
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
 
 function page(title: string, body: string): string {
   return `<!doctype html>
@@ -56,7 +58,10 @@ footer{padding:18px;color:#8a8a8a;font-size:13px}
 function sendPage(reply: FastifyReply, status: number, html: string): FastifyReply {
   return reply
     .status(status)
-    .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; frame-ancestors 'self'")
+    .header(
+      'Content-Security-Policy',
+      "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; frame-ancestors 'self'",
+    )
     .type('text/html; charset=utf-8')
     .send(html);
 }
@@ -80,29 +85,35 @@ const DKMR_AGREEMENT = page(
 
 /** The dashboard's advertisements, the shop visibility switch, logout and the pages the app shows. */
 export function registerHome(ctx: ServerContext): void {
-  ctx.signedIn('GET_ADVERTISEMENT', (req: SignedInRequest) => {
-    const position = Number(req.body?.position_id);
-    const count = Number(req.body?.count ?? 10);
-    if (!Number.isInteger(position) || !KNOWN_POSITIONS.has(position)) return { code: 'ERR003', message: 'Invalid parameters.' };
-    const limit = Number.isInteger(count) && count > 0 ? count : 10;
-    const base = mediaBase(ctx);
-    const list = ctx.state.home
-      .advertisements.filter((a) => a.position === position)
-      .slice(0, limit)
-      .map((a) => wireRecord(a, base));
-    if (list.length === 0) return { code: 'ERR004', message: 'No data found.' };
-    return { code: 'SUC200', data: list };
-  });
+  ctx.signedIn(
+    'GET_ADVERTISEMENT',
+    (req: SignedInRequest) => {
+      const position = Number(req.body.position_id);
+      const count = Number(req.body.count ?? 10);
+      const limit = Number.isInteger(count) && count > 0 ? count : 10;
+      const base = mediaBase(ctx);
+      const list = ctx.state.home.advertisements
+        .filter((a) => a.position === position)
+        .slice(0, limit)
+        .map((a) => wireRecord(a, base));
+      if (list.length === 0) return { code: 'ERR004', message: 'No data found.' };
+      return { code: 'SUC200', data: list };
+    },
+    { schema: ADVERTISEMENT_SCHEMA },
+  );
 
-  ctx.signedIn('UPDATE_PROFILE_STATUS', (req: SignedInRequest): Reply => {
-    const status = Number(req.body?.status);
-    if (status !== STATUS_ACTIVATED && status !== STATUS_TEMPORARILY_OFF) return { code: 'ERR003', message: 'Invalid parameters.' };
-    if (Number(req.operator.record.vendor_type) === 1) {
-      return { code: 'ERR028', message: 'A distributor account has no Marteo to show.' };
-    }
-    req.operator.record = { ...req.operator.record, status };
-    return { code: 'SUC200', message: 'Status updated successfully.', data: { status } };
-  });
+  ctx.signedIn(
+    'UPDATE_PROFILE_STATUS',
+    (req: SignedInRequest): Reply => {
+      const status = Number(req.body.status);
+      if (Number(req.operator.record.vendor_type) === 1) {
+        return { code: 'ERR028', message: 'A distributor account has no Marteo to show.' };
+      }
+      req.operator.record = { ...req.operator.record, status };
+      return { code: 'SUC200', message: 'Status updated successfully.', data: { status } };
+    },
+    { schema: PROFILE_STATUS_SCHEMA },
+  );
 
   ctx.signedIn('LOGOUT', (req: SignedInRequest): Reply => {
     const token = typeof req.body?.fcm_id === 'string' ? req.body.fcm_id : '';
@@ -113,12 +124,18 @@ export function registerHome(ctx: ServerContext): void {
     return { code: 'SUC200', message: 'Logout successfully.', data: { logout: 1 } };
   });
 
-  ctx.app.get<{ Params: { guid: string } }>(`${pagePath(ctx.settings.REDIRECT_ADVERTISEMENT, '/pages/advertisement/')}:guid`, (req, reply) => {
-    const ad = ctx.state.home.advertisements.find((a) => a.guid === req.params.guid && a.page);
-    if (!ad?.page) return sendPage(reply, 404, page('Page not found', 'This offer has ended or the address is wrong.'));
-    return sendPage(reply, 200, page(ad.page.title, ad.page.body));
-  });
-  ctx.app.get(pagePath(ctx.settings.TERMS_AND_CONDITIONS_URL, '/pages/terms'), (_req, reply) => sendPage(reply, 200, TERMS));
+  ctx.app.get<{ Params: { guid: string } }>(
+    `${pagePath(ctx.settings.REDIRECT_ADVERTISEMENT, '/pages/advertisement/')}:guid`,
+    (req, reply) => {
+      const ad = ctx.state.home.advertisements.find((a) => a.guid === req.params.guid && a.page);
+      if (!ad?.page)
+        return sendPage(reply, 404, page('Page not found', 'This offer has ended or the address is wrong.'));
+      return sendPage(reply, 200, page(ad.page.title, ad.page.body));
+    },
+  );
+  ctx.app.get(pagePath(ctx.settings.TERMS_AND_CONDITIONS_URL, '/pages/terms'), (_req, reply) =>
+    sendPage(reply, 200, TERMS),
+  );
   ctx.app.get(pagePath(ctx.settings.DKMR_AGREEMENT_URL, '/pages/dkmr-agreement'), (_req, reply) =>
     sendPage(reply, 200, DKMR_AGREEMENT),
   );
