@@ -132,3 +132,27 @@ describe('test-control plugin', () => {
     expect(r.data.user).toMatchObject({ mobile: '9876543210', name: 'Selvam Kumar', status: 4, form_step: 4, marteo_type: '1' });
   });
 });
+
+describe('the earlier state command', () => {
+  it('sets VERSION fields and operators by mobile, and refuses anything else', async () => {
+    const ok = await app.inject({
+      method: 'POST',
+      url: '/__test__/state',
+      payload: {
+        version: { is_undermaintenance: 1 },
+        operators: [
+          { mobile: '9876543210', verified: true, record: { id: 101, mobile: '9876543210', status: 4, marteo_type: 1 } },
+          { id: 150, mobile: '9000000150', password: 'Other@1234', verified: true, record: { id: 150, name: 'New' } },
+        ],
+      },
+    });
+    expect(ok.statusCode).toBe(200);
+    expect((await post('VERSION', { data: seal({ type: 1 }) })).data.is_undermaintenance).toBe(1);
+    const first = await post('LOGIN', { data: seal({ username: '9876543210', password: 'Marteo@123', fcm_id: 'p' }) });
+    expect(first.data.user).toEqual({ id: 101, mobile: '9876543210', status: 4, marteo_type: 1, auth_key: expect.any(String) });
+    const added = await post('LOGIN', { data: seal({ username: '9000000150', password: 'Other@1234', fcm_id: 'p' }) });
+    expect(added.data.user.name).toBe('New');
+    const refused = await app.inject({ method: 'POST', url: '/__test__/state', payload: { masters: {} } });
+    expect(refused.statusCode).toBe(400);
+  });
+});

@@ -42,10 +42,22 @@ export interface ControlCommands {
   scenario: { name: ScenarioName };
   /** Fields of VERSION's record, e.g. a store version or the banners. */
   version: Partial<VersionRecord>;
-  /** The earlier form of `version`, as `{ version: {...} }`; nothing else of the state can be set. */
-  state: { version?: Partial<VersionRecord> };
+  /**
+   * The earlier form of `version` and `operator`: `{ version: {...}, operators: [...] }`; a listed
+   * operator gets exactly the given record, one not seeded is added. Nothing else can be set.
+   */
+  state: { version?: Partial<VersionRecord>; operators?: SeedOperator[] };
   /** An operator's record fields and verification, by mobile number. */
   operator: { mobile: string; record?: Record<string, unknown>; verified?: boolean; replace?: boolean };
+}
+
+/** An operator as a flow seeds it. */
+export interface SeedOperator {
+  id?: number;
+  mobile: string;
+  password?: string;
+  verified?: boolean;
+  record?: Record<string, unknown>;
 }
 
 export interface TestControlOptions {
@@ -85,7 +97,27 @@ const COMMAND_SCHEMAS: { [K in keyof ControlCommands]: object } = {
   reset: { type: 'object' },
   scenario: { type: 'object', required: ['name'], properties: { name: { enum: Object.keys(SCENARIOS) } } },
   version: VERSION_FIELDS,
-  state: { type: 'object', additionalProperties: false, properties: { version: VERSION_FIELDS } },
+  state: {
+    type: 'object',
+    additionalProperties: false,
+    properties: {
+      version: VERSION_FIELDS,
+      operators: {
+        type: 'array',
+        items: {
+          type: 'object',
+          required: ['mobile'],
+          properties: {
+            id: { type: 'integer' },
+            mobile: { type: 'string' },
+            password: { type: 'string' },
+            verified: { type: 'boolean' },
+            record: { type: 'object' },
+          },
+        },
+      },
+    },
+  },
   operator: {
     type: 'object',
     required: ['mobile'],
@@ -120,7 +152,21 @@ async function testControl(app: FastifyInstance, options: TestControlOptions): P
     },
     scenario: ({ name }) => SCENARIOS[name](options.state()),
     version: (patch) => Object.assign(options.state().version, patch),
-    state: ({ version }) => Object.assign(options.state().version, version ?? {}),
+    state: ({ version, operators }) => {
+      const state = options.state();
+      Object.assign(state.version, version ?? {});
+      for (const o of operators ?? []) {
+        let operator = state.operators.find((known) => known.mobile === o.mobile);
+        if (!operator) {
+          const id = o.id ?? state.operators.reduce((a, known) => Math.max(a, known.id), 100) + 1;
+          operator = { id, mobile: o.mobile, password: 'Marteo@123', verified: true, sessions: [], record: { id, mobile: o.mobile } };
+          state.operators.push(operator);
+        }
+        if (o.password !== undefined) operator.password = o.password;
+        if (o.verified !== undefined) operator.verified = o.verified;
+        if (o.record) operator.record = { ...o.record };
+      }
+    },
     // `replace` makes the record exactly the given fields; else they go over the seeded ones
     operator: ({ mobile, record, verified, replace }) => {
       const operator = options.state().operators.find((o) => o.mobile === mobile);
