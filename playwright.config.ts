@@ -8,7 +8,8 @@ import { defineConfig } from '@playwright/test';
 // global set-up), so those run one at a time in a project of their own.
 const E2E = path.join(__dirname, 'e2e');
 const specs = fs.readdirSync(E2E).filter((f) => f.endsWith('.spec.ts'));
-const usesFixtures = (file: string) => /from ['"]\.\/fixtures['"]/.test(fs.readFileSync(path.join(E2E, file), 'utf8'));
+const usesFixtures = (file: string) =>
+  /from ['"]\.\/fixtures['"]/.test(fs.readFileSync(path.join(E2E, file), 'utf8'));
 const sharedServerSpecs = specs.filter((f) => !usesFixtures(f));
 
 const workers = Number(process.env.E2E_WORKERS ?? 4);

@@ -54,12 +54,16 @@ test('once the address is saved the dashboard stops asking for it', async ({ pag
   await page.getByTestId('header-home').click();
   await page.getByTestId('alert-ok').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect(page.getByTestId('alert-message')).toHaveText('Please go to Store tab in profile and add Marteo type.');
+  await expect(page.getByTestId('alert-message')).toHaveText(
+    'Please go to Store tab in profile and add Marteo type.',
+  );
   await page.screenshot({ path: test.info().outputPath('address-saved-home.png') });
 
   // and so it stays after signing in again
   await page.reload();
-  await expect(page.getByTestId('alert-message')).toHaveText('Please go to Store tab in profile and add Marteo type.');
+  await expect(page.getByTestId('alert-message')).toHaveText(
+    'Please go to Store tab in profile and add Marteo type.',
+  );
 });
 
 test('after a password change in one browser, another browser of the same operator is sent to login', async ({

@@ -12,8 +12,15 @@ export const FINISHED_SHOP = { mobile: '9876543211', password: 'Marteo@123' };
 // The helpers steer the stand-in server that `request` and the page are pointed at (the worker's own
 // server for flows that use ./fixtures).
 
-async function control<K extends keyof ControlCommands>(request: APIRequestContext, what: K, body: ControlCommands[K]) {
-  const reply = await request.post(`/__test__/${what}`, { data: body, headers: { 'content-type': 'application/json' } });
+async function control<K extends keyof ControlCommands>(
+  request: APIRequestContext,
+  what: K,
+  body: ControlCommands[K],
+) {
+  const reply = await request.post(`/__test__/${what}`, {
+    data: body,
+    headers: { 'content-type': 'application/json' },
+  });
   expect(reply.ok(), `control ${what} answered ${reply.status()}`).toBe(true);
 }
 
@@ -23,7 +30,10 @@ export async function resetServer(request: APIRequestContext): Promise<void> {
 }
 
 /** The next reply of an endpoint (its setting name), e.g. { endpoint: 'LOGIN', code: 'ERR016' }. */
-export async function forceNext(request: APIRequestContext, forced: ForcedReply & { endpoint: string }): Promise<void> {
+export async function forceNext(
+  request: APIRequestContext,
+  forced: ForcedReply & { endpoint: string },
+): Promise<void> {
   await control(request, 'next', forced);
 }
 
@@ -38,7 +48,11 @@ export async function setVersion(request: APIRequestContext, patch: Partial<Vers
 }
 
 /** Fields over an operator's seeded record, by mobile number. */
-export async function setOperatorRecord(request: APIRequestContext, mobile: string, record: Record<string, unknown>): Promise<void> {
+export async function setOperatorRecord(
+  request: APIRequestContext,
+  mobile: string,
+  record: Record<string, unknown>,
+): Promise<void> {
   await control(request, 'operator', { mobile, record });
 }
 
@@ -53,7 +67,12 @@ export async function patchServerState(
   if (unknown.length > 0) throw new Error(`no control command for ${unknown.join(', ')}`);
   if (patch.version) await setVersion(request, patch.version);
   for (const o of patch.operators ?? []) {
-    await control(request, 'operator', { mobile: o.mobile, verified: o.verified, record: o.record, replace: true });
+    await control(request, 'operator', {
+      mobile: o.mobile,
+      verified: o.verified,
+      record: o.record,
+      replace: true,
+    });
   }
 }
 
@@ -71,7 +90,13 @@ export async function seedOperators(
       {
         mobile: OPERATOR.mobile,
         verified: true,
-        record: { id: 101, name: 'Selvam Kumar', mobile: OPERATOR.mobile, email: 'selvam.kumar@example.com', ...operatorRecord },
+        record: {
+          id: 101,
+          name: 'Selvam Kumar',
+          mobile: OPERATOR.mobile,
+          email: 'selvam.kumar@example.com',
+          ...operatorRecord,
+        },
       },
       {
         mobile: UNVERIFIED.mobile,

@@ -1,7 +1,14 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { loadServerSettings } from './config';
-import type { EndpointOptions, EndpointRequest, Handler, Reply, ServerContext, SignedInHandler } from './context';
+import type {
+  EndpointOptions,
+  EndpointRequest,
+  Handler,
+  Reply,
+  ServerContext,
+  SignedInHandler,
+} from './context';
 import { Envelope } from './envelope';
 import envelopePlugin from './plugins/envelope';
 import { signedInRoutes } from './plugins/signedIn';
@@ -52,7 +59,14 @@ export async function buildApp(options: ServerOptions = {}): Promise<FastifyInst
     logger: false,
     bodyLimit: 12 * 1024 * 1024,
     // request schemas name each field's failure code in `errorCode`; values are checked, never coerced
-    ajv: { customOptions: { keywords: ['errorCode'], coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
+    ajv: {
+      customOptions: {
+        keywords: ['errorCode'],
+        coerceTypes: false,
+        removeAdditional: false,
+        allowUnionTypes: true,
+      },
+    },
   });
 
   let origin = (options.publicOrigin ?? '').replace(/\/+$/, '');
@@ -124,9 +138,15 @@ export async function buildApp(options: ServerOptions = {}): Promise<FastifyInst
     await app.register(testControl, { envelope, state: () => state, reset });
     const echo: Handler = (req) => ({ code: 'SUC200', data: { body: req.body, headers: req.headers } });
     ctx.endpoint('api/test/echo', echo);
-    ctx.endpoint('api/test/echo', (req) => ({ code: 'SUC200', data: { headers: req.headers } }), { method: 'GET' });
+    ctx.endpoint('api/test/echo', (req) => ({ code: 'SUC200', data: { headers: req.headers } }), {
+      method: 'GET',
+    });
   }
-  await servePublicFiles(app, { settings, webRoot: options.webRoot ?? null, origin: () => origin || NO_ORIGIN });
+  await servePublicFiles(app, {
+    settings,
+    webRoot: options.webRoot ?? null,
+    origin: () => origin || NO_ORIGIN,
+  });
 
   registerAll(ctx);
   await app.register(async (scope) => {
@@ -152,7 +172,9 @@ export interface RunningServer {
 }
 
 /** Starts on 127.0.0.1; port 0 takes a free one. `url` ends in "/". */
-export async function startServer(options: ServerOptions & { port?: number; host?: string } = {}): Promise<RunningServer> {
+export async function startServer(
+  options: ServerOptions & { port?: number; host?: string } = {},
+): Promise<RunningServer> {
   const app = await buildApp(options);
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });

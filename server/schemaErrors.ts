@@ -25,6 +25,8 @@ export function replyForSchemaError(schema: unknown, errors: FastifySchemaValida
   if (!first) return fail('ERR003');
   const params = first.params as { missingProperty?: string };
   const field = first.keyword === 'required' ? params.missingProperty : first.instancePath.split('/')[1];
-  const code = pick(field ? s.properties?.[field]?.errorCode : undefined, first.keyword) ?? pick(s.errorCode, first.keyword);
+  const code =
+    pick(field ? s.properties?.[field]?.errorCode : undefined, first.keyword) ??
+    pick(s.errorCode, first.keyword);
   return fail(code ?? 'ERR003');
 }

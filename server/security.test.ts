@@ -32,16 +32,23 @@ async function call(name: string, body: unknown, authKey?: string, headers: Reco
   const res = await app.inject({
     method: 'POST',
     url: '/' + settings[name],
-    headers: { ...TOKEN, 'content-type': 'application/json', ...(authKey ? { authorization: 'Bearer ' + authKey } : {}), ...headers },
+    headers: {
+      ...TOKEN,
+      'content-type': 'application/json',
+      ...(authKey ? { authorization: 'Bearer ' + authKey } : {}),
+      ...headers,
+    },
     payload: JSON.stringify({ data: seal(body) }),
   });
   const json = res.json() as { code: string; message?: string; data?: string };
   return { code: json.code, message: json.message, data: json.data ? open(json.data) : undefined };
 }
 
-const login = (password = 'Marteo@123', mobile = '9876543210') => call('LOGIN', { username: mobile, password, fcm_id: 'p' });
+const login = (password = 'Marteo@123', mobile = '9876543210') =>
+  call('LOGIN', { username: mobile, password, fcm_id: 'p' });
 const keyOf = async (password?: string) => (await login(password)).data.user.auth_key as string;
-const signedInCode = async (key: string) => (await call('GET_ADVERTISEMENT', { position_id: 3, count: 1 }, key)).code;
+const signedInCode = async (key: string) =>
+  (await call('GET_ADVERTISEMENT', { position_id: 3, count: 1 }, key)).code;
 
 describe('sessions', () => {
   const PASSWORDS = { oldPassword: 'Marteo@123', newPassword: 'Newer@2024' };
@@ -51,22 +58,31 @@ describe('sessions', () => {
     const other = (await login('Marteo@123', '9876543211')).data.user.auth_key;
     expect([await signedInCode(first), await signedInCode(second)]).toEqual(['SUC200', 'SUC200']);
     const { otp_id } = (await call('GET_CHANGE_PASSWORD_OTP', { oldPassword: 'Marteo@123' }, first)).data;
-    expect((await call('CHANGE_PASSWORD_NEW', { ...PASSWORDS, otp_id, otp: TEST_OTP }, first)).code).toBe('SUC200');
-    expect([await signedInCode(first), await signedInCode(second), await signedInCode(other)]).toEqual(['SUC200', 'ERR049', 'SUC200']);
+    expect((await call('CHANGE_PASSWORD_NEW', { ...PASSWORDS, otp_id, otp: TEST_OTP }, first)).code).toBe(
+      'SUC200',
+    );
+    expect([await signedInCode(first), await signedInCode(second), await signedInCode(other)]).toEqual([
+      'SUC200',
+      'ERR049',
+      'SUC200',
+    ]);
   });
 
   it('a password reset ends every session of the operator', async () => {
     const key = await keyOf();
     const { otp_id } = (await call('FORGOT_PASSWORD', { username: '9876543210' })).data;
     expect(otp_id).toEqual(expect.any(Number));
-    expect((await call('RESET_PASSWORD', { username: '9876543210', password: 'Fresh@2024', otp: TEST_OTP })).code).toBe('SUC200');
+    expect(
+      (await call('RESET_PASSWORD', { username: '9876543210', password: 'Fresh@2024', otp: TEST_OTP })).code,
+    ).toBe('SUC200');
     expect(await signedInCode(key)).toBe('ERR049');
     expect(await signedInCode(await keyOf('Fresh@2024'))).toBe('SUC200');
   });
 
   it(`an OTP ticket takes ${MAX_WRONG_OTP_TRIES} wrong tries, then not even the right OTP`, async () => {
     const sent = await call('FORGOT_PASSWORD', { username: '9876543210' });
-    const reset = (otp: string) => call('RESET_PASSWORD', { username: '9876543210', password: 'Fresh@2024', otp });
+    const reset = (otp: string) =>
+      call('RESET_PASSWORD', { username: '9876543210', password: 'Fresh@2024', otp });
     const codes = [];
     for (let i = 0; i < MAX_WRONG_OTP_TRIES; i++) codes.push((await reset('000000')).code);
     expect(codes).toEqual(Array(MAX_WRONG_OTP_TRIES).fill('ERR006'));
@@ -110,11 +126,14 @@ describe('addresses and files', () => {
     expect(finished.shop_logo).toMatch(new RegExp(`^${ORIGIN}/media/uploads/[0-9a-f]{32}\\.png$`));
   });
 
-  const get = (url: string, headers: Record<string, string> = {}) => app.inject({ method: 'GET', url, headers });
+  const get = (url: string, headers: Record<string, string> = {}) =>
+    app.inject({ method: 'GET', url, headers });
 
   it.each([
     ['the NO_IMAGE picture', '/media/no-image.png', 200, 'image/png'],
-    ...BANNERS.map((b) => [`the VERSION banner ${b}`, `/media/${b}`, 200, 'image/png'] as [string, string, number, string]),
+    ...BANNERS.map(
+      (b) => [`the VERSION banner ${b}`, `/media/${b}`, 200, 'image/png'] as [string, string, number, string],
+    ),
     ['an advertisement picture', '/media/ads/top-monsoon.png', 200, 'image/png'],
     ['a missing picture', '/media/ads/missing.png', 404, 'application/json'],
     ['a picture source', '/media/sources/top-monsoon.svg', 404, 'application/json'],
@@ -136,7 +155,10 @@ describe('addresses and files', () => {
     for (const position of [3, 4, 11, 12, 13, 14, 15, 16, 22, 23]) {
       ads.push(...(await call('GET_ADVERTISEMENT', { position_id: position, count: 10 }, key)).data);
     }
-    const urls = [...version.kmr.map((k) => `/media/${k.image}`), ...ads.map((a: { cdnPath: string }) => a.cdnPath.slice(ORIGIN.length))];
+    const urls = [
+      ...version.kmr.map((k) => `/media/${k.image}`),
+      ...ads.map((a: { cdnPath: string }) => a.cdnPath.slice(ORIGIN.length)),
+    ];
     for (const url of urls) expect([url, (await get(url)).statusCode]).toEqual([url, 200]);
   });
 
@@ -158,7 +180,11 @@ describe('addresses and files', () => {
       ] as const) {
         const form = new FormData();
         form.append('file', `data:${type};base64,${bytes.toString('base64')}`);
-        const up = await fetch(srv.url + settings.UPLOAD_FILE, { method: 'POST', headers: { ...auth, Authorization: 'Bearer ' + key }, body: form });
+        const up = await fetch(srv.url + settings.UPLOAD_FILE, {
+          method: 'POST',
+          headers: { ...auth, Authorization: 'Bearer ' + key },
+          body: form,
+        });
         const id = open(((await up.json()) as { data: string }).data).id;
         const media = await fetch(srv.url + settings.GET_MEDIA, {
           method: 'POST',
@@ -170,7 +196,9 @@ describe('addresses and files', () => {
         const served = await fetch(address);
         expect(served.status).toBe(200);
         expect(served.headers.get('x-content-type-options')).toBe('nosniff');
-        expect(served.headers.get('content-disposition')).toBe(type === 'application/pdf' ? `attachment; filename="${names.at(-1)}"` : null);
+        expect(served.headers.get('content-disposition')).toBe(
+          type === 'application/pdf' ? `attachment; filename="${names.at(-1)}"` : null,
+        );
       }
       // 128 random bits each: nothing to count on from one upload to the next
       expect(names.every((n) => /^[0-9a-f]{32}\.(pdf|png)$/.test(n))).toBe(true);
@@ -182,7 +210,8 @@ describe('addresses and files', () => {
 });
 
 describe('headers', () => {
-  const get = (url: string, headers: Record<string, string> = {}) => app.inject({ method: 'GET', url, headers });
+  const get = (url: string, headers: Record<string, string> = {}) =>
+    app.inject({ method: 'GET', url, headers });
 
   it.each([
     ['the app page', '/'],
@@ -199,7 +228,9 @@ describe('headers', () => {
 
   it("the app page's policy lets the web build run: its scripts, wasm, workers, its pictures and calls, the framed pages", async () => {
     const policy = String((await get('/')).headers['content-security-policy']);
-    const directives = Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
+    const directives = Object.fromEntries(
+      policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]),
+    );
     expect(directives['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(directives['worker-src']).toContain("'self'");
     expect(directives['img-src']).toEqual(expect.arrayContaining(["'self'", 'data:', ORIGIN]));

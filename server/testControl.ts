@@ -20,7 +20,8 @@ export function controlOf(url: string) {
     /** Fields of VERSION's record. */
     version: (patch: Partial<VersionRecord>) => call('version', patch),
     /** An operator's record fields (and verification), by mobile number. */
-    operator: (mobile: string, change: Omit<ControlCommands['operator'], 'mobile'>) => call('operator', { mobile, ...change }),
+    operator: (mobile: string, change: Omit<ControlCommands['operator'], 'mobile'>) =>
+      call('operator', { mobile, ...change }),
     /** Earlier form of `version`: `{ version: {...} }`. */
     state: (patch: { version: Partial<VersionRecord> }) => call('state', patch),
   };

@@ -21,7 +21,8 @@ declare module 'fastify' {
 export const ERR_CLIENT_TOKEN = 'ERR116';
 export const ERR_BAD_REQUEST = 'ERR001';
 
-export const endpointOf = (req: FastifyRequest): EndpointConfig | undefined => req.routeOptions.config?.endpoint;
+export const endpointOf = (req: FastifyRequest): EndpointConfig | undefined =>
+  req.routeOptions.config?.endpoint;
 
 export interface EnvelopeOptions {
   envelope: Envelope;
@@ -31,7 +32,10 @@ export interface EnvelopeOptions {
 // Every platform call carries the app's client token, and a POST body is the sealed `{data}`:
 // the token is checked first, then the body is opened before validation, so schemas and handlers
 // see plain JSON.
-async function envelopePlugin(app: FastifyInstance, { envelope, clientToken }: EnvelopeOptions): Promise<void> {
+async function envelopePlugin(
+  app: FastifyInstance,
+  { envelope, clientToken }: EnvelopeOptions,
+): Promise<void> {
   app.addHook('onRequest', async (req: FastifyRequest, reply: FastifyReply) => {
     if (!endpointOf(req)) return;
     if (req.headers['x-secret-token'] !== clientToken) {

@@ -18,7 +18,8 @@ const MEDIA_FOLDERS = ['ads', 'kmr'];
 const MEDIA_FILES = ['no-image.png'];
 
 /** Hashed bundle files (their name changes with their content) may be kept for a year. */
-const HASHED = /(^|\/)_expo\/static\/|(^|\/)assets\/.*\.[0-9a-f]{16,}\.|\.[0-9a-f]{20,}\.(js|css|wasm|ttf|png)$/;
+const HASHED =
+  /(^|\/)_expo\/static\/|(^|\/)assets\/.*\.[0-9a-f]{16,}\.|\.[0-9a-f]{20,}\.(js|css|wasm|ttf|png)$/;
 
 const originOf = (address: string | undefined): string | null => {
   const m = /^(https?:\/\/[^/]+)/i.exec(address ?? '');
@@ -32,7 +33,9 @@ const originOf = (address: string | undefined): string | null => {
  */
 export function appPolicy(settings: Record<string, string>, origin: string): string {
   const hosts = (names: string[]) =>
-    [...new Set([origin, ...names.map((n) => originOf(settings[n])).filter((o): o is string => o !== null)])].join(' ');
+    [
+      ...new Set([origin, ...names.map((n) => originOf(settings[n])).filter((o): o is string => o !== null)]),
+    ].join(' ');
   const pages = hosts(['REDIRECT_ADVERTISEMENT', 'TERMS_AND_CONDITIONS_URL', 'DKMR_AGREEMENT_URL']);
   return [
     "default-src 'self'",
@@ -65,7 +68,10 @@ export async function servePublicFiles(app: FastifyInstance, options: FilesOptio
       // the page and its bundle files (a worker script runs under its own response's policy) get the
       // app's policy; API replies and media files are never a document
       const isData = /^\/(api|media)\//.test(req.url);
-      reply.header('content-security-policy', isData ? "default-src 'none'; frame-ancestors 'self'" : appPolicy(options.settings, options.origin()));
+      reply.header(
+        'content-security-policy',
+        isData ? "default-src 'none'; frame-ancestors 'self'" : appPolicy(options.settings, options.origin()),
+      );
     }
     return payload;
   });
@@ -80,7 +86,9 @@ export async function servePublicFiles(app: FastifyInstance, options: FilesOptio
     });
   }
   for (const file of MEDIA_FILES) {
-    app.get(`/media/${file}`, (_req, reply) => reply.type('image/png').send(fs.createReadStream(path.join(MEDIA_ROOT, file))));
+    app.get(`/media/${file}`, (_req, reply) =>
+      reply.type('image/png').send(fs.createReadStream(path.join(MEDIA_ROOT, file))),
+    );
   }
 
   const webRoot = options.webRoot;
@@ -101,8 +109,12 @@ export async function servePublicFiles(app: FastifyInstance, options: FilesOptio
 
   // The app is one page: unknown browser paths get the page itself; API, media and files answer 404.
   app.setNotFoundHandler((req, reply) => {
-    const isPage = req.method === 'GET' && !/^\/(api|media|pages|__test__)\//.test(req.url) && !/\.[a-z0-9]+(\?|$)/i.test(req.url);
-    if (isPage && webRoot && fs.existsSync(webRoot)) return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    const isPage =
+      req.method === 'GET' &&
+      !/^\/(api|media|pages|__test__)\//.test(req.url) &&
+      !/\.[a-z0-9]+(\?|$)/i.test(req.url);
+    if (isPage && webRoot && fs.existsSync(webRoot))
+      return reply.header('cache-control', 'no-cache').sendFile('index.html');
     return reply.status(404).type('application/json').send({ code: 'ERR404', message: 'Not found.' });
   });
 }

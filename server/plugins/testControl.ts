@@ -159,7 +159,14 @@ async function testControl(app: FastifyInstance, options: TestControlOptions): P
         let operator = state.operators.find((known) => known.mobile === o.mobile);
         if (!operator) {
           const id = o.id ?? state.operators.reduce((a, known) => Math.max(a, known.id), 100) + 1;
-          operator = { id, mobile: o.mobile, password: 'Marteo@123', verified: true, sessions: [], record: { id, mobile: o.mobile } };
+          operator = {
+            id,
+            mobile: o.mobile,
+            password: 'Marteo@123',
+            verified: true,
+            sessions: [],
+            record: { id, mobile: o.mobile },
+          };
           state.operators.push(operator);
         }
         if (o.password !== undefined) operator.password = o.password;
@@ -179,8 +186,12 @@ async function testControl(app: FastifyInstance, options: TestControlOptions): P
   await app.register(async (scope) => {
     // only JSON bodies: a page on another site cannot post a form or plain text here
     scope.addHook('onRequest', async (req, reply) => {
-      const type = String(req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
-      if (type !== 'application/json') return reply.status(415).send({ ok: false, error: 'application/json only' });
+      const type = String(req.headers['content-type'] ?? '')
+        .split(';')[0]
+        .trim()
+        .toLowerCase();
+      if (type !== 'application/json')
+        return reply.status(415).send({ ok: false, error: 'application/json only' });
     });
     for (const name of Object.keys(handlers) as (keyof ControlCommands)[]) {
       scope.post(`/__test__/${name}`, { schema: { body: COMMAND_SCHEMAS[name] } }, async (req) => {

@@ -84,8 +84,22 @@ function finishedShopFiles(addressOf: (mediaId: number) => string): Record<strin
   return {
     shop_logo: addressOf(801),
     documents: [
-      { id: 491, type: '1', cdn_path: addressOf(804), media_type: 'image/png', mediaId: 804, status: 'Approved' },
-      { id: 492, type: '3', cdn_path: addressOf(805), media_type: 'image/png', mediaId: 805, status: 'Approved' },
+      {
+        id: 491,
+        type: '1',
+        cdn_path: addressOf(804),
+        media_type: 'image/png',
+        mediaId: 804,
+        status: 'Approved',
+      },
+      {
+        id: 492,
+        type: '3',
+        cdn_path: addressOf(805),
+        media_type: 'image/png',
+        mediaId: 805,
+        status: 'Approved',
+      },
     ],
   };
 }

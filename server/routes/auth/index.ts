@@ -25,7 +25,11 @@ export function otpTickets(state: ServerState): Record<string, OtpTicketRecord> 
 }
 
 /** Sends (pretends to send) an OTP and files its ticket; the reply data is the ticket. */
-export function issueOtp(state: ServerState, mobile: string, purpose: string): { otp_id: number; message: string } {
+export function issueOtp(
+  state: ServerState,
+  mobile: string,
+  purpose: string,
+): { otp_id: number; message: string } {
   const tickets = otpTickets(state);
   const otpId = 1000 + Object.keys(tickets).length + 1;
   tickets[String(otpId)] = { mobile, otp: TEST_OTP, purpose };
@@ -51,7 +55,8 @@ function noteWrongPassword(state: ServerState, mobile: string, now: number): voi
   const run = state.auth.loginFailures[mobile] ?? { count: 0, blockedUntil: 0 };
   run.count += 1;
   if (run.count >= FREE_LOGIN_TRIES) {
-    run.blockedUntil = now + Math.min(LOGIN_DELAY_MS * 2 ** (run.count - FREE_LOGIN_TRIES), LOGIN_DELAY_CAP_MS);
+    run.blockedUntil =
+      now + Math.min(LOGIN_DELAY_MS * 2 ** (run.count - FREE_LOGIN_TRIES), LOGIN_DELAY_CAP_MS);
   }
   state.auth.loginFailures[mobile] = run;
 }
@@ -75,7 +80,11 @@ export function registerAuth(ctx: ServerContext): void {
       delete ctx.state.auth.loginFailures[username];
       if (!operator.verified) return fail('ERR096', 'Mobile Not Verified.');
       const authKey = openSession(ctx.state, username);
-      return { code: 'SUC200', message: 'Login successfully.', data: { user: { ...operator.record, auth_key: authKey } } };
+      return {
+        code: 'SUC200',
+        message: 'Login successfully.',
+        data: { user: { ...operator.record, auth_key: authKey } },
+      };
     },
     { schema: LOGIN_SCHEMA },
   );

@@ -7,7 +7,11 @@ export const KNOWN_POSITIONS = [3, 4, 11, 12, 13, 14, 15, 16, 19, 22, 23, 24] as
 
 const numberOrText = (values: readonly number[]) => [...values, ...values.map(String)];
 
-export const ADVERTISEMENT_SCHEMA: { type: 'object'; required: (keyof AdvertisementRequest)[]; properties: object } = {
+export const ADVERTISEMENT_SCHEMA: {
+  type: 'object';
+  required: (keyof AdvertisementRequest)[];
+  properties: object;
+} = {
   type: 'object',
   required: ['position_id'],
   properties: {
@@ -16,7 +20,11 @@ export const ADVERTISEMENT_SCHEMA: { type: 'object'; required: (keyof Advertisem
   },
 };
 
-export const PROFILE_STATUS_SCHEMA: { type: 'object'; required: (keyof ProfileStatusRequest)[]; properties: object } = {
+export const PROFILE_STATUS_SCHEMA: {
+  type: 'object';
+  required: (keyof ProfileStatusRequest)[];
+  properties: object;
+} = {
   type: 'object',
   required: ['status'],
   properties: { status: { enum: numberOrText([4, 7]), errorCode: 'ERR003' } },

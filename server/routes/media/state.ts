@@ -22,10 +22,15 @@ export interface MediaArea {
 
 const FIRST_MEDIA_ID = 900;
 
-const EXTENSIONS: Readonly<Record<string, string>> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'application/pdf': 'pdf' };
+const EXTENSIONS: Readonly<Record<string, string>> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'application/pdf': 'pdf',
+};
 
 /** 128 random bits and the type's extension: upload names cannot be counted or guessed. */
-export const unguessableName = (mimeType: string) => `${crypto.randomBytes(16).toString('hex')}.${EXTENSIONS[mimeType]}`;
+export const unguessableName = (mimeType: string) =>
+  `${crypto.randomBytes(16).toString('hex')}.${EXTENSIONS[mimeType]}`;
 
 export const uploadAddress = (origin: string, name: string) => `${origin}/media/uploads/${name}`;
 
@@ -37,7 +42,14 @@ export function seedMedia(origin: string): MediaArea {
   const { logo, photos, documents } = FINISHED_SHOP_MEDIA;
   const files = [logo, ...photos, ...documents].map((id): StoredMedia => {
     const name = unguessableName('image/png');
-    return { id, ownerId: FINISHED_SHOP_ID, mimeType: 'image/png', bytes: picture, name, url: uploadAddress(origin, name) };
+    return {
+      id,
+      ownerId: FINISHED_SHOP_ID,
+      mimeType: 'image/png',
+      bytes: picture,
+      name,
+      url: uploadAddress(origin, name),
+    };
   });
   return { nextId: FIRST_MEDIA_ID, files };
 }

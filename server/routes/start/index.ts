@@ -4,7 +4,9 @@ import { MASTER_TYPES, SYNC_SCHEMA, VERSION_SCHEMA, type MasterType } from './sc
 
 /** Start-up calls: the version check and the master-data sync; neither needs a login. */
 export function registerStart(ctx: ServerContext): void {
-  ctx.endpoint('VERSION', () => ({ code: 'SUC200', data: { ...ctx.state.version } }), { schema: VERSION_SCHEMA });
+  ctx.endpoint('VERSION', () => ({ code: 'SUC200', data: { ...ctx.state.version } }), {
+    schema: VERSION_SCHEMA,
+  });
 
   ctx.endpoint(
     'SYNC',
