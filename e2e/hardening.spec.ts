@@ -1,8 +1,9 @@
 import nodeCrypto from 'node:crypto';
 
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { chooseLanguage, forceNext, login, OPERATOR, resetServer } from './support';
+import { expect, test } from './fixtures';
+import { chooseLanguage, forceNext, login, OPERATOR } from './support';
 
 const KEY_NAME = 'device-item-key';
 
@@ -30,10 +31,6 @@ function keptInstallKey(page: Page) {
   );
 }
 
-test.beforeEach(async ({ request }) => {
-  await resetServer(request);
-});
-
 test('a LOGIN success without a session key shows the failure text and stays on login', async ({
   page,
   request,
@@ -51,7 +48,7 @@ test('a LOGIN success without a session key shows the failure text and stays on 
     'It is taking longer than usual. Try again after some time.',
   );
   await expect(page.getByTestId('spinner')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/hardening-login-no-key.png' });
+  await page.screenshot({ path: test.info().outputPath('login-without-session-key.png') });
   await page.getByTestId('alert-ok').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByTestId('home-screen')).toHaveCount(0);
@@ -101,7 +98,7 @@ test('a key an earlier build kept in localStorage is moved into IndexedDB once, 
   await expect(page.getByTestId('login-mobile')).toHaveValue(OPERATOR.mobile);
   expect(await page.evaluate((name) => localStorage.getItem('secure.' + name), KEY_NAME)).toBeNull();
   expect(await keptInstallKey(page)).toEqual({ kind: 'CryptoKey', extractable: false, exported: false });
-  await page.screenshot({ path: '/tmp/hardening-migrated-login.png' });
+  await page.screenshot({ path: test.info().outputPath('login-after-key-move.png') });
 
   // after the move the remembered number still opens, now with the key object alone
   await page.reload();
