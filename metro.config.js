@@ -1,8 +1,23 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's browser build ships its engine as a wasm asset
 config.resolver.assetExts.push('wasm');
-// the stand-in server, benches and browser tests are Node-only
-config.resolver.blockList = [/\/server\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
+// the stand-in server, benches and browser tests are Node-only (the bench's blank root excepted)
+config.resolver.blockList = [/\/server\/.*/, /\/e2e\/.*/, /\/bench\/(?!blank(\/|$)).+/];
+
+// The browser build never animates on the UI thread: gesture-handler only probes for Reanimated
+// (and Reanimated pulls in Worklets), so both resolve to an empty module there.
+const WEB_EMPTY = new Set(['react-native-reanimated', 'react-native-worklets']);
+// `npm run bench` exports the same entry once more with a one-component root as its yardstick.
+const blankRoot = process.env.BENCH_BLANK_ROOT === '1' ? path.join(__dirname, 'bench/blank/BlankRoot.tsx') : null;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && WEB_EMPTY.has(moduleName)) return { type: 'empty' };
+  if (blankRoot && moduleName === './src/app/AppRoot' && context.originModulePath === path.join(__dirname, 'index.ts')) {
+    return { type: 'sourceFile', filePath: blankRoot };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 module.exports = config;
