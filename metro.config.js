@@ -4,6 +4,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's browser build ships its engine as a wasm asset
 config.resolver.assetExts.push('wasm');
+// the Tamil and Devanagari web fonts
+config.resolver.assetExts.push('woff2');
 // the stand-in server, benches and browser tests are Node-only (the bench's blank root excepted)
 config.resolver.blockList = [/\/server\/.*/, /\/e2e\/.*/, /\/bench\/(?!blank(\/|$)).+/];
 

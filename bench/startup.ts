@@ -196,6 +196,11 @@ export async function run(print: (line: string) => void = console.log): Promise<
     }),
   ) as Record<Variant['name'], { weight: Weight; fcp: number; usable: number }>;
   const { app, blank } = figures;
+  if (process.env.BENCH_STARTUP_LIST === '1') {
+    // what the app fetched, for finding where the weight comes from
+    const s = samples.app[samples.app.length >> 1];
+    for (const r of s.resources) say(`  ${r.start.toFixed(0)}-${r.end.toFixed(0)} ms ${r.path}`);
+  }
 
   say(`startup JS before the first screen: app ${kb(app.weight.js)}, blank ${kb(blank.weight.js)}, ratio ${ratio(app.weight.js, blank.weight.js)}`);
   say(

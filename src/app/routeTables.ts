@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import ChangePasswordScreen from '../screens/start/ChangePasswordScreen';
 import ForgotPasswordScreen from '../screens/start/ForgotPasswordScreen';
 import LanguageSelectionScreen from '../screens/start/LanguageSelectionScreen';
 import LoginScreen from '../screens/start/LoginScreen';
@@ -8,12 +7,17 @@ import OtpScreen from '../screens/start/OtpScreen';
 import ResetPasswordScreen from '../screens/start/ResetPasswordScreen';
 import SignUpScreen from '../screens/start/SignUpScreen';
 import SplashScreen from '../screens/start/SplashScreen';
-import BannerDetailsScreen from '../screens/start/BannerDetailsScreen';
-import HomeScreen from '../screens/start/HomeScreen';
-import RedirectPageScreen from '../screens/start/RedirectPageScreen';
-import ProfileScreen from '../screens/profile/ProfileScreen';
+import { lazyScreen } from './lazyScreen';
 import { makePlaceholder } from './PlaceholderScreen';
 import type { DrawerRouteName, RootRouteName } from './routeParams';
+
+// Screens behind the login are fetched when first shown, so the first start loads only the
+// screens before it: register them as lazyScreen(() => import(...)), never as a plain import.
+const BannerDetailsScreen = lazyScreen(() => import('../screens/start/BannerDetailsScreen'));
+const HomeScreen = lazyScreen(() => import('../screens/start/HomeScreen'));
+const RedirectPageScreen = lazyScreen(() => import('../screens/start/RedirectPageScreen'));
+const ProfileScreen = lazyScreen(() => import('../screens/profile/ProfileScreen'));
+const ChangePasswordScreen = lazyScreen(() => import('../screens/start/ChangePasswordScreen'));
 
 type Route<N> = { name: N; component: ComponentType<any> };
 
