@@ -3,8 +3,7 @@
 // screen (raw and gzipped), the font bytes fetched before the first paint and before the first
 // screen, and in Chromium the first contentful paint and the time until the language screen is
 // usable (median of interleaved runs, each from a fresh profile), with the ratios to the blank app.
-import { spawnSync } from 'node:child_process';
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -53,6 +52,11 @@ function exportWeb(dir: string, blank: boolean): void {
     },
   );
   if (built.status !== 0) throw new Error(`web export (${blank ? 'blank' : 'app'}) failed`);
+  if (blank) {
+    // the blank app has Expo's plain page head: none of the app's font preloads
+    const page = path.join(dir, 'index.html');
+    fs.writeFileSync(page, fs.readFileSync(page, 'utf8').replace(/\s*<link rel="preload"[^>]*>/g, ''));
+  }
 }
 
 function chromiumPath(): string {
