@@ -1,18 +1,19 @@
 import type { ComponentType } from 'react';
 
-import ForgotPasswordScreen from '../screens/start/ForgotPasswordScreen';
 import LanguageSelectionScreen from '../screens/start/LanguageSelectionScreen';
 import LoginScreen from '../screens/start/LoginScreen';
-import OtpScreen from '../screens/start/OtpScreen';
-import ResetPasswordScreen from '../screens/start/ResetPasswordScreen';
-import SignUpScreen from '../screens/start/SignUpScreen';
 import SplashScreen from '../screens/start/SplashScreen';
 import { lazyScreen } from './lazyScreen';
 import { makePlaceholder } from './PlaceholderScreen';
 import type { DrawerRouteName, RootRouteName } from './routeParams';
 
-// Screens behind the login are fetched when first shown, so the first start loads only the
-// screens before it: register them as lazyScreen(() => import(...)), never as a plain import.
+// Only the screens a start can open first (splash, language, login) are in the first load. The
+// others, and every screen behind the login, are fetched when first shown: register them as
+// lazyScreen(() => import(...)), never as a plain import.
+const SignUpScreen = lazyScreen(() => import('../screens/start/SignUpScreen'));
+const OtpScreen = lazyScreen(() => import('../screens/start/OtpScreen'));
+const ForgotPasswordScreen = lazyScreen(() => import('../screens/start/ForgotPasswordScreen'));
+const ResetPasswordScreen = lazyScreen(() => import('../screens/start/ResetPasswordScreen'));
 const BannerDetailsScreen = lazyScreen(() => import('../screens/start/BannerDetailsScreen'));
 const HomeScreen = lazyScreen(() => import('../screens/start/HomeScreen'));
 const RedirectPageScreen = lazyScreen(() => import('../screens/start/RedirectPageScreen'));
