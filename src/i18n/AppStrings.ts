@@ -41,24 +41,22 @@ function isLanguage(value: string): value is Language {
   return (LANGUAGES as readonly string[]).includes(value);
 }
 
-type Loaded = 'en' | 'ta' | 'hi';
-
-function codeOf(language: string): Loaded {
+function codeOf(language: string): Language {
   // an unknown code (say "mr", which has no table) shows English
   return isLanguage(language) ? language : 'en';
 }
 
-const pending = new Map<Loaded, Promise<void>>();
+const pending = new Map<Language, Promise<void>>();
 
 /** The table when it is ready now (true), or the wait for it. A failed fetch is tried again next time. */
-function ensureTable(language: Loaded): true | Promise<void> {
+function ensureTable(language: Language): true | Promise<void> {
   if (i18n.hasResourceBundle(language, 'translation')) return true;
   const waiting = pending.get(language);
   if (waiting) return waiting;
   const add = (table: LanguageTable) => {
     i18n.addResourceBundle(language, 'translation', table);
   };
-  const table = loadTable(language as Exclude<Loaded, 'en'>);
+  const table = loadTable(language as Exclude<Language, 'en'>);
   if (!(table instanceof Promise)) {
     add(table);
     return true;
@@ -68,7 +66,7 @@ function ensureTable(language: Loaded): true | Promise<void> {
   return wait;
 }
 
-let wanted: Loaded = 'en';
+let wanted: Language = 'en';
 
 const api: AppStringsApi = {
   get: (key) => i18n.t(key) as string,
