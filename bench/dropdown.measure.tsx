@@ -1,5 +1,5 @@
 // Run by bench/dropdown.ts under Jest (react-native-web into a DOM); prints one JSON line.
-import React, { act, useState } from 'react';
+import React, { act, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { OptionPicker, type PickerItem } from '../src/ui/form';
@@ -11,11 +11,13 @@ const TYPED = 'district 2';
 // react-dom's act, as in the browser build
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-let openList: (open: boolean) => void = () => {};
+const control: { open: (open: boolean) => void } = { open: () => {} };
 
 function Harness({ items }: { items: PickerItem[] }) {
   const [open, setOpen] = useState(false);
-  openList = setOpen;
+  useEffect(() => {
+    control.open = setOpen;
+  });
   return (
     <OptionPicker
       label="District"
@@ -48,7 +50,7 @@ function once(items: PickerItem[]) {
   const root = createRoot(host);
   act(() => root.render(<Harness items={items} />));
   const t0 = performance.now();
-  act(() => openList(true));
+  act(() => control.open(true));
   const openMs = performance.now() - t0;
   const nodes = host.querySelectorAll('*').length;
   const rows = host.querySelectorAll('[data-testid^="bench-item-"]').length;

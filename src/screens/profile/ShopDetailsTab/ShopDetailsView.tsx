@@ -239,8 +239,6 @@ const styles = StyleSheet.create({
   content: { padding: Spacing.PADDING_15, paddingBottom: Spacing.MARGIN_40 },
   flex: { flex: 1 },
   gap: { height: Spacing.MARGIN_15 },
-  box: { borderWidth: 1, borderColor: Colors.GRAY_MEDIUM },
-  boxError: { borderColor: Colors.RED },
   uploadBox: {
     height: Spacing.SIZE_100,
     borderRadius: 5,
