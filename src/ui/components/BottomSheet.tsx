@@ -46,6 +46,10 @@ export interface BottomSheetProps {
 const DRAG_CLOSE_SHARE = 0.25;
 const FLICK_SPEED = 0.8;
 const nativeDriver = Platform.OS !== 'web';
+// The browser's modal gives focus back to what opened it when it leaves; after a slide-out the
+// operator may already be elsewhere (another tab sliding in), and that late focus scrolls the
+// page sideways. In the browser the sheet leaves at once.
+const SLIDE_OUT = Platform.OS !== 'web';
 
 /** The app's one bottom sheet: slides up over a dimmed screen, with rounded top corners. */
 export default function BottomSheet({
@@ -68,6 +72,7 @@ export default function BottomSheet({
   const [drag] = useState(() => new Animated.Value(0));
   // opening mounts the sheet at once; closing unmounts it when it has slid away
   if (visible && !mounted) setMounted(true);
+  if (!visible && mounted && !SLIDE_OUT) setMounted(false);
 
   useEffect(() => {
     if (!mounted) return;
