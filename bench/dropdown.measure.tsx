@@ -17,7 +17,7 @@ function Harness({ items }: { items: PickerItem[] }) {
   const [open, setOpen] = useState(false);
   useEffect(() => {
     control.open = setOpen;
-  });
+  }, []);
   return (
     <OptionPicker
       label="District"
