@@ -11,7 +11,7 @@ jest.mock('../../../platform/netinfo', () => require('../../../platform/netinfo/
 jest.mock('../../../platform/secureStore', () => require('../../../platform/secureStore/fake'));
 jest.mock('../../../platform/push', () => require('../../../platform/push/fake'));
 jest.mock('./appRelease', () => ({
-  CURRENT_VERSION_KEY: 'android_current_version',
+  currentVersionOf: (info: { androidVersion: unknown }) => info.androidVersion,
   appBuildNumber: () => 11,
   storePage: () => 'market://details?id=com.marteo.shop',
 }));

@@ -1,0 +1,24 @@
+import Constants from 'expo-constants';
+
+// How long a request may take before it ends as "ERR202". A build may set REQUEST_TIMEOUT_MS;
+// read at the first request, not at load, so tests and builds can set it first.
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+let chosen: number | null = null;
+
+function fromBuild(): number {
+  const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Record<string, string> };
+  const value = Number(extra.settings?.REQUEST_TIMEOUT_MS);
+  return Number.isFinite(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
+export function requestTimeoutMs(): number {
+  if (chosen === null) chosen = fromBuild();
+  return chosen;
+}
+
+/** Sets the limit (tests use a short one); null goes back to the build's setting. */
+export function setRequestTimeout(ms: number | null): void {
+  chosen = ms;
+}
