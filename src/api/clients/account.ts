@@ -70,7 +70,7 @@ export interface SignUpArgs {
 }
 
 /** The SIGN_UP record; the shop name goes in title case. */
-export function buildSignUpRequest(form: SignUpArgs): Record<string, unknown> {
+export function buildSignUpRequest<F extends SignUpArgs>(form: F): Record<string, unknown> {
   return {
     [WireKeys.ZPN_CODE]: form.zpnCode,
     [WireKeys.NAME]: form.name,
@@ -86,7 +86,7 @@ export function buildSignUpRequest(form: SignUpArgs): Record<string, unknown> {
   };
 }
 
-export const signUpRequest = (form: SignUpArgs): Promise<SealedRequest> => sealedFor('SIGN_UP', buildSignUpRequest(form));
+export const signUpRequest = <F extends SignUpArgs>(form: F): Promise<SealedRequest> => sealedFor('SIGN_UP', buildSignUpRequest(form));
 
 /** The RESET_PASSWORD record, in the order the server reads it; the password goes as typed. */
 export function buildResetRequest<F extends { password: string; otp: string }>(username: string, form: F) {

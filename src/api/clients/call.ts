@@ -8,7 +8,10 @@ import { bearerHeaders, CLIENT_CODES, getBasicHeaders, sealBody, type ApiReply }
 // operator's bearer key), the sealed body, and the typed outcome a screen reads.
 
 /** How a call ended: the reply's data, or its code with the server's text ("" when none). */
-export type Outcome<T> = { ok: true; data: T } | { ok: false; code: string; message: string };
+export type Outcome<T> =
+  | { ok: true; data: T }
+  /** `data` only when the server sent some with the failure (a logout refused with a record) */
+  | { ok: false; code: string; message: string; data?: unknown };
 
 export type Failure = Extract<Outcome<never>, { ok: false }>;
 
@@ -17,10 +20,11 @@ export type Auth = string | null | undefined | 'stored' | 'none';
 
 export const urlOf = (name: EndpointName) => Endpoints.BASE_URL + Endpoints[name];
 
-export const failureOf = (reply: Pick<ApiReply, 'code' | 'message'>): Failure => ({
+export const failureOf = (reply: Pick<ApiReply, 'code' | 'message' | 'data'>): Failure => ({
   ok: false,
   code: typeof reply.code === 'string' ? reply.code : CLIENT_CODES.EXCEPTION,
   message: typeof reply.message === 'string' ? reply.message : '',
+  ...(reply.data === undefined ? {} : { data: reply.data }),
 });
 
 /** A reply as an outcome; `read` shapes a success's data, and a success it cannot read is "ERR200". */
@@ -85,3 +89,12 @@ export interface PlainRequest {
 
 export const isRecord = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** An outcome read back as the reply record older screen logic takes. */
+export function replyOf<T>(outcome: Outcome<T>): ApiReply {
+  if (outcome.ok) return { code: AppConstants.SUCCESS_CODE, data: outcome.data };
+  const reply: ApiReply = { code: outcome.code };
+  if (outcome.message !== '') reply.message = outcome.message;
+  if (outcome.data !== undefined) reply.data = outcome.data;
+  return reply;
+}

@@ -4,6 +4,7 @@ import Endpoints from '../Endpoints';
 import WireKeys from '../WireKeys';
 import { postData1 } from '../ApiClient';
 import { bearerHeaders, decipher, encipher } from '../transport/core';
+import { MasterDataCache } from '../../storage/MasterDataCache';
 import { isRecord, sealedFor, urlOf, type SealedRequest } from './call';
 
 // The start's version and master-data requests, the dashboard's advertisements, and the build
@@ -57,3 +58,12 @@ export const sealList = (value: unknown): Promise<string> => encipher(JSON.strin
 
 /** A cached master list read back; throws when the row cannot be read. */
 export const openList = async (text: string): Promise<unknown> => JSON.parse(await decipher(text));
+
+const cache = new MasterDataCache();
+
+/** The cached master list of `type` (undefined when none is cached); throws when it cannot be read. */
+export async function readMasterList(type: string): Promise<unknown> {
+  const [row] = await cache.getDataByType(type);
+  if (!row) return undefined;
+  return openList(row.data);
+}

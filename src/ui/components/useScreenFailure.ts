@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ApiReply } from '../../api/ApiClient';
 import AppConstants from '../../api/AppConstants';
@@ -39,7 +39,9 @@ export function useScreenFailure(navigation?: Navigation) {
   const afterOK = useRef<(() => void) | undefined>(undefined);
   const afterCancel = useRef<(() => void) | undefined>(undefined);
   const navigationRef = useRef(navigation);
-  navigationRef.current = navigation;
+  useLayoutEffect(() => {
+    navigationRef.current = navigation;
+  });
 
   /** Shows a failed reply; gives what was shown (nothing when an empty list stays silent). */
   const showFailure = useCallback(

@@ -3,7 +3,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { AesBridge } from '../../../platform/cipher';
+import { readMasterList } from '../../../api/clients/home';
 import { onChangedInNumericField } from '../../../api/ApiClient';
 import AppConstants from '../../../api/AppConstants';
 import { getErrorMessage } from '../../../api/getErrorMessage';
@@ -12,7 +12,6 @@ import { pickPicture, type PickedPicture, type PictureSource } from '../../../pl
 import { picker } from '../../../platform/picker';
 import type { AppDispatch, RootState } from '../../../state/CentralStore';
 import { getProfile } from '../../../state/actions/ProfileActions';
-import { MasterDataCache } from '../../../storage/MasterDataCache';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
 import { systemAlert } from '../../../ui/components/systemAlert';
 import { useAppStrings } from '../../../i18n/AppStrings';
@@ -47,15 +46,10 @@ import {
 import ShopTypeSheet from './ShopTypeSheet';
 import TimePicker from './TimePicker';
 
-const cache = new MasterDataCache();
-
 /** The cached shop-type list (master type "8"); empty when there is none or it cannot be read. */
 async function readShopTypes(): Promise<MasterOption[]> {
   try {
-    const [row] = await cache.getDataByType(AppConstants.TYPE_MARTEO);
-    if (!row) return [];
-    const text = await AesBridge.decryptByBase64(AppConstants.IV, AppConstants.SECRET_KEY, row.data, AppConstants.KEY_SIZE);
-    const list: unknown = JSON.parse(text);
+    const list = await readMasterList(AppConstants.TYPE_MARTEO);
     return Array.isArray(list) ? (list as MasterOption[]) : [];
   } catch {
     return [];

@@ -53,15 +53,6 @@ export default function OtpScreen({ navigation, route }: Props) {
   const { setIsLoading, showFailure, showMessage } = failure;
   const initDone = useRef(false);
 
-  useEffect(() => {
-    if (initDone.current) return;
-    initDone.current = true;
-    dispatch(initOTP());
-    init();
-    // mount work only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   function init() {
     const user = params.username == null ? '' : String(params.username);
     setUsername(user);
@@ -80,6 +71,24 @@ export default function OtpScreen({ navigation, route }: Props) {
     setIsTimerRunning(true);
     setIsResendDisabled(true);
   }
+
+  const replies = useSlotReplies('otp', {
+    onData: {
+      GET_OTP: (ticket) => {
+        setIsLoading(false);
+        setOtpId(otpIdOf(ticket));
+        startCountdown();
+      },
+      VERIFY_OTP: (data) => {
+        setIsTimerRunning(false);
+        setIsResendDisabled(false);
+        setUpdateMobile(true);
+        showMessage(messageOf(data) ?? '');
+      },
+    },
+    onError: (reply) => showFailure(reply),
+  });
+
 
   async function send(sealing: Promise<SealedRequest>) {
     try {
@@ -117,22 +126,14 @@ export default function OtpScreen({ navigation, route }: Props) {
     // at zero the OTP may still be sent; the server decides whether it has expired
   }
 
-  const replies = useSlotReplies('otp', {
-    onData: {
-      GET_OTP: (ticket) => {
-        setIsLoading(false);
-        setOtpId(otpIdOf(ticket));
-        startCountdown();
-      },
-      VERIFY_OTP: (data) => {
-        setIsTimerRunning(false);
-        setIsResendDisabled(false);
-        setUpdateMobile(true);
-        showMessage(messageOf(data) ?? '');
-      },
-    },
-    onError: (reply) => showFailure(reply),
-  });
+  useEffect(() => {
+    if (initDone.current) return;
+    initDone.current = true;
+    dispatch(initOTP());
+    init();
+    // mount work only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   function handleOKAlert() {
     failure.handleOKAlert();
