@@ -76,9 +76,7 @@ export interface SealedRequest {
 
 /** Seals `request` for `endpoint`; throws when the record cannot be sealed. */
 export async function sealedFor(endpoint: EndpointName, request: unknown): Promise<SealedRequest> {
-  const text = await sealBody(request);
-  if (text === null) throw new Error('The request cannot be sealed');
-  return { url: urlOf(endpoint), body: JSON.parse(text) as { data: string } };
+  return { url: urlOf(endpoint), body: await sealRequest(request) };
 }
 
 /** A plain request for the road that seals it itself (login). */
@@ -97,4 +95,11 @@ export function replyOf<T>(outcome: Outcome<T>): ApiReply {
   if (outcome.message !== '') reply.message = outcome.message;
   if (outcome.data !== undefined) reply.data = outcome.data;
   return reply;
+}
+
+/** The `EncryptedBody` of a request record (the envelope the store road sends). */
+export async function sealRequest(request: unknown): Promise<{ data: string }> {
+  const text = await sealBody(request);
+  if (text === null) throw new Error('The request cannot be sealed');
+  return JSON.parse(text) as { data: string };
 }
