@@ -5,7 +5,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { seedMasters } from '../../../../server/seed/masters';
-import { renderInStore, standInServer } from '../testSupport';
+import { renderInStore, standInServer } from '../../../test/standIn';
 
 jest.mock('../../../platform/netinfo', () => require('../../../platform/netinfo/fake'));
 jest.mock('../../../platform/secureStore', () => require('../../../platform/secureStore/fake'));
