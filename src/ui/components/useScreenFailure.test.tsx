@@ -33,6 +33,7 @@ describe('useScreenFailure', () => {
     ['an expired session', { code: 'ERR049', message: 'x' }, {}, AppStrings.ERROR49, true],
     ["the server's words for ERR028", { code: 'ERR028', message: 'Server words.' }, {}, 'Server words.', false],
     ['the table text for ERR028 when asked', { code: 'ERR028', message: 'Server words.' }, { tableText: true }, AppStrings.ERROR28, false],
+    ['the table text for an expired session when asked', { code: 'ERR049' }, { tableText: true }, AppStrings.get('ERROR49'), false],
     ['the table text for a code', { code: 'ERR006', message: 'ignored' }, {}, AppStrings.ERROR6, false],
     ["a screen's own text", { code: 'ERR041', message: 'Taken.' }, { text: 'Taken.' }, 'Taken.', false],
     ['the session text even over a screen text', { code: 'ERR049' }, { text: 'mine' }, AppStrings.ERROR49, true],

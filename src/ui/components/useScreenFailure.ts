@@ -12,7 +12,10 @@ import { useAlertState } from './useAlertState';
 export interface ShowFailureOptions extends FailureOptions {
   /** The screen's own text for this failure, in place of the table's (never for "ERR049"). */
   text?: string;
-  /** The code's table text even where the server's own words would show ("ERR028" at login). */
+  /**
+   * The table's text for every code, the server's words and an expired session included, and OK
+   * only closes (login's and the upload's failures).
+   */
   tableText?: boolean;
   /** Runs after OK (not after an expired session, whose OK always leads to login). */
   onOK?: () => void;
@@ -48,7 +51,9 @@ export function useScreenFailure(navigation?: Navigation) {
     (reply: Pick<ApiReply, 'code' | 'message'> | null | undefined, options: ShowFailureOptions = {}) => {
       setIsLoading(false);
       const safe = reply && typeof reply.code === 'string' ? reply : { code: 'ERR200' };
-      const f = failureText(safe, options);
+      const f = options.tableText
+        ? { ...failureText(safe, options), message: getErrorMessage(safe.code), isExpire: false }
+        : failureText(safe, options);
       isExpire.current = f.isExpire;
       afterOK.current = f.isExpire ? undefined : options.onOK;
       afterCancel.current = undefined;
@@ -56,13 +61,7 @@ export function useScreenFailure(navigation?: Navigation) {
         hideAlert();
         return f;
       }
-      const message = f.isExpire
-        ? f.message
-        : options.text !== undefined
-          ? options.text
-          : options.tableText
-            ? getErrorMessage(safe.code)
-            : f.message;
+      const message = !f.isExpire && options.text !== undefined ? options.text : f.message;
       showAlert(message);
       return { ...f, message };
     },

@@ -1,17 +1,15 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import RouteNames from '../../../app/RouteNames';
 import type { DrawerParamList } from '../../../app/routeParams';
 import { useSlotReply } from '../../../state/useSlotReply';
 import AppHeader from '../../../ui/components/AppHeader';
+import AppScreen from '../../../ui/components/AppScreen';
 import { systemAlert } from '../../../ui/components/systemAlert';
 import { useBackHandlerOnFocus } from '../../../ui/components/useBackHandlerOnFocus';
 import { useAppStrings } from '../../../i18n/AppStrings';
-import AppStyles from '../../../ui/theme/AppStyles';
 import { readStoredUserRecord, readUserRecord } from '../userRecord';
 import ProfileTabs, { type TabPosition } from './ProfileTabs';
 
@@ -20,7 +18,6 @@ type Props = DrawerScreenProps<DrawerParamList, 'profile'>;
 /** "My Profile": the four profile steps, opened at the step the operator is to fill next. */
 export default function ProfileScreen({ navigation }: Props) {
   const AppStrings = useAppStrings();
-  const insets = useSafeAreaInsets();
   const [position, setPosition] = useState<TabPosition>({ step: 0, at: 0 });
 
   function showStep(step: unknown) {
@@ -61,13 +58,13 @@ export default function ProfileScreen({ navigation }: Props) {
   );
 
   return (
-    <View style={[AppStyles.container, { paddingBottom: insets.bottom }]} testID="profile-screen">
-      <AppHeader navigation={navigation} title={AppStrings.MY_PROFILE} screen={RouteNames.PROFILE} />
-      <View style={styles.tabs}>
-        <ProfileTabs position={position} />
-      </View>
-    </View>
+    <AppScreen
+      testID="profile-screen"
+      body="fixed"
+      header={<AppHeader navigation={navigation} title={AppStrings.MY_PROFILE} screen={RouteNames.PROFILE} />}
+    >
+      <ProfileTabs position={position} />
+    </AppScreen>
   );
 }
 
-const styles = StyleSheet.create({ tabs: { flex: 1 } });

@@ -6,7 +6,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { readMasterList } from '../../../api/clients/home';
 import { onChangedInNumericField } from '../../../api/ApiClient';
 import AppConstants from '../../../api/AppConstants';
-import { getErrorMessage } from '../../../api/getErrorMessage';
 import { uploadFile } from '../../../api/upload';
 import { pickPicture, type PickedPicture, type PictureSource } from '../../../platform/picker/choose';
 import { picker } from '../../../platform/picker';
@@ -258,7 +257,7 @@ export default function ShopDetailsTab({ navigation }: ProfileTabProps) {
     setLoading(false);
     if (end.kind === 'uploadFailed') {
       // a session expiry here shows its text and stays on the tab
-      showAlert(getErrorMessage(end.reply.code));
+      showFailure(end.reply, { tableText: true });
     } else if (end.kind === 'saveFailed') {
       showFailure(end.reply);
     } else {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { changePasswordOtp, changePasswordRequest } from '../../../api/clients/account';
@@ -14,7 +14,7 @@ import { useSlotReplies } from '../../../state/useSlotReplies';
 import AppButton from '../../../ui/components/AppButton';
 import AppHeader from '../../../ui/components/AppHeader';
 import AppText from '../../../ui/components/AppText';
-import ScreenOverlays from '../../../ui/components/ScreenOverlays';
+import AppScreen from '../../../ui/components/AppScreen';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import IconNames from '../../../ui/IconNames';
 import { useAppStrings } from '../../../i18n/AppStrings';
@@ -126,72 +126,81 @@ export default function ChangePasswordScreen({ navigation }: Props) {
   const errorText = (key: PasswordsErrors[keyof PasswordsErrors]) => (key ? AppStrings.get(key) : null);
 
   return (
-    <View style={AppStyles.container} testID="ChangePassword-screen">
-      <AppHeader navigation={navigation} title={AppStrings.CHANGE_PASSWORD} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <AppText style={AppStyles.headingText} accessibilityRole="header">
-          {AppStrings.CHANGE_PASSWORD}
-        </AppText>
-        {isOTPShow ? (
-          <>
-            <AppText style={[AppStyles.labelStyle, styles.otpLabel]}>
-              {AppStrings.OTP}
-              <AppText style={styles.star}>{' *'}</AppText>
-            </AppText>
-            <FormField
-              value={otp}
-              onChangeText={setOtp}
-              placeholder={AppStrings.ENTER_OTP}
-              keyboardType="numeric"
-              maxLength={CHANGE_OTP_MAX_LENGTH}
-              icon={IconNames.FONTAWESOME.MOBILE}
-              error={isOTPEmpty ? AppStrings.ENTER_VALID_OTP : null}
-              testID="change-otp"
-            />
-            <AppButton title={AppStrings.VERIFY_OTP} onPress={() => void _onPressVerifyOtp()} testID="change-verify" />
-          </>
-        ) : (
-          <>
-            <FormField
-              value={form.oldPassword}
-              onChangeText={(t) => setForm((f) => ({ ...f, oldPassword: t }))}
-              placeholder={AppStrings.OLD_PASSWORD}
-              maxLength={CHANGE_PASSWORD_MAX_LENGTH}
-              secure
-              icon={IconNames.FONTAWESOME.ICON_LOCK}
-              error={errorText(errors.oldPassword)}
-              testID="change-old-password"
-            />
-            <FormField
-              value={form.password}
-              onChangeText={(t) => setForm((f) => ({ ...f, password: t }))}
-              placeholder={AppStrings.NEW_PASSWORD}
-              maxLength={CHANGE_PASSWORD_MAX_LENGTH}
-              secure
-              icon={IconNames.FONTAWESOME.ICON_LOCK}
-              error={errorText(errors.password)}
-              testID="change-new-password"
-            />
-            <FormField
-              value={form.verifyPassword}
-              onChangeText={(t) => setForm((f) => ({ ...f, verifyPassword: t }))}
-              placeholder={AppStrings.ENTER_PASSWORD_AGAIN}
-              maxLength={CHANGE_PASSWORD_MAX_LENGTH}
-              secure
-              icon={IconNames.FONTAWESOME.ICON_LOCK}
-              error={errorText(errors.verifyPassword)}
-              testID="change-verify-password"
-            />
-            <AppButton title={AppStrings.CONTINUE} onPress={() => void _onPressContinue()} testID="change-continue" />
-            <AppText style={[AppStyles.textGraySmall, styles.note]}>
-              <AppText style={styles.noteBold}>{AppStrings.NOTE}</AppText>
-              {`: ${AppStrings.PASSWORD_MUST_HAVE}`}
-            </AppText>
-          </>
-        )}
-      </ScrollView>
-      <ScreenOverlays {...failure.overlays} handleOKAlert={handleOKAlert} handleCancelAlert={handleCancelAlert} />
-    </View>
+    <AppScreen
+      testID="ChangePassword-screen"
+      header={<AppHeader navigation={navigation} title={AppStrings.CHANGE_PASSWORD} />}
+      contentContainerStyle={styles.content}
+      overlays={{ ...failure.overlays, handleOKAlert, handleCancelAlert }}
+    >
+      <AppText style={AppStyles.headingText} accessibilityRole="header">
+        {AppStrings.CHANGE_PASSWORD}
+      </AppText>
+      {isOTPShow ? (
+        <>
+          <AppText style={[AppStyles.labelStyle, styles.otpLabel]}>
+            {AppStrings.OTP}
+            <AppText style={styles.star}>{' *'}</AppText>
+          </AppText>
+          <FormField
+            value={otp}
+            onChangeText={setOtp}
+            placeholder={AppStrings.ENTER_OTP}
+            keyboardType="numeric"
+            maxLength={CHANGE_OTP_MAX_LENGTH}
+            icon={IconNames.FONTAWESOME.MOBILE}
+            error={isOTPEmpty ? AppStrings.ENTER_VALID_OTP : null}
+            testID="change-otp"
+          />
+          <AppButton
+            title={AppStrings.VERIFY_OTP}
+            onPress={() => void _onPressVerifyOtp()}
+            testID="change-verify"
+          />
+        </>
+      ) : (
+        <>
+          <FormField
+            value={form.oldPassword}
+            onChangeText={(t) => setForm((f) => ({ ...f, oldPassword: t }))}
+            placeholder={AppStrings.OLD_PASSWORD}
+            maxLength={CHANGE_PASSWORD_MAX_LENGTH}
+            secure
+            icon={IconNames.FONTAWESOME.ICON_LOCK}
+            error={errorText(errors.oldPassword)}
+            testID="change-old-password"
+          />
+          <FormField
+            value={form.password}
+            onChangeText={(t) => setForm((f) => ({ ...f, password: t }))}
+            placeholder={AppStrings.NEW_PASSWORD}
+            maxLength={CHANGE_PASSWORD_MAX_LENGTH}
+            secure
+            icon={IconNames.FONTAWESOME.ICON_LOCK}
+            error={errorText(errors.password)}
+            testID="change-new-password"
+          />
+          <FormField
+            value={form.verifyPassword}
+            onChangeText={(t) => setForm((f) => ({ ...f, verifyPassword: t }))}
+            placeholder={AppStrings.ENTER_PASSWORD_AGAIN}
+            maxLength={CHANGE_PASSWORD_MAX_LENGTH}
+            secure
+            icon={IconNames.FONTAWESOME.ICON_LOCK}
+            error={errorText(errors.verifyPassword)}
+            testID="change-verify-password"
+          />
+          <AppButton
+            title={AppStrings.CONTINUE}
+            onPress={() => void _onPressContinue()}
+            testID="change-continue"
+          />
+          <AppText style={[AppStyles.textGraySmall, styles.note]}>
+            <AppText style={styles.noteBold}>{AppStrings.NOTE}</AppText>
+            {`: ${AppStrings.PASSWORD_MUST_HAVE}`}
+          </AppText>
+        </>
+      )}
+    </AppScreen>
   );
 }
 
