@@ -1,24 +1,14 @@
 import type { ApiReply } from '../../../api/ApiClient';
+import type { SignUpArgs } from '../../../api/clients/account';
 import { readMasterList } from '../../../api/clients/home';
 import AppConstants from '../../../api/AppConstants';
 import { Validators } from '../../../api/Validators';
 import { failureText } from '../../../ui/failureText';
 import type { StringKey } from '../../../i18n/AppStrings';
 
-/** What the operator typed and chose. */
-export interface SignUpForm {
-  zpnCode: string;
-  name: string;
-  mobileNo: string;
-  email: string;
-  marteoName: string;
-  organizationId: number;
+/** What the operator typed and chose: what SIGN_UP sends, and the organisation's name shown. */
+export interface SignUpForm extends SignUpArgs {
   organizationName: string;
-  stateId: string;
-  districtId: string;
-  pincode: string;
-  password: string;
-  confirmPassword: string;
 }
 
 export const EMPTY_SIGN_UP_FORM: SignUpForm = Object.freeze({
