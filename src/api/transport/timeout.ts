@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { settings } from '../settings';
 
 // How long a request may take before it ends as "ERR202". A build may set REQUEST_TIMEOUT_MS;
 // read at the first request, not at load, so tests and builds can set it first.
@@ -8,8 +8,7 @@ export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 let chosen: number | null = null;
 
 function fromBuild(): number {
-  const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Record<string, string> };
-  const value = Number(extra.settings?.REQUEST_TIMEOUT_MS);
+  const value = Number(settings.REQUEST_TIMEOUT_MS);
   return Number.isFinite(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
 }
 

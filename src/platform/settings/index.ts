@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { readSettings, SETTING_NAMES } from '../../../config/buildSettings';
+import { OPTIONAL_SETTINGS, readSettings, SETTING_NAMES } from '../../../config/buildSettings';
 
 // The build-time settings, filled in by app.config.ts from the environment. Read at the first
 // use, not at load: the browser build's page origin (and a test's stand-in) is known by then.
@@ -23,7 +23,9 @@ function readAll(): Settings {
   const pageOrigin = (globalThis as { location?: { origin?: string } }).location?.origin;
   const raw = readSettings(extra.settings ?? {});
   cached = Object.freeze(
-    Object.fromEntries(Object.entries(raw).map(([k, v]) => [k, ADDRESS.test(k) ? resolveAddress(v, pageOrigin) : v])),
+    Object.fromEntries(
+      Object.entries(raw).map(([k, v]) => [k, ADDRESS.test(k) ? resolveAddress(v, pageOrigin) : v]),
+    ),
   );
   return cached;
 }
@@ -32,7 +34,12 @@ function readAll(): Settings {
 export const settings: Settings = Object.freeze(
   Object.defineProperties(
     {},
-    Object.fromEntries(SETTING_NAMES.map((name) => [name, { get: () => readAll()[name], enumerable: true }])),
+    Object.fromEntries(
+      [...SETTING_NAMES, ...Object.keys(OPTIONAL_SETTINGS)].map((name) => [
+        name,
+        { get: () => readAll()[name], enumerable: true },
+      ]),
+    ),
   ),
 );
 
