@@ -26,7 +26,7 @@ import {
   type ResetErrors,
   type ResetForm,
 } from './ResetPasswordScreen.logic';
-import FormField from './shared/FormField';
+import { FormField } from '../../ui/form';
 import StartPanel from './shared/StartPanel';
 
 type Props = StackScreenProps<RootStackParamList, 'resetPassword'>;
@@ -97,6 +97,7 @@ export default function ResetPasswordScreen({ navigation, route }: Props) {
       }
     >
       <FormField
+        look="panel"
         label={AppStrings.OTP}
         required
         value={form.otp}
@@ -108,6 +109,7 @@ export default function ResetPasswordScreen({ navigation, route }: Props) {
         testID="reset-otp"
       />
       <FormField
+        look="panel"
         label={AppStrings.PASSWORD}
         required
         value={form.password}
@@ -116,10 +118,11 @@ export default function ResetPasswordScreen({ navigation, route }: Props) {
         maxLength={RESET_PASSWORD_MAX_LENGTH}
         secure
         error={errorText(errors.password)}
-        note={passwordNote}
+        hint={passwordNote}
         testID="reset-password"
       />
       <FormField
+        look="panel"
         label={AppStrings.VERIFY_PASSWORD}
         value={form.verifyPassword}
         onChangeText={(t) => setForm((f) => ({ ...f, verifyPassword: t }))}

@@ -20,7 +20,7 @@ import { useAppStrings } from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
-import FormField from '../shared/FormField';
+import { FormField } from '../../../ui/form';
 import StartPanel from '../shared/StartPanel';
 import Countdown from './Countdown';
 import {
@@ -157,6 +157,7 @@ export default function OtpScreen({ navigation, route }: Props) {
       }
     >
       <FormField
+        look="panel"
         label={AppStrings.OTP}
         required
         value={otp}
