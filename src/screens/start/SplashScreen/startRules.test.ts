@@ -36,7 +36,7 @@ describe('reply shapes', () => {
     [['Back soon.'], 'fallback'],
     [{ en: 'Back soon.' }, 'fallback'],
   ])('maintenance message %p shows %p', (message, shown) => {
-    expect(maintenanceText({ is_undermaintenance: 1, message }, 'fallback')).toBe(shown);
+    expect(maintenanceText(message, 'fallback')).toBe(shown);
   });
 });
 

@@ -1,5 +1,4 @@
 import AppConstants from '../../../api/AppConstants';
-import WireKeys from '../../../api/WireKeys';
 import RouteNames from '../../../app/RouteNames';
 
 /** The master types, fetched one after another in this order. */
@@ -27,10 +26,9 @@ export function isMasterList(data: unknown): data is unknown[] {
   return Array.isArray(data);
 }
 
-/** What the maintenance dialog says: the server's text, or `fallback` when it sent none to show. */
-export function maintenanceText(info: Record<string, unknown>, fallback: string): string {
-  const text = info[WireKeys.MESSAGE];
-  return typeof text === 'string' && text.trim() !== '' ? text : fallback;
+/** What the maintenance dialog says: the server's `message`, or `fallback` when it sent none to show. */
+export function maintenanceText(message: unknown, fallback: string): string {
+  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
 }
 
 /** Open only on 0, as a number or a text that reads as 0; anything else, missing included, is maintenance. */
