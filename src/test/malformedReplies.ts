@@ -168,5 +168,7 @@ export const unusableLoginSuccess: fc.Arbitrary<ForcedReply> = fc
       { minKeys: 1, maxKeys: 3 },
     ),
     fc.array(anyJson, { minLength: 1, maxLength: 3 }),
+    // the same value twice in a row must reach the screen each time
+    fc.constantFrom(null, 0, 1, 'ok', true, false),
   )
   .map((data) => json({ code: 'SUC200', data: seal(data) }));

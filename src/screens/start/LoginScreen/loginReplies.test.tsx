@@ -5,7 +5,7 @@ import * as fc from 'fast-check';
 import React from 'react';
 
 import { malformedReply, unusableLoginSuccess } from '../../../test/malformedReplies';
-import { renderInStore, settle, standInServer } from '../testSupport';
+import { renderInStore, settle, standInServer } from '../../../test/standIn';
 
 jest.mock('../../../platform/netinfo', () => require('../../../platform/netinfo/fake'));
 jest.mock('../../../platform/secureStore', () => require('../../../platform/secureStore/fake'));

@@ -247,6 +247,7 @@ describe('gates', () => {
     ['a number', 1],
     ['a list', [{ is_undermaintenance: 1 }]],
     ['a text', 'open'],
+    ['null', null],
   ])('takes VERSION data that is %s as a failed VERSION, without a dialog', async (_label, data) => {
     await srv.control.next('VERSION', { code: 'SUC200', data });
     const { navigation } = renderSplash();
