@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, Linking, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { removeItem, setItem } from '../../../api/ApiClient';
+import { removeItem, setItem, type ApiReply } from '../../../api/ApiClient';
 import AppConstants from '../../../api/AppConstants';
 import Endpoints from '../../../api/Endpoints';
 import WireKeys from '../../../api/WireKeys';
@@ -19,6 +19,7 @@ import { isEndpoint } from '../../../state/reducers';
 import { useSlotReply } from '../../../state/useSlotReply';
 import { MasterDataCache, type MasterCacheRow } from '../../../storage/MasterDataCache';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
+import { failureText } from '../../../ui/failureText';
 import { useAlertState } from '../../../ui/components/useAlertState';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import Colors from '../../../ui/theme/Colors';
@@ -202,10 +203,11 @@ export default function SplashScreen({ navigation }: Props) {
 
   useSlotReply(
     (s) => s.splash.error,
-    () => {
-      // no message and no retry: the splash stays on its picture until the next start
+    (reply) => {
+      // no retry: the failure's text shows, and after OK the splash stays until the next start
       setIsLoading(false);
       lists.current = [];
+      showAlert(failureText((reply ?? {}) as ApiReply).message);
     },
   );
 
