@@ -23,6 +23,7 @@ import {
   type DocumentType,
   type Slots,
 } from './documentsForm';
+import { touchArea } from '../../../ui/theme/touchArea';
 
 export type DocumentsField = 'holderName' | 'accountNumber' | 'bankName' | 'ifsc' | 'idNumber' | 'gst' | 'fssai';
 
@@ -167,6 +168,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: Spacing.PADDING_15, paddingBottom: Spacing.MARGIN_40 },
   gap: { height: Spacing.MARGIN_10 },
-  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: Spacing.PADDING_5 },
+  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', ...touchArea(28, 44, Spacing.PADDING_5) },
   linkText: { color: Colors.PRIMARY, marginRight: Spacing.PADDING_5, flexShrink: 1 },
 });

@@ -10,6 +10,7 @@ import Spacing from '../../../ui/theme/Spacing';
 import { FieldError, FieldLabel, FormInput } from '../ProfileScreen/formPieces';
 import OptionPicker, { type PickerItem } from '../ProfileScreen/OptionPicker';
 import type { AddressErrors, AddressField, AddressForm } from './addressForm';
+import { touchArea } from '../../../ui/theme/touchArea';
 
 export interface ShopAddressViewProps {
   form: AddressForm;
@@ -115,18 +116,18 @@ export default function ShopAddressView(p: ShopAddressViewProps) {
 
       <View style={styles.actions}>
         <AppButton title={AppStrings.UPDATE} onPress={p.onPressUpdate} testID="address-update" />
-        <Pressable
-          style={styles.openMap}
-          onPress={p.onPressUpdate}
-          accessibilityRole="button"
-          testID="address-open-map"
-        >
-          <AppText style={AppStyles.fontSize14Bold}>{AppStrings.OPEN_MAP}</AppText>
+        {/* the drawn button is 27 points tall; the touch area around it reaches 44 */}
+        <Pressable style={styles.openMapArea} onPress={p.onPressUpdate} accessibilityRole="button" testID="address-open-map">
+          <View style={styles.openMap}>
+            <AppText style={AppStyles.fontSize14Bold}>{AppStrings.OPEN_MAP}</AppText>
+          </View>
         </Pressable>
       </View>
     </ScrollView>
   );
 }
+
+const OPEN_MAP_AREA = touchArea(27);
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: Colors.WHITE },
@@ -135,9 +136,8 @@ const styles = StyleSheet.create({
   stateRow: { zIndex: 3 },
   districtRow: { zIndex: 2 },
   actions: { marginTop: Spacing.MARGIN_20 - Spacing.MARGIN_15 },
+  openMapArea: { alignSelf: 'flex-end', ...OPEN_MAP_AREA, marginTop: Spacing.MARGIN_15 + OPEN_MAP_AREA.marginVertical },
   openMap: {
-    alignSelf: 'flex-end',
-    marginTop: Spacing.MARGIN_15,
     paddingHorizontal: Spacing.PADDING_10,
     paddingVertical: Spacing.PADDING_5,
     backgroundColor: Colors.WHITE,
