@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import DrawerNavigator from './DrawerNavigator';
+import { BackKey } from '../platform/backKey';
 import { navigationRef } from './navigation';
 import type { RootStackParamList } from './routeParams';
 import { ROOT_ROUTES } from './routeTables';
@@ -12,6 +13,13 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 /** The root stack: no headers (screens draw their own), always starting at the splash. */
 export default function RootNavigator() {
+  // a back press no screen takes goes back one screen (in the browser; phones' navigators do it)
+  useEffect(() => {
+    BackKey.setUnhandled(() => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    });
+    return () => BackKey.setUnhandled(null);
+  }, []);
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={RouteNames.SPLASH} screenOptions={{ headerShown: false }}>

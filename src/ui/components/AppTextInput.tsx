@@ -26,7 +26,7 @@ const AppTextInput = React.forwardRef<TextInput, TextInputProps>(function AppTex
   // a long (Tamil) placeholder in an empty field shrinks to read whole; typed text keeps its size
   let placeholderSize: { fontSize: number } | null = null;
   const empty = rest.value === undefined || rest.value === '';
-  if (empty && rest.placeholder && width !== null && flat.fontSize) {
+  if (empty && !rest.multiline && rest.placeholder && width !== null && flat.fontSize) {
     const room =
       width -
       side(flat.paddingLeft ?? flat.paddingHorizontal ?? flat.padding) -

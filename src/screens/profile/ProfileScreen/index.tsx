@@ -1,7 +1,7 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import RouteNames from '../../../app/RouteNames';
@@ -13,6 +13,7 @@ import { useAppStrings } from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import { readStoredUserRecord, readUserRecord } from '../userRecord';
 import ProfileTabs, { type TabPosition } from './ProfileTabs';
+import { BackKey, type BackKeySubscription } from '../../../platform/backKey';
 
 type Props = DrawerScreenProps<DrawerParamList, 'profile'>;
 
@@ -21,7 +22,7 @@ export default function ProfileScreen({ navigation }: Props) {
   const AppStrings = useAppStrings();
   const insets = useSafeAreaInsets();
   const [position, setPosition] = useState<TabPosition>({ step: 0, at: 0 });
-  const backHandler = useRef<NativeEventSubscription | null>(null);
+  const backHandler = useRef<BackKeySubscription | null>(null);
 
   function showStep(step: unknown) {
     setPosition((p) => ({ step, at: p.at + 1 }));
@@ -54,7 +55,7 @@ export default function ProfileScreen({ navigation }: Props) {
   useFocusEffect(
     useCallback(() => {
       if (!backHandler.current) {
-        backHandler.current = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
+        backHandler.current = BackKey.addEventListener('hardwareBackPress', handleBackPress);
       }
       void init();
       return removeBackHandler;
