@@ -9,7 +9,7 @@ import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
 import { FieldError, FieldLabel, FormInput } from '../ProfileScreen/formPieces';
 import OptionPicker, { type PickerItem } from '../ProfileScreen/OptionPicker';
-import type { BasicErrors, BasicField, BasicForm } from './basicForm';
+import { dateOfBirthShown, type BasicErrors, type BasicField, type BasicForm } from './basicForm';
 
 export interface BasicDetailsViewProps {
   form: BasicForm;
@@ -95,7 +95,7 @@ export default function BasicDetailsView({
       <Pressable onPress={onPressDate} accessibilityRole="button" testID="basic-dob">
         <View pointerEvents="none">
           <FormInput
-            value={form.dateOfBirth}
+            value={dateOfBirthShown(form.dateOfBirth)}
             placeholder={AppStrings.DD_MM_YYYY}
             editable={false}
             icon={{ name: IconNames.FONTAWESOME.CALENDAR }}
