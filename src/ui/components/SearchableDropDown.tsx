@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useAppStrings } from '../../i18n/AppStrings';
 import IconNames from '../IconNames';
 import AppStyles from '../theme/AppStyles';
 import Colors from '../theme/Colors';
@@ -75,6 +76,7 @@ export default function SearchableDropDown<T extends { label: string }>({
   itemRole,
   testID,
 }: SearchableDropDownProps<T>) {
+  const AppStrings = useAppStrings();
   const [search, setSearch] = useState('');
   const needle = search.trim().toLowerCase();
   const shown = needle ? items.filter((i) => i.label.toLowerCase().includes(needle)) : items;
@@ -110,7 +112,8 @@ export default function SearchableDropDown<T extends { label: string }>({
             <AppTextInput
               value={search}
               onChangeText={setSearch}
-              placeholder={searchPlaceholder}
+              // a search row without a prompt reads as a blank first entry
+              placeholder={searchPlaceholder ?? AppStrings.SEARCH_HERE}
               {...searchInputProps}
               style={styles.search}
               testID={`${testID}-search`}

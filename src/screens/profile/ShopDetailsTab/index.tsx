@@ -209,9 +209,10 @@ export default function ShopDetailsTab({ navigation }: ProfileTabProps) {
     const purpose = sheet?.kind === 'picture' ? sheet.purpose : 'picture';
     if (picker.asksPermissions) setSheet(null);
     const outcome = await pickPicture(picker, source, rationaleOf);
+    // a pick that ended in a message closes the sheet too: the message is not left over it
+    if (outcome.kind !== 'none') setSheet(null);
     switch (outcome.kind) {
       case 'picked':
-        setSheet(null);
         receivePicture(purpose, outcome.file);
         return;
       case 'denied':
