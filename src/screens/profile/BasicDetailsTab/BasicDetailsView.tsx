@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppButton from '../../../ui/components/AppButton';
 import OptionLists from '../../../ui/OptionLists';
@@ -7,11 +7,13 @@ import IconNames from '../../../ui/IconNames';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
-import { FieldError, FieldLabel, FormInput } from '../ProfileScreen/formPieces';
+import { FieldError, FieldLabel, FormInput, MarkedScroll } from '../ProfileScreen/formPieces';
 import OptionPicker, { type PickerItem } from '../ProfileScreen/OptionPicker';
 import { dateOfBirthShown, type BasicErrors, type BasicField, type BasicForm } from './basicForm';
 
 export interface BasicDetailsViewProps {
+  /** Grows at each failed Update: the view scrolls to the first marked field. */
+  markRequest?: number;
   form: BasicForm;
   errors: BasicErrors;
   typeOpen: boolean;
@@ -34,11 +36,13 @@ export default function BasicDetailsView({
   onSelectType,
   onPressDate,
   onPressUpdate,
+  markRequest,
 }: BasicDetailsViewProps) {
   const AppStrings = useAppStrings();
   const enterHere = AppStrings.ENTER_HERE;
   return (
-    <ScrollView
+    <MarkedScroll
+      markRequest={markRequest}
       style={styles.scroll}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
@@ -172,7 +176,7 @@ export default function BasicDetailsView({
       <FieldError text={null} />
 
       <AppButton title={AppStrings.UPDATE} onPress={onPressUpdate} testID="basic-update" />
-    </ScrollView>
+    </MarkedScroll>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import AppButton from '../../../ui/components/AppButton';
 import AppIcon from '../../../ui/components/AppIcon';
@@ -10,7 +10,7 @@ import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
 import DocumentThumbnail from '../DocumentThumbnail';
-import { FieldError, FieldLabel, FormInput } from '../ProfileScreen/formPieces';
+import { FieldError, FieldLabel, FormInput, MarkedScroll } from '../ProfileScreen/formPieces';
 import OptionPicker, { type PickerItem } from '../ProfileScreen/OptionPicker';
 import type { ProfileTabProps } from '../ProfileScreen/tabTypes';
 import {
@@ -25,9 +25,12 @@ import {
 } from './documentsForm';
 import { touchArea } from '../../../ui/theme/touchArea';
 
-export type DocumentsField = 'holderName' | 'accountNumber' | 'bankName' | 'ifsc' | 'idNumber' | 'gst' | 'fssai';
+export type DocumentsField =
+  'holderName' | 'accountNumber' | 'bankName' | 'ifsc' | 'idNumber' | 'gst' | 'fssai';
 
 export interface DocumentsViewProps {
+  /** Grows at each failed Update: the view scrolls to the first marked field. */
+  markRequest?: number;
   navigation: ProfileTabProps['navigation'];
   form: DocumentsForm;
   errors: DocumentsErrors;
@@ -64,15 +67,49 @@ const required = (f: Omit<CheckedField, 'starred' | 'error'>): CheckedField => (
 });
 
 const BANK_FIELDS: readonly CheckedField[] = [
-  required({ field: 'holderName', label: 'BANK_ACCOUNT_HOLDER_NAME', maxLength: 50, keyboardType: 'name-phone-pad', testID: 'documents-holder' }),
-  required({ field: 'accountNumber', label: 'BANK_ACCOUNT_NUMBER', maxLength: 18, testID: 'documents-account', slots: ['4'] }),
+  required({
+    field: 'holderName',
+    label: 'BANK_ACCOUNT_HOLDER_NAME',
+    maxLength: 50,
+    keyboardType: 'name-phone-pad',
+    testID: 'documents-holder',
+  }),
+  required({
+    field: 'accountNumber',
+    label: 'BANK_ACCOUNT_NUMBER',
+    maxLength: 18,
+    testID: 'documents-account',
+    slots: ['4'],
+  }),
   required({ field: 'bankName', label: 'BANK_NAME', maxLength: 50, testID: 'documents-bank' }),
-  required({ field: 'ifsc', label: 'IFSC_CODE', maxLength: 12, autoCapitalize: 'characters', testID: 'documents-ifsc' }),
+  required({
+    field: 'ifsc',
+    label: 'IFSC_CODE',
+    maxLength: 12,
+    autoCapitalize: 'characters',
+    testID: 'documents-ifsc',
+  }),
 ];
 
 const LICENCE_FIELDS: readonly CheckedField[] = [
-  { field: 'gst', label: 'GST_NUMBER', error: 'GST_INVALID', maxLength: 15, autoCapitalize: 'characters', testID: 'documents-gst', slots: ['3'] },
-  { field: 'fssai', label: 'FSSAI_CODE', error: 'FSSAI_INVALID', maxLength: 14, keyboardType: 'numeric', testID: 'documents-fssai', slots: ['1', '2'] },
+  {
+    field: 'gst',
+    label: 'GST_NUMBER',
+    error: 'GST_INVALID',
+    maxLength: 15,
+    autoCapitalize: 'characters',
+    testID: 'documents-gst',
+    slots: ['3'],
+  },
+  {
+    field: 'fssai',
+    label: 'FSSAI_CODE',
+    error: 'FSSAI_INVALID',
+    maxLength: 14,
+    keyboardType: 'numeric',
+    testID: 'documents-fssai',
+    slots: ['1', '2'],
+  },
 ];
 
 /** The documents step's form, top to bottom. */
@@ -85,8 +122,15 @@ export default function DocumentsView(p: DocumentsViewProps) {
   /** The slot's upload link, then its thumbnail when it holds a file. */
   const slot = (type: DocumentType) => (
     <>
-      <Pressable style={styles.link} onPress={() => p.onPressUpload(type)} accessibilityRole="button" testID={`documents-upload-${type}`}>
-        <AppText style={[AppStyles.primaryTextBold, styles.linkText]}>{AppStrings.get(linkKey(type))}</AppText>
+      <Pressable
+        style={styles.link}
+        onPress={() => p.onPressUpload(type)}
+        accessibilityRole="button"
+        testID={`documents-upload-${type}`}
+      >
+        <AppText style={[AppStyles.primaryTextBold, styles.linkText]}>
+          {AppStrings.get(linkKey(type))}
+        </AppText>
         <AppIcon name={IconNames.FONTAWESOME.ATTACHMENT} size={Spacing.SIZE_15} color={Colors.PRIMARY} />
       </Pressable>
       {p.slots[type] ? (
@@ -123,7 +167,8 @@ export default function DocumentsView(p: DocumentsViewProps) {
   const idTypeShown = idTypeKey(form.idType);
 
   return (
-    <ScrollView
+    <MarkedScroll
+      markRequest={p.markRequest}
       style={styles.scroll}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
@@ -160,7 +205,7 @@ export default function DocumentsView(p: DocumentsViewProps) {
       <View style={styles.gap} />
 
       <AppButton title={AppStrings.UPDATE} onPress={p.onPressUpdate} testID="documents-update" />
-    </ScrollView>
+    </MarkedScroll>
   );
 }
 
@@ -168,6 +213,11 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: Spacing.PADDING_15, paddingBottom: Spacing.MARGIN_40 },
   gap: { height: Spacing.MARGIN_10 },
-  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', ...touchArea(28, 44, Spacing.PADDING_5) },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    ...touchArea(28, 44, Spacing.PADDING_5),
+  },
   linkText: { color: Colors.PRIMARY, marginRight: Spacing.PADDING_5, flexShrink: 1 },
 });

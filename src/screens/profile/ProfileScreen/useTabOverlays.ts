@@ -68,5 +68,15 @@ export function useTabOverlays(navigation: ProfileTabProps['navigation'], tab: P
     }
   }
 
-  return { isLoading, setLoading, alert, showAlert, showFailure, showSaved, sendStep, clearPending, acknowledge };
+  return {
+    isLoading,
+    setLoading,
+    alert,
+    showAlert,
+    showFailure,
+    showSaved,
+    sendStep,
+    clearPending,
+    acknowledge,
+  };
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppButton from '../../../ui/components/AppButton';
 import AppText from '../../../ui/components/AppText';
@@ -7,12 +7,14 @@ import { useAppStrings } from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
-import { FieldError, FieldLabel, FormInput } from '../ProfileScreen/formPieces';
+import { FieldError, FieldLabel, FormInput, MarkedScroll } from '../ProfileScreen/formPieces';
 import OptionPicker, { type PickerItem } from '../ProfileScreen/OptionPicker';
 import type { AddressErrors, AddressField, AddressForm } from './addressForm';
 import { touchArea } from '../../../ui/theme/touchArea';
 
 export interface ShopAddressViewProps {
+  /** Grows at each failed Update: the view scrolls to the first marked field. */
+  markRequest?: number;
   form: AddressForm;
   errors: AddressErrors;
   states: readonly PickerItem[];
@@ -48,7 +50,8 @@ export default function ShopAddressView(p: ShopAddressViewProps) {
     </>
   );
   return (
-    <ScrollView
+    <MarkedScroll
+      markRequest={p.markRequest}
       style={styles.scroll}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
@@ -117,13 +120,18 @@ export default function ShopAddressView(p: ShopAddressViewProps) {
       <View style={styles.actions}>
         <AppButton title={AppStrings.UPDATE} onPress={p.onPressUpdate} testID="address-update" />
         {/* the drawn button is 27 points tall; the touch area around it reaches 44 */}
-        <Pressable style={styles.openMapArea} onPress={p.onPressUpdate} accessibilityRole="button" testID="address-open-map">
+        <Pressable
+          style={styles.openMapArea}
+          onPress={p.onPressUpdate}
+          accessibilityRole="button"
+          testID="address-open-map"
+        >
           <View style={styles.openMap}>
             <AppText style={AppStyles.fontSize14Bold}>{AppStrings.OPEN_MAP}</AppText>
           </View>
         </Pressable>
       </View>
-    </ScrollView>
+    </MarkedScroll>
   );
 }
 
@@ -136,7 +144,11 @@ const styles = StyleSheet.create({
   stateRow: { zIndex: 3 },
   districtRow: { zIndex: 2 },
   actions: { marginTop: Spacing.MARGIN_20 - Spacing.MARGIN_15 },
-  openMapArea: { alignSelf: 'flex-end', ...OPEN_MAP_AREA, marginTop: Spacing.MARGIN_15 + OPEN_MAP_AREA.marginVertical },
+  openMapArea: {
+    alignSelf: 'flex-end',
+    ...OPEN_MAP_AREA,
+    marginTop: Spacing.MARGIN_15 + OPEN_MAP_AREA.marginVertical,
+  },
   openMap: {
     paddingHorizontal: Spacing.PADDING_10,
     paddingVertical: Spacing.PADDING_5,

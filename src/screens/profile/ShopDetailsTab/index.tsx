@@ -17,7 +17,12 @@ import ScreenOverlays from '../../../ui/components/ScreenOverlays';
 import { systemAlert } from '../../../ui/components/systemAlert';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
-import { canSwitch, changeShopVisibility, statusOfSwitch, successKeyOf } from '../../start/DashboardHeader.logic';
+import {
+  canSwitch,
+  changeShopVisibility,
+  statusOfSwitch,
+  successKeyOf,
+} from '../../start/DashboardHeader.logic';
 import type { PickerItem } from '../ProfileScreen/OptionPicker';
 import type { ProfileTabProps } from '../ProfileScreen/tabTypes';
 import { useTabOverlays } from '../ProfileScreen/useTabOverlays';
@@ -54,7 +59,12 @@ async function readShopTypes(): Promise<MasterOption[]> {
   try {
     const [row] = await cache.getDataByType(AppConstants.TYPE_MARTEO);
     if (!row) return [];
-    const text = await AesBridge.decryptByBase64(AppConstants.IV, AppConstants.SECRET_KEY, row.data, AppConstants.KEY_SIZE);
+    const text = await AesBridge.decryptByBase64(
+      AppConstants.IV,
+      AppConstants.SECRET_KEY,
+      row.data,
+      AppConstants.KEY_SIZE,
+    );
     const list: unknown = JSON.parse(text);
     return Array.isArray(list) ? (list as MasterOption[]) : [];
   } catch {
@@ -74,6 +84,7 @@ export default function ShopDetailsTab({ navigation }: ProfileTabProps) {
 
   const [form, setForm] = useState<ShopForm>(EMPTY_SHOP_FORM);
   const [errors, setErrors] = useState<ShopErrors>(NO_SHOP_ERRORS);
+  const [markRequest, setMarkRequest] = useState(0);
   const [typeList, setTypeList] = useState<MasterOption[]>([]);
   const [pictures, setPictures] = useState<readonly PickedPicture[]>([]);
   const [preview, setPreview] = useState(0);
@@ -87,7 +98,12 @@ export default function ShopDetailsTab({ navigation }: ProfileTabProps) {
   // read by handlers that run after an await: refs, not render-time values
   const formRef = useRef<ShopForm>(EMPTY_SHOP_FORM);
   const record = useRef<UserRecord | null>(null);
-  const pending = useRef<PendingUploads>({ logo: null, pictures: [], uploadedIds: [], logoId: EMPTY_SHOP_FORM.logoId });
+  const pending = useRef<PendingUploads>({
+    logo: null,
+    pictures: [],
+    uploadedIds: [],
+    logoId: EMPTY_SHOP_FORM.logoId,
+  });
   const edited = useRef(false);
   const logoLookedUp = useRef<string | null>(null);
 
@@ -216,7 +232,9 @@ export default function ShopDetailsTab({ navigation }: ProfileTabProps) {
         receivePicture(purpose, outcome.file);
         return;
       case 'denied':
-        systemAlert(AppStrings.PERMISSION_DENIED, rationaleOf(outcome.permission).message, [{ text: AppStrings.OK }]);
+        systemAlert(AppStrings.PERMISSION_DENIED, rationaleOf(outcome.permission).message, [
+          { text: AppStrings.OK },
+        ]);
         return;
       case 'tooLarge':
         systemAlert(AppStrings.ALERT, AppStrings.FILE_SHOULD_BE, [{ text: AppStrings.OK }]);
@@ -237,7 +255,9 @@ export default function ShopDetailsTab({ navigation }: ProfileTabProps) {
   function _checkValidation(): boolean {
     const found = checkShopForm(formRef.current);
     setErrors(found);
-    return !hasShopErrors(found);
+    const passed = !hasShopErrors(found);
+    if (!passed) setMarkRequest((n) => n + 1);
+    return passed;
   }
 
   function _checkDataChanges(): boolean {
@@ -302,7 +322,8 @@ export default function ShopDetailsTab({ navigation }: ProfileTabProps) {
   async function onGetMedia() {
     const { logoId, logoUri } = formRef.current;
     // one lookup per address: a picture that fails again is left as it is
-    if (logoLookedUp.current === logoUri || pending.current.logo || logoId === undefined || logoId === null) return;
+    if (logoLookedUp.current === logoUri || pending.current.logo || logoId === undefined || logoId === null)
+      return;
     logoLookedUp.current = logoUri;
     const stored = await readStoredUserRecord();
     const reply = await lookupMedia(logoId, stored?.auth_key);
@@ -323,6 +344,7 @@ export default function ShopDetailsTab({ navigation }: ProfileTabProps) {
   return (
     <View style={AppStyles.container} testID="profile-tab-STORE">
       <ShopDetailsView
+        markRequest={markRequest}
         form={form}
         errors={errors}
         typeList={typeList}
@@ -353,7 +375,11 @@ export default function ShopDetailsTab({ navigation }: ProfileTabProps) {
         onSwitch={(on) => void _onUpdateStoreStatus(on)}
         onPressUpdate={() => void _onPressSubmit()}
       />
-      <PictureChoiceSheet visible={sheet?.kind === 'picture'} onClose={() => setSheet(null)} onPick={(s) => void open(s)} />
+      <PictureChoiceSheet
+        visible={sheet?.kind === 'picture'}
+        onClose={() => setSheet(null)}
+        onPick={(s) => void open(s)}
+      />
       <ShopTypeSheet
         visible={sheet?.kind === 'types'}
         list={typeList}
