@@ -64,3 +64,33 @@ test('Tamil: the login buttons and the Documents tab read whole', async ({ page 
   await expect(tab(page, 'DOCUMENTS')).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: '/tmp/first-use-documents-ta.png' });
 });
+
+test.describe("the browser's back button is the back key", () => {
+  test('it goes back one screen and never leaves the app', async ({ page }) => {
+    await chooseLanguage(page, 'en');
+    await page.getByTestId('login-signup').click();
+    await expect(page.getByTestId('signUp-screen')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    // nothing left to go back to: the app stays
+    for (let i = 0; i < 3; i++) await page.goBack();
+    await expect(page.getByTestId('login-mobile').or(page.getByTestId('languageSelection-screen'))).toBeVisible();
+    expect(new URL(page.url()).origin).toBe(new URL(test.info().project.use.baseURL ?? page.url()).origin);
+  });
+
+  test("the profile's own back handling asks before leaving", async ({ page }) => {
+    await chooseLanguage(page, 'en');
+    await login(page);
+    await openProfile(page);
+    const questions: string[] = [];
+    page.on('dialog', (d) => {
+      questions.push(d.message());
+      void d.dismiss();
+    });
+    await page.goBack();
+    await expect.poll(() => questions.length).toBe(1);
+    expect(questions[0]).toContain('Are you sure you want to exit from this screen?');
+    // NO keeps the profile
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
+  });
+});

@@ -31,11 +31,7 @@ export function statusColour(status: string): string {
 }
 
 /** One filled document slot: the file, its review status and, unless approved, a delete button. */
-export default function DocumentThumbnail({
-  data,
-  onDelete,
-  testID = 'document-thumbnail',
-}: DocumentThumbnailProps) {
+export default function DocumentThumbnail({ data, onDelete, testID = 'document-thumbnail' }: DocumentThumbnailProps) {
   const AppStrings = useAppStrings();
   const [shownUri, setShownUri] = useState<string | null>(null);
   const lookedUp = useRef(false);
@@ -82,28 +78,15 @@ export default function DocumentThumbnail({
             testID={`${testID}-picture`}
           />
         ) : (
-          <AppIcon
-            name={IconNames.FONTAWESOME.PDF}
-            size={Spacing.SIZE_35}
-            color={Colors.RED}
-            testID={`${testID}-pdf`}
-          />
+          <AppIcon name={IconNames.FONTAWESOME.PDF} size={Spacing.SIZE_35} color={Colors.RED} testID={`${testID}-pdf`} />
         )}
         {data.status !== AppConstants.DOCUMENT_APPROVED ? (
-          <Pressable
-            style={styles.delete}
-            onPress={onPressDelete}
-            accessibilityRole="button"
-            testID={`${testID}-delete`}
-          >
+          <Pressable style={styles.delete} onPress={onPressDelete} accessibilityRole="button" testID={`${testID}-delete`}>
             <AppText style={styles.deleteText}>X</AppText>
           </Pressable>
         ) : null}
       </View>
-      <AppText
-        style={[AppStyles.textBlackSmall, styles.status, { color: statusColour(data.status) }]}
-        testID={`${testID}-status`}
-      >
+      <AppText style={[AppStyles.textBlackSmall, styles.status, { color: statusColour(data.status) }]} testID={`${testID}-status`}>
         {data.status}
       </AppText>
     </View>
@@ -113,12 +96,7 @@ export default function DocumentThumbnail({
 const BOX = Spacing.SIZE_60;
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: Spacing.PADDING_5,
-    marginBottom: Spacing.PADDING_10,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.PADDING_5, marginBottom: Spacing.PADDING_10 },
   box: {
     width: BOX,
     height: BOX,

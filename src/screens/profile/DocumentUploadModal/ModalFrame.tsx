@@ -1,14 +1,5 @@
 import React from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppConstants from '../../../api/AppConstants';
 import AppIcon from '../../../ui/components/AppIcon';
@@ -41,28 +32,14 @@ export default function ModalFrame({
 }: ModalFrameProps) {
   const { width, height } = useWindowDimensions();
   return (
-    <Modal
-      transparent
-      visible={isModalVisible}
-      animationType="none"
-      onRequestClose={() => (isLoading ? undefined : setModalVisible())}
-    >
+    <Modal transparent visible={isModalVisible} animationType="none" onRequestClose={() => (isLoading ? undefined : setModalVisible())}>
       <View style={styles.dim}>
         <View style={[styles.card, { width: width * 0.94, maxHeight: height * 0.75 }]} testID={testID}>
           <View style={styles.head}>
             <AppText style={styles.title}>{modalTitle}</AppText>
             {isLoading ? null : (
-              <Pressable
-                onPress={setModalVisible}
-                accessibilityRole="button"
-                testID={`${testID}-close`}
-                hitSlop={10}
-              >
-                <AppIcon
-                  name={IconNames.FONTAWESOME.CLOSE}
-                  size={Spacing.SIZE_20}
-                  color={Colors.LIGHT_BLACK}
-                />
+              <Pressable onPress={setModalVisible} accessibilityRole="button" testID={`${testID}-close`} hitSlop={10}>
+                <AppIcon name={IconNames.FONTAWESOME.CLOSE} size={Spacing.SIZE_20} color={Colors.LIGHT_BLACK} />
               </Pressable>
             )}
           </View>
@@ -86,11 +63,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: Colors.GRAY_LIGHT,
   },
-  title: {
-    flex: 1,
-    fontFamily: AppConstants.MAVEN_PRO_MEDIUM,
-    fontSize: Typography.FONT_SIZE_22,
-    color: Colors.BLACK,
-  },
+  title: { flex: 1, fontFamily: AppConstants.MAVEN_PRO_MEDIUM, fontSize: Typography.FONT_SIZE_22, color: Colors.BLACK },
   content: { padding: Spacing.PADDING_15 },
 });

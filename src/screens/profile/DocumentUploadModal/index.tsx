@@ -35,12 +35,7 @@ export interface DocumentUploadModalProps {
 }
 
 /** Picks one picture or PDF file, shows it, and uploads it for a document slot. */
-export default function DocumentUploadModal({
-  authKey,
-  isModalVisible,
-  setModalVisible,
-  onSuccess,
-}: DocumentUploadModalProps) {
+export default function DocumentUploadModal({ authKey, isModalVisible, setModalVisible, onSuccess }: DocumentUploadModalProps) {
   const AppStrings = useAppStrings();
   const [file, setFile] = useState<PickedDocument | null>(null);
   const [isBusy, setBusy] = useState(false);
@@ -85,12 +80,7 @@ export default function DocumentUploadModal({
       setError(getErrorMessage(outcome.reply.code));
       return;
     }
-    onSuccess({
-      uri: file.uri,
-      media_type: file.media_type,
-      mediaId: outcome.id,
-      status: AppConstants.DOCUMENT_PENDING,
-    });
+    onSuccess({ uri: file.uri, media_type: file.media_type, mediaId: outcome.id, status: AppConstants.DOCUMENT_PENDING });
   }
 
   return (
@@ -106,12 +96,7 @@ export default function DocumentUploadModal({
           {error}
         </AppText>
       ) : null}
-      <Pressable
-        style={styles.pick}
-        onPress={() => void checkPermission()}
-        accessibilityRole="button"
-        testID="document-modal-pick"
-      >
+      <Pressable style={styles.pick} onPress={() => void checkPermission()} accessibilityRole="button" testID="document-modal-pick">
         <AppIcon name={IconNames.FONTAWESOME.IMAGE} size={Spacing.SIZE_50} color={Colors.GRAY_DARK} />
       </Pressable>
       <AppText style={[AppStyles.textGraySmall, styles.center]}>{AppStrings.DOCUMENT_TYPE_SHOULD_BE}</AppText>
@@ -120,19 +105,9 @@ export default function DocumentUploadModal({
           <AppText style={[AppStyles.primaryTextBold, styles.previewTitle]}>{AppStrings.PREVIEW}</AppText>
           <View style={styles.preview}>
             {file.media_type === AppConstants.DOCUMENT_TYPE_IMAGE ? (
-              <Image
-                source={{ uri: file.uri }}
-                style={styles.previewImage}
-                resizeMode="contain"
-                testID="document-modal-picture"
-              />
+              <Image source={{ uri: file.uri }} style={styles.previewImage} resizeMode="contain" testID="document-modal-picture" />
             ) : (
-              <AppIcon
-                name={IconNames.FONTAWESOME.PDF}
-                size={Spacing.SIZE_60}
-                color={Colors.RED}
-                testID="document-modal-pdf"
-              />
+              <AppIcon name={IconNames.FONTAWESOME.PDF} size={Spacing.SIZE_60} color={Colors.RED} testID="document-modal-pdf" />
             )}
           </View>
           <AppText style={[AppStyles.textBlackSmall, styles.center]} testID="document-modal-name">
@@ -144,11 +119,7 @@ export default function DocumentUploadModal({
             accessibilityRole="button"
             testID="document-modal-upload"
           >
-            {isBusy ? (
-              <ActivityIndicator size="small" color={Colors.WHITE} />
-            ) : (
-              <AppText style={AppStyles.buttonText}>{AppStrings.UPLOAD}</AppText>
-            )}
+            {isBusy ? <ActivityIndicator size="small" color={Colors.WHITE} /> : <AppText style={AppStyles.buttonText}>{AppStrings.UPLOAD}</AppText>}
           </Pressable>
         </View>
       ) : null}
@@ -171,12 +142,7 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   previewBlock: { marginTop: Spacing.MARGIN_15 },
   previewTitle: { marginBottom: Spacing.PADDING_5 },
-  preview: {
-    height: scaleSize(120),
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: Spacing.PADDING_5,
-  },
+  preview: { height: scaleSize(120), alignItems: 'center', justifyContent: 'center', marginBottom: Spacing.PADDING_5 },
   previewImage: { width: '100%', height: '100%' },
   upload: { marginTop: Spacing.MARGIN_15 },
 });

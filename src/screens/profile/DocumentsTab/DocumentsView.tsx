@@ -9,6 +9,7 @@ import { useAppStrings, type StringKey } from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
+import { touchArea } from '../../../ui/theme/touchArea';
 import DocumentThumbnail from '../DocumentThumbnail';
 import { FieldError, FieldLabel, FormInput, MarkedScroll } from '../ProfileScreen/formPieces';
 import OptionPicker, { type PickerItem } from '../ProfileScreen/OptionPicker';
@@ -23,10 +24,8 @@ import {
   type DocumentType,
   type Slots,
 } from './documentsForm';
-import { touchArea } from '../../../ui/theme/touchArea';
 
-export type DocumentsField =
-  'holderName' | 'accountNumber' | 'bankName' | 'ifsc' | 'idNumber' | 'gst' | 'fssai';
+export type DocumentsField = 'holderName' | 'accountNumber' | 'bankName' | 'ifsc' | 'idNumber' | 'gst' | 'fssai';
 
 export interface DocumentsViewProps {
   /** Grows at each failed Update: the view scrolls to the first marked field. */
@@ -67,49 +66,15 @@ const required = (f: Omit<CheckedField, 'starred' | 'error'>): CheckedField => (
 });
 
 const BANK_FIELDS: readonly CheckedField[] = [
-  required({
-    field: 'holderName',
-    label: 'BANK_ACCOUNT_HOLDER_NAME',
-    maxLength: 50,
-    keyboardType: 'name-phone-pad',
-    testID: 'documents-holder',
-  }),
-  required({
-    field: 'accountNumber',
-    label: 'BANK_ACCOUNT_NUMBER',
-    maxLength: 18,
-    testID: 'documents-account',
-    slots: ['4'],
-  }),
+  required({ field: 'holderName', label: 'BANK_ACCOUNT_HOLDER_NAME', maxLength: 50, keyboardType: 'name-phone-pad', testID: 'documents-holder' }),
+  required({ field: 'accountNumber', label: 'BANK_ACCOUNT_NUMBER', maxLength: 18, testID: 'documents-account', slots: ['4'] }),
   required({ field: 'bankName', label: 'BANK_NAME', maxLength: 50, testID: 'documents-bank' }),
-  required({
-    field: 'ifsc',
-    label: 'IFSC_CODE',
-    maxLength: 12,
-    autoCapitalize: 'characters',
-    testID: 'documents-ifsc',
-  }),
+  required({ field: 'ifsc', label: 'IFSC_CODE', maxLength: 12, autoCapitalize: 'characters', testID: 'documents-ifsc' }),
 ];
 
 const LICENCE_FIELDS: readonly CheckedField[] = [
-  {
-    field: 'gst',
-    label: 'GST_NUMBER',
-    error: 'GST_INVALID',
-    maxLength: 15,
-    autoCapitalize: 'characters',
-    testID: 'documents-gst',
-    slots: ['3'],
-  },
-  {
-    field: 'fssai',
-    label: 'FSSAI_CODE',
-    error: 'FSSAI_INVALID',
-    maxLength: 14,
-    keyboardType: 'numeric',
-    testID: 'documents-fssai',
-    slots: ['1', '2'],
-  },
+  { field: 'gst', label: 'GST_NUMBER', error: 'GST_INVALID', maxLength: 15, autoCapitalize: 'characters', testID: 'documents-gst', slots: ['3'] },
+  { field: 'fssai', label: 'FSSAI_CODE', error: 'FSSAI_INVALID', maxLength: 14, keyboardType: 'numeric', testID: 'documents-fssai', slots: ['1', '2'] },
 ];
 
 /** The documents step's form, top to bottom. */
@@ -122,15 +87,8 @@ export default function DocumentsView(p: DocumentsViewProps) {
   /** The slot's upload link, then its thumbnail when it holds a file. */
   const slot = (type: DocumentType) => (
     <>
-      <Pressable
-        style={styles.link}
-        onPress={() => p.onPressUpload(type)}
-        accessibilityRole="button"
-        testID={`documents-upload-${type}`}
-      >
-        <AppText style={[AppStyles.primaryTextBold, styles.linkText]}>
-          {AppStrings.get(linkKey(type))}
-        </AppText>
+      <Pressable style={styles.link} onPress={() => p.onPressUpload(type)} accessibilityRole="button" testID={`documents-upload-${type}`}>
+        <AppText style={[AppStyles.primaryTextBold, styles.linkText]}>{AppStrings.get(linkKey(type))}</AppText>
         <AppIcon name={IconNames.FONTAWESOME.ATTACHMENT} size={Spacing.SIZE_15} color={Colors.PRIMARY} />
       </Pressable>
       {p.slots[type] ? (
@@ -213,11 +171,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: Spacing.PADDING_15, paddingBottom: Spacing.MARGIN_40 },
   gap: { height: Spacing.MARGIN_10 },
-  link: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    ...touchArea(28, 44, Spacing.PADDING_5),
-  },
+  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', ...touchArea(28, 44, Spacing.PADDING_5) },
   linkText: { color: Colors.PRIMARY, marginRight: Spacing.PADDING_5, flexShrink: 1 },
 });

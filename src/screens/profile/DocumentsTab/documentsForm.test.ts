@@ -19,10 +19,7 @@ const BANK: UserRecord = {
   ifsc_code: 'IDIB000M123',
 };
 
-const form = (over: Partial<ReturnType<typeof prefillDocuments>> = {}) => ({
-  ...prefillDocuments(BANK),
-  ...over,
-});
+const form = (over: Partial<ReturnType<typeof prefillDocuments>> = {}) => ({ ...prefillDocuments(BANK), ...over });
 
 describe('field checks', () => {
   it.each([
@@ -75,11 +72,7 @@ describe('prefill', () => {
 
 describe('EDIT_PROFILE body', () => {
   it('holds the keys in order; GST as typed, only when valid', () => {
-    const body = buildDocumentsRequest(
-      form({ idType: 2, idNumber: 'ABCDE1234F', gst: '33abcde1234f1z5', fssai: '12345678901234' }),
-      EMPTY_SLOTS,
-      [],
-    );
+    const body = buildDocumentsRequest(form({ idType: 2, idNumber: 'ABCDE1234F', gst: '33abcde1234f1z5', fssai: '12345678901234' }), EMPTY_SLOTS, []);
     expect(Object.keys(body)).toEqual([
       'type',
       'bank_account_holder_name',
@@ -104,14 +97,7 @@ describe('EDIT_PROFILE body', () => {
 
 describe('slots', () => {
   const SERVER = [
-    {
-      id: 31,
-      type: '4',
-      cdn_path: 'http://x/31.jpg',
-      media_type: 'image/jpeg',
-      mediaId: 71,
-      status: 'Approved',
-    },
+    { id: 31, type: '4', cdn_path: 'http://x/31.jpg', media_type: 'image/jpeg', mediaId: 71, status: 'Approved' },
     { id: 32, type: '3', cdn_path: 'http://x/32.pdf', mediaId: 72, status: 'Rejected' },
     { id: 33, type: '9', cdn_path: 'http://x/33.pdf', mediaId: 73, status: 'Pending' },
   ];
@@ -119,13 +105,7 @@ describe('slots', () => {
 
   it('fills each listed document in its slot, treats a missing type as PDF and ignores other types', () => {
     const slots = slotsFromList(EMPTY_SLOTS, SERVER);
-    expect(slots['4']).toEqual({
-      uri: 'http://x/31.jpg',
-      media_type: 'image/jpeg',
-      id: 31,
-      mediaId: 71,
-      status: 'Approved',
-    });
+    expect(slots['4']).toEqual({ uri: 'http://x/31.jpg', media_type: 'image/jpeg', id: 31, mediaId: 71, status: 'Approved' });
     expect(slots['3']?.media_type).toBe('application/pdf');
     expect(Object.values(slots).filter(Boolean)).toHaveLength(2);
   });

@@ -109,8 +109,7 @@ export function prefillDocuments(r: UserRecord): DocumentsForm {
 }
 
 /** What the Id field shows: empty while there is no Id number at all (the record still sends null). */
-export const idNumberText = (value: string | null | undefined) =>
-  value === null || value === undefined ? '' : value;
+export const idNumberText = (value: string | null | undefined) => (value === null || value === undefined ? '' : value);
 
 const isSlotType = (type: string): type is DocumentType => ['1', '2', '3', '4', '5'].includes(type);
 

@@ -68,15 +68,5 @@ export function useTabOverlays(navigation: ProfileTabProps['navigation'], tab: P
     }
   }
 
-  return {
-    isLoading,
-    setLoading,
-    alert,
-    showAlert,
-    showFailure,
-    showSaved,
-    sendStep,
-    clearPending,
-    acknowledge,
-  };
+  return { isLoading, setLoading, alert, showAlert, showFailure, showSaved, sendStep, clearPending, acknowledge };
 }

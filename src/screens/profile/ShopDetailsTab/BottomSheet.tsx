@@ -26,21 +26,11 @@ export default function BottomSheet({ visible, height, title, onClose, testID, c
   return (
     <Modal transparent visible animationType="slide" onRequestClose={() => {}}>
       <View style={styles.root}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={onClose}
-          testID={`${testID}-backdrop`}
-          accessibilityLabel={title}
-        />
+        <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}-backdrop`} accessibilityLabel={title} />
         <View style={[styles.sheet, { height }]} testID={testID}>
           <View style={styles.head}>
             <AppText style={[AppStyles.largeText, styles.title]}>{title}</AppText>
-            <Pressable
-              style={styles.close}
-              onPress={onClose}
-              accessibilityRole="button"
-              testID={`${testID}-close`}
-            >
+            <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" testID={`${testID}-close`}>
               <AppIcon name={IconNames.FONTAWESOME.CLOSE} size={Spacing.SIZE_15} color={Colors.WHITE} />
             </Pressable>
           </View>

@@ -22,12 +22,7 @@ export default function PictureChoiceSheet({ visible, onClose, onPick }: Picture
   const AppStrings = useAppStrings();
   const { height } = useWindowDimensions();
   const choice = (source: PictureSource, icon: string, label: string, testID: string) => (
-    <Pressable
-      style={styles.choice}
-      onPress={() => onPick(source)}
-      accessibilityRole="button"
-      testID={testID}
-    >
+    <Pressable style={styles.choice} onPress={() => onPick(source)} accessibilityRole="button" testID={testID}>
       <View style={styles.circle}>
         <AppIcon name={icon} size={Spacing.SIZE_35} color={Colors.PRIMARY} />
       </View>
@@ -35,20 +30,12 @@ export default function PictureChoiceSheet({ visible, onClose, onPick }: Picture
     </Pressable>
   );
   return (
-    <BottomSheet
-      visible={visible}
-      height={height / 2}
-      title={AppStrings.BROWSE_OR_CAPTURE}
-      onClose={onClose}
-      testID="picture-sheet"
-    >
+    <BottomSheet visible={visible} height={height / 2} title={AppStrings.BROWSE_OR_CAPTURE} onClose={onClose} testID="picture-sheet">
       <View style={styles.row}>
         {choice(SOURCE_CAMERA, IconNames.FONTAWESOME.CAMERA, AppStrings.CAMERA, 'picture-camera')}
         {choice(SOURCE_GALLERY, IconNames.FONTAWESOME.IMAGE, AppStrings.GALLERY, 'picture-gallery')}
       </View>
-      <AppText
-        style={[AppStyles.textGraySmall, styles.note]}
-      >{`${AppStrings.NOTE}: ${AppStrings.FILE_TYPE_IMAGE}`}</AppText>
+      <AppText style={[AppStyles.textGraySmall, styles.note]}>{`${AppStrings.NOTE}: ${AppStrings.FILE_TYPE_IMAGE}`}</AppText>
     </BottomSheet>
   );
 }

@@ -79,13 +79,7 @@ export default function ShopDetailsView(p: ShopDetailsViewProps) {
       />
     </>
   );
-  const picker = (
-    which: ShopPicker,
-    items: readonly PickerItem[],
-    shown: string,
-    testID: string,
-    inError = false,
-  ) => (
+  const picker = (which: ShopPicker, items: readonly PickerItem[], shown: string, testID: string, inError = false) => (
     <OptionPicker
       items={items}
       placeholder={shown}
@@ -124,20 +118,9 @@ export default function ShopDetailsView(p: ShopDetailsViewProps) {
       automaticallyAdjustKeyboardInsets
     >
       <FieldLabel text={AppStrings.UPLOAD_YOUR_STORE_LOGO} starred />
-      <Pressable
-        style={styles.uploadBox}
-        onPress={p.onPressLogo}
-        accessibilityRole="button"
-        testID="store-logo"
-      >
+      <Pressable style={styles.uploadBox} onPress={p.onPressLogo} accessibilityRole="button" testID="store-logo">
         {form.logoUri ? (
-          <Image
-            source={{ uri: form.logoUri }}
-            style={styles.logo}
-            resizeMode="contain"
-            onError={p.onLogoError}
-            testID="store-logo-image"
-          />
+          <Image source={{ uri: form.logoUri }} style={styles.logo} resizeMode="contain" onError={p.onLogoError} testID="store-logo-image" />
         ) : (
           <AppIcon name={IconNames.FONTAWESOME.IMAGE} size={Spacing.SIZE_40} color={Colors.GRAY_DARK} />
         )}
@@ -147,50 +130,20 @@ export default function ShopDetailsView(p: ShopDetailsViewProps) {
       <FieldLabel text={AppStrings.UPLOAD_YOUR_STORE_PICTURE} />
       {shown ? (
         <View style={styles.preview} testID="store-picture-preview">
-          <Image
-            source={{ uri: shown.uri }}
-            style={styles.previewImage}
-            resizeMode="cover"
-            testID="store-picture-image"
-          />
-          <Pressable
-            style={styles.remove}
-            onPress={p.onRemovePicture}
-            accessibilityRole="button"
-            testID="store-picture-remove"
-          >
+          <Image source={{ uri: shown.uri }} style={styles.previewImage} resizeMode="cover" testID="store-picture-image" />
+          <Pressable style={styles.remove} onPress={p.onRemovePicture} accessibilityRole="button" testID="store-picture-remove">
             <AppIcon name={IconNames.FONTAWESOME.CLOSE} size={Spacing.SIZE_15} color={Colors.WHITE} />
           </Pressable>
-          <Pressable
-            style={[styles.arrow, styles.arrowLeft]}
-            onPress={() => p.onPressPreview(-1)}
-            testID="store-picture-previous"
-          >
+          <Pressable style={[styles.arrow, styles.arrowLeft]} onPress={() => p.onPressPreview(-1)} testID="store-picture-previous">
             <AppIcon name={IconNames.FONTAWESOME.LEFT_ARROW} size={Spacing.SIZE_20} color={Colors.WHITE} />
           </Pressable>
-          <Pressable
-            style={[styles.arrow, styles.arrowRight]}
-            onPress={() => p.onPressPreview(1)}
-            testID="store-picture-next"
-          >
-            <AppIcon
-              name={IconNames.FONTAWESOME.iconRightArrow}
-              size={Spacing.SIZE_20}
-              color={Colors.WHITE}
-            />
+          <Pressable style={[styles.arrow, styles.arrowRight]} onPress={() => p.onPressPreview(1)} testID="store-picture-next">
+            <AppIcon name={IconNames.FONTAWESOME.iconRightArrow} size={Spacing.SIZE_20} color={Colors.WHITE} />
           </Pressable>
-          <AppText
-            style={styles.counter}
-            testID="store-picture-count"
-          >{`${p.preview + 1}/${p.pictures.length}`}</AppText>
+          <AppText style={styles.counter} testID="store-picture-count">{`${p.preview + 1}/${p.pictures.length}`}</AppText>
         </View>
       ) : null}
-      <Pressable
-        style={styles.uploadBox}
-        onPress={p.onPressPicture}
-        accessibilityRole="button"
-        testID="store-picture-upload"
-      >
+      <Pressable style={styles.uploadBox} onPress={p.onPressPicture} accessibilityRole="button" testID="store-picture-upload">
         <AppIcon name={IconNames.FONTAWESOME.IMAGE} size={Spacing.SIZE_40} color={Colors.GRAY_DARK} />
         <AppText style={[AppStyles.textGraySmall, styles.uploadText]}>{AppStrings.UPLOAD}</AppText>
       </Pressable>
@@ -221,14 +174,8 @@ export default function ShopDetailsView(p: ShopDetailsViewProps) {
         {([0, 1, 2] as const).map((slot) =>
           form.types[slot] === '' || form.types[slot] === null || form.types[slot] === undefined ? null : (
             <View key={slot} style={styles.chip} testID={`store-type-chip-${slot + 1}`}>
-              <AppText style={[AppStyles.textBlackSmall, styles.chipText]}>
-                {labelOf(p.typeList, form.types[slot], AppStrings.SELECT)}
-              </AppText>
-              <Pressable
-                onPress={() => p.onRemoveType(slot)}
-                style={styles.chipRemove}
-                testID={`store-type-remove-${slot + 1}`}
-              >
+              <AppText style={[AppStyles.textBlackSmall, styles.chipText]}>{labelOf(p.typeList, form.types[slot], AppStrings.SELECT)}</AppText>
+              <Pressable onPress={() => p.onRemoveType(slot)} style={styles.chipRemove} testID={`store-type-remove-${slot + 1}`}>
                 <AppIcon name={IconNames.FONTAWESOME.CLOSE} size={10} color={Colors.WHITE} />
               </Pressable>
             </View>
@@ -238,23 +185,14 @@ export default function ShopDetailsView(p: ShopDetailsViewProps) {
       <FieldError text={errors.type ? AppStrings.PLEASE_SELECT : null} testID="store-types-error" />
 
       <FieldLabel text={AppStrings.WEEKLY_OFF} />
-      <View style={styles.pickerWrap3}>
-        {picker('weeklyOff', OptionLists.WEEKLY_OFF, weeklyOffName(form.weeklyOff), 'store-weekly-off')}
-      </View>
+      <View style={styles.pickerWrap3}>{picker('weeklyOff', OptionLists.WEEKLY_OFF, weeklyOffName(form.weeklyOff), 'store-weekly-off')}</View>
       <View style={styles.gap} />
 
       {time('start', AppStrings.START_TIME, form.startTime.text, errors.startTime, 'store-start-time')}
       {time('end', AppStrings.END_TIME, form.endTime.text, errors.endTime, 'store-end-time')}
 
       <FieldLabel text={AppStrings.DELIVERY_MODE} />
-      <View style={styles.pickerWrap2}>
-        {picker(
-          'deliveryMode',
-          modes,
-          AppStrings.get(deliveryModeKey(form.deliveryMode)),
-          'store-delivery-mode',
-        )}
-      </View>
+      <View style={styles.pickerWrap2}>{picker('deliveryMode', modes, AppStrings.get(deliveryModeKey(form.deliveryMode)), 'store-delivery-mode')}</View>
       <View style={styles.gap} />
 
       {amount('maxDeliveryDay', AppStrings.MAXIMUM_DELIVERY_DAY, 1, 'store-max-days')}
@@ -262,13 +200,7 @@ export default function ShopDetailsView(p: ShopDetailsViewProps) {
 
       <FieldLabel text={AppStrings.DELIVERY_RANGE} starred />
       <View style={styles.pickerWrap1}>
-        {picker(
-          'deliveryRange',
-          OptionLists.DELIVERY_RANGE,
-          deliveryRangeName(form.deliveryRange),
-          'store-delivery-range',
-          errors.deliveryRange,
-        )}
+        {picker('deliveryRange', OptionLists.DELIVERY_RANGE, deliveryRangeName(form.deliveryRange), 'store-delivery-range', errors.deliveryRange)}
       </View>
       {required(errors.deliveryRange, 'store-delivery-range-error')}
 
@@ -329,13 +261,7 @@ const styles = StyleSheet.create({
   },
   logo: { width: Spacing.SIZE_70, height: Spacing.SIZE_60 },
   uploadText: { marginTop: Spacing.PADDING_5 },
-  preview: {
-    height: 160,
-    borderRadius: 5,
-    overflow: 'hidden',
-    marginBottom: Spacing.MARGIN_10,
-    backgroundColor: Colors.GRAY_LIGHT,
-  },
+  preview: { height: 160, borderRadius: 5, overflow: 'hidden', marginBottom: Spacing.MARGIN_10, backgroundColor: Colors.GRAY_LIGHT },
   previewImage: { width: '100%', height: '100%' },
   remove: {
     position: 'absolute',
@@ -360,15 +286,7 @@ const styles = StyleSheet.create({
   },
   arrowLeft: { left: 6 },
   arrowRight: { right: 6 },
-  counter: {
-    position: 'absolute',
-    bottom: 6,
-    alignSelf: 'center',
-    color: Colors.WHITE,
-    backgroundColor: '#00000066',
-    paddingHorizontal: 6,
-    borderRadius: 4,
-  },
+  counter: { position: 'absolute', bottom: 6, alignSelf: 'center', color: Colors.WHITE, backgroundColor: '#00000066', paddingHorizontal: 6, borderRadius: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Spacing.PADDING_5 },
   chip: {
     flexDirection: 'row',

@@ -19,22 +19,10 @@ export interface ShopTypeSheetProps {
   onClose: () => void;
 }
 
-const SLOT_LABELS: readonly StringKey[] = [
-  'SELECT_MARTEO_TYPE_1',
-  'SELECT_MARTEO_TYPE_2',
-  'SELECT_MARTEO_TYPE_3',
-];
+const SLOT_LABELS: readonly StringKey[] = ['SELECT_MARTEO_TYPE_1', 'SELECT_MARTEO_TYPE_2', 'SELECT_MARTEO_TYPE_3'];
 
 /** "Select Marteo Type": three slots from the same shop-type list; the first one is required. */
-export default function ShopTypeSheet({
-  visible,
-  list,
-  types,
-  marked,
-  onSelect,
-  onSubmit,
-  onClose,
-}: ShopTypeSheetProps) {
+export default function ShopTypeSheet({ visible, list, types, marked, onSelect, onSubmit, onClose }: ShopTypeSheetProps) {
   const AppStrings = useAppStrings();
   const { height } = useWindowDimensions();
   const [open, setOpen] = useState<number | null>(null);
@@ -62,10 +50,7 @@ export default function ShopTypeSheet({
             inError={slot === 0 && marked}
             testID={`store-type-slot-${slot + 1}`}
           />
-          <FieldError
-            text={slot === 0 && marked ? AppStrings.PLEASE_SELECT : null}
-            testID={slot === 0 ? 'store-type-slot-error' : undefined}
-          />
+          <FieldError text={slot === 0 && marked ? AppStrings.PLEASE_SELECT : null} testID={slot === 0 ? 'store-type-slot-error' : undefined} />
         </View>
       ))}
       <AppButton

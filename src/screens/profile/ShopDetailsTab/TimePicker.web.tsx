@@ -42,12 +42,7 @@ function TimeSheet({ title, onPick, onDismiss }: TimePickerProps) {
             },
           })}
           <View style={styles.buttons}>
-            <Pressable
-              style={styles.button}
-              onPress={onDismiss}
-              accessibilityRole="button"
-              testID="time-cancel"
-            >
+            <Pressable style={styles.button} onPress={onDismiss} accessibilityRole="button" testID="time-cancel">
               <AppText style={AppStyles.primaryTextBold}>{AppStrings.BACK}</AppText>
             </Pressable>
             <Pressable style={styles.button} onPress={_onPressOk} accessibilityRole="button" testID="time-ok">

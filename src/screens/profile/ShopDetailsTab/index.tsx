@@ -17,12 +17,7 @@ import ScreenOverlays from '../../../ui/components/ScreenOverlays';
 import { systemAlert } from '../../../ui/components/systemAlert';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
-import {
-  canSwitch,
-  changeShopVisibility,
-  statusOfSwitch,
-  successKeyOf,
-} from '../../start/DashboardHeader.logic';
+import { canSwitch, changeShopVisibility, statusOfSwitch, successKeyOf } from '../../start/DashboardHeader.logic';
 import type { PickerItem } from '../ProfileScreen/OptionPicker';
 import type { ProfileTabProps } from '../ProfileScreen/tabTypes';
 import { useTabOverlays } from '../ProfileScreen/useTabOverlays';
@@ -59,12 +54,7 @@ async function readShopTypes(): Promise<MasterOption[]> {
   try {
     const [row] = await cache.getDataByType(AppConstants.TYPE_MARTEO);
     if (!row) return [];
-    const text = await AesBridge.decryptByBase64(
-      AppConstants.IV,
-      AppConstants.SECRET_KEY,
-      row.data,
-      AppConstants.KEY_SIZE,
-    );
+    const text = await AesBridge.decryptByBase64(AppConstants.IV, AppConstants.SECRET_KEY, row.data, AppConstants.KEY_SIZE);
     const list: unknown = JSON.parse(text);
     return Array.isArray(list) ? (list as MasterOption[]) : [];
   } catch {
@@ -98,12 +88,7 @@ export default function ShopDetailsTab({ navigation }: ProfileTabProps) {
   // read by handlers that run after an await: refs, not render-time values
   const formRef = useRef<ShopForm>(EMPTY_SHOP_FORM);
   const record = useRef<UserRecord | null>(null);
-  const pending = useRef<PendingUploads>({
-    logo: null,
-    pictures: [],
-    uploadedIds: [],
-    logoId: EMPTY_SHOP_FORM.logoId,
-  });
+  const pending = useRef<PendingUploads>({ logo: null, pictures: [], uploadedIds: [], logoId: EMPTY_SHOP_FORM.logoId });
   const edited = useRef(false);
   const logoLookedUp = useRef<string | null>(null);
 
@@ -232,9 +217,7 @@ export default function ShopDetailsTab({ navigation }: ProfileTabProps) {
         receivePicture(purpose, outcome.file);
         return;
       case 'denied':
-        systemAlert(AppStrings.PERMISSION_DENIED, rationaleOf(outcome.permission).message, [
-          { text: AppStrings.OK },
-        ]);
+        systemAlert(AppStrings.PERMISSION_DENIED, rationaleOf(outcome.permission).message, [{ text: AppStrings.OK }]);
         return;
       case 'tooLarge':
         systemAlert(AppStrings.ALERT, AppStrings.FILE_SHOULD_BE, [{ text: AppStrings.OK }]);
@@ -322,8 +305,7 @@ export default function ShopDetailsTab({ navigation }: ProfileTabProps) {
   async function onGetMedia() {
     const { logoId, logoUri } = formRef.current;
     // one lookup per address: a picture that fails again is left as it is
-    if (logoLookedUp.current === logoUri || pending.current.logo || logoId === undefined || logoId === null)
-      return;
+    if (logoLookedUp.current === logoUri || pending.current.logo || logoId === undefined || logoId === null) return;
     logoLookedUp.current = logoUri;
     const stored = await readStoredUserRecord();
     const reply = await lookupMedia(logoId, stored?.auth_key);
@@ -375,11 +357,7 @@ export default function ShopDetailsTab({ navigation }: ProfileTabProps) {
         onSwitch={(on) => void _onUpdateStoreStatus(on)}
         onPressUpdate={() => void _onPressSubmit()}
       />
-      <PictureChoiceSheet
-        visible={sheet?.kind === 'picture'}
-        onClose={() => setSheet(null)}
-        onPick={(s) => void open(s)}
-      />
+      <PictureChoiceSheet visible={sheet?.kind === 'picture'} onClose={() => setSheet(null)} onPick={(s) => void open(s)} />
       <ShopTypeSheet
         visible={sheet?.kind === 'types'}
         list={typeList}

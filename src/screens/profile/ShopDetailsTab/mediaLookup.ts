@@ -14,7 +14,6 @@ export function lookupMedia(mediaId: unknown, authKey: string | null | undefined
 
 /** The address a GET_MEDIA success gives under `key`, or null. */
 export function addressOf(data: unknown, key: 'shop_logo' | 'media_path'): string | null {
-  const value =
-    data !== null && typeof data === 'object' ? (data as Record<string, unknown>)[key] : undefined;
+  const value = data !== null && typeof data === 'object' ? (data as Record<string, unknown>)[key] : undefined;
   return typeof value === 'string' && value !== '' ? value : null;
 }

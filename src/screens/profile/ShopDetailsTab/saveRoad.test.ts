@@ -40,9 +40,7 @@ function tabLike(start: UserRecord) {
       return uploadFile(file, key);
     },
     save: (logoId, ids) =>
-      sendEditProfile(buildShopRequest({ ...form, logoId }, ids), tab.record, jest.fn(), {
-        store: async () => {},
-      }),
+      sendEditProfile(buildShopRequest({ ...form, logoId }, ids), tab.record, jest.fn(), { store: async () => {} }),
   };
   return { tab, deps };
 }
@@ -51,10 +49,7 @@ const none: PendingUploads = { logo: null, pictures: [], uploadedIds: [], logoId
 
 it('uploads the logo first, then the pictures in order, then saves their ids', async () => {
   const { deps } = tabLike(await signIn());
-  const end = await runSaveRoad(
-    { ...none, logo: picture(0), pictures: [picture(1), picture(2), picture(3)] },
-    deps,
-  );
+  const end = await runSaveRoad({ ...none, logo: picture(0), pictures: [picture(1), picture(2), picture(3)] }, deps);
   expect(end.kind).toBe('saved');
   if (end.kind !== 'saved') return;
   const { record } = end.outcome;

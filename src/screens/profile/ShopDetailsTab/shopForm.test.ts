@@ -91,11 +91,7 @@ describe('prefill', () => {
     expect(f.visible).toBe(false);
     expect(f.logoUri).toBe('');
     expect(buildShopRequest(f, [])).not.toHaveProperty('weekly_off');
-    expect(buildShopRequest(f, [])).toMatchObject({
-      delivery_mode: 1,
-      delivery_range: 5,
-      minimum_order_value: 0,
-    });
+    expect(buildShopRequest(f, [])).toMatchObject({ delivery_mode: 1, delivery_range: 5, minimum_order_value: 0 });
   });
 
   it.each([
@@ -139,13 +135,7 @@ describe('change check', () => {
     ['nothing edited', {}, {}, false, true],
     ['a picture picked or the note typed', {}, {}, true, false],
     ['the shop name', { storeName: 'Selvam Traders' }, {}, false, false],
-    [
-      'a lower-case stored name (the form holds it in title case)',
-      {},
-      { store_name: 'selvam stores' },
-      false,
-      false,
-    ],
+    ['a lower-case stored name (the form holds it in title case)', {}, { store_name: 'selvam stores' }, false, false],
     ['the minimum order typed as the same digits', { minimumOrder: '100' }, {}, false, true],
     ['the minimum order', { minimumOrder: '150' }, {}, false, false],
     ['the maximum delivery days', { maxDeliveryDay: '3' }, {}, false, false],
@@ -160,13 +150,7 @@ describe('change check', () => {
     ['the delivery range', { deliveryRange: 15 }, {}, false, false],
     ['the first shop type', { types: [2, '3', 5] }, {}, false, false],
     ['the third shop type removed', { types: [1, '3', ''] }, {}, false, false],
-    [
-      'an empty slot against a missing stored type',
-      { types: [1, '3', ''] },
-      { marteo_type2: undefined },
-      false,
-      true,
-    ],
+    ['an empty slot against a missing stored type', { types: [1, '3', ''] }, { marteo_type2: undefined }, false, true],
   ])('%s', (_what, formPatch, recordPatch, edited, unchanged) => {
     const f = { ...base, ...formPatch } as ShopForm;
     expect(isUnchanged(f, { ...RECORD, ...recordPatch }, edited)).toBe(unchanged);

@@ -100,11 +100,7 @@ export function deliveryModeKey(id: unknown): StringKey {
 }
 
 /** The label of the list entry with this id, else `otherwise`. */
-export function labelOf(
-  list: readonly { id: unknown; label: string }[],
-  id: unknown,
-  otherwise: string,
-): string {
+export function labelOf(list: readonly { id: unknown; label: string }[], id: unknown, otherwise: string): string {
   if (isMissing(id) || id === '') return otherwise;
   return list.find((e) => looseEquals(e.id, id))?.label ?? otherwise;
 }
