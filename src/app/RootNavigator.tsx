@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 
 import DrawerNavigator from './DrawerNavigator';
 import { BackKey } from '../platform/backKey';
-import { navigationRef } from './navigation';
+import { backOneScreen, navigationRef } from './navigation';
 import type { RootStackParamList } from './routeParams';
 import { ROOT_ROUTES } from './routeTables';
 import RouteNames from './RouteNames';
@@ -15,9 +15,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 export default function RootNavigator() {
   // a back press no screen takes goes back one screen (in the browser; phones' navigators do it)
   useEffect(() => {
-    BackKey.setUnhandled(() => {
-      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-    });
+    BackKey.setUnhandled(backOneScreen);
     return () => BackKey.setUnhandled(null);
   }, []);
   return (
