@@ -94,3 +94,17 @@ test.describe("the browser's back button is the back key", () => {
     await expect(page.getByTestId('profile-screen')).toBeVisible();
   });
 });
+
+test('a failed Update brings the first marked field into view', async ({ page }) => {
+  await chooseLanguage(page, 'en');
+  await login(page);
+  await openProfile(page);
+  await tab(page, 'BASIC').click();
+  await expect(tab(page, 'BASIC')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('basic-name').fill('');
+  await page.getByTestId('basic-update').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('basic-name')).not.toBeInViewport();
+  await page.getByTestId('basic-update').click();
+  await expect(page.getByTestId('basic-name-error')).toBeVisible();
+  await expect(page.getByTestId('basic-name')).toBeInViewport();
+});
