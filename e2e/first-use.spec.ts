@@ -54,6 +54,8 @@ test('Tamil: the login buttons and the Documents tab read whole', async ({ page 
   await chooseLanguage(page, 'ta');
   expect(await lineCount(page, 'login-submit')).toBe(1);
   expect(await lineCount(page, 'login-signup')).toBe(1);
+  // small links keep their look and take a 44-point touch
+  expect((await page.getByTestId('login-forgot').boundingBox())!.height).toBeGreaterThanOrEqual(44);
   await page.screenshot({ path: '/tmp/first-use-login-ta.png' });
 
   await login(page);
@@ -62,6 +64,7 @@ test('Tamil: the login buttons and the Documents tab read whole', async ({ page 
   expect(await lineCount(page, 'tab-DOCUMENTS')).toBe(1);
   await tab(page, 'DOCUMENTS').click();
   await expect(tab(page, 'DOCUMENTS')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('documents-holder')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: '/tmp/first-use-documents-ta.png' });
 });
 
@@ -71,10 +74,14 @@ test.describe("the browser's back button is the back key", () => {
     await page.getByTestId('login-signup').click();
     await expect(page.getByTestId('signUp-screen')).toBeVisible();
     await page.goBack();
+    await expect(page.getByTestId('signUp-screen')).toHaveCount(0);
     await expect(page.getByTestId('login-screen')).toBeVisible();
-    // nothing left to go back to: the app stays
-    for (let i = 0; i < 3; i++) await page.goBack();
-    await expect(page.getByTestId('login-mobile').or(page.getByTestId('languageSelection-screen'))).toBeVisible();
+    // back past the first screen the app stays where it is, one press at a time as a hand would
+    const shown = page.getByTestId('login-screen').or(page.getByTestId('languageSelection-screen'));
+    for (let i = 0; i < 3; i++) {
+      await page.goBack();
+      await expect(shown.first()).toBeVisible();
+    }
     expect(new URL(page.url()).origin).toBe(new URL(test.info().project.use.baseURL ?? page.url()).origin);
   });
 
