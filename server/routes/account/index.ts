@@ -1,0 +1,245 @@
+import type { Operator, Reply, ServerContext } from '../../context';
+import { fail, text } from '../../reply';
+import type { ServerState } from '../../state';
+import { TEST_OTP } from '../auth';
+import type { OtpTicketRecord } from '../auth/state';
+
+export { TEST_OTP };
+
+/** How long an OTP stays good, as the app's countdown shows it. */
+export const OTP_LIFETIME_MS = 300_000;
+
+/** Wrong OTPs one ticket takes; the next try finds the ticket spent. */
+export const MAX_WRONG_OTP_TRIES = 5;
+
+export const PURPOSE_SIGN_UP = 'sign_up';
+export const PURPOSE_FORGOT_PASSWORD = 'forgot_password';
+export const PURPOSE_CHANGE_PASSWORD = 'change_password';
+
+// Tickets for these purposes prove the number only for their own call, never for VERIFY_OTP.
+const NOT_FOR_VERIFY = [PURPOSE_FORGOT_PASSWORD, PURPOSE_CHANGE_PASSWORD];
+
+const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])(?=.*[!@#$%^&*])(?=.{8,})/;
+const MOBILE_RULE = /^[6789]\d{9}$/;
+const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
+
+// Tickets are shared with the login area's GET_OTP: one store, keyed by otp_id.
+const ticketStore = (state: ServerState): Record<string, OtpTicketRecord> => state.auth.otp;
+const usedTickets = (state: ServerState): string[] => state.auth.usedOtpIds;
+
+function useTicket(state: ServerState, otpId: string): void {
+  usedTickets(state).push(otpId);
+}
+
+/** Files a new ticket and answers its id; ids follow the highest one in the store. */
+export function issueTicket(state: ServerState, mobile: string, purpose: string, now = Date.now()): number {
+  const store = ticketStore(state);
+  const highest = Object.keys(store)
+    .map(Number)
+    .filter(Number.isFinite)
+    .reduce((a, b) => Math.max(a, b), 1000);
+  const otpId = highest + 1;
+  store[String(otpId)] = { mobile, otp: TEST_OTP, purpose, issued_at: now };
+  return otpId;
+}
+
+/** The latest ticket of `purpose` for `mobile` (the reset request names no ticket). */
+function latestTicketOf(state: ServerState, mobile: string, purpose: string): [string, OtpTicketRecord] | undefined {
+  const used = usedTickets(state);
+  const found = Object.entries(ticketStore(state)).filter(
+    ([id, t]) => t.mobile === mobile && t.purpose === purpose && !used.includes(id),
+  );
+  return found.sort(([a], [b]) => Number(b) - Number(a))[0];
+}
+
+/**
+ * Checks a typed OTP against a ticket; null when it is good. A ticket takes MAX_WRONG_OTP_TRIES
+ * wrong OTPs, after which it is spent like an expired one, so six digits cannot be walked through.
+ */
+function checkOtp(ticket: OtpTicketRecord | undefined, otp: string, now = Date.now()): Reply | null {
+  if (!ticket) return fail('ERR006', 'Invalid OTP.');
+  if ((ticket.wrong_tries ?? 0) >= MAX_WRONG_OTP_TRIES) return fail('ERR007', 'OTP has expired.');
+  if (ticket.otp !== otp) {
+    ticket.wrong_tries = (ticket.wrong_tries ?? 0) + 1;
+    return fail('ERR006', 'Invalid OTP.');
+  }
+  if (ticket.issued_at !== undefined && now - ticket.issued_at > OTP_LIFETIME_MS) return fail('ERR007', 'OTP has expired.');
+  return null;
+}
+
+function findByMobile(state: ServerState, mobile: string): Operator | undefined {
+  return state.operators.find((o) => o.mobile === mobile);
+}
+
+function checkMobile(mobile: string): Reply | null {
+  if (mobile === '') return fail('ERR065', 'Mobile number cannot be blank.');
+  if (!MOBILE_RULE.test(mobile)) return fail('ERR066', 'Invalid mobile number.');
+  return null;
+}
+
+function checkNewPassword(password: string): Reply | null {
+  if (password === '') return fail('ERR017', 'Password cannot be blank.');
+  if (!PASSWORD_RULE.test(password)) return fail('ERR069', 'Password must be at least 8 characters.');
+  return null;
+}
+
+interface SignUpBody {
+  zpn_code?: unknown;
+  name?: unknown;
+  mobile?: unknown;
+  email?: unknown;
+  state_code?: unknown;
+  district_code?: unknown;
+  pincode?: unknown;
+  password?: unknown;
+  verify_password?: unknown;
+  store_name?: unknown;
+  is_fps?: unknown;
+}
+
+function checkSignUp(state: ServerState, b: SignUpBody): Reply | null {
+  const zpn = text(b.zpn_code);
+  if (zpn === '') return fail('ERR156', 'ZPN ID cannot be blank.');
+  if (zpn.length !== 12) return fail('ERR157', 'Invalid ZPN ID.');
+  if (text(b.name).trim() === '') return fail('ERR003', 'Invalid parameters.');
+  const mobileFault = checkMobile(text(b.mobile));
+  if (mobileFault) return mobileFault;
+  if (!EMAIL_RULE.test(text(b.email))) return fail('ERR003', 'Invalid parameters.');
+  const st = state.masters['4'].find((s) => s.state_code === text(b.state_code));
+  if (text(b.state_code) === '') return fail('ERR025', 'State cannot be blank.');
+  if (!st) return fail('ERR031', 'Invalid state ID.');
+  if (text(b.district_code) === '') return fail('ERR026', 'District cannot be blank.');
+  if (!st.districts.some((d) => d.district_code === text(b.district_code))) return fail('ERR032', 'Invalid district ID.');
+  if (text(b.pincode) === '') return fail('ERR027', 'Pincode cannot be blank.');
+  if (!/^\d{6}$/.test(text(b.pincode))) return fail('ERR073', 'Pincode should be of 6 digits.');
+  const passwordFault = checkNewPassword(text(b.password));
+  if (passwordFault) return passwordFault;
+  if (text(b.password) !== text(b.verify_password)) return fail('ERR068', 'Password and confirm password do not match.');
+  if (text(b.store_name).trim() === '') return fail('ERR003', 'Invalid parameters.');
+  if (![0, 1, '0', '1'].includes(b.is_fps as number)) return fail('ERR003', 'Invalid parameters.');
+  return null;
+}
+
+/** Sign-up, OTP verification and password recovery and change. */
+export function registerAccount(ctx: ServerContext): void {
+  const { state } = ctx;
+
+  ctx.endpoint('SIGN_UP', (req) => {
+    const b = (req.body ?? {}) as SignUpBody;
+    const fault = checkSignUp(state, b);
+    if (fault) return fault;
+    const mobile = text(b.mobile);
+    if (findByMobile(state, mobile)) return fail('ERR107', 'Mobile number is already registered.');
+    const email = text(b.email).toLowerCase();
+    if (state.operators.some((o) => text(o.record.email).toLowerCase() === email)) {
+      // the platform words this one itself, under its generic saving code
+      return fail('ERR041', 'This email address is already registered with another Marteo.');
+    }
+    const id = state.operators.reduce((a, o) => Math.max(a, o.id), 100) + 1;
+    state.operators.push({
+      id,
+      mobile,
+      password: text(b.password),
+      verified: false,
+      sessions: [],
+      record: {
+        id,
+        name: text(b.name),
+        mobile,
+        email: text(b.email),
+        zpn_code: text(b.zpn_code),
+        store_name: text(b.store_name),
+        state_code: text(b.state_code),
+        district_code: text(b.district_code),
+        pincode: text(b.pincode),
+        is_fps: Number(b.is_fps),
+        status: 1,
+        form_step: 1,
+        vendor_type: 2,
+        dkmr: 0,
+      },
+    });
+    const otpId = issueTicket(state, mobile, PURPOSE_SIGN_UP);
+    return { code: 'SUC200', data: { otp_id: otpId, message: 'OTP has been sent to your mobile number.' } };
+  });
+
+  ctx.endpoint('VERIFY_OTP', (req) => {
+    const b = (req.body ?? {}) as { otp?: unknown; username?: unknown; otp_id?: unknown };
+    const otp = text(b.otp);
+    const otpId = text(b.otp_id);
+    if (otp === '') return fail('ERR005', 'OTP cannot be blank.');
+    if (otpId === '' || otpId === '0') return fail('ERR008', 'OTP ID cannot be blank.');
+    const ticket = ticketStore(state)[otpId];
+    const usable = ticket && ticket.mobile === text(b.username) && !NOT_FOR_VERIFY.includes(ticket.purpose);
+    const fault = checkOtp(usable ? ticket : undefined, otp);
+    if (fault) return fault;
+    const operator = findByMobile(state, ticket.mobile);
+    if (!operator) return fail('ERR006', 'Invalid OTP.');
+    if (usedTickets(state).includes(otpId) || operator.verified) return fail('ERR009', 'OTP already verified.');
+    useTicket(state, otpId);
+    operator.verified = true;
+    return { code: 'SUC200', data: { message: 'Your mobile number has been verified successfully. Please login.' } };
+  });
+
+  ctx.endpoint('FORGOT_PASSWORD', (req) => {
+    const mobile = text((req.body ?? {}).username);
+    const fault = checkMobile(mobile);
+    if (fault) return fault;
+    if (!findByMobile(state, mobile)) {
+      return fail('ERR011', 'If your mobile no exists in our database, you will receive an OTP on your mobile no.');
+    }
+    const otpId = issueTicket(state, mobile, PURPOSE_FORGOT_PASSWORD);
+    return { code: 'SUC200', data: { otp_id: otpId, message: 'OTP has been sent to your mobile number.' } };
+  });
+
+  ctx.endpoint('RESET_PASSWORD', (req) => {
+    const b = (req.body ?? {}) as { username?: unknown; password?: unknown; otp?: unknown };
+    const mobile = text(b.username);
+    const mobileFault = checkMobile(mobile);
+    if (mobileFault) return mobileFault;
+    if (text(b.otp) === '') return fail('ERR005', 'OTP cannot be blank.');
+    const passwordFault = checkNewPassword(text(b.password));
+    if (passwordFault) return passwordFault;
+    const operator = findByMobile(state, mobile);
+    const found = operator ? latestTicketOf(state, mobile, PURPOSE_FORGOT_PASSWORD) : undefined;
+    const otpFault = checkOtp(found?.[1], text(b.otp));
+    if (otpFault || !operator || !found) return otpFault ?? fail('ERR006', 'Invalid OTP.');
+    useTicket(state, found[0]);
+    operator.password = text(b.password);
+    // whoever knew the old password is signed out everywhere
+    operator.sessions = [];
+    return { code: 'SUC200', data: { message: 'Your password has been reset successfully.' } };
+  });
+
+  ctx.signedIn('GET_CHANGE_PASSWORD_OTP', (req) => {
+    const oldPassword = text((req.body ?? {}).oldPassword);
+    if (oldPassword === '') return fail('ERR017', 'Password cannot be blank.');
+    if (oldPassword !== req.operator.password) return fail('ERR019', 'Old password is incorrect.');
+    const otpId = issueTicket(state, req.operator.mobile, PURPOSE_CHANGE_PASSWORD);
+    return { code: 'SUC200', data: { otp_id: otpId, message: 'OTP has been sent to your registered mobile number.' } };
+  });
+
+  ctx.signedIn('CHANGE_PASSWORD_NEW', (req) => {
+    const b = (req.body ?? {}) as { oldPassword?: unknown; newPassword?: unknown; otp_id?: unknown; otp?: unknown };
+    const otpId = text(b.otp_id);
+    if (text(b.oldPassword) === '') return fail('ERR017', 'Password cannot be blank.');
+    if (text(b.newPassword) === '') return fail('ERR067', 'New password cannot be blank.');
+    if (text(b.otp) === '') return fail('ERR005', 'OTP cannot be blank.');
+    if (otpId === '') return fail('ERR008', 'OTP ID cannot be blank.');
+    const ticket = ticketStore(state)[otpId];
+    const own =
+      ticket &&
+      ticket.mobile === req.operator.mobile &&
+      ticket.purpose === PURPOSE_CHANGE_PASSWORD &&
+      !usedTickets(state).includes(otpId);
+    const otpFault = checkOtp(own ? ticket : undefined, text(b.otp));
+    if (otpFault) return otpFault;
+    if (text(b.oldPassword) !== req.operator.password) return fail('ERR019', 'Old password is incorrect.');
+    if (!PASSWORD_RULE.test(text(b.newPassword))) return fail('ERR069', 'Password must be at least 8 characters.');
+    useTicket(state, otpId);
+    req.operator.password = text(b.newPassword);
+    // every other session ends; the one that changed the password stays signed in
+    req.operator.sessions = [req.authKey];
+    return { code: 'SUC200', data: { message: 'Your password has been changed successfully.' } };
+  });
+}

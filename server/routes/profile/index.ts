@@ -1,0 +1,314 @@
+import type { Operator, Reply, ServerContext } from '../../context';
+import { fail, text } from '../../reply';
+import { STATUS_ACTIVATED, STATUS_APPROVED } from '../../seed/operators';
+import type { ServerState } from '../../state';
+import { findMedia, isPicture } from '../media';
+
+// EDIT_PROFILE: one profile step per request, told apart by `type` (1 basic details, 2 shop
+// address, 3 shop details, 4 bank and documents). A save answers with the whole record as
+// `profile_data`; the session key is never part of it.
+
+export const PROFILE_SAVED = 'Profile updated successfully.';
+
+/** The last profile step; saving it keeps the operator there. */
+const LAST_STEP = 4;
+
+type Body = Record<string, unknown>;
+type StepCheck = (body: Body, state: ServerState, operator: Operator) => Reply | null;
+type StepApply = (body: Body, state: ServerState, operator: Operator) => void;
+
+interface ProfileStep {
+  /** The first failure of the request, or null when it may be saved. */
+  check: StepCheck;
+  /** Writes the step's fields into the operator's record. */
+  apply: StepApply;
+}
+
+const has = (body: Body, key: string) => Object.prototype.hasOwnProperty.call(body, key);
+
+const MOBILE_RULE = /^[6789]\d{9}$/;
+const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
+const DATE_RULE = /^\d{4}-\d{1,2}-\d{1,2}$/;
+
+/** Copies the listed keys that the request carries, as they came. */
+function copy(record: Record<string, unknown>, body: Body, keys: readonly string[]): void {
+  for (const key of keys) if (has(body, key)) record[key] = body[key];
+}
+
+function coordinate(value: unknown): number {
+  const n = typeof value === 'number' ? value : parseFloat(text(value));
+  return Number.isFinite(n) ? n : 0;
+}
+
+const BASIC_KEYS = [
+  'name',
+  'email',
+  'contact_person',
+  'alternate_mobile',
+  'description',
+  'date_of_birth',
+  'zpn_code',
+  'census_code',
+  'vendor_type',
+] as const;
+
+const basic: ProfileStep = {
+  check(b) {
+    if (text(b.name).trim() === '') return fail('ERR003', 'Invalid parameters.');
+    if (text(b.name).length > 40) return fail('ERR003', 'Invalid parameters.');
+    if (text(b.email) !== '' && !EMAIL_RULE.test(text(b.email))) return fail('ERR003', 'Invalid parameters.');
+    const alt = text(b.alternate_mobile);
+    if (alt !== '' && alt !== '0' && !MOBILE_RULE.test(alt)) return fail('ERR066', 'Invalid mobile number.');
+    const zpn = text(b.zpn_code);
+    if (zpn === '') return fail('ERR156', 'ZPN ID cannot be blank.');
+    if (!/^\d{12}$/.test(zpn)) return fail('ERR157', 'Invalid ZPN ID.');
+    if (text(b.census_code) !== '' && !/^\d{1,11}$/.test(text(b.census_code))) {
+      return fail('ERR003', 'Invalid parameters.');
+    }
+    if (text(b.date_of_birth) !== '' && !DATE_RULE.test(text(b.date_of_birth))) {
+      return fail('ERR003', 'Invalid parameters.');
+    }
+    if (has(b, 'vendor_type') && ![1, 2, 3].includes(Number(b.vendor_type))) {
+      return fail('ERR060', 'Invalid role type.');
+    }
+    return null;
+  },
+  apply(b, _state, operator) {
+    copy(operator.record, b, BASIC_KEYS);
+    if (has(b, 'vendor_type')) operator.record.vendor_type = Number(b.vendor_type);
+  },
+};
+
+const address: ProfileStep = {
+  check(b, state) {
+    if (text(b.house_number).trim() === '') return fail('ERR070', 'House number cannot be blank.');
+    if (text(b.street).trim() === '') return fail('ERR071', 'Street cannot be blank.');
+    if (text(b.village).trim() === '') return fail('ERR072', 'Village cannot be blank.');
+    if (text(b.state_code) === '') return fail('ERR025', 'State cannot be blank.');
+    const st = state.masters['4'].find((s) => s.state_code === text(b.state_code));
+    if (!st) return fail('ERR031', 'Invalid state ID.');
+    if (text(b.district_code) === '') return fail('ERR026', 'District cannot be blank.');
+    if (!st.districts.some((d) => d.district_code === text(b.district_code))) {
+      return fail('ERR032', 'Invalid district ID.');
+    }
+    if (text(b.pincode) === '') return fail('ERR027', 'Pincode cannot be blank.');
+    if (!/^\d{6}$/.test(text(b.pincode))) return fail('ERR073', 'Pincode should be of 6 digits.');
+    // no point on the map is no point at all: 0 is not a shop's position
+    if (coordinate(b.latitude) === 0) return fail('ERR029', 'Latitude cannot be blank.');
+    if (coordinate(b.longitude) === 0) return fail('ERR030', 'Longitude cannot be blank.');
+    return null;
+  },
+  apply(b, state, operator) {
+    const r = operator.record;
+    copy(r, b, ['house_number', 'street', 'village', 'landmark', 'pincode']);
+    const st = state.masters['4'].find((s) => s.state_code === text(b.state_code))!;
+    const district = st.districts.find((d) => d.district_code === text(b.district_code))!;
+    r.state_code = st.state_code;
+    r.state_name = st.state_name;
+    r.district_code = district.district_code;
+    r.district_name = district.district_name;
+    // the server keeps positions as decimal texts
+    r.latitude = String(coordinate(b.latitude));
+    r.longitude = String(coordinate(b.longitude));
+    // an approved shop that has given its address is activated: the dashboard stops asking for it
+    if (Number(r.status) === STATUS_APPROVED) r.status = STATUS_ACTIVATED;
+  },
+};
+
+const SHOP_KEYS = [
+  'logo_media_id',
+  'start_time',
+  'end_time',
+  'store_name',
+  'weekly_off',
+  'delivery_mode',
+  'delivery_range',
+  'shipping_price',
+  'minimum_order_for_free_shipping',
+  'minimum_order_value',
+  'max_delivery_day',
+  'delivery_note',
+  'marteo_type',
+  'marteo_type1',
+  'marteo_type2',
+] as const;
+
+const TIME_RULE = /^(\d{1,2})\.(\d{2})$/;
+const DELIVERY_RANGES = [5, 10, 15, 50];
+const GST_RULE = /^[0-9]{2}[A-Z]{5}[0-9]{4}[A-Z][1-9A-Z]Z[0-9A-Z]$/i;
+const IFSC_RULE = /^[A-Z]{4}0[A-Z0-9]{6}$/i;
+const INVALID = (): Reply => fail('ERR003', 'Invalid parameters.');
+const NO_DOCUMENT = (): Reply => fail('ERR159', 'Document not found.');
+
+const blank = (value: unknown) => text(value).trim() === '';
+/** A whole number of at least 0, as a number or a digit text. */
+const isCount = (value: unknown) => /^\d+$/.test(text(value));
+
+function isTime(value: unknown): boolean {
+  const m = TIME_RULE.exec(text(value));
+  return m !== null && Number(m[1]) < 24 && Number(m[2]) < 60;
+}
+
+/** A media id of the operator's own picture uploads, or the failure it earns. */
+function pictureFault(state: ServerState, operator: Operator, id: unknown): Reply | null {
+  const media = findMedia(state, id, operator.id);
+  if (!media) return NO_DOCUMENT();
+  return isPicture(media) ? null : fail('ERR035', 'Invalid file type.');
+}
+
+// The shop-details step: shop types from master list "8", times as H.MM, the delivery terms
+// from their fixed sets, the logo and pictures from the operator's own picture uploads.
+const shop: ProfileStep = {
+  check(b, state, operator) {
+    if (blank(b.store_name) || text(b.store_name).length > 50) return INVALID();
+    const types = state.masters['8'].map((t) => String(t.id));
+    if (blank(b.marteo_type)) return INVALID();
+    for (const key of ['marteo_type', 'marteo_type1', 'marteo_type2']) {
+      if (!blank(b[key]) && !types.includes(text(b[key]))) return INVALID();
+    }
+    if (!isTime(b.start_time) || !isTime(b.end_time)) return INVALID();
+    if (has(b, 'weekly_off') && !/^[0-7]$/.test(text(b.weekly_off))) return INVALID();
+    if (has(b, 'delivery_mode') && ![1, 2, 3].includes(Number(b.delivery_mode))) return INVALID();
+    if (!DELIVERY_RANGES.includes(Number(b.delivery_range))) return INVALID();
+    for (const key of ['shipping_price', 'minimum_order_for_free_shipping', 'minimum_order_value', 'max_delivery_day']) {
+      if (has(b, key) && !isCount(b[key])) return INVALID();
+    }
+    if (text(b.delivery_note).length > 500) return INVALID();
+    if (has(b, 'logo_media_id') && text(b.logo_media_id) !== text(operator.record.logo_media_id)) {
+      const fault = pictureFault(state, operator, b.logo_media_id);
+      if (fault) return fault;
+    }
+    if (has(b, 'shop_photos')) {
+      if (!Array.isArray(b.shop_photos)) return INVALID();
+      for (const id of b.shop_photos) {
+        const fault = pictureFault(state, operator, id);
+        if (fault) return fault;
+      }
+    }
+    return null;
+  },
+  apply(b, state, operator) {
+    const r = operator.record;
+    copy(r, b, SHOP_KEYS);
+    const logo = has(b, 'logo_media_id') ? findMedia(state, b.logo_media_id, operator.id) : undefined;
+    if (logo) r.shop_logo = logo.url;
+    if (Array.isArray(b.shop_photos)) {
+      // the app sends the ids of an earlier save of the same visit again: keep each picture once
+      const kept = Array.isArray(r.shop_photos) ? (r.shop_photos as unknown[]) : [];
+      const known = new Set(kept.map(text));
+      r.shop_photos = [...kept, ...b.shop_photos.filter((id) => !known.has(text(id)))];
+    }
+  },
+};
+
+const BANK_KEYS = [
+  'bank_account_holder_name',
+  'bank_account_number',
+  'bank_name',
+  'ifsc_code',
+  'document_type',
+  'document_no',
+  'gst_no',
+  'fssai_code',
+] as const;
+
+const DOCUMENT_SLOTS = ['1', '2', '3', '4', '5'];
+
+interface DocumentEntry {
+  id?: unknown;
+  type?: unknown;
+  mediaId?: unknown;
+  is_doc_deleted?: unknown;
+}
+
+type ProfileDocument = Record<string, unknown>;
+
+const documentsOf = (operator: Operator): ProfileDocument[] =>
+  Array.isArray(operator.record.documents) ? (operator.record.documents as ProfileDocument[]) : [];
+
+function documentFault(state: ServerState, operator: Operator, entry: unknown): Reply | null {
+  if (entry === null || typeof entry !== 'object') return INVALID();
+  const e = entry as DocumentEntry;
+  if (!DOCUMENT_SLOTS.includes(text(e.type))) return fail('ERR158', 'Document type cannot be blank.');
+  const known = has(e as Body, 'id') ? documentsOf(operator).find((d) => text(d.id) === text(e.id)) : undefined;
+  if (has(e as Body, 'id') && (!known || text(known.type) !== text(e.type))) return NO_DOCUMENT();
+  if (text(e.is_doc_deleted) === '1') return null;
+  if (known && text(known.mediaId) === text(e.mediaId)) return null;
+  return findMedia(state, e.mediaId, operator.id) ? null : NO_DOCUMENT();
+}
+
+// The documents step: bank details, the identity document, GST and FSSAI numbers, and the
+// documents list; a document is kept one per type, and a deleted entry removes its document.
+const documents: ProfileStep = {
+  check(b, state, operator) {
+    if (blank(b.bank_account_holder_name)) return INVALID();
+    if (blank(b.bank_account_number)) return fail('ERR121', 'Bank account number cannot be blank.');
+    if (!/^\d{9,18}$/.test(text(b.bank_account_number))) return fail('ERR123', 'Invalid bank account details.');
+    if (blank(b.bank_name)) return INVALID();
+    if (blank(b.ifsc_code)) return fail('ERR122', 'IFSC code cannot be blank.');
+    if (!IFSC_RULE.test(text(b.ifsc_code))) return fail('ERR123', 'Invalid bank account details.');
+    if (!blank(b.document_no) && ![1, 2, 3].includes(Number(b.document_type))) {
+      return fail('ERR158', 'Document type cannot be blank.');
+    }
+    if (has(b, 'gst_no') && !GST_RULE.test(text(b.gst_no))) return INVALID();
+    if (has(b, 'fssai_code') && !/^\d{14}$/.test(text(b.fssai_code))) return INVALID();
+    if (has(b, 'documents')) {
+      if (!Array.isArray(b.documents)) return INVALID();
+      for (const entry of b.documents) {
+        const fault = documentFault(state, operator, entry);
+        if (fault) return fault;
+      }
+    }
+    return null;
+  },
+  apply(b, state, operator) {
+    copy(operator.record, b, BANK_KEYS);
+    if (!Array.isArray(b.documents)) return;
+    let list = documentsOf(operator).slice();
+    for (const entry of b.documents as DocumentEntry[]) {
+      if (text(entry.is_doc_deleted) === '1') {
+        list = list.filter((d) => text(d.id) !== text(entry.id));
+        continue;
+      }
+      const type = text(entry.type);
+      const known = list.find((d) => text(d.id) === text(entry.id)) ?? list.find((d) => text(d.type) === type);
+      if (known && text(known.mediaId) === text(entry.mediaId)) continue;
+      const media = findMedia(state, entry.mediaId, operator.id)!;
+      let id = known && has(entry as Body, 'id') ? known.id : undefined;
+      if (id === undefined) {
+        id = state.profile.nextDocumentId++;
+      }
+      const made = { id, type, cdn_path: media.url, media_type: media.mimeType, mediaId: media.id, status: 'Pending' };
+      list = list.filter((d) => d !== known && text(d.type) !== type);
+      list.push(made);
+    }
+    operator.record.documents = list;
+  },
+};
+
+const STEPS: Readonly<Record<number, ProfileStep>> = { 1: basic, 2: address, 3: shop, 4: documents };
+
+/** A saved step moves the operator on to the next one; an earlier step saved again moves nothing back. */
+function advance(operator: Operator, savedStep: number): void {
+  const current = Number(operator.record.form_step);
+  const next = Math.min(savedStep + 1, LAST_STEP);
+  operator.record.form_step = Number.isFinite(current) && current > next ? current : next;
+}
+
+export function registerProfile(ctx: ServerContext): void {
+  ctx.signedIn('EDIT_PROFILE', (req) => {
+    const body = (req.body ?? {}) as Body;
+    const type = Number(body.type);
+    const step = STEPS[type];
+    if (!step) return fail('ERR003', 'Invalid parameters.');
+    const fault = step.check(body, ctx.state, req.operator);
+    if (fault) return fault;
+    step.apply(body, ctx.state, req.operator);
+    advance(req.operator, type);
+    return {
+      code: 'SUC200',
+      message: PROFILE_SAVED,
+      data: { message: PROFILE_SAVED, profile_data: { ...req.operator.record } },
+    };
+  });
+}
