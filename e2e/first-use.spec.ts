@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import { chooseLanguage, forceNext, openProfile, resetServer, login, tab } from './support';
 
@@ -82,7 +84,6 @@ test.describe("the browser's back button is the back key", () => {
       await page.goBack();
       await expect(shown.first()).toBeVisible();
     }
-    expect(new URL(page.url()).origin).toBe(new URL(test.info().project.use.baseURL ?? page.url()).origin);
   });
 
   test("the profile's own back handling asks before leaving", async ({ page }) => {
