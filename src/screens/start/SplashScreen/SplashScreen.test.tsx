@@ -57,6 +57,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   require('../../../i18n/AppStrings').default.setLanguage('en');
+  require('../../../platform/netinfo/fake').resetReachability();
   jest.restoreAllMocks();
   await M.closeSharedDatabase();
   M.setSqlOpener(null);
@@ -208,12 +209,26 @@ describe('gates', () => {
     }
   });
 
-  it('stays on its picture when VERSION fails', async () => {
-    await srv.control.next('VERSION', { status: 504, rawBody: 'Gateway Timeout' });
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'a VERSION timeout',
+      () => srv.control.next('VERSION', { status: 504, rawBody: 'Gateway Timeout' }),
+      'It is taking longer than usual. Try again after some time..',
+    ],
+    ['a failed SYNC', () => srv.control.next('SYNC', { code: 'ERR003' }), 'Invalid parameters.'],
+    [
+      'no connection',
+      async () => require('../../../platform/netinfo/fake').setConnected(false),
+      'Looks like your Mobile Data is turned off. Please turn it on and try again.',
+    ],
+  ])('after %s shows the failure; OK closes it and the splash stays', async (_, arrange, text) => {
+    await arrange();
     const { navigation } = renderSplash();
-    await waitFor(() => expect(requests).toContain('/api/app/version'));
-    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
-    expect(screen.queryByTestId('alert-message')).toBeNull();
+    expect(await screen.findByText(text)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('alert-ok')));
+    await waitFor(() => expect(screen.queryByTestId('alert-message')).toBeNull());
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(screen.queryByTestId('spinner')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, Linking, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { removeItem, setItem } from '../../../api/ApiClient';
+import { removeItem, setItem, type ApiReply } from '../../../api/ApiClient';
 import AppConstants from '../../../api/AppConstants';
 import { imageBaseUrl, readVersionInfo, sealList, syncRequest, versionRequest } from '../../../api/clients/home';
 import type { SealedRequest } from '../../../api/clients/call';
@@ -19,6 +19,7 @@ import { useSlotReplies } from '../../../state/useSlotReplies';
 import { MasterDataCache, type MasterCacheRow } from '../../../storage/MasterDataCache';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
+import { failureText } from '../../../ui/failureText';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import Colors from '../../../ui/theme/Colors';
 import PushNotificationService from '../push/PushNotificationService';
@@ -195,10 +196,11 @@ export default function SplashScreen({ navigation }: Props) {
       VERSION: onVersion,
       SYNC: (list) => void onSync(list),
     },
-    onError: () => {
-      // no message and no retry: the splash stays on its picture until the next start
+    onError: (reply) => {
+      // no retry: the failure's text shows, and after OK the splash stays until the next start
       setIsLoading(false);
       lists.current = [];
+      showMessage(failureText((reply ?? {}) as ApiReply).message);
     },
   });
 
