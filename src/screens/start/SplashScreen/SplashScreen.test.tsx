@@ -57,6 +57,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   require('../../../i18n/AppStrings').default.setLanguage('en');
+  require('../../../platform/netinfo/fake').resetReachability();
   jest.restoreAllMocks();
   await M.closeSharedDatabase();
   M.setSqlOpener(null);
@@ -153,7 +154,9 @@ describe('a SYNC reply that is not a list', () => {
     await waitFor(() => expect(syncCount()).toBe(5), SLOW);
     await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull(), SLOW);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('alert-message')).toBeNull();
+    expect(await screen.findByTestId('alert-message')).toHaveTextContent(
+      require('../../../i18n/AppStrings').default.SERVER_TIMEOUT,
+    );
     expect(await AsyncStorage.getItem('timestamp')).toBe('2');
     expect(await cachedLists()).toEqual({ '4': ['old-4'], '5': ['old-5'], '6': ['old-6'], '7': ['old-7'], '8': ['old-8'] });
   });
@@ -248,22 +251,37 @@ describe('gates', () => {
     ['a list', [{ is_undermaintenance: 1 }]],
     ['a text', 'open'],
     ['null', null],
-  ])('takes VERSION data that is %s as a failed VERSION, without a dialog', async (_label, data) => {
+  ])('takes VERSION data that is %s as a failed VERSION and shows its text', async (_label, data) => {
     await srv.control.next('VERSION', { code: 'SUC200', data });
     const { navigation } = renderSplash();
-    await waitFor(() => expect(requests).toContain('/api/app/version'));
-    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
-    expect(screen.queryByTestId('alert-message')).toBeNull();
+    expect(await screen.findByTestId('alert-message')).toHaveTextContent(
+      require('../../../i18n/AppStrings').default.SERVER_TIMEOUT,
+    );
+    expect(screen.queryByTestId('spinner')).toBeNull();
     expect(syncCount()).toBe(0);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('stays on its picture when VERSION fails', async () => {
-    await srv.control.next('VERSION', { status: 504, rawBody: 'Gateway Timeout' });
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'a VERSION timeout',
+      () => srv.control.next('VERSION', { status: 504, rawBody: 'Gateway Timeout' }),
+      'It is taking longer than usual. Try again after some time..',
+    ],
+    ['a failed SYNC', () => srv.control.next('SYNC', { code: 'ERR003' }), 'Invalid parameters.'],
+    [
+      'no connection',
+      async () => require('../../../platform/netinfo/fake').setConnected(false),
+      'Looks like your Mobile Data is turned off. Please turn it on and try again.',
+    ],
+  ])('after %s shows the failure; OK closes it and the splash stays', async (_, arrange, text) => {
+    await arrange();
     const { navigation } = renderSplash();
-    await waitFor(() => expect(requests).toContain('/api/app/version'));
-    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
-    expect(screen.queryByTestId('alert-message')).toBeNull();
+    expect(await screen.findByText(text)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('alert-ok')));
+    await waitFor(() => expect(screen.queryByTestId('alert-message')).toBeNull());
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(screen.queryByTestId('spinner')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

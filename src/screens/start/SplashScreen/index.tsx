@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, Linking, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { getErrorMessage, removeItem, setItem } from '../../../api/ApiClient';
+import { getErrorMessage, removeItem, setItem, type ApiReply } from '../../../api/ApiClient';
 import AppConstants from '../../../api/AppConstants';
 import { imageBaseUrl, readVersionInfo, sealList, syncRequest, versionRequest } from '../../../api/clients/home';
 import type { SealedRequest } from '../../../api/clients/call';
@@ -19,6 +19,7 @@ import { useSlotReplies } from '../../../state/useSlotReplies';
 import { MasterDataCache, type MasterCacheRow } from '../../../storage/MasterDataCache';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
+import { failureText } from '../../../ui/failureText';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import Colors from '../../../ui/theme/Colors';
 import PushNotificationService from '../push/PushNotificationService';
@@ -162,10 +163,11 @@ export default function SplashScreen({ navigation }: Props) {
     return true;
   }
 
-  /** A failed or unusable VERSION or SYNC reply: the start stops here and the old lists stay. */
-  function onStartFailed() {
+  /** A failed or unusable VERSION or SYNC reply: the start stops here, the old lists stay, the text shows. */
+  function onStartFailed(reply: ApiReply = { code: 'ERR200' }) {
     setIsLoading(false);
     lists.current = [];
+    showMessage(failureText(reply).message);
   }
 
   function onVersion(data: unknown) {
@@ -215,8 +217,8 @@ export default function SplashScreen({ navigation }: Props) {
       VERSION: onVersion,
       SYNC: (list) => void onSync(list),
     },
-    // no message and no retry: the splash stays on its picture until the next start
-    onError: () => onStartFailed(),
+    // no retry: the failure's text shows, and after OK the splash stays until the next start
+    onError: (reply) => onStartFailed((reply ?? {}) as ApiReply),
   });
 
   const onPressUpdate = useCallback(() => {
