@@ -1,0 +1,126 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+
+import { addGrievance } from '../../../../api/clients/feedback';
+import type { DrawerParamList } from '../../../../app/routeParams';
+import { useAppStrings } from '../../../../i18n/AppStrings';
+import AppButton from '../../../../ui/components/AppButton';
+import AppHeader from '../../../../ui/components/AppHeader';
+import AppScreen from '../../../../ui/components/AppScreen';
+import AppText from '../../../../ui/components/AppText';
+import PictureChoiceSheet from '../../../../ui/components/PictureChoiceSheet';
+import { FormField, OptionPicker, type PickerItem } from '../../../../ui/form';
+import AppStyles from '../../../../ui/theme/AppStyles';
+import {
+  buildGrievanceInput,
+  EMPTY_GRIEVANCE,
+  GRIEVANCE_TYPES,
+  grievanceTargetOf,
+  orderLineOf,
+  TEXT_MAX,
+  TITLE_MAX,
+  type GrievanceForm,
+} from '../feedbackForms';
+import { formStyles as styles, PICTURE_SHEET_HEIGHT } from '../formStyles';
+import PhotoField from '../PhotoField';
+import { useFeedbackSubmit } from '../useFeedbackSubmit';
+
+type Props = DrawerScreenProps<DrawerParamList, 'AddGrievance'>;
+
+/** Raises a grievance about one purchase order, with photos. */
+export default function AddGrievanceScreen({ navigation, route }: Props) {
+  const AppStrings = useAppStrings();
+  const { failure, photos, startVisit, submit } = useFeedbackSubmit(navigation);
+  const [form, setForm] = useState<GrievanceForm>(EMPTY_GRIEVANCE);
+  const [isTypeOpen, setIsTypeOpen] = useState(false);
+  const formRef = useRef<GrievanceForm>(EMPTY_GRIEVANCE);
+  const params = route.params as Record<string, unknown> | undefined;
+
+  const types = useMemo<PickerItem[]>(
+    () => GRIEVANCE_TYPES.map((t) => ({ id: t.id, label: AppStrings.get(t.key) })),
+    [AppStrings],
+  );
+
+  function update(change: Partial<GrievanceForm>) {
+    formRef.current = { ...formRef.current, ...change };
+    setForm(formRef.current);
+  }
+
+  useFocusEffect(
+    useCallback(() => {
+      formRef.current = EMPTY_GRIEVANCE;
+      setForm(EMPTY_GRIEVANCE);
+      setIsTypeOpen(false);
+      startVisit();
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  function _onPressSubmit() {
+    setIsTypeOpen(false);
+    void submit((ids, key) =>
+      addGrievance(buildGrievanceInput(formRef.current, grievanceTargetOf(params), ids), key),
+    );
+  }
+
+  const orderLine = orderLineOf(AppStrings.ORDER_ID, params?.orderNo);
+  return (
+    <AppScreen
+      testID="AddGrievance-screen"
+      header={<AppHeader navigation={navigation} title={AppStrings.ADD_GRIEVANCE} />}
+      contentContainerStyle={styles.content}
+      overlays={failure.overlays}
+      extraOverlays={
+        <PictureChoiceSheet
+          visible={photos.isSheetOpen}
+          height={PICTURE_SHEET_HEIGHT}
+          onClose={photos.closeSheet}
+          onPick={(s) => void photos.open(s)}
+        />
+      }
+    >
+      {orderLine ? (
+        <AppText style={AppStyles.primaryTextBold} testID="grievance-order">
+          {orderLine}
+        </AppText>
+      ) : null}
+      <OptionPicker
+        look="page"
+        label={AppStrings.TYPE}
+        items={types}
+        selectedId={form.typeId === 0 ? null : form.typeId}
+        placeholder={AppStrings.PLEASE_SELECT_TYPE}
+        open={isTypeOpen}
+        onToggle={setIsTypeOpen}
+        onSelect={(item) => {
+          setIsTypeOpen(false);
+          update({ typeId: Number(item.id) });
+        }}
+        testID="grievance-type"
+      />
+      <FormField
+        label={AppStrings.TITLE}
+        value={form.title}
+        onChangeText={(t) => update({ title: t })}
+        maxLength={TITLE_MAX}
+        placeholder={AppStrings.ENTER_HERE}
+        testID="grievance-title"
+      />
+      <FormField
+        label={AppStrings.DESCRIPTION}
+        value={form.description}
+        onChangeText={(t) => update({ description: t })}
+        maxLength={TEXT_MAX}
+        placeholder={AppStrings.ENTER_HERE}
+        multiline
+        numberOfLines={5}
+        style={styles.area}
+        textAlignVertical="top"
+        testID="grievance-description"
+      />
+      <PhotoField photos={photos.photos} onPressAdd={photos.openSheet} />
+      <AppButton title={AppStrings.SUBMIT} onPress={_onPressSubmit} style={styles.submit} testID="grievance-submit" />
+    </AppScreen>
+  );
+}
