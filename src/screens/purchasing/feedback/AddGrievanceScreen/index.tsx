@@ -97,6 +97,7 @@ export default function AddGrievanceScreen({ navigation, route }: Props) {
           setIsTypeOpen(false);
           update({ typeId: Number(item.id) });
         }}
+        search={false}
         testID="grievance-type"
       />
       <FormField
