@@ -14,8 +14,8 @@ export type SearchMode = 'pin' | 'district';
 export interface SlotCriteria {
   mode: SearchMode;
   pincode: string;
-  stateCode: string;
-  districtCode: string;
+  stateCode: string | number;
+  districtCode: string | number;
   dose: number | null;
   ageGroup: string;
   vaccineType: string;

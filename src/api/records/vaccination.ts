@@ -5,8 +5,8 @@ export type SlotSearchType = 1 | 2;
 
 /** GET_SLOT: the district or the PIN code first, then the dose, age group and vaccine. */
 export interface SlotSearchRequest {
-  state_code?: string;
-  district_code?: string;
+  state_code?: string | number;
+  district_code?: string | number;
   pincode?: string;
   dose: number;
   age_group: string;
