@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { searchSlots, slotNotify } from '../../api/clients/vaccination';
@@ -176,7 +176,7 @@ describe('the alert list screen', () => {
     expect(screen.getByTestId('alert-2-vaccine')).toHaveTextContent('COVAXIN');
   });
 
-  it('cancels an alert at once, confirms over the busy overlay, and OK reloads the list', async () => {
+  it('cancels an alert at once, confirms it, and OK reloads the list', async () => {
     for (const district of ['3301', '3303']) {
       const found = await searchSlots({ mode: 'district', pincode: '', stateCode: '33', districtCode: district, dose: 2, ageGroup: '18', vaccineType: 'COVAXIN' });
       if (!found.ok) throw new Error(found.code);
@@ -186,7 +186,6 @@ describe('the alert list screen', () => {
     expect(screen.getByTestId('alert-2-place')).toHaveTextContent('District : Chennai');
     await press('alert-1-delete');
     expect(screen.getByTestId('alert-message')).toHaveTextContent('Notification alert unsubscribed successfully');
-    expect(screen.getByTestId('spinner')).toBeTruthy();
     await press('alert-ok');
     // the numbers close up
     expect(screen.getByTestId('alert-1-place')).toHaveTextContent('District : Chennai');

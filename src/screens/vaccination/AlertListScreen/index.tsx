@@ -67,9 +67,8 @@ export default function AlertListScreen({ navigation }: Props) {
       onFailure(outcome);
       return;
     }
+    // the busy veil would cover the confirmation in the browser: it goes while the text shows
     showMessage(AppStrings.ALERT_DELETED, { onOK: () => void loadAlerts() });
-    // busy stays behind the confirmation until the list has been loaded again
-    setIsLoading(true);
   }
 
   return (

@@ -58,6 +58,7 @@ export default function SearchVaccineView(p: SearchVaccineViewProps) {
         onPress={() => p.onMode(mode)}
         accessibilityRole="button"
         accessibilityState={{ selected: active }}
+        aria-selected={active}
         testID={`vaccine-mode-${mode}`}
       >
         <AppText style={[styles.modeText, active ? styles.modeTextActive : null]}>{title}</AppText>
