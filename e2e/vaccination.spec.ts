@@ -1,20 +1,9 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chooseLanguage, FINISHED_SHOP, login, stillFrame } from './support';
+import { chooseLanguage, FINISHED_SHOP, login, openFromMenu, stillFrame } from './support';
 
-/** From the dashboard through the side menu to the slot search. */
-async function openSearch(page: Page): Promise<void> {
-  await page.getByTestId('home-menu').click();
-  const entry = page.getByTestId('menu-sub-SearchVaccine');
-  // the group opens once the drawer has come to rest
-  await expect(async () => {
-    if (!(await entry.isVisible())) await page.getByTestId('menu-group-1').click();
-    await expect(entry).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await entry.click();
-  await expect(page.getByTestId('SearchVaccine-screen')).toBeVisible();
-}
+const openSearch = (page: Page) => openFromMenu(page, 'SearchVaccine');
 
 async function pick(page: Page, picker: string, item: string | number): Promise<void> {
   await page.getByTestId(`vaccine-${picker}`).click();
