@@ -7,6 +7,7 @@ import { searchSlots, slotNotify } from '../../api/clients/vaccination';
 import { resetToLogin } from '../../app/navigation';
 import { settle, standInServer, storeSignedInUser } from '../../test/standIn';
 import AlertListScreen from './AlertListScreen';
+import CenterListScreen from './CenterListScreen';
 import SearchVaccineScreen from './SearchVaccineScreen';
 
 jest.mock('../../platform/netinfo', () => require('../../platform/netinfo/fake'));
@@ -77,6 +78,13 @@ describe('the slot search screen', () => {
     for (const [id, text] of [['pincode', 'Enter valid pincode'], ['dose', 'Please Select Dose'], ['age', 'Please Select Age Group'], ['vaccine', 'Please Select Vaccine Type']]) {
       expect(screen.getByTestId(`vaccine-${id}-error`)).toHaveTextContent(text);
     }
+    // one list open at a time; typing in the PIN closes it
+    await press('vaccine-dose');
+    await press('vaccine-age');
+    expect(screen.queryByTestId('vaccine-dose-list')).toBeNull();
+    expect(screen.getByTestId('vaccine-age-list')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('vaccine-pincode'), '6004');
+    expect(screen.queryByTestId('vaccine-age-list')).toBeNull();
     await press('vaccine-mode-district');
     expect(screen.queryByTestId('vaccine-pincode')).toBeNull();
     await press('vaccine-search');
@@ -133,6 +141,8 @@ describe('the slot search screen', () => {
     ['the server words of a db error', { code: 'ERR028', message: 'Slots are being refreshed.' }, 'Slots are being refreshed.', false],
     ['no data as a failure', { code: 'ERR004' }, 'Data not found.', false],
     ['an expired session, whose OK leads to login', { code: 'ERR049' }, 'Session is expire.Please re- login.', true],
+    // a success whose data cannot be opened is told, not passed over in silence
+    ['a success it cannot read', { rawBody: '{"code":"SUC200","data":"bm90IGNpcGhlcg=="}', contentType: 'application/json' }, 'It is taking longer than usual. Try again after some time.', false],
   ])('shows %s', async (_what, forced, text, toLogin) => {
     await renderSearch();
     await fillPinSearch('600004');
@@ -206,5 +216,25 @@ describe('the alert list screen', () => {
     await press('alert-1-delete');
     expect(screen.getByTestId('alert-list-empty')).toBeTruthy();
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+});
+
+describe('the centre list screen', () => {
+  it('draws each centre handed over, a centre without slots with its heading only, and nothing for a bad parameter', async () => {
+    const centres = [
+      { name: 'Mylapore UHC', address: 'Kutchery Road', vaccine: 'COVISHIELD', min_age_limit: 45, slots: ['09:00AM-11:00AM', '11:00AM-01:00PM'] },
+      { name: 'Adyar PHC', address: 'Gandhi Nagar', vaccine: 'COVAXIN', min_age_limit: 18, slots: [] },
+    ];
+    const nav = navigation();
+    const view = (params: unknown) => <CenterListScreen navigation={nav as never} route={{ key: 'c', name: 'CenterList', params } as never} />;
+    render(view({ data: JSON.stringify(centres) }));
+    await settle();
+    expect(screen.getByTestId('centre-0')).toHaveTextContent(/Mylapore UHC.*COVISHIELD.*45\+.*Available Slots.*09:00AM-11:00AM.*11:00AM-01:00PM/);
+    expect(screen.getByTestId('centre-1')).toHaveTextContent(/Adyar PHC.*18\+.*Available Slots$/);
+    // the screen stays mounted: a new search's centres replace the old
+    screen.rerender(view({ data: JSON.stringify([centres[1]]) }));
+    expect(screen.getByTestId('centre-0-name')).toHaveTextContent('Adyar PHC');
+    screen.rerender(view({ data: '{oops' }));
+    expect(screen.queryByTestId('centre-0')).toBeNull();
   });
 });
