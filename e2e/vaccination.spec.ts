@@ -81,6 +81,15 @@ test('the operator finds slots in a district, asks to be notified for another, c
   await page.getByTestId('alert-ok').click();
   await expect(page.getByTestId('alert-2-place')).toHaveText('District : Ariyalur');
   await expect(page.getByTestId('alert-3')).toHaveCount(0);
+  // the last ones gone, the server's "no data" is the empty list
+  for (let left = 2; left > 0; left--) {
+    await page.getByTestId('alert-1-delete').click();
+    await page.getByTestId('alert-ok').click();
+  }
+  await expect(page.getByTestId('alert-list-empty')).toHaveText('You have no active alerts set');
+  await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+  await stillFrame(page);
+  await shot(page, 'vaccination-no-alerts-en.png');
 
   // by PIN code
   await goHome(page, 'AlertList');
