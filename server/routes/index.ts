@@ -5,6 +5,7 @@ import { registerHome } from './home';
 import { registerMedia } from './media';
 import { registerProfile } from './profile';
 import { registerStart } from './start';
+import { registerVaccination } from './vaccination';
 
 /** Every area's endpoints; each area adds its own file here. */
 export function registerAll(ctx: ServerContext): void {
@@ -14,4 +15,5 @@ export function registerAll(ctx: ServerContext): void {
   registerHome(ctx);
   registerProfile(ctx);
   registerMedia(ctx);
+  registerVaccination(ctx);
 }
