@@ -5,11 +5,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { addGrievance } from '../../../../api/clients/feedback';
 import type { DrawerParamList } from '../../../../app/routeParams';
 import { useAppStrings } from '../../../../i18n/AppStrings';
-import AppButton from '../../../../ui/components/AppButton';
-import AppHeader from '../../../../ui/components/AppHeader';
-import AppScreen from '../../../../ui/components/AppScreen';
 import AppText from '../../../../ui/components/AppText';
-import PictureChoiceSheet from '../../../../ui/components/PictureChoiceSheet';
 import { FormField, OptionPicker, type PickerItem } from '../../../../ui/form';
 import AppStyles from '../../../../ui/theme/AppStyles';
 import {
@@ -22,8 +18,7 @@ import {
   TITLE_MAX,
   type GrievanceForm,
 } from '../feedbackForms';
-import { formStyles as styles, PICTURE_SHEET_HEIGHT } from '../formStyles';
-import PhotoField from '../PhotoField';
+import FeedbackFormFrame, { TextArea } from '../FeedbackFormFrame';
 import { useFeedbackSubmit } from '../useFeedbackSubmit';
 
 type Props = DrawerScreenProps<DrawerParamList, 'AddGrievance'>;
@@ -66,19 +61,13 @@ export default function AddGrievanceScreen({ navigation, route }: Props) {
 
   const orderLine = orderLineOf(AppStrings.ORDER_ID, params?.orderNo);
   return (
-    <AppScreen
-      testID="AddGrievance-screen"
-      header={<AppHeader navigation={navigation} title={AppStrings.ADD_GRIEVANCE} />}
-      contentContainerStyle={styles.content}
+    <FeedbackFormFrame
+      navigation={navigation}
+      title={AppStrings.ADD_GRIEVANCE}
+      photos={photos}
       overlays={failure.overlays}
-      extraOverlays={
-        <PictureChoiceSheet
-          visible={photos.isSheetOpen}
-          height={PICTURE_SHEET_HEIGHT}
-          onClose={photos.closeSheet}
-          onPick={(s) => void photos.open(s)}
-        />
-      }
+      onSubmit={_onPressSubmit}
+      testID="AddGrievance"
     >
       {orderLine ? (
         <AppText style={AppStyles.primaryTextBold} testID="grievance-order">
@@ -108,20 +97,13 @@ export default function AddGrievanceScreen({ navigation, route }: Props) {
         placeholder={AppStrings.ENTER_HERE}
         testID="grievance-title"
       />
-      <FormField
+      <TextArea
         label={AppStrings.DESCRIPTION}
         value={form.description}
         onChangeText={(t) => update({ description: t })}
         maxLength={TEXT_MAX}
-        placeholder={AppStrings.ENTER_HERE}
-        multiline
-        numberOfLines={5}
-        style={styles.area}
-        textAlignVertical="top"
         testID="grievance-description"
       />
-      <PhotoField photos={photos.photos} onPressAdd={photos.openSheet} />
-      <AppButton title={AppStrings.SUBMIT} onPress={_onPressSubmit} style={styles.submit} testID="grievance-submit" />
-    </AppScreen>
+    </FeedbackFormFrame>
   );
 }

@@ -76,7 +76,7 @@ describe('AddReviewScreen', () => {
     const user = await storeSignedInUser(srv.url);
     const { navigation } = renderForm({ productId: 512, vendorId: 31, attributeId: '104' });
     await settle();
-    fireEvent.press(screen.getByTestId('review-submit'));
+    fireEvent.press(screen.getByTestId('AddReview-submit'));
     expect(screen.getByTestId('alert-message')).toHaveTextContent('Please add your rating');
     fireEvent.press(screen.getByTestId('alert-ok'));
 
@@ -85,7 +85,7 @@ describe('AddReviewScreen', () => {
     await pickPhotos(3);
     expect(screen.getByTestId('feedback-photo-2')).toBeTruthy();
     await srv.control.next('vendor/review/add-review', { code: 'ERR028', message: 'Review could not be saved.' });
-    fireEvent.press(screen.getByTestId('review-submit'));
+    fireEvent.press(screen.getByTestId('AddReview-submit'));
     await settle(60);
 
     expect(uploads).toBe(3);
@@ -99,7 +99,7 @@ describe('AddReviewScreen', () => {
     expect(screen.getByTestId('alert-message')).toHaveTextContent('Review could not be saved.');
     fireEvent.press(screen.getByTestId('alert-ok'));
     expect(screen.queryByTestId('feedback-photos')).toBeNull();
-    fireEvent.press(screen.getByTestId('review-submit'));
+    fireEvent.press(screen.getByTestId('AddReview-submit'));
     await settle(40);
     expect(uploads).toBe(3);
     expect(sent.filter((s) => s.path === '/vendor/review/add-review').map((s) => s.body.attachments)).toEqual([ids, ids]);
@@ -115,7 +115,7 @@ describe('AddReviewScreen', () => {
     fireEvent.press(screen.getByTestId('review-star-5'));
     await pickPhotos(1);
     await srv.control.next('UPLOAD_FILE', { code: 'ERR049', message: 'Session expired.' });
-    fireEvent.press(screen.getByTestId('review-submit'));
+    fireEvent.press(screen.getByTestId('AddReview-submit'));
     await settle(40);
     expect(screen.getByTestId('alert-message')).toHaveTextContent('Session is expire.Please re- login.');
     expect(sent.some((s) => s.path === '/vendor/review/add-review')).toBe(false);

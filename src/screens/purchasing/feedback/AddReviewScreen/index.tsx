@@ -5,10 +5,6 @@ import React, { useCallback, useRef, useState } from 'react';
 import { addReview } from '../../../../api/clients/feedback';
 import type { DrawerParamList } from '../../../../app/routeParams';
 import { useAppStrings } from '../../../../i18n/AppStrings';
-import AppButton from '../../../../ui/components/AppButton';
-import AppHeader from '../../../../ui/components/AppHeader';
-import AppScreen from '../../../../ui/components/AppScreen';
-import PictureChoiceSheet from '../../../../ui/components/PictureChoiceSheet';
 import { FieldLabel, FormField } from '../../../../ui/form';
 import {
   buildReviewInput,
@@ -21,8 +17,7 @@ import {
   type ReviewForm,
   type ReviewTarget,
 } from '../feedbackForms';
-import { formStyles as styles, PICTURE_SHEET_HEIGHT } from '../formStyles';
-import PhotoField from '../PhotoField';
+import FeedbackFormFrame, { TextArea } from '../FeedbackFormFrame';
 import StarPicker from '../StarPicker';
 import { useFeedbackSubmit } from '../useFeedbackSubmit';
 
@@ -63,22 +58,20 @@ export default function AddReviewScreen({ navigation, route }: Props) {
   }
 
   return (
-    <AppScreen
-      testID="AddReview-screen"
-      header={<AppHeader navigation={navigation} title={AppStrings.RATING_REVIEW} />}
-      contentContainerStyle={styles.content}
+    <FeedbackFormFrame
+      navigation={navigation}
+      title={AppStrings.RATING_REVIEW}
+      photos={photos}
       overlays={failure.overlays}
-      extraOverlays={
-        <PictureChoiceSheet
-          visible={photos.isSheetOpen}
-          height={PICTURE_SHEET_HEIGHT}
-          onClose={photos.closeSheet}
-          onPick={(s) => void photos.open(s)}
-        />
-      }
+      onSubmit={_onPressSubmit}
+      testID="AddReview"
     >
       <FieldLabel text={AppStrings.OVER_ALL_RATING} />
-      <StarPicker rating={form.rating} onPick={(k) => update({ rating: tapStar(k) })} label={(k) => `${k} ${AppStrings.STAR_RATING_OF}`} />
+      <StarPicker
+        rating={form.rating}
+        onPick={(k) => update({ rating: tapStar(k) })}
+        label={(k) => `${k} ${AppStrings.STAR_RATING_OF}`}
+      />
       <FormField
         label={AppStrings.REVIEW_TITLE}
         value={form.title}
@@ -87,20 +80,13 @@ export default function AddReviewScreen({ navigation, route }: Props) {
         placeholder={AppStrings.ENTER_HERE}
         testID="review-title"
       />
-      <FormField
+      <TextArea
         label={AppStrings.REVIEW_COMMENT}
         value={form.comment}
         onChangeText={(t) => update({ comment: t })}
         maxLength={TEXT_MAX}
-        placeholder={AppStrings.ENTER_HERE}
-        multiline
-        numberOfLines={5}
-        style={styles.area}
-        textAlignVertical="top"
         testID="review-comment"
       />
-      <PhotoField photos={photos.photos} onPressAdd={photos.openSheet} />
-      <AppButton title={AppStrings.SUBMIT} onPress={_onPressSubmit} style={styles.submit} testID="review-submit" />
-    </AppScreen>
+    </FeedbackFormFrame>
   );
 }
