@@ -33,6 +33,7 @@ export default function FeedbackFormFrame({
   photos,
   overlays,
   onSubmit,
+  onPressAddPhotos,
   testID,
   children,
 }: {
@@ -41,6 +42,8 @@ export default function FeedbackFormFrame({
   photos: Photos;
   overlays: ScreenOverlaysProps;
   onSubmit: () => void;
+  /** Runs before the picture sheet opens (a form closes its open list). */
+  onPressAddPhotos?: () => void;
   testID: string;
   children: React.ReactNode;
 }) {
@@ -61,7 +64,14 @@ export default function FeedbackFormFrame({
       }
     >
       {children}
-      <PhotoField photos={photos.photos} onPressAdd={photos.openSheet} />
+      <PhotoField
+        photos={photos.photos}
+        onPressAdd={() => {
+          onPressAddPhotos?.();
+          photos.openSheet();
+        }}
+        testID={testID}
+      />
       <AppButton title={AppStrings.SUBMIT} onPress={onSubmit} style={formStyles.submit} testID={`${testID}-submit`} />
     </AppScreen>
   );

@@ -67,6 +67,7 @@ export default function AddGrievanceScreen({ navigation, route }: Props) {
       photos={photos}
       overlays={failure.overlays}
       onSubmit={_onPressSubmit}
+      onPressAddPhotos={() => setIsTypeOpen(false)}
       testID="AddGrievance"
     >
       {orderLine ? (

@@ -65,7 +65,7 @@ function renderForm(params: Record<string, unknown>) {
 async function pickPhotos(count: number) {
   for (let i = 1; i <= count; i++) {
     M.picker.next.push(picture(i));
-    fireEvent.press(screen.getByTestId('feedback-add-photos'));
+    fireEvent.press(screen.getByTestId('AddReview-add-photos'));
     fireEvent.press(screen.getByTestId('picture-gallery'));
     await settle();
   }
@@ -83,7 +83,7 @@ describe('AddReviewScreen', () => {
     fireEvent.press(screen.getByTestId('review-star-3'));
     fireEvent.changeText(screen.getByTestId('review-title'), 'Fresh stock');
     await pickPhotos(3);
-    expect(screen.getByTestId('feedback-photo-2')).toBeTruthy();
+    expect(screen.getByTestId('AddReview-photo-2')).toBeTruthy();
     await srv.control.next('vendor/review/add-review', { code: 'ERR028', message: 'Review could not be saved.' });
     fireEvent.press(screen.getByTestId('AddReview-submit'));
     await settle(60);
@@ -98,7 +98,7 @@ describe('AddReviewScreen', () => {
     // a refused review keeps the form and its ids for another Submit, which uploads nothing again
     expect(screen.getByTestId('alert-message')).toHaveTextContent('Review could not be saved.');
     fireEvent.press(screen.getByTestId('alert-ok'));
-    expect(screen.queryByTestId('feedback-photos')).toBeNull();
+    expect(screen.queryByTestId('AddReview-photos')).toBeNull();
     fireEvent.press(screen.getByTestId('AddReview-submit'));
     await settle(40);
     expect(uploads).toBe(3);
@@ -120,7 +120,7 @@ describe('AddReviewScreen', () => {
     expect(screen.getByTestId('alert-message')).toHaveTextContent('Session is expire.Please re- login.');
     expect(sent.some((s) => s.path === '/vendor/review/add-review')).toBe(false);
     // the photo stays for a Submit after signing in again
-    expect(screen.getByTestId('feedback-photo-0')).toBeTruthy();
+    expect(screen.getByTestId('AddReview-photo-0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert-ok'));
     expect(M.resetToLogin).toHaveBeenCalled();
   });
