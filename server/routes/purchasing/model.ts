@@ -469,7 +469,7 @@ export function setCartQuantity(
   quantity: number,
   replace: boolean,
 ): CartChange {
-  let cart = state.carts[operatorId];
+  let cart: OperatorCart | undefined = state.carts[operatorId];
   if (cart && cart.lines.length && cart.dealer_id !== product.dealer_id) {
     if (!replace) return { ok: false, code: 'ERR101', message: 'Your Previous cart will get deleted.' };
     delete state.carts[operatorId];
