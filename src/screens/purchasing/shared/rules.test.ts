@@ -41,7 +41,7 @@ import {
   showsOrderLines,
   showsSuccessPicture,
 } from './orderResult';
-import { averageRating, ratingText, starFills } from './rating';
+import { averageRating, ratingText, starFills } from '../../../ui/rating';
 
 const counts = (one: number, two: number, three: number, four: number, five: number) => ({
   one_star: one,
