@@ -84,7 +84,11 @@ export default function PicturePager({
       {showDots && pictures.length > 1 && (
         <View style={styles.dots} testID={testID && `${testID}-dots`}>
           {pictures.map((_, i) => (
-            <View key={i} style={[styles.dot, i === page ? styles.current : styles.other]} testID={testID && `${testID}-dot-${i}${i === page ? '-current' : ''}`} />
+            <View
+              key={i}
+              style={[styles.dot, i === page ? styles.current : styles.other]}
+              testID={testID && `${testID}-dot-${i}${i === page ? '-current' : ''}`}
+            />
           ))}
         </View>
       )}

@@ -45,7 +45,12 @@ export default function PictureViewer({ pictures, start, onClose, testID }: Pict
               {`${shown + 1} / ${pictures.length}`}
             </AppText>
           </View>
-          <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" testID={`${testID}-close`}>
+          <Pressable
+            style={styles.close}
+            onPress={onClose}
+            accessibilityRole="button"
+            testID={`${testID}-close`}
+          >
             <AppIcon name="close" size={22} color={Colors.WHITE} />
           </Pressable>
         </View>
@@ -56,7 +61,14 @@ export default function PictureViewer({ pictures, start, onClose, testID }: Pict
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: Colors.BLACK },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 14, backgroundColor: 'rgba(0,0,0,0.6)' },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 14,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
   position: { color: Colors.WHITE, textAlign: 'center', fontSize: 16 },
   close: {
     position: 'absolute',

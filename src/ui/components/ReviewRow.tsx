@@ -22,7 +22,13 @@ export interface ReviewRowProps {
 }
 
 /** One review: the reviewer's initials, name, headline, comment, stars and a picture button. */
-export default function ReviewRow({ review, boxSize, separator, onPressAttachments, testID }: ReviewRowProps) {
+export default function ReviewRow({
+  review,
+  boxSize,
+  separator,
+  onPressAttachments,
+  testID,
+}: ReviewRowProps) {
   const S = useAppStrings();
   const comment = review.comment;
   const attachments = Array.isArray(review.attachments) ? review.attachments : null;

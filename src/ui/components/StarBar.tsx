@@ -18,7 +18,11 @@ export default function StarBar({ fills, size, color = Colors.YELLOW, testID }: 
   return (
     <View style={styles.row} testID={testID} accessibilityLabel={`${fills.reduce((a, b) => a + b, 0)} / 5`}>
       {fills.map((fill, i) => (
-        <View key={i} style={{ width: size * 1.1, height: size }} testID={testID && `${testID}-${i < filled ? 'full' : fill > 0 ? 'part' : 'empty'}`}>
+        <View
+          key={i}
+          style={{ width: size * 1.1, height: size }}
+          testID={testID && `${testID}-${i < filled ? 'full' : fill > 0 ? 'part' : 'empty'}`}
+        >
           <AppIcon name="star-o" size={size} color={color} style={styles.layer} />
           {fill > 0 && (
             <View style={[styles.layer, styles.clip, { width: size * fill }]}>
