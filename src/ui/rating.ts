@@ -1,4 +1,4 @@
-import type { RatingCounts } from '../api/clients/purchasingRecords';
+import type { RatingCounts } from '../api/records/purchasing';
 
 // Added to the quotient before it is scaled, so that an average such as 2.675 (held as
 // 2.67499999...) still rounds up as the platform's web pages round it.

@@ -1,6 +1,5 @@
-// Draws the stand-in server's product pictures, dealer logos and the placeholder picture:
-// SVG drawn here, PNGs in ../products/, ../dealers/ and ../no-image.png rendered by Debian's
-// Chromium. Run: node server/media/sources/products.mjs
+// Draws the stand-in server's product pictures and dealer logos: SVG drawn here, PNGs in
+// ../products/ and ../dealers/ rendered by Debian's Chromium. Run: node server/media/sources/products.mjs
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -166,21 +165,12 @@ const logo = ([colour, initials, name]) =>
      <text x="150" y="252" font-family="${FONT}" font-size="22" fill="#ffffff" text-anchor="middle">${esc(name)}</text>`,
   );
 
-const noImage = svg(
-  '#f1f5f9',
-  `<rect x="70" y="80" width="160" height="120" rx="12" fill="none" stroke="#94a3b8" stroke-width="8"/>
-   <circle cx="115" cy="120" r="14" fill="#94a3b8"/>
-   <path d="M82 190 l50 -44 l30 26 l22 -18 l38 36 Z" fill="#94a3b8"/>
-   <text x="150" y="244" font-family="${FONT}" font-size="20" fill="#64748b" text-anchor="middle">No image</text>`,
-);
-
 const pictures = [];
 for (const [key, [pack, colour, fill, bg, lines, count]] of Object.entries(PRODUCTS)) {
   const views = [svg(bg, PACKS[pack](colour, fill, lines)), svg('#ffffff', back(colour, bg, lines)), svg(bg, heap(colour, fill, lines))];
   views.slice(0, count).forEach((v, i) => pictures.push([`products/${key}-${i + 1}.png`, v]));
 }
 for (const [key, spec] of Object.entries(DEALERS)) pictures.push([`dealers/${key}.png`, logo(spec)]);
-pictures.push(['no-image.png', noImage]);
 
 fs.mkdirSync(path.join(media, 'products'), { recursive: true });
 fs.mkdirSync(path.join(media, 'dealers'), { recursive: true });

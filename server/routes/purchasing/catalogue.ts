@@ -1,4 +1,4 @@
-import type { DiscountOffer, RatingCounts } from '../../../src/api/clients/purchasingRecords';
+import type { DiscountOffer, RatingCounts } from '../../../src/api/records/purchasing';
 
 // The stand-in's distributors and what they sell. Ids line up with the dashboard's
 // advertisements (dealers 31-35, dealer products 501-505, companies 41-43).

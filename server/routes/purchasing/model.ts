@@ -8,7 +8,7 @@ import type {
   RatingCounts,
   RelatedProduct,
   ReviewRecord,
-} from '../../../src/api/clients/purchasingRecords';
+} from '../../../src/api/records/purchasing';
 import { ADVERTISED_PRODUCTS, CATALOGUE, DEALER_RANGE, SEED_COMPANIES, SEED_DEALERS } from './catalogue';
 import type { CatalogueKind, SeedDealer } from './catalogue';
 

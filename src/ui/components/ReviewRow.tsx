@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ReviewRecord } from '../../api/clients/purchasingRecords';
+import type { ReviewRecord } from '../../api/records/purchasing';
 import { getShortName, toTitleCase } from '../../api/textHelpers';
 import { useAppStrings } from '../../i18n/AppStrings';
 import { starFills } from '../rating';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import AppConstants from '../../../api/AppConstants';
-import type { DealerRecord, DiscountOffer } from '../../../api/clients/purchasingRecords';
+import type { DealerRecord, DiscountOffer } from '../../../api/records/purchasing';
 import { toTitleCase } from '../../../api/textHelpers';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import AppIcon from '../../../ui/components/AppIcon';

@@ -1,5 +1,5 @@
 import AppConstants from '../../../api/AppConstants';
-import type { CartAddRequest, CartLine, DealerProduct } from '../../../api/clients/purchasingRecords';
+import type { CartAddRequest, CartLine, DealerProduct } from '../../../api/records/purchasing';
 
 /** What the operator pressed on a step control. */
 export type CartStep = 'add' | 'increase' | 'decrease' | 'remove';

@@ -1,5 +1,5 @@
 import AppConstants from '../../../api/AppConstants';
-import type { CartLine, CartSummary } from '../../../api/clients/purchasingRecords';
+import type { CartLine, CartSummary } from '../../../api/records/purchasing';
 import { asAmount, subtractAmount, sumAmounts } from './money';
 
 /** Delivery is free once the total reaches the dealer's threshold; a threshold of 0 never frees it. */

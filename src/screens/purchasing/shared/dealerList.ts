@@ -1,4 +1,4 @@
-import type { DealerListingRequest, DealerRecord } from '../../../api/clients/purchasingRecords';
+import type { DealerListingRequest, DealerRecord } from '../../../api/records/purchasing';
 
 /** The values the distributor list was opened with; a value a caller left out is null. */
 export interface DealerListFilter {

@@ -1,5 +1,5 @@
 import AppConstants from '../../../api/AppConstants';
-import type { DiscountOffer } from '../../../api/clients/purchasingRecords';
+import type { DiscountOffer } from '../../../api/records/purchasing';
 
 const paise = (value: unknown): number | null => {
   if (value === null || value === undefined || value === '') return null;

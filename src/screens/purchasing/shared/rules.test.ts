@@ -3,7 +3,7 @@ import type {
   CartSummary,
   DealerProduct,
   DealerRecord,
-} from '../../../api/clients/purchasingRecords';
+} from '../../../api/records/purchasing';
 import {
   buyNowQuantity,
   cartLineRequest,
