@@ -32,7 +32,9 @@ export default function CartLineRow({ line, storeName, amount, onPress, onStep, 
           {toTitleCase(line.product_name ?? '') as string}
         </AppText>
         <AppText style={styles.store}>{toTitleCase(storeName ?? '') as string}</AppText>
-        <AppText style={styles.minimum}>{`${S.MINIMUM_ORDER_QUANTITY}${line.minimum_order_quantity}`}</AppText>
+        <AppText
+          style={styles.minimum}
+        >{`${S.MINIMUM_ORDER_QUANTITY}${line.minimum_order_quantity}`}</AppText>
         <AppText style={styles.value} testID={`${testID}-value`}>
           {`${S.RUPEE}${amount(lineValue(line.selling_price, line.qty_in_cart))} `}
           <AppText style={styles.unit}>{`(${S.RUPEE}${amount(line.selling_price)})`}</AppText>
@@ -40,12 +42,27 @@ export default function CartLineRow({ line, storeName, amount, onPress, onStep, 
       </View>
       <View style={styles.side}>
         <View>
-          <Image source={{ uri: line.banner_image ?? AppConstants.NO_IMAGE }} style={styles.picture} resizeMode="contain" />
-          <Pressable style={styles.remove} onPress={() => onStep('remove')} accessibilityRole="button" accessibilityLabel="Remove" testID={`${testID}-remove`}>
+          <Image
+            source={{ uri: line.banner_image ?? AppConstants.NO_IMAGE }}
+            style={styles.picture}
+            resizeMode="contain"
+          />
+          <Pressable
+            style={styles.remove}
+            onPress={() => onStep('remove')}
+            accessibilityRole="button"
+            accessibilityLabel="Remove"
+            testID={`${testID}-remove`}
+          >
             <AppIcon name="close" size={12} color={Colors.WHITE} />
           </Pressable>
         </View>
-        <StepControl quantity={Number(line.qty_in_cart ?? 0)} noAdd onStep={onStep} testID={`${testID}-step`} />
+        <StepControl
+          quantity={Number(line.qty_in_cart ?? 0)}
+          noAdd
+          onStep={onStep}
+          testID={`${testID}-step`}
+        />
       </View>
     </Pressable>
   );

@@ -39,7 +39,9 @@ export default function ConfirmationView(props: ConfirmationViewProps) {
             {toTitleCase(line.product_name ?? '') as string}
             <AppText style={styles.qty}>{`  ( Qty. ${line.qty_in_cart})`}</AppText>
           </AppText>
-          <AppText style={styles.value}>{`${S.RUPEE}${amount(lineValue(line.selling_price, line.qty_in_cart))}`}</AppText>
+          <AppText
+            style={styles.value}
+          >{`${S.RUPEE}${amount(lineValue(line.selling_price, line.qty_in_cart))}`}</AppText>
         </View>
       ))}
       <View style={styles.rule} />
@@ -56,7 +58,10 @@ export default function ConfirmationView(props: ConfirmationViewProps) {
       <View style={styles.choice}>
         <AppText style={styles.heading}>{S.PAYMENT_MODE}</AppText>
         <RadioRow
-          options={props.payments.map((v) => ({ value: v, label: v === PAYMENT_COD ? S.CASH_ON_DELIVERY : S.ONLINE_PAYMENT }))}
+          options={props.payments.map((v) => ({
+            value: v,
+            label: v === PAYMENT_COD ? S.CASH_ON_DELIVERY : S.ONLINE_PAYMENT,
+          }))}
           selected={props.payment}
           onSelect={props.onSelectPayment}
           testID="confirm-payment"
@@ -65,7 +70,10 @@ export default function ConfirmationView(props: ConfirmationViewProps) {
       <View style={styles.choice}>
         <AppText style={styles.heading}>{S.DELIVERY_MODE}</AppText>
         <RadioRow
-          options={props.deliveries.map((v) => ({ value: v, label: v === DELIVERY_DOOR ? S.DELIVERY : S.PICKUP }))}
+          options={props.deliveries.map((v) => ({
+            value: v,
+            label: v === DELIVERY_DOOR ? S.DELIVERY : S.PICKUP,
+          }))}
           selected={props.delivery}
           onSelect={props.onSelectDelivery}
           testID="confirm-delivery"

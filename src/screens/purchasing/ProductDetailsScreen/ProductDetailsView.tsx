@@ -43,7 +43,17 @@ const SPEC_ROWS: [StringKey, 'brand_name' | 'type' | 'quantity' | 'size' | 'expi
 
 const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
-function Prices({ selling, market, amount, testID }: { selling: unknown; market: unknown; amount: (v: unknown) => string; testID: string }) {
+function Prices({
+  selling,
+  market,
+  amount,
+  testID,
+}: {
+  selling: unknown;
+  market: unknown;
+  amount: (v: unknown) => string;
+  testID: string;
+}) {
   const S = useAppStrings();
   const off = discountPercent(market, selling);
   return (
@@ -55,7 +65,17 @@ function Prices({ selling, market, amount, testID }: { selling: unknown; market:
   );
 }
 
-function Carousel({ title, items, amount, testID }: { title: string; items: RelatedProduct[]; amount: (v: unknown) => string; testID: string }) {
+function Carousel({
+  title,
+  items,
+  amount,
+  testID,
+}: {
+  title: string;
+  items: RelatedProduct[];
+  amount: (v: unknown) => string;
+  testID: string;
+}) {
   const S = useAppStrings();
   const { width } = useWindowDimensions();
   const card = width / 2;
@@ -65,14 +85,29 @@ function Carousel({ title, items, amount, testID }: { title: string; items: Rela
         <AppText style={styles.heading}>{title}</AppText>
         <AppText style={styles.viewAll}>{S.VIEW_ALL}</AppText>
       </View>
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} snapToInterval={card} decelerationRate="fast">
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={card}
+        decelerationRate="fast"
+      >
         {items.map((item, i) => (
           <View key={`${item.guid}-${i}`} style={[styles.card, { width: card }, i > 0 && styles.cardLine]}>
-            <Image source={{ uri: item.banner_image ?? AppConstants.NO_IMAGE }} style={styles.cardPicture} resizeMode="contain" />
+            <Image
+              source={{ uri: item.banner_image ?? AppConstants.NO_IMAGE }}
+              style={styles.cardPicture}
+              resizeMode="contain"
+            />
             <AppText style={styles.cardName} numberOfLines={1}>
               {toTitleCase(item.name ?? '') as string}
             </AppText>
-            <Prices selling={item.selling_price} market={item.market_price} amount={amount} testID={`${testID}-price-${i}`} />
+            <Prices
+              selling={item.selling_price}
+              market={item.market_price}
+              amount={amount}
+              testID={`${testID}-price-${i}`}
+            />
           </View>
         ))}
       </ScrollView>
@@ -109,14 +144,28 @@ export default function ProductDetailsView(props: ProductDetailsViewProps) {
           {toTitleCase(details.product_name ?? '') as string}
         </AppText>
         <View style={styles.row}>
-          <AppText style={styles.store} onPress={props.onPressDealer} numberOfLines={1} testID="product-dealer">
+          <AppText
+            style={styles.store}
+            onPress={props.onPressDealer}
+            numberOfLines={1}
+            testID="product-dealer"
+          >
             {toTitleCase(details.store_name ?? '') as string}
           </AppText>
           <AppText style={styles.sellers}>{`${details.more_seller ?? 0} ${S.SELLERS}`}</AppText>
         </View>
         <View style={styles.row}>
-          <Prices selling={details.selling_price} market={details.market_price} amount={amount} testID="product-price" />
-          <StepControl quantity={Number(details.qty_in_cart ?? 0)} onStep={props.onStep} testID="product-step" />
+          <Prices
+            selling={details.selling_price}
+            market={details.market_price}
+            amount={amount}
+            testID="product-price"
+          />
+          <StepControl
+            quantity={Number(details.qty_in_cart ?? 0)}
+            onStep={props.onStep}
+            testID="product-step"
+          />
         </View>
         {specs.length > 0 && (
           <View style={styles.specBox} testID="product-specification">
@@ -139,20 +188,40 @@ export default function ProductDetailsView(props: ProductDetailsViewProps) {
       </View>
       <View style={styles.separator} />
       {listOf(details.same_product_by_other_sellers).length > 0 && (
-        <Carousel title={S.PRODUCTS_WITH_OTHER_SELLERS} items={details.same_product_by_other_sellers} amount={amount} testID="carousel-sellers" />
+        <Carousel
+          title={S.PRODUCTS_WITH_OTHER_SELLERS}
+          items={details.same_product_by_other_sellers}
+          amount={amount}
+          testID="carousel-sellers"
+        />
       )}
       {listOf(details.same_product_by_other_brands).length > 0 && (
-        <Carousel title={S.PRODUCTS_WITH_OTHER_BRANDS} items={details.same_product_by_other_brands} amount={amount} testID="carousel-brands" />
+        <Carousel
+          title={S.PRODUCTS_WITH_OTHER_BRANDS}
+          items={details.same_product_by_other_brands}
+          amount={amount}
+          testID="carousel-brands"
+        />
       )}
       {listOf(details.referance_products).length > 0 && (
-        <Carousel title={S.REFERENCE_PRODUCT} items={details.referance_products} amount={amount} testID="carousel-reference" />
+        <Carousel
+          title={S.REFERENCE_PRODUCT}
+          items={details.referance_products}
+          amount={amount}
+          testID="carousel-reference"
+        />
       )}
       <View style={styles.body}>
         <AppText style={styles.heading}>{S.PRODUCT_DESCRPTION}</AppText>
         <HtmlText html={details.description} onPressLink={props.onPressLink} testID="product-description" />
       </View>
       <View style={styles.separator} />
-      <AppText style={styles.policy} onPress={props.onPressPolicy} accessibilityRole="link" testID="product-policy">
+      <AppText
+        style={styles.policy}
+        onPress={props.onPressPolicy}
+        accessibilityRole="link"
+        testID="product-policy"
+      >
         {S.REFUND_POLICY}
       </AppText>
       <View style={styles.separator} />
@@ -164,7 +233,12 @@ export default function ProductDetailsView(props: ProductDetailsViewProps) {
           </AppText>
           <StarBar fills={starFills(average, 'fraction')} size={20} testID="product-stars" />
         </View>
-        <Pressable style={styles.reviewButton} onPress={props.onPressAddReview} accessibilityRole="button" testID="product-add-review">
+        <Pressable
+          style={styles.reviewButton}
+          onPress={props.onPressAddReview}
+          accessibilityRole="button"
+          testID="product-add-review"
+        >
           <AppText style={styles.reviewButtonText}>{S.GIVE_REVIEW}</AppText>
         </Pressable>
       </View>
@@ -209,17 +283,39 @@ const styles = StyleSheet.create({
   offerTitle: { ...AppStyles.textBlackSmall, fontSize: 14, flex: 1, marginLeft: 8 },
   separator: { height: 1, backgroundColor: Colors.GRAY_LIGHT, marginVertical: 6 },
   carousel: { paddingTop: 6 },
-  carouselHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 14 },
+  carouselHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+  },
   heading: { ...AppStyles.primaryTextBold, marginBottom: 6 },
   viewAll: { fontSize: 13, color: Colors.PRIMARY },
   card: { padding: 10, alignItems: 'center' },
   cardLine: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: Colors.GRAY_MEDIUM },
   cardPicture: { width: 100, height: 100 },
-  cardName: { ...AppStyles.textBlackSmall, fontSize: 13, marginVertical: 4, alignSelf: 'stretch', textAlign: 'center' },
-  policy: { ...AppStyles.primaryTextBold, textDecorationLine: 'underline', paddingHorizontal: 14, paddingVertical: 8 },
+  cardName: {
+    ...AppStyles.textBlackSmall,
+    fontSize: 13,
+    marginVertical: 4,
+    alignSelf: 'stretch',
+    textAlign: 'center',
+  },
+  policy: {
+    ...AppStyles.primaryTextBold,
+    textDecorationLine: 'underline',
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
   ratingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   average: { ...AppStyles.xlargeText, marginBottom: 2 },
-  reviewButton: { borderWidth: 1, borderColor: Colors.PRIMARY, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
+  reviewButton: {
+    borderWidth: 1,
+    borderColor: Colors.PRIMARY,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   reviewButtonText: { color: Colors.PRIMARY, fontWeight: 'bold' },
   empty: { alignItems: 'center', paddingVertical: 16 },
   emptyText: { ...AppStyles.textGray, marginTop: 8, textAlign: 'center' },

@@ -28,7 +28,11 @@ export default function ProductRow({ product, amount, onPress, onStep, testID }:
   const margin = discountPercent(product.market_price, product.selling_price);
   return (
     <Pressable style={styles.row} onPress={onPress} testID={testID}>
-      <Image source={{ uri: product.banner_image ?? AppConstants.NO_IMAGE }} style={styles.picture} resizeMode="contain" />
+      <Image
+        source={{ uri: product.banner_image ?? AppConstants.NO_IMAGE }}
+        style={styles.picture}
+        resizeMode="contain"
+      />
       <View style={styles.body}>
         <View style={styles.nameRow}>
           <AppText style={styles.name} numberOfLines={2} testID={`${testID}-name`}>
@@ -39,7 +43,9 @@ export default function ProductRow({ product, amount, onPress, onStep, testID }:
             <AppIcon name="star" size={11} color={Colors.WHITE} />
           </View>
         </View>
-        <AppText style={styles.minimum}>{`${S.MINIMUM_ORDER_QUANTITY}${product.minimum_order_quantity}`}</AppText>
+        <AppText
+          style={styles.minimum}
+        >{`${S.MINIMUM_ORDER_QUANTITY}${product.minimum_order_quantity}`}</AppText>
         <View style={styles.priceRow}>
           <AppText style={styles.prices}>
             <AppText style={styles.price}>{`${S.RUPEE} ${amount(product.selling_price)}  `}</AppText>

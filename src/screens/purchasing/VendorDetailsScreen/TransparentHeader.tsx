@@ -19,15 +19,29 @@ export default function TransparentHeader({ title, onBackPress, onPressHome }: T
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 6 }]}>
-      {Platform.OS === 'android' && <StatusBar backgroundColor="rgba(0,0,0,0.02)" translucent barStyle="light-content" />}
+      {Platform.OS === 'android' && (
+        <StatusBar backgroundColor="rgba(0,0,0,0.02)" translucent barStyle="light-content" />
+      )}
       {Platform.OS === 'ios' && <StatusBar barStyle="light-content" />}
-      <Pressable onPress={onBackPress} style={styles.button} accessibilityRole="button" accessibilityLabel="Back" testID="transparent-header-back">
+      <Pressable
+        onPress={onBackPress}
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="transparent-header-back"
+      >
         <AppIcon name="chevron-left" size={20} color={Colors.WHITE} />
       </Pressable>
       <AppText style={styles.title} numberOfLines={1}>
         {title}
       </AppText>
-      <Pressable onPress={onPressHome} style={styles.button} accessibilityRole="button" accessibilityLabel="Home" testID="transparent-header-home">
+      <Pressable
+        onPress={onPressHome}
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel="Home"
+        testID="transparent-header-home"
+      >
         <AppIcon name="home" size={22} color={Colors.WHITE} />
       </Pressable>
     </View>

@@ -37,7 +37,14 @@ function Line({ icon, value, testID }: { icon: React.ReactNode; value: string; t
 }
 
 /** A distributor's page: names, directions, hours, contact, address, minimum, offers, reviews. */
-export default function VendorDetailsView({ dealer, reviews, amount, onPressDirections, onPressAddReview, onPressAttachments }: VendorDetailsViewProps) {
+export default function VendorDetailsView({
+  dealer,
+  reviews,
+  amount,
+  onPressDirections,
+  onPressAddReview,
+  onPressAttachments,
+}: VendorDetailsViewProps) {
   const S = useAppStrings();
   // the average is worked out only for a loaded record
   const average = dealer.id !== undefined && dealer.id !== null ? averageRating(dealer.rating) : 0;
@@ -47,7 +54,12 @@ export default function VendorDetailsView({ dealer, reviews, amount, onPressDire
     <View>
       <View style={styles.logoBox}>
         {dealer.shop_logo ? (
-          <Image source={{ uri: dealer.shop_logo ?? AppConstants.NO_IMAGE }} style={styles.logo} resizeMode="contain" testID="dealer-logo" />
+          <Image
+            source={{ uri: dealer.shop_logo ?? AppConstants.NO_IMAGE }}
+            style={styles.logo}
+            resizeMode="contain"
+            testID="dealer-logo"
+          />
         ) : null}
       </View>
       <View style={styles.panel}>
@@ -59,13 +71,20 @@ export default function VendorDetailsView({ dealer, reviews, amount, onPressDire
             <AppText style={styles.dealerName}>{text(dealer.dealer_name)}</AppText>
           </View>
           {onPressDirections && (
-            <Pressable style={styles.directions} onPress={onPressDirections} accessibilityRole="link" testID="dealer-directions">
+            <Pressable
+              style={styles.directions}
+              onPress={onPressDirections}
+              accessibilityRole="link"
+              testID="dealer-directions"
+            >
               <AppIcon name="directions" font="FontAwesome5" size={22} color={Colors.BLUE} />
               <AppText style={styles.directionsText}>{S.GET_DIRECTION}</AppText>
             </Pressable>
           )}
         </View>
-        <AppText style={styles.open}>{`${S.OPEN}${text(dealer.start_time)} - ${text(dealer.end_time)}`}</AppText>
+        <AppText
+          style={styles.open}
+        >{`${S.OPEN}${text(dealer.start_time)} - ${text(dealer.end_time)}`}</AppText>
         <Line icon={<PersonIcon />} value={text(dealer.contact_person)} testID="dealer-contact" />
         <Line icon={<MapPinIcon />} value={address} testID="dealer-address" />
         <Line
@@ -97,7 +116,12 @@ export default function VendorDetailsView({ dealer, reviews, amount, onPressDire
             </AppText>
             <StarBar fills={starFills(average, 'fraction')} size={20} testID="dealer-stars" />
           </View>
-          <Pressable style={styles.reviewButton} onPress={onPressAddReview} accessibilityRole="button" testID="dealer-add-review">
+          <Pressable
+            style={styles.reviewButton}
+            onPress={onPressAddReview}
+            accessibilityRole="button"
+            testID="dealer-add-review"
+          >
             <AppText style={styles.reviewButtonText}>{S.GIVE_REVIEW}</AppText>
           </Pressable>
         </View>
@@ -136,7 +160,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logo: { width: 76, height: 76 },
-  panel: { backgroundColor: Colors.WHITE, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16, minHeight: 500 },
+  panel: {
+    backgroundColor: Colors.WHITE,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 16,
+    minHeight: 500,
+  },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
   names: { flex: 1 },
   store: { ...AppStyles.xlargeText, fontWeight: 'bold' },
@@ -151,7 +181,13 @@ const styles = StyleSheet.create({
   description: { ...AppStyles.textGray, fontSize: 14 },
   ratingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   average: { ...AppStyles.xlargeText, marginBottom: 2 },
-  reviewButton: { borderWidth: 1, borderColor: Colors.PRIMARY, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
+  reviewButton: {
+    borderWidth: 1,
+    borderColor: Colors.PRIMARY,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   reviewButtonText: { color: Colors.PRIMARY, fontWeight: 'bold' },
   empty: { alignItems: 'center', paddingVertical: 16 },
   emptyText: { ...AppStyles.textGray, marginTop: 8, textAlign: 'center' },

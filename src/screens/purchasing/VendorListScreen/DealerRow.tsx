@@ -22,14 +22,31 @@ export interface DealerRowProps {
 }
 
 /** A distributor: logo, name with its rating, company, minimum order and offers. */
-export default function DealerRow({ dealer, companyName, amount, onPress, onPressLogo, onPressOffers, testID }: DealerRowProps) {
+export default function DealerRow({
+  dealer,
+  companyName,
+  amount,
+  onPress,
+  onPressLogo,
+  onPressOffers,
+  testID,
+}: DealerRowProps) {
   const S = useAppStrings();
   const minimum = Number(dealer.minimum_order_value ?? 0);
   const offers = dealer.discount;
   return (
     <Pressable style={styles.row} onPress={onPress} testID={testID}>
-      <Pressable onPress={onPressLogo} style={styles.logoBox} accessibilityRole="imagebutton" testID={`${testID}-logo`}>
-        <Image source={{ uri: dealer.shop_logo ?? AppConstants.NO_IMAGE }} style={styles.logo} resizeMode="contain" />
+      <Pressable
+        onPress={onPressLogo}
+        style={styles.logoBox}
+        accessibilityRole="imagebutton"
+        testID={`${testID}-logo`}
+      >
+        <Image
+          source={{ uri: dealer.shop_logo ?? AppConstants.NO_IMAGE }}
+          style={styles.logo}
+          resizeMode="contain"
+        />
       </Pressable>
       <View style={styles.body}>
         <View style={styles.nameRow}>
@@ -48,7 +65,12 @@ export default function DealerRow({ dealer, companyName, amount, onPress, onPres
           {minimum === 0 ? S.NO_MIN_ORDER : `${S.MINIMUM_ORDER_VALUE} - ${S.RUPEE}${amount(minimum)}`}
         </AppText>
         {offers !== null && offers !== undefined && (
-          <Pressable style={styles.offers} onPress={() => onPressOffers(offers)} accessibilityRole="button" testID={`${testID}-offers`}>
+          <Pressable
+            style={styles.offers}
+            onPress={() => onPressOffers(offers)}
+            accessibilityRole="button"
+            testID={`${testID}-offers`}
+          >
             <AppIcon name="local-offer" font="MaterialIcons" size={15} color={Colors.GREEN} />
             <AppText style={styles.offersText}>{` ${offers.length} ${S.OFFERS_AVAILABLE}`}</AppText>
           </Pressable>

@@ -17,7 +17,9 @@ export default function OfferLine({ offer, testID }: { offer: DiscountOffer; tes
       <AppIcon name="local-offer" font="MaterialIcons" size={18} color={Colors.GREEN} style={styles.icon} />
       <AppText style={styles.text}>
         <AppText style={styles.title}>{`${offer.title} `}</AppText>
-        <AppText style={styles.rest}>{offerLineText(offer, { rupee: S.RUPEE, onOrdersOf: S.ON_ORDERS_OF })}</AppText>
+        <AppText style={styles.rest}>
+          {offerLineText(offer, { rupee: S.RUPEE, onOrdersOf: S.ON_ORDERS_OF })}
+        </AppText>
       </AppText>
     </View>
   );

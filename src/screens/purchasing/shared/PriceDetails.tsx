@@ -20,7 +20,17 @@ export interface PriceDetailsProps {
   testID: string;
 }
 
-function Row({ label, value, bold, testID }: { label: string; value: string; bold?: boolean; testID: string }) {
+function Row({
+  label,
+  value,
+  bold,
+  testID,
+}: {
+  label: string;
+  value: string;
+  bold?: boolean;
+  testID: string;
+}) {
   return (
     <View style={styles.row} testID={testID}>
       <AppText style={[styles.label, bold && styles.bold]}>{label}</AppText>
@@ -32,7 +42,16 @@ function Row({ label, value, bold, testID }: { label: string; value: string; bol
 }
 
 /** PRICE DETAILS: price of the lines, delivery, discount and the amount to pay. */
-export default function PriceDetails({ lineCount, total, charge, discount, totalAmount, spaced = false, amount, testID }: PriceDetailsProps) {
+export default function PriceDetails({
+  lineCount,
+  total,
+  charge,
+  discount,
+  totalAmount,
+  spaced = false,
+  amount,
+  testID,
+}: PriceDetailsProps) {
   const S = useAppStrings();
   const count = spaced ? ` ( ${lineCount} ${S.ITEMS} )` : ` (${lineCount} ${S.ITEMS})`;
   const rupees = (v: unknown) => `${S.RUPEE}${amount(v)}`;
@@ -40,7 +59,9 @@ export default function PriceDetails({ lineCount, total, charge, discount, total
     <View style={styles.box} testID={testID}>
       <AppText style={styles.heading}>{S.PRICE_DETAILS}</AppText>
       <Row label={`${S.PRICE}${count}`} value={rupees(total)} testID={`${testID}-price`} />
-      {charge !== null && <Row label={S.DELIVERY_CHARGES} value={rupees(charge)} testID={`${testID}-delivery`} />}
+      {charge !== null && (
+        <Row label={S.DELIVERY_CHARGES} value={rupees(charge)} testID={`${testID}-delivery`} />
+      )}
       <Row label={S.DISCOUNT} value={rupees(discount)} testID={`${testID}-discount`} />
       <View style={styles.rule} />
       <Row label={S.TOTAL_AMOUNT} value={rupees(totalAmount)} bold testID={`${testID}-total`} />
@@ -49,7 +70,14 @@ export default function PriceDetails({ lineCount, total, charge, discount, total
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: Colors.GRAY_LIGHT, borderRadius: 8, margin: 12, padding: 12, backgroundColor: Colors.WHITE },
+  box: {
+    borderWidth: 1,
+    borderColor: Colors.GRAY_LIGHT,
+    borderRadius: 8,
+    margin: 12,
+    padding: 12,
+    backgroundColor: Colors.WHITE,
+  },
   heading: { ...AppStyles.primaryTextBold, color: Colors.GRAY_DARK, marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
   label: { ...AppStyles.textBlack, fontSize: 14, flex: 1 },

@@ -20,20 +20,37 @@ export default function StepControl({ quantity, noAdd = false, onStep, testID }:
   const S = useAppStrings();
   if (!showsSteps(quantity) && !noAdd) {
     return (
-      <Pressable style={styles.add} onPress={() => onStep('add')} accessibilityRole="button" testID={`${testID}-add`}>
+      <Pressable
+        style={styles.add}
+        onPress={() => onStep('add')}
+        accessibilityRole="button"
+        testID={`${testID}-add`}
+      >
         <AppText style={styles.addText}>{S.ADD_}</AppText>
       </Pressable>
     );
   }
   return (
     <View style={styles.steps} testID={testID}>
-      <Pressable style={styles.key} onPress={() => onStep('decrease')} accessibilityRole="button" accessibilityLabel="-" testID={`${testID}-minus`}>
+      <Pressable
+        style={styles.key}
+        onPress={() => onStep('decrease')}
+        accessibilityRole="button"
+        accessibilityLabel="-"
+        testID={`${testID}-minus`}
+      >
         <AppText style={styles.keyText}>-</AppText>
       </Pressable>
       <AppText style={styles.quantity} testID={`${testID}-quantity`}>
         {String(quantity)}
       </AppText>
-      <Pressable style={styles.key} onPress={() => onStep('increase')} accessibilityRole="button" accessibilityLabel="+" testID={`${testID}-plus`}>
+      <Pressable
+        style={styles.key}
+        onPress={() => onStep('increase')}
+        accessibilityRole="button"
+        accessibilityLabel="+"
+        testID={`${testID}-plus`}
+      >
         <AppText style={styles.keyText}>+</AppText>
       </Pressable>
     </View>
@@ -58,7 +75,13 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     overflow: 'hidden',
   },
-  key: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.PRIMARY },
+  key: {
+    width: 30,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.PRIMARY,
+  },
   keyText: { color: Colors.WHITE, fontSize: 18, fontWeight: 'bold' },
   quantity: { ...AppStyles.fontSize14Bold, minWidth: 36, textAlign: 'center' },
 });

@@ -1,9 +1,4 @@
-import type {
-  CartLine,
-  CartSummary,
-  DealerProduct,
-  DealerRecord,
-} from '../../../api/records/purchasing';
+import type { CartLine, CartSummary, DealerProduct, DealerRecord } from '../../../api/records/purchasing';
 import {
   buyNowQuantity,
   cartLineRequest,
