@@ -96,7 +96,7 @@ export default function VendorDetailsView({
           <View testID="dealer-offers">
             <AppText style={styles.heading}>{S.AVAILABLE_OFFERS}</AppText>
             {dealer.discount.map((offer, i) => (
-              <OfferLine key={i} offer={offer} testID={`dealer-offer-${i}`} />
+              <OfferLine key={i} offer={offer} amount={amount} testID={`dealer-offer-${i}`} />
             ))}
           </View>
         )}

@@ -10,7 +10,7 @@ import Colors from '../../../ui/theme/Colors';
 import { offerLineText } from './discount';
 
 /** One offer of a dealer: the title in bold, then the amount and the order range it applies to. */
-export default function OfferLine({ offer, testID }: { offer: DiscountOffer; testID?: string }) {
+export default function OfferLine({ offer, amount, testID }: { offer: DiscountOffer; amount: (value: unknown) => string; testID?: string }) {
   const S = useAppStrings();
   return (
     <View style={styles.line} testID={testID}>
@@ -18,7 +18,7 @@ export default function OfferLine({ offer, testID }: { offer: DiscountOffer; tes
       <AppText style={styles.text}>
         <AppText style={styles.title}>{`${offer.title} `}</AppText>
         <AppText style={styles.rest}>
-          {offerLineText(offer, { rupee: S.RUPEE, onOrdersOf: S.ON_ORDERS_OF })}
+          {offerLineText(offer, { rupee: S.RUPEE, onOrdersOf: S.ON_ORDERS_OF }, amount)}
         </AppText>
       </AppText>
     </View>

@@ -28,6 +28,11 @@ export function offerAmountText(offer: Pick<DiscountOffer, 'condition' | 'value'
 }
 
 /** The rest of an offer line after its title: the amount and the order range it applies to. */
-export function offerLineText(offer: DiscountOffer, texts: { rupee: string; onOrdersOf: string }): string {
-  return `${offerAmountText(offer, texts.rupee)}${texts.onOrdersOf}${texts.rupee}${offer.minValue} - ${texts.rupee}${offer.maxValue}`;
+export function offerLineText(
+  offer: DiscountOffer,
+  texts: { rupee: string; onOrdersOf: string },
+  amount: (value: unknown) => string = String,
+): string {
+  const { rupee, onOrdersOf } = texts;
+  return `${offerAmountText(offer, rupee, amount)}${onOrdersOf}${rupee}${amount(offer.minValue)} - ${rupee}${amount(offer.maxValue)}`;
 }
