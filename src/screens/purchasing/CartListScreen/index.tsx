@@ -158,7 +158,7 @@ export default function CartListScreen({ navigation }: Props) {
   const storeName = cart?.store_name ?? '';
 
   return (
-    <View style={AppStyles.container} testID="cart-screen">
+    <View style={AppStyles.container} testID="CartList-screen">
       <AppHeader navigation={navigation} title={S.MY_CART} />
       {lines.length === 0 ? (
         isLoading ? (

@@ -90,7 +90,7 @@ export default function OrderConfirmationScreen({ navigation, route }: Props) {
   }
 
   return (
-    <View style={AppStyles.container} testID="order-confirmation-screen">
+    <View style={AppStyles.container} testID="OrderConfirmation-screen">
       <AppHeader navigation={navigation} title={S.ORDER_CONFIRMATION} screen={RouteNames.ORDER_CONFIRMATION} />
       <ScrollView style={styles.fill}>
         <ConfirmationView

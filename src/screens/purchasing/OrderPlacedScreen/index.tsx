@@ -52,7 +52,7 @@ export default function OrderPlacedScreen({ navigation, route }: Props) {
   );
 
   return (
-    <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.fill} edges={['top', 'bottom']} testID="Orderplaced-screen">
       <ScrollView contentContainerStyle={styles.scroll}>
         <OrderResultView
           status={shown.status}

@@ -203,7 +203,7 @@ export default function ProductDetailsScreen({ navigation, route }: Props) {
   }
 
   return (
-    <View style={AppStyles.container} testID="product-details-screen">
+    <View style={AppStyles.container} testID="productDetails-screen">
       <AppHeader navigation={navigation} title={S.PRODUCT_DETAILS} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
         {details && (

@@ -216,7 +216,7 @@ export default function ProductListScreen({ navigation, route }: Props) {
   const filters = chosenCount(choice);
 
   return (
-    <View style={AppStyles.container} testID="product-list-screen">
+    <View style={AppStyles.container} testID="productList-screen">
       <AppHeader navigation={navigation} title={text(route.params?.vendorName)} />
       <AppText style={styles.minimum} testID="product-list-minimum">{`${S.MINIMUM_ORDER_VALUE}- ${text(minOrder)}`}</AppText>
       <View style={styles.searchRow}>

@@ -109,7 +109,7 @@ export default function VendorDetailsScreen({ navigation, route }: Props) {
   }
 
   return (
-    <ImageBackground source={SEEDS} style={styles.fill} resizeMode="cover" testID="vendor-details-screen">
+    <ImageBackground source={SEEDS} style={styles.fill} resizeMode="cover" testID="VendorDetails-screen">
       <View style={styles.veil}>
         <TransparentHeader title={S.DISTRIBUTOR_DETAILS} onBackPress={() => navigation.goBack()} onPressHome={() => navigation.navigate(RouteNames.HOME)} />
         <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>

@@ -212,7 +212,7 @@ export default function VendorListScreen({ navigation, route }: Props) {
   );
 
   return (
-    <View style={AppStyles.container} testID="vendor-list-screen">
+    <View style={AppStyles.container} testID="VendorList-screen">
       <AppHeader navigation={navigation} title={S.VENDOR_LIST_} screen={RouteNames.VENDOR_LIST} handleSearchClick={handleSearchClick} />
       {!forCompany && (
         <View style={styles.tabs}>

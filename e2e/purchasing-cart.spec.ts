@@ -1,0 +1,77 @@
+import { expect, test } from './fixtures';
+import { signInShop, snap } from './purchasingSupport';
+
+test.describe('purchase cart, confirmation and result', () => {
+  test('changes a quantity, confirms the address, places a cash order and empties the cart', async ({ page }, info) => {
+    test.setTimeout(120_000);
+    await signInShop(page);
+    // the seeded cart: Sri Balaji Traders' moong dal, sunflower oil and ponni rice
+    await page.getByTestId('home-menu').click();
+    const entry = page.getByTestId('menu-sub-CartList');
+    await expect(async () => {
+      if (!(await entry.isVisible())) await page.getByTestId('menu-group-3').click();
+      await expect(entry).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await entry.click();
+    await expect(page.getByTestId('CartList-screen')).toBeVisible();
+    await expect(page.getByTestId('cart-line-0-value')).toHaveText('₹1195 (₹119.5)');
+    await snap(page, info, 'cart-en');
+
+    await page.getByTestId('cart-line-0-step-plus').click();
+    await expect(page.getByTestId('cart-line-0-value')).toHaveText('₹1314.5 (₹119.5)');
+
+    await page.getByTestId('cart-checkout').click();
+    await page.getByTestId('address-sheet-mobile').fill('9123456780');
+    await snap(page, info, 'address-sheet-en');
+    await page.getByTestId('address-sheet-continue').click();
+
+    await expect(page.getByTestId('OrderConfirmation-screen')).toBeVisible();
+    await page.getByTestId('confirm-place-order').click();
+    await expect(page.getByTestId('alert-message')).toHaveText('Please select');
+    await page.getByTestId('alert-ok').click();
+    await page.getByTestId('confirm-payment-1').click();
+    await page.getByTestId('confirm-delivery-1').click();
+    const payable = (await page.getByTestId('confirm-payable').textContent())!.replace('₹ ', '');
+    await snap(page, info, 'confirmation-en');
+    await page.getByTestId('confirm-place-order').click();
+
+    await expect(page.getByTestId('Orderplaced-screen')).toBeVisible();
+    await expect(page.getByTestId('order-result-success')).toBeVisible();
+    await expect(page.getByTestId('order-result-amount')).toHaveText(`Total Amount ${payable}`);
+    await expect(page.getByTestId('order-result-id')).toHaveText(/^Order ID PO\d+$/);
+    await expect(page.getByTestId('order-result-banner-picture')).toBeVisible();
+    await snap(page, info, 'order-result-en');
+    await page.keyboard.press('Escape');
+    await page.goBack();
+    await expect(page.getByTestId('Orderplaced-screen')).toBeVisible();
+
+    await page.getByTestId('order-result-track').click();
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await page.getByTestId('tile-buy').click();
+    await expect(page.getByTestId('VendorList-screen')).toBeVisible();
+  });
+
+  test('reads in Hindi', async ({ page }, info) => {
+    await signInShop(page, 'hi');
+    await page.getByTestId('home-menu').click();
+    const entry = page.getByTestId('menu-sub-CartList');
+    await expect(async () => {
+      if (!(await entry.isVisible())) await page.getByTestId('menu-group-3').click();
+      await expect(entry).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await entry.click();
+    await expect(page.getByTestId('cart-line-0')).toBeVisible();
+    await snap(page, info, 'cart-hi');
+    await page.getByTestId('cart-checkout').click();
+    await expect(page.getByTestId('address-sheet-continue')).toBeVisible();
+    await snap(page, info, 'address-sheet-hi');
+    await page.getByTestId('address-sheet-continue').click();
+    await page.getByTestId('confirm-payment-1').click();
+    await page.getByTestId('confirm-delivery-2').click();
+    await snap(page, info, 'confirmation-hi');
+    await page.getByTestId('confirm-place-order').click();
+    await expect(page.getByTestId('order-result-success')).toBeVisible();
+    await snap(page, info, 'order-result-hi');
+  });
+});
