@@ -5,7 +5,7 @@ test.describe('purchase cart, confirmation and result', () => {
   test('changes a quantity, confirms the address, places a cash order and empties the cart', async ({ page }, info) => {
     test.setTimeout(120_000);
     await signInShop(page);
-    // the seeded cart: Sri Balaji Traders' moong dal, sunflower oil and ponni rice
+    // the seeded cart: Sri Balaji Traders' moong dal at ₹124.5, sunflower oil and ponni rice
     await page.getByTestId('home-menu').click();
     const entry = page.getByTestId('menu-sub-CartList');
     await expect(async () => {
@@ -14,11 +14,11 @@ test.describe('purchase cart, confirmation and result', () => {
     }).toPass();
     await entry.click();
     await expect(page.getByTestId('CartList-screen')).toBeVisible();
-    await expect(page.getByTestId('cart-line-0-value')).toHaveText('₹1195 (₹119.5)');
+    await expect(page.getByTestId('cart-line-0-value')).toHaveText('₹1245 (₹124.5)');
     await snap(page, info, 'cart-en');
 
     await page.getByTestId('cart-line-0-step-plus').click();
-    await expect(page.getByTestId('cart-line-0-value')).toHaveText('₹1314.5 (₹119.5)');
+    await expect(page.getByTestId('cart-line-0-value')).toHaveText('₹1369.5 (₹124.5)');
 
     await page.getByTestId('cart-checkout').click();
     await page.getByTestId('address-sheet-mobile').fill('9123456780');

@@ -165,21 +165,34 @@ const logo = ([colour, initials, name]) =>
      <text x="150" y="252" font-family="${FONT}" font-size="22" fill="#ffffff" text-anchor="middle">${esc(name)}</text>`,
   );
 
+// The order result's banner (advertisement position 24), 600 x 300.
+const restock = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300" viewBox="0 0 600 300">
+  <defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#ff7a1a"/><stop offset="1" stop-color="#ff5c01"/></linearGradient></defs>
+  <rect width="600" height="300" fill="url(#g)"/>
+  <circle cx="500" cy="150" r="120" fill="#ffffff" opacity="0.15"/>
+  <g transform="translate(400 60) scale(0.6)">${PACKS.sack('#c2410c', '#f3e2c3', ['Rice', '25 kg'])}</g>
+  <text x="36" y="110" font-family="${FONT}" font-size="40" font-weight="bold" fill="#ffffff">Thank you!</text>
+  <text x="36" y="160" font-family="${FONT}" font-size="24" fill="#ffffff">Restock before the festival rush</text>
+  <rect x="36" y="196" width="260" height="50" rx="25" fill="#ffffff"/>
+  <text x="166" y="229" font-family="${FONT}" font-size="20" font-weight="bold" fill="#ff5c01" text-anchor="middle">5% OFF ABOVE ₹2000</text>
+</svg>`;
+
 const pictures = [];
 for (const [key, [pack, colour, fill, bg, lines, count]] of Object.entries(PRODUCTS)) {
   const views = [svg(bg, PACKS[pack](colour, fill, lines)), svg('#ffffff', back(colour, bg, lines)), svg(bg, heap(colour, fill, lines))];
   views.slice(0, count).forEach((v, i) => pictures.push([`products/${key}-${i + 1}.png`, v]));
 }
 for (const [key, spec] of Object.entries(DEALERS)) pictures.push([`dealers/${key}.png`, logo(spec)]);
+pictures.push(['ads/order-restock.png', restock, 600, 300]);
 
 fs.mkdirSync(path.join(media, 'products'), { recursive: true });
 fs.mkdirSync(path.join(media, 'dealers'), { recursive: true });
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run'] });
 const page = await browser.newPage();
-await page.setViewportSize({ width: 300, height: 300 });
-for (const [name, source] of pictures) {
+for (const [name, source, width = 300, height = 300] of pictures) {
+  await page.setViewportSize({ width, height });
   await page.setContent(`<html><body style="margin:0">${source}</body></html>`);
-  await page.screenshot({ path: path.join(media, name), clip: { x: 0, y: 0, width: 300, height: 300 } });
+  await page.screenshot({ path: path.join(media, name), clip: { x: 0, y: 0, width, height } });
 }
 await browser.close();
 console.log(`${pictures.length} pictures drawn`);

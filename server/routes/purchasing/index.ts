@@ -140,7 +140,7 @@ export function registerPurchasing(ctx: ServerContext): void {
       // what the app sends as its total is not read: the order is worked out from the stored cart
       const placed = placeOrder(area(), req.operator.id, req.body as Record<string, unknown> as never, new Date());
       if (!placed.ok) return fail(placed.code, placed.message);
-      return { code: 'SUC200', message: 'Order placed successfully.', data: { bb_order_number: placed.order.bb_order_number } };
+      return { code: 'SUC200', message: 'Order placed successfully.', data: { bb_order_number: placed.order.bb_order_number, amount: placed.order.amount } };
     },
     { schema: PLACE_ORDER_SCHEMA },
   );
