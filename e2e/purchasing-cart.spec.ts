@@ -2,7 +2,9 @@ import { expect, test } from './fixtures';
 import { signInShop, snap } from './purchasingSupport';
 
 test.describe('purchase cart, confirmation and result', () => {
-  test('changes a quantity, confirms the address, places a cash order and empties the cart', async ({ page }, info) => {
+  test('changes a quantity, confirms the address, places a cash order and empties the cart', async ({
+    page,
+  }, info) => {
     test.setTimeout(120_000);
     await signInShop(page);
     // the seeded cart: Sri Balaji Traders' moong dal at ₹124.5, sunflower oil and ponni rice

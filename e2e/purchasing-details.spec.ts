@@ -6,7 +6,9 @@ import { BALAJI, openBuy, openDealer, signInShop, snap } from './purchasingSuppo
 const RAGI = 501;
 
 test.describe('product and distributor details', () => {
-  test('pages the pictures, steps into the cart, opens only the safe link, and shows the dealer', async ({ page }, info) => {
+  test('pages the pictures, steps into the cart, opens only the safe link, and shows the dealer', async ({
+    page,
+  }, info) => {
     test.setTimeout(120_000);
     await signInShop(page);
     await openBuy(page);

@@ -2,7 +2,9 @@ import { expect, test } from './fixtures';
 import { BALAJI, MURUGAN, openBuy, openDealer, signInShop, snap } from './purchasingSupport';
 
 test.describe('distributors and their products', () => {
-  test('filters a dealer by brand, steps a product in and out of the cart, and replaces the cart for another dealer', async ({ page }, info) => {
+  test('filters a dealer by brand, steps a product in and out of the cart, and replaces the cart for another dealer', async ({
+    page,
+  }, info) => {
     test.setTimeout(120_000);
     await signInShop(page);
     await openBuy(page);
@@ -21,7 +23,11 @@ test.describe('distributors and their products', () => {
     await expect(rows).toHaveText([/Ponni Raw Rice/, /Sona Masoori Rice/]);
 
     // ADD puts the minimum in; "+" goes past it; "-" steps back, and at the minimum takes it out
-    const sona = page.getByTestId('product-list').locator('[data-testid^="product-"]').filter({ hasText: 'Sona Masoori Rice' }).first();
+    const sona = page
+      .getByTestId('product-list')
+      .locator('[data-testid^="product-"]')
+      .filter({ hasText: 'Sona Masoori Rice' })
+      .first();
     const id = (await sona.getAttribute('data-testid'))!;
     await page.getByTestId(`${id}-step-add`).click();
     await expect(page.getByTestId(`${id}-step-quantity`)).toHaveText('3');
@@ -44,12 +50,16 @@ test.describe('distributors and their products', () => {
     await expect(first).toBeVisible();
     await first.click();
     await page.getByTestId('alert-ok').click();
-    await expect(page.getByTestId('product-list').locator('[data-testid$="-step-quantity"]').first()).toBeVisible();
+    await expect(
+      page.getByTestId('product-list').locator('[data-testid$="-step-quantity"]').first(),
+    ).toBeVisible();
 
     // the cart now holds only Sri Murugan's product
     await page.getByTestId('product-list-cart').click();
     await expect(page.getByTestId('CartList-screen')).toBeVisible();
-    await expect(page.getByTestId('cart-list').locator('[data-testid^="cart-line-"][data-testid$="-value"]')).toHaveCount(1);
+    await expect(
+      page.getByTestId('cart-list').locator('[data-testid^="cart-line-"][data-testid$="-value"]'),
+    ).toHaveCount(1);
     await expect(page.getByTestId('cart-line-0')).toContainText('Sri Murugan Traders');
   });
 
@@ -58,7 +68,9 @@ test.describe('distributors and their products', () => {
     await openBuy(page);
     await snap(page, info, 'distributor-list-en');
     await page.getByTestId(`dealer-${BALAJI}-offers`).click();
-    await expect(page.getByTestId('offers-sheet-0')).toContainText('Festive Saver ₹50 off On orders of ₹500 - ₹900');
+    await expect(page.getByTestId('offers-sheet-0')).toContainText(
+      'Festive Saver ₹50 off On orders of ₹500 - ₹900',
+    );
     await snap(page, info, 'offers-sheet-en');
     await page.getByTestId('offers-sheet-close').click();
     await expect(page.getByTestId('offers-sheet')).toBeHidden();

@@ -34,4 +34,8 @@ export async function snap(page: Page, info: TestInfo, name: string): Promise<vo
 
 /** A product row of the open list by its name. */
 export const productRow = (page: Page, name: RegExp) =>
-  page.getByTestId('productList-screen').locator('[data-testid^="product-"]').filter({ has: page.getByText(name) }).first();
+  page
+    .getByTestId('productList-screen')
+    .locator('[data-testid^="product-"]')
+    .filter({ has: page.getByText(name) })
+    .first();

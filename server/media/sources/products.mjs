@@ -179,7 +179,11 @@ const restock = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300
 
 const pictures = [];
 for (const [key, [pack, colour, fill, bg, lines, count]] of Object.entries(PRODUCTS)) {
-  const views = [svg(bg, PACKS[pack](colour, fill, lines)), svg('#ffffff', back(colour, bg, lines)), svg(bg, heap(colour, fill, lines))];
+  const views = [
+    svg(bg, PACKS[pack](colour, fill, lines)),
+    svg('#ffffff', back(colour, bg, lines)),
+    svg(bg, heap(colour, fill, lines)),
+  ];
   views.slice(0, count).forEach((v, i) => pictures.push([`products/${key}-${i + 1}.png`, v]));
 }
 for (const [key, spec] of Object.entries(DEALERS)) pictures.push([`dealers/${key}.png`, logo(spec)]);
@@ -187,7 +191,10 @@ pictures.push(['ads/order-restock.png', restock, 600, 300]);
 
 fs.mkdirSync(path.join(media, 'products'), { recursive: true });
 fs.mkdirSync(path.join(media, 'dealers'), { recursive: true });
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run'] });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: ['--disable-gpu', '--no-first-run'],
+});
 const page = await browser.newPage();
 for (const [name, source, width = 300, height = 300] of pictures) {
   await page.setViewportSize({ width, height });

@@ -102,7 +102,10 @@ export function registerPurchasing(ctx: ServerContext): void {
       const body = req.body as Record<string, unknown>;
       const product = productOf(area(), body.product_id);
       if (!product || !sameId(product.dealer_id, body.dealer_id)) return PRODUCT_NOT_FOUND;
-      return { code: 'SUC200', data: productDetails(area(), product, req.operator.id, mediaBase(ctx), termsPage(ctx)) };
+      return {
+        code: 'SUC200',
+        data: productDetails(area(), product, req.operator.id, mediaBase(ctx), termsPage(ctx)),
+      };
     },
     { schema: PRODUCT_DETAILS_SCHEMA },
   );
@@ -115,14 +118,25 @@ export function registerPurchasing(ctx: ServerContext): void {
       if (!dealerOf(area(), body.dealer_id)) return DEALER_NOT_FOUND;
       if (!product || !sameId(product.dealer_id, body.dealer_id)) return PRODUCT_NOT_FOUND;
       // the attribute, when sent, must be the product's own ("0" for one without)
-      if (given(body.bb_product_attribute_id) && !sameId(body.bb_product_attribute_id, product.bb_product_attribute_id)) {
+      if (
+        given(body.bb_product_attribute_id) &&
+        !sameId(body.bb_product_attribute_id, product.bb_product_attribute_id)
+      ) {
         return PRODUCT_NOT_FOUND;
       }
-      const changed = setCartQuantity(area(), req.operator.id, product, Number(body.quantity), String(body.is_deleted) === '1');
+      const changed = setCartQuantity(
+        area(),
+        req.operator.id,
+        product,
+        Number(body.quantity),
+        String(body.is_deleted) === '1',
+      );
       if (!changed.ok) return fail(changed.code, changed.message);
-      const quantity = area().carts[req.operator.id]?.lines.find((l) => l.product_id === product.id)?.quantity ?? 0;
+      const quantity =
+        area().carts[req.operator.id]?.lines.find((l) => l.product_id === product.id)?.quantity ?? 0;
       const data: Record<string, unknown> = { product_id: product.id, qty_in_cart: quantity };
-      if (String(body.showCartlist) === '1') data.cartList = cartSummary(area(), req.operator.id, mediaBase(ctx));
+      if (String(body.showCartlist) === '1')
+        data.cartList = cartSummary(area(), req.operator.id, mediaBase(ctx));
       return { code: 'SUC200', message: 'Cart updated successfully.', data };
     },
     { schema: CART_ADD_SCHEMA },
@@ -130,7 +144,10 @@ export function registerPurchasing(ctx: ServerContext): void {
 
   ctx.signedIn(
     'CART_LIST_V2',
-    (req: SignedInRequest): Reply => ({ code: 'SUC200', data: cartSummary(area(), req.operator.id, mediaBase(ctx)) }),
+    (req: SignedInRequest): Reply => ({
+      code: 'SUC200',
+      data: cartSummary(area(), req.operator.id, mediaBase(ctx)),
+    }),
     { method: 'GET' },
   );
 
@@ -138,9 +155,18 @@ export function registerPurchasing(ctx: ServerContext): void {
     'PLACE_ORDER_V2',
     (req: SignedInRequest): Reply => {
       // what the app sends as its total is not read: the order is worked out from the stored cart
-      const placed = placeOrder(area(), req.operator.id, req.body as Record<string, unknown> as never, new Date());
+      const placed = placeOrder(
+        area(),
+        req.operator.id,
+        req.body as Record<string, unknown> as never,
+        new Date(),
+      );
       if (!placed.ok) return fail(placed.code, placed.message);
-      return { code: 'SUC200', message: 'Order placed successfully.', data: { bb_order_number: placed.order.bb_order_number, amount: placed.order.amount } };
+      return {
+        code: 'SUC200',
+        message: 'Order placed successfully.',
+        data: { bb_order_number: placed.order.bb_order_number, amount: placed.order.amount },
+      };
     },
     { schema: PLACE_ORDER_SCHEMA },
   );
@@ -161,7 +187,10 @@ export function registerPurchasing(ctx: ServerContext): void {
       const product = productOf(area(), (req.body as Record<string, unknown>).bb_product_id);
       if (!product) return PRODUCT_NOT_FOUND;
       const base = mediaBase(ctx);
-      return { code: 'SUC200', data: { list_review: (area().productReviews[product.id] ?? []).map((r) => reviewRecord(r, base)) } };
+      return {
+        code: 'SUC200',
+        data: { list_review: (area().productReviews[product.id] ?? []).map((r) => reviewRecord(r, base)) },
+      };
     },
     { schema: PRODUCT_REVIEWS_SCHEMA },
   );
@@ -172,7 +201,10 @@ export function registerPurchasing(ctx: ServerContext): void {
       const dealer = dealerOf(area(), (req.body as Record<string, unknown>).dealer_id);
       if (!dealer) return DEALER_NOT_FOUND;
       const base = mediaBase(ctx);
-      return { code: 'SUC200', data: { list_review: (area().dealerReviews[dealer.id] ?? []).map((r) => reviewRecord(r, base)) } };
+      return {
+        code: 'SUC200',
+        data: { list_review: (area().dealerReviews[dealer.id] ?? []).map((r) => reviewRecord(r, base)) },
+      };
     },
     { schema: DEALER_REVIEWS_SCHEMA },
   );

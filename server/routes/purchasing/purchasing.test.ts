@@ -7,14 +7,19 @@ beforeAll(async () => {
 });
 afterAll(() => srv.close());
 beforeEach(async () => {
-  await fetch(`${srv.url}/__test__/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+  await fetch(`${srv.url}__test__/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
 });
 
 const path = (name: string) => (name.includes('/') ? name : settings[name]);
-const call = (name: string, body: unknown, authKey?: string | null) => postSealed(`${srv.url}/${path(name)}`.replace(/([^:])\/\//, '$1/'), body, authKey);
+const call = (name: string, body: unknown, authKey?: string | null) =>
+  postSealed(srv.url + path(name), body, authKey);
 
 async function getCart(authKey: string) {
-  const res = await fetch(`${srv.url}/${settings.CART_LIST_V2}`, {
+  const res = await fetch(srv.url + settings.CART_LIST_V2, {
     headers: { 'X-Secret-Token': settings.SECRET_TOKEN, Authorization: 'Bearer ' + authKey },
   });
   const json = (await res.json()) as { code: string; data?: string };
@@ -43,7 +48,12 @@ describe('dealer listings', () => {
   it('lists logos it serves itself, with ratings and offers', async () => {
     const key = await login();
     const [balaji] = (await call('DEALER_LISTING', { dealer_id: 31 }, key)).data.list_dealer;
-    expect(balaji).toMatchObject({ store_name: 'sri balaji traders', company_id: 41, is_company_dealer: 0, minimum_order_value: 500 });
+    expect(balaji).toMatchObject({
+      store_name: 'sri balaji traders',
+      company_id: 41,
+      is_company_dealer: 0,
+      minimum_order_value: 500,
+    });
     expect(balaji.discount).toHaveLength(2);
     expect((await fetch(balaji.shop_logo)).headers.get('content-type')).toBe('image/png');
     // the company banner and the logo are found by their media ids
@@ -56,14 +66,35 @@ describe('dealer listings', () => {
 describe('a dealer product list, details and reviews', () => {
   it('browses by brand and category, searches by text, and tells the cart quantity', async () => {
     const key = await login();
-    const all = await call('DEALER_PRODUCT_LISTING', { dealer_id: 31, brand_id: [], category_id: [], from_amount: '', to_amount: '' }, key);
+    const all = await call(
+      'DEALER_PRODUCT_LISTING',
+      { dealer_id: 31, brand_id: [], category_id: [], from_amount: '', to_amount: '' },
+      key,
+    );
     expect(all.data.bb_list_product).toHaveLength(22);
-    const moong = all.data.bb_list_product.find((p: { product_name: string }) => p.product_name === 'moong dal 1 kg');
+    const moong = all.data.bb_list_product.find(
+      (p: { product_name: string }) => p.product_name === 'moong dal 1 kg',
+    );
     expect(moong.qty_in_cart).toBe(10);
-    const brand = await call('DEALER_PRODUCT_LISTING', { dealer_id: 31, brand_id: [5], category_id: [], from_amount: '', to_amount: '' }, key);
-    expect(brand.data.bb_list_product.map((p: { product_name: string }) => p.product_name)).toEqual(['ponni raw rice 25 kg', 'sona masoori rice 10 kg']);
-    const search = await call('DEALER_PRODUCT_LISTING', { search_type: '1', search: 'oil', dealer_id: 31 }, key);
-    expect(search.data.bb_list_product.length).toBe(4);
+    const brand = await call(
+      'DEALER_PRODUCT_LISTING',
+      { dealer_id: 31, brand_id: [5], category_id: [], from_amount: '', to_amount: '' },
+      key,
+    );
+    expect(brand.data.bb_list_product.map((p: { product_name: string }) => p.product_name)).toEqual([
+      'ponni raw rice 25 kg',
+      'sona masoori rice 10 kg',
+    ]);
+    const search = await call(
+      'DEALER_PRODUCT_LISTING',
+      { search_type: '1', search: 'DAL', dealer_id: 31 },
+      key,
+    );
+    expect(search.data.bb_list_product.map((p: { product_name: string }) => p.product_name)).toEqual([
+      'toor dal 1 kg',
+      'moong dal 1 kg',
+      'urad dal 1 kg',
+    ]);
   });
 
   it.each([
@@ -83,31 +114,62 @@ describe('a dealer product list, details and reviews', () => {
 
   it('gives the details with an HTML description that holds a safe link, a script link and a script', async () => {
     const key = await login();
-    const r = await call('DEALER_PRODUCT_DETAILS', { dealer_id: 31, product_id: 501, bb_product_attribute_id: '7' }, key);
-    expect(r.data).toMatchObject({ product_name: 'ragi flour 1 kg', store_name: 'sri balaji traders', bb_product_attribute_id: 7 });
+    const r = await call(
+      'DEALER_PRODUCT_DETAILS',
+      { dealer_id: 31, product_id: 501, bb_product_attribute_id: '7' },
+      key,
+    );
+    expect(r.data).toMatchObject({
+      product_name: 'ragi flour 1 kg',
+      store_name: 'sri balaji traders',
+      bb_product_attribute_id: 7,
+    });
     expect(r.data.images).toHaveLength(3);
     expect(r.data.description).toMatch(/<a href="http:\/\/[^"]+\/pages\/terms">/);
     expect(r.data.description).toContain('javascript:');
     expect(r.data.description).toContain('<script>');
-    const reviews = await call('vendor/review/product', { bb_product_id: 501, bb_product_attribute_id: '7' }, key);
+    const reviews = await call(
+      'vendor/review/product',
+      { bb_product_id: 501, bb_product_attribute_id: '7' },
+      key,
+    );
     expect(reviews.code).toBe('SUC200');
     expect(Array.isArray(reviews.data.list_review)).toBe(true);
     const dealer = await call('DEALER_DETAILS', { dealer_id: 31 }, key);
-    expect(dealer.data).toMatchObject({ id: 31, latitude: 9.9195, longitude: 78.1193, dealer_name: 'Balaji Ramasamy' });
-    expect((await call('vendor/review/dealer', { dealer_id: 31 }, key)).data.list_review.length).toBeGreaterThan(0);
+    expect(dealer.data).toMatchObject({
+      id: 31,
+      latitude: 9.9195,
+      longitude: 78.1193,
+      dealer_name: 'Balaji Ramasamy',
+    });
+    expect(
+      (await call('vendor/review/dealer', { dealer_id: 31 }, key)).data.list_review.length,
+    ).toBeGreaterThan(0);
   });
 });
 
 describe('the one-dealer cart and placing its order', () => {
   it('keeps one dealer: another dealer is refused with ERR101 until the operator agrees', async () => {
     const key = await login();
-    const step = (body: object) => call('CART_ADD_V2', { dealer_id: 32, product_id: 505, bb_product_attribute_id: 3, quantity: 12, ...body }, key);
+    const step = (body: object) =>
+      call(
+        'CART_ADD_V2',
+        { dealer_id: 32, product_id: 505, bb_product_attribute_id: 3, quantity: 12, ...body },
+        key,
+      );
     expect((await step({})).code).toBe('ERR101');
     expect((await getCart(key)).data.dealer_id).toBe(31);
     const replaced = await step({ is_deleted: 1, showCartlist: 1 });
     expect(replaced.code).toBe('SUC200');
-    expect(replaced.data.cartList).toMatchObject({ dealer_id: 32, bb_list_cart: [{ product_id: 505, qty_in_cart: 12 }] });
-    const removed = await call('CART_ADD_V2', { dealer_id: 32, product_id: 505, quantity: 0, showCartlist: 1 }, key);
+    expect(replaced.data.cartList).toMatchObject({
+      dealer_id: 32,
+      bb_list_cart: [{ product_id: 505, qty_in_cart: 12 }],
+    });
+    const removed = await call(
+      'CART_ADD_V2',
+      { dealer_id: 32, product_id: 505, quantity: 0, showCartlist: 1 },
+      key,
+    );
     expect(removed.data.cartList.bb_list_cart).toBeNull();
   });
 
@@ -147,9 +209,21 @@ describe('the one-dealer cart and placing its order', () => {
     // 5270 ships free from 5000; the best offer takes 5 %
     expect(placed.data.amount).toBe(5006.5);
     expect((await getCart(key)).data.bb_list_cart).toBeNull();
-    expect((await call('PLACE_ORDER_V2', { bb_cart_id: cart.bb_cart_id, dealer_id: 31, payment_mode: 1, delivery_mode: 1, total_cart_amount: 0 }, key)).code).toBe(
-      'ERR075',
-    );
+    expect(
+      (
+        await call(
+          'PLACE_ORDER_V2',
+          {
+            bb_cart_id: cart.bb_cart_id,
+            dealer_id: 31,
+            payment_mode: 1,
+            delivery_mode: 1,
+            total_cart_amount: 0,
+          },
+          key,
+        )
+      ).code,
+    ).toBe('ERR075');
   });
 
   it.each([
@@ -161,12 +235,21 @@ describe('the one-dealer cart and placing its order', () => {
   ])('refuses the order %j with %s', async (patch, code) => {
     const key = await login();
     const cart = (await getCart(key)).data;
-    const body = { bb_cart_id: cart.bb_cart_id, dealer_id: 31, payment_mode: 1, delivery_mode: 1, total_cart_amount: 10, ...patch };
+    const body = {
+      bb_cart_id: cart.bb_cart_id,
+      dealer_id: 31,
+      payment_mode: 1,
+      delivery_mode: 1,
+      total_cart_amount: 10,
+      ...patch,
+    };
     expect((await call('PLACE_ORDER_V2', body, key)).code).toBe(code);
   });
 
   it('answers ERR049 without a session', async () => {
     expect((await call('DEALER_LISTING', {}, null)).code).toBe('ERR049');
-    expect((await call('CART_ADD_V2', { dealer_id: 31, product_id: 501, quantity: 1 }, 'wrong')).code).toBe('ERR049');
+    expect((await call('CART_ADD_V2', { dealer_id: 31, product_id: 501, quantity: 1 }, 'wrong')).code).toBe(
+      'ERR049',
+    );
   });
 });

@@ -10,7 +10,11 @@ const id = (codes: string | Record<string, string>) => ({
 
 const optionalId = { type: ['integer', 'string', 'null'], pattern: '^[0-9]*$', errorCode: 'ERR003' };
 const amount = { type: ['number', 'string'], pattern: '^[0-9]*(\\.[0-9]+)?$', errorCode: 'ERR003' };
-const idList = { type: 'array', items: { type: ['integer', 'string'], pattern: '^[0-9]+$' }, errorCode: 'ERR003' };
+const idList = {
+  type: 'array',
+  items: { type: ['integer', 'string'], pattern: '^[0-9]+$' },
+  errorCode: 'ERR003',
+};
 
 const DEALER = id({ required: 'ERR108', minLength: 'ERR108', default: 'ERR109' });
 const PRODUCT = id({ required: 'ERR038', minLength: 'ERR038', default: 'ERR039' });
@@ -47,7 +51,12 @@ export const CART_ADD_SCHEMA = {
     dealer_id: DEALER,
     product_id: PRODUCT,
     bb_product_attribute_id: optionalId,
-    quantity: { type: 'integer', minimum: 0, maximum: 100000, errorCode: { required: 'ERR077', default: 'ERR003' } },
+    quantity: {
+      type: 'integer',
+      minimum: 0,
+      maximum: 100000,
+      errorCode: { required: 'ERR077', default: 'ERR003' },
+    },
     is_deleted: { enum: [0, 1, '0', '1'], errorCode: 'ERR003' },
     showCartlist: { enum: [0, 1, '0', '1'], errorCode: 'ERR003' },
   },
