@@ -16,7 +16,7 @@ import AppButton from '../../../ui/components/AppButton';
 import AppHeader from '../../../ui/components/AppHeader';
 import AppText from '../../../ui/components/AppText';
 import PagedList from '../../../ui/components/PagedList';
-import ScreenOverlays from '../../../ui/components/ScreenOverlays';
+import AppScreen from '../../../ui/components/AppScreen';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import { formatAmount } from '../../../ui/format';
 import { EmptyCartPicture } from '../../../ui/pictures';
@@ -158,8 +158,22 @@ export default function CartListScreen({ navigation }: Props) {
   const storeName = cart?.store_name ?? '';
 
   return (
-    <View style={AppStyles.container} testID="CartList-screen">
-      <AppHeader navigation={navigation} title={S.MY_CART} />
+    <AppScreen
+      testID="CartList-screen"
+      header={<AppHeader navigation={navigation} title={S.MY_CART} />}
+      body="fixed"
+      overlays={failure.overlays}
+      extraOverlays={
+        <AddressSheet
+          visible={sheetOpen}
+          address={address}
+          mobile={mobile}
+          onChangeMobile={setMobile}
+          onContinue={_onPressContinue}
+          onClose={() => setSheetOpen(false)}
+        />
+      }
+    >
       {lines.length === 0 ? (
         isLoading ? (
           <View style={styles.fill} />
@@ -211,16 +225,7 @@ export default function CartListScreen({ navigation }: Props) {
           </View>
         </>
       )}
-      <AddressSheet
-        visible={sheetOpen}
-        address={address}
-        mobile={mobile}
-        onChangeMobile={setMobile}
-        onContinue={_onPressContinue}
-        onClose={() => setSheetOpen(false)}
-      />
-      <ScreenOverlays {...failure.overlays} />
-    </View>
+    </AppScreen>
   );
 }
 

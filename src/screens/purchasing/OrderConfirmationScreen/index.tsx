@@ -13,7 +13,7 @@ import type { AppDispatch } from '../../../state/CentralStore';
 import { useSlotReplies } from '../../../state/useSlotReplies';
 import AppHeader from '../../../ui/components/AppHeader';
 import AppText from '../../../ui/components/AppText';
-import ScreenOverlays from '../../../ui/components/ScreenOverlays';
+import AppScreen from '../../../ui/components/AppScreen';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import { formatAmount } from '../../../ui/format';
 import AppStyles from '../../../ui/theme/AppStyles';
@@ -90,8 +90,12 @@ export default function OrderConfirmationScreen({ navigation, route }: Props) {
   }
 
   return (
-    <View style={AppStyles.container} testID="OrderConfirmation-screen">
-      <AppHeader navigation={navigation} title={S.ORDER_CONFIRMATION} screen={RouteNames.ORDER_CONFIRMATION} />
+    <AppScreen
+      testID="OrderConfirmation-screen"
+      header={<AppHeader navigation={navigation} title={S.ORDER_CONFIRMATION} screen={RouteNames.ORDER_CONFIRMATION} />}
+      body="fixed"
+      overlays={failure.overlays}
+    >
       <ScrollView style={styles.fill}>
         <ConfirmationView
           lines={lines}
@@ -114,8 +118,7 @@ export default function OrderConfirmationScreen({ navigation, route }: Props) {
           <AppText style={styles.placeText}>{S.PLACE_ORDER}</AppText>
         </Pressable>
       </View>
-      <ScreenOverlays {...failure.overlays} />
-    </View>
+    </AppScreen>
   );
 }
 

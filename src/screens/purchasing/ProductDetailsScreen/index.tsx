@@ -22,7 +22,7 @@ import AppHeader from '../../../ui/components/AppHeader';
 import AppText from '../../../ui/components/AppText';
 import PictureSheet from '../../../ui/components/PictureSheet';
 import PictureViewer from '../../../ui/components/PictureViewer';
-import ScreenOverlays from '../../../ui/components/ScreenOverlays';
+import AppScreen from '../../../ui/components/AppScreen';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import { formatAmount } from '../../../ui/format';
 import AppStyles from '../../../ui/theme/AppStyles';
@@ -203,9 +203,19 @@ export default function ProductDetailsScreen({ navigation, route }: Props) {
   }
 
   return (
-    <View style={AppStyles.container} testID="productDetails-screen">
-      <AppHeader navigation={navigation} title={S.PRODUCT_DETAILS} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
+    <AppScreen
+      testID="productDetails-screen"
+      header={<AppHeader navigation={navigation} title={S.PRODUCT_DETAILS} />}
+      body="fixed"
+      overlays={failure.overlays}
+      extraOverlays={
+        <>
+          <PictureViewer pictures={viewer.pictures} start={viewer.start} onClose={_onClose} testID="product-viewer" />
+          <PictureSheet pictures={attachments} onClose={() => setAttachments([])} inset={100} testID="product-attachments" />
+        </>
+      }
+    >
+      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} testID="product-details-scroll">
         {details && (
           <ProductDetailsView
             details={details}
@@ -224,10 +234,7 @@ export default function ProductDetailsScreen({ navigation, route }: Props) {
       <Pressable style={styles.buyNow} onPress={_onPresBuyNow} accessibilityRole="button" testID="product-buy-now">
         <AppText style={styles.buyNowText}>{S.BUY_NOW}</AppText>
       </Pressable>
-      <PictureViewer pictures={viewer.pictures} start={viewer.start} onClose={_onClose} testID="product-viewer" />
-      <PictureSheet pictures={attachments} onClose={() => setAttachments([])} inset={100} testID="product-attachments" />
-      <ScreenOverlays {...failure.overlays} />
-    </View>
+    </AppScreen>
   );
 }
 

@@ -23,7 +23,7 @@ import AppHeader from '../../../ui/components/AppHeader';
 import AppIcon from '../../../ui/components/AppIcon';
 import AppText from '../../../ui/components/AppText';
 import PagedList from '../../../ui/components/PagedList';
-import ScreenOverlays from '../../../ui/components/ScreenOverlays';
+import AppScreen from '../../../ui/components/AppScreen';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import { formatAmount } from '../../../ui/format';
 import { CartGoodsPicture } from '../../../ui/pictures';
@@ -216,8 +216,23 @@ export default function ProductListScreen({ navigation, route }: Props) {
   const filters = chosenCount(choice);
 
   return (
-    <View style={AppStyles.container} testID="productList-screen">
-      <AppHeader navigation={navigation} title={text(route.params?.vendorName)} />
+    <AppScreen
+      testID="productList-screen"
+      header={<AppHeader navigation={navigation} title={text(route.params?.vendorName)} />}
+      body="fixed"
+      overlays={failure.overlays}
+      extraOverlays={
+        <FilterSheet
+          visible={filterOpen}
+          height={height * 0.7}
+          brands={brands}
+          categories={categories.options}
+          chosen={choice}
+          onApply={_onApplyFilter}
+          onClose={() => setFilterOpen(false)}
+        />
+      }
+    >
       <AppText style={styles.minimum} testID="product-list-minimum">{`${S.MINIMUM_ORDER_VALUE}- ${text(minOrder)}`}</AppText>
       <View style={styles.searchRow}>
         <View style={styles.search}>
@@ -282,17 +297,7 @@ export default function ProductListScreen({ navigation, route }: Props) {
           <AppText style={styles.cartText}>{` ${S.MY_CART}`}</AppText>
         </Pressable>
       )}
-      <FilterSheet
-        visible={filterOpen}
-        height={height * 0.7}
-        brands={brands}
-        categories={categories.options}
-        chosen={choice}
-        onApply={_onApplyFilter}
-        onClose={() => setFilterOpen(false)}
-      />
-      <ScreenOverlays {...failure.overlays} />
-    </View>
+    </AppScreen>
   );
 }
 

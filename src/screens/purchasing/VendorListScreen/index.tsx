@@ -19,7 +19,7 @@ import AppIcon from '../../../ui/components/AppIcon';
 import AppText from '../../../ui/components/AppText';
 import BottomSheet from '../../../ui/components/BottomSheet';
 import PagedList from '../../../ui/components/PagedList';
-import ScreenOverlays from '../../../ui/components/ScreenOverlays';
+import AppScreen from '../../../ui/components/AppScreen';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import { formatAmount } from '../../../ui/format';
 import { CartGoodsPicture } from '../../../ui/pictures';
@@ -212,8 +212,29 @@ export default function VendorListScreen({ navigation, route }: Props) {
   );
 
   return (
-    <View style={AppStyles.container} testID="VendorList-screen">
-      <AppHeader navigation={navigation} title={S.VENDOR_LIST_} screen={RouteNames.VENDOR_LIST} handleSearchClick={handleSearchClick} />
+    <AppScreen
+      testID="VendorList-screen"
+      header={<AppHeader navigation={navigation} title={S.VENDOR_LIST_} screen={RouteNames.VENDOR_LIST} handleSearchClick={handleSearchClick} />}
+      body="fixed"
+      overlays={failure.overlays}
+      extraOverlays={
+        <BottomSheet
+          visible={offers !== null}
+          onClose={() => setOffers(null)}
+          height={height / 2}
+          openDuration={300}
+          closeOnOutsideTap
+          closeOnDragDown
+          closeOnBack={false}
+          title={S.AVAILABLE_OFFERS}
+          testID="offers-sheet"
+        >
+          {(offers ?? []).map((offer, i) => (
+            <OfferLine key={i} offer={offer} amount={formatAmount} testID={`offers-sheet-${i}`} />
+          ))}
+        </BottomSheet>
+      }
+    >
       {!forCompany && (
         <View style={styles.tabs}>
           {(
@@ -265,23 +286,7 @@ export default function VendorListScreen({ navigation, route }: Props) {
           testID="dealer-list"
         />
       )}
-      <BottomSheet
-        visible={offers !== null}
-        onClose={() => setOffers(null)}
-        height={height / 2}
-        openDuration={300}
-        closeOnOutsideTap
-        closeOnDragDown
-        closeOnBack={false}
-        title={S.AVAILABLE_OFFERS}
-        testID="offers-sheet"
-      >
-        {(offers ?? []).map((offer, i) => (
-          <OfferLine key={i} offer={offer} amount={formatAmount} testID={`offers-sheet-${i}`} />
-        ))}
-      </BottomSheet>
-      <ScreenOverlays {...failure.overlays} />
-    </View>
+    </AppScreen>
   );
 }
 
