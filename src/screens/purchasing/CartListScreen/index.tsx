@@ -202,7 +202,7 @@ export default function CartListScreen({ navigation }: Props) {
                 testID={`cart-line-${index}`}
               />
             )}
-            ListFooterComponent={
+            listFooter={
               <PriceDetails
                 lineCount={lines.length}
                 total={figures.total}
