@@ -210,7 +210,10 @@ export const ConfiguredEndpoints = Object.freeze({
 const Endpoints: Readonly<typeof ConfiguredEndpoints & typeof FixedPaths> = Object.freeze(
   Object.defineProperties(
     {},
-    { ...Object.getOwnPropertyDescriptors(ConfiguredEndpoints), ...Object.getOwnPropertyDescriptors(FixedPaths) },
+    {
+      ...Object.getOwnPropertyDescriptors(ConfiguredEndpoints),
+      ...Object.getOwnPropertyDescriptors(FixedPaths),
+    },
   ) as typeof ConfiguredEndpoints & typeof FixedPaths,
 );
 

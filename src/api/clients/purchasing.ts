@@ -24,7 +24,10 @@ export interface StoreRequest {
   request: unknown;
 }
 
-export const dealerListing = (filter: DealerListingRequest): StoreRequest => ({ url: urlOf('DEALER_LISTING'), request: filter });
+export const dealerListing = (filter: DealerListingRequest): StoreRequest => ({
+  url: urlOf('DEALER_LISTING'),
+  request: filter,
+});
 
 /** The browse body: the dealer and its filters, empty unless the operator chose some. */
 export function dealerProductsBrowse(
@@ -46,12 +49,19 @@ export function dealerProductsSearch(dealerId: unknown, search: string): StoreRe
   return { url: urlOf('DEALER_PRODUCT_LISTING'), request };
 }
 
-export const dealerProductDetails = (dealerId: unknown, productId: unknown, attributeId: unknown): StoreRequest => ({
+export const dealerProductDetails = (
+  dealerId: unknown,
+  productId: unknown,
+  attributeId: unknown,
+): StoreRequest => ({
   url: urlOf('DEALER_PRODUCT_DETAILS'),
   request: { dealer_id: dealerId, product_id: productId, bb_product_attribute_id: attributeId },
 });
 
-export const dealerDetails = (dealerId: unknown): StoreRequest => ({ url: urlOf('DEALER_DETAILS'), request: { dealer_id: dealerId } });
+export const dealerDetails = (dealerId: unknown): StoreRequest => ({
+  url: urlOf('DEALER_DETAILS'),
+  request: { dealer_id: dealerId },
+});
 
 export const cartAdd = (request: CartAddRequest): StoreRequest => ({ url: urlOf('CART_ADD_V2'), request });
 
@@ -63,31 +73,44 @@ export const dealerProductDetailsUrl = () => urlOf('DEALER_PRODUCT_DETAILS');
 export const cartListUrl = () => urlOf('CART_LIST_V2');
 
 /** PLACE_ORDER_V2, sealed by the screen for the `postDistributorOrder` thunk. */
-export const placeOrderRequest = (request: PlaceOrderRequest): Promise<SealedRequest> => sealedFor('PLACE_ORDER_V2', request);
+export const placeOrderRequest = (request: PlaceOrderRequest): Promise<SealedRequest> =>
+  sealedFor('PLACE_ORDER_V2', request);
 
 // Readers of replies. A reply of the wrong shape reads as nothing, never as a crash.
 
-const listOf = <T>(value: unknown): T[] | null => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : null);
+const listOf = <T>(value: unknown): T[] | null =>
+  Array.isArray(value) ? (value.filter(isRecord) as T[]) : null;
 
 /** `list_dealer` of a DEALER_LISTING reply; null when the reply has none. */
-export const readDealerList = (data: unknown): DealerRecord[] | null => (isRecord(data) ? listOf<DealerRecord>(data.list_dealer) : null);
+export const readDealerList = (data: unknown): DealerRecord[] | null =>
+  isRecord(data) ? listOf<DealerRecord>(data.list_dealer) : null;
 
 /** The product list as the store files it (`bb_list_product` already taken out); none reads as empty. */
 export const readProductList = (payload: unknown): DealerProduct[] => listOf<DealerProduct>(payload) ?? [];
 
-export const readProductDetails = (data: unknown): DealerProductDetails | null => (isRecord(data) ? (data as unknown as DealerProductDetails) : null);
+export const readProductDetails = (data: unknown): DealerProductDetails | null =>
+  isRecord(data) ? (data as unknown as DealerProductDetails) : null;
 
-export const readDealerDetails = (data: unknown): DealerRecord | null => (isRecord(data) ? (data as unknown as DealerRecord) : null);
+export const readDealerDetails = (data: unknown): DealerRecord | null =>
+  isRecord(data) ? (data as unknown as DealerRecord) : null;
 
-export const readCart = (data: unknown): CartSummary | null => (isRecord(data) ? (data as unknown as CartSummary) : null);
+export const readCart = (data: unknown): CartSummary | null =>
+  isRecord(data) ? (data as unknown as CartSummary) : null;
 
-export const readOrderNumber = (data: unknown): unknown => (isRecord(data) ? data.bb_order_number : undefined);
+export const readOrderNumber = (data: unknown): unknown =>
+  isRecord(data) ? data.bb_order_number : undefined;
 
-const readReviews = (data: unknown): ReviewRecord[] => (isRecord(data) ? (listOf<ReviewRecord>(data.list_review) ?? []) : []);
+const readReviews = (data: unknown): ReviewRecord[] =>
+  isRecord(data) ? (listOf<ReviewRecord>(data.list_review) ?? []) : [];
 
 /** REVIEW_LIST_PRODUCT, direct with the stored key. */
 export const productReviews = (productId: unknown, attributeId: unknown): Promise<Outcome<ReviewRecord[]>> =>
-  postSealed('REVIEW_LIST_PRODUCT', { bb_product_id: productId, bb_product_attribute_id: attributeId }, 'stored', readReviews);
+  postSealed(
+    'REVIEW_LIST_PRODUCT',
+    { bb_product_id: productId, bb_product_attribute_id: attributeId },
+    'stored',
+    readReviews,
+  );
 
 /** REVIEW_LIST_DEALER, direct with the stored key; a reply without reviews is an empty list. */
 export const dealerReviews = (dealerId: unknown): Promise<Outcome<ReviewRecord[]>> =>
@@ -98,7 +121,9 @@ export const cartStep = (request: CartAddRequest): Promise<Outcome<CartAddReply>
   postSealed('CART_ADD_V2', request, 'stored', (data) => (isRecord(data) ? (data as CartAddReply) : {}));
 
 /** The first advertisement's picture at the order result, or null. */
-export const orderPlacedBanner = (user: { state_code?: unknown; district_code?: unknown } | null): Promise<Outcome<string | null>> =>
+export const orderPlacedBanner = (
+  user: { state_code?: unknown; district_code?: unknown } | null,
+): Promise<Outcome<string | null>> =>
   postSealed(
     'GET_ADVERTISEMENT',
     {

@@ -3,7 +3,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { recordSealedRequests, renderInStore, settle, standInServer, storeSignedInUser } from '../../test/standIn';
+import {
+  recordSealedRequests,
+  renderInStore,
+  settle,
+  standInServer,
+  storeSignedInUser,
+} from '../../test/standIn';
 
 jest.mock('../../api/Endpoints', () => require('../../test/standIn').endpointsAtStandIn());
 jest.mock('@react-navigation/native', () => require('../../test/standIn').focusOnMount());
@@ -22,14 +28,28 @@ type Nav = ReturnType<typeof navigation>;
 
 function screens() {
   return {
-    ProductList: require('./ProductListScreen').default as React.ComponentType<{ navigation: Nav; route: object }>,
-    ProductDetails: require('./ProductDetailsScreen').default as React.ComponentType<{ navigation: Nav; route: object }>,
+    ProductList: require('./ProductListScreen').default as React.ComponentType<{
+      navigation: Nav;
+      route: object;
+    }>,
+    ProductDetails: require('./ProductDetailsScreen').default as React.ComponentType<{
+      navigation: Nav;
+      route: object;
+    }>,
     CartList: require('./CartListScreen').default as React.ComponentType<{ navigation: Nav; route: object }>,
   };
 }
 
-const LIST_ROUTE = { key: 'l', name: 'productList', params: { id: 31, vendorName: 'sri balaji traders', minOrder: 500 } };
-const DETAILS_ROUTE = { key: 'd', name: 'productDetails', params: { id: 501, attributeId: '7', dealerId: 31 } };
+const LIST_ROUTE = {
+  key: 'l',
+  name: 'productList',
+  params: { id: 31, vendorName: 'sri balaji traders', minOrder: 500 },
+};
+const DETAILS_ROUTE = {
+  key: 'd',
+  name: 'productDetails',
+  params: { id: 501, attributeId: '7', dealerId: 31 },
+};
 
 beforeEach(async () => {
   await storeSignedInUser(server.url);
@@ -74,7 +94,10 @@ describe('screens sharing the dealer slot', () => {
     const { ProductList } = screens();
     renderInStore(<ProductList navigation={navigation()} route={LIST_ROUTE} />);
     await settle(60);
-    await server.control.next('CART_ADD_V2', { code: 'ERR101', message: 'Your Previous cart will get deleted.' });
+    await server.control.next('CART_ADD_V2', {
+      code: 'ERR101',
+      message: 'Your Previous cart will get deleted.',
+    });
     fireEvent.press(screen.getByTestId('product-501-step-add'));
     await settle(40);
     expect(screen.getByTestId('alert-message')).toHaveTextContent('Your Previous cart will get deleted.');
@@ -83,7 +106,10 @@ describe('screens sharing the dealer slot', () => {
     expect(sent).toHaveLength(1);
     expect(screen.getByTestId('product-501-step-add')).toBeTruthy();
 
-    await server.control.next('CART_ADD_V2', { code: 'ERR101', message: 'Your Previous cart will get deleted.' });
+    await server.control.next('CART_ADD_V2', {
+      code: 'ERR101',
+      message: 'Your Previous cart will get deleted.',
+    });
     fireEvent.press(screen.getByTestId('product-501-step-add'));
     await settle(40);
     fireEvent.press(screen.getByTestId('alert-ok'));
@@ -136,7 +162,9 @@ describe('product details', () => {
     fireEvent.press(screen.getByText('see the offer'));
     expect(nav.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('storage and return terms'));
-    expect(nav.navigate).toHaveBeenCalledWith('RedirectPage', { redirectUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/pages\/terms$/) });
+    expect(nav.navigate).toHaveBeenCalledWith('RedirectPage', {
+      redirectUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/pages\/terms$/),
+    });
   });
 });
 
@@ -149,8 +177,16 @@ describe('purchase cart', () => {
     const Endpoints = require('../../api/Endpoints').default;
     const user = await storeSignedInUser(server.url);
     const headers = { ...ApiClient.getBasicHeaders(), Authorization: 'Bearer ' + user.auth_key };
-    await ApiClient.postData1(Endpoints.BASE_URL + Endpoints.CART_ADD_V2, headers, { dealer_id: 31, product_id: 510, quantity: 3 });
-    await ApiClient.postData1(Endpoints.BASE_URL + Endpoints.CART_ADD_V2, headers, { dealer_id: 31, product_id: 513, quantity: 12 });
+    await ApiClient.postData1(Endpoints.BASE_URL + Endpoints.CART_ADD_V2, headers, {
+      dealer_id: 31,
+      product_id: 510,
+      quantity: 3,
+    });
+    await ApiClient.postData1(Endpoints.BASE_URL + Endpoints.CART_ADD_V2, headers, {
+      dealer_id: 31,
+      product_id: 513,
+      quantity: 12,
+    });
     sent.length = 0;
     renderInStore(<CartList navigation={navigation()} route={{ key: 'c', name: 'CartList' }} />);
     await settle(60);
@@ -162,7 +198,9 @@ describe('purchase cart', () => {
 
     fireEvent.press(screen.getByTestId('cart-line-0-step-plus'));
     await settle(40);
-    expect(sent.map((r) => r.body)).toEqual([{ dealer_id: 31, product_id: 510, quantity: 4, showCartlist: 1 }]);
+    expect(sent.map((r) => r.body)).toEqual([
+      { dealer_id: 31, product_id: 510, quantity: 4, showCartlist: 1 },
+    ]);
     expect(screen.getByTestId('cart-line-0-value')).toHaveTextContent('₹498 (₹124.5)');
     fireEvent.press(screen.getByTestId('cart-line-1-remove'));
     await settle(40);

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppStrings } from '../../../i18n/AppStrings';
 import AppButton from '../../../ui/components/AppButton';
 import AppText from '../../../ui/components/AppText';
+import AppTextInput from '../../../ui/components/AppTextInput';
 import BottomSheet from '../../../ui/components/BottomSheet';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
@@ -18,7 +19,14 @@ export interface AddressSheetProps {
 }
 
 /** Address Confirmation: an alternate number and the shipping address from the profile. */
-export default function AddressSheet({ visible, address, mobile, onChangeMobile, onContinue, onClose }: AddressSheetProps) {
+export default function AddressSheet({
+  visible,
+  address,
+  mobile,
+  onChangeMobile,
+  onContinue,
+  onClose,
+}: AddressSheetProps) {
   const S = useAppStrings();
   const { height } = useWindowDimensions();
   return (
@@ -34,7 +42,7 @@ export default function AddressSheet({ visible, address, mobile, onChangeMobile,
     >
       <View style={styles.body}>
         <AppText style={styles.label}>{S.ALTERNATE_CUSTOMER_NO}</AppText>
-        <TextInput
+        <AppTextInput
           style={styles.input}
           value={mobile}
           onChangeText={onChangeMobile}
@@ -54,7 +62,12 @@ export default function AddressSheet({ visible, address, mobile, onChangeMobile,
           <AppText style={styles.noteHead}>{S.NOTE}</AppText>
           {S.FOR_CHANGE_ADDRESS}
         </AppText>
-        <AppButton title={S.CONTINUE} onPress={onContinue} style={styles.button} testID="address-sheet-continue" />
+        <AppButton
+          title={S.CONTINUE}
+          onPress={onContinue}
+          style={styles.button}
+          testID="address-sheet-continue"
+        />
       </View>
     </BottomSheet>
   );

@@ -23,7 +23,14 @@ import { EmptyCartPicture } from '../../../ui/pictures';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import { cartLineRequest, nextQuantity, type CartStep } from '../shared/cartSteps';
-import { checkoutParams, loadedFigures, NO_CART_FIGURES, shippingAddress, steppedFigures, type CartFigures } from '../shared/checkout';
+import {
+  checkoutParams,
+  loadedFigures,
+  NO_CART_FIGURES,
+  shippingAddress,
+  steppedFigures,
+  type CartFigures,
+} from '../shared/checkout';
 import PriceDetails from '../shared/PriceDetails';
 import AddressSheet from './AddressSheet';
 import CartLineRow from './CartLineRow';
@@ -151,7 +158,9 @@ export default function CartListScreen({ navigation }: Props) {
 
   function _onPressContinue() {
     setSheetOpen(false);
-    navigation.navigate(RouteNames.ORDER_CONFIRMATION, { ...checkoutParams(cartRef.current, figuresRef.current, mobile) });
+    navigation.navigate(RouteNames.ORDER_CONFIRMATION, {
+      ...checkoutParams(cartRef.current, figuresRef.current, mobile),
+    });
   }
 
   const { lines } = figures;
@@ -182,7 +191,12 @@ export default function CartListScreen({ navigation }: Props) {
             <EmptyCartPicture width={200} height={200} />
             <AppText style={styles.emptyTitle}>{S.CART_IS_EMPTY}</AppText>
             <AppText style={styles.emptyText}>{S.CONTINUE_SHOPPING_WITH_US}</AppText>
-            <AppButton title={S.SHOP_NOW} onPress={_onPressShopNow} style={styles.shopNow} testID="cart-shop-now" />
+            <AppButton
+              title={S.SHOP_NOW}
+              onPress={_onPressShopNow}
+              style={styles.shopNow}
+              testID="cart-shop-now"
+            />
           </View>
         )
       ) : (
@@ -219,7 +233,12 @@ export default function CartListScreen({ navigation }: Props) {
             <AppText style={styles.barTotal} testID="cart-bar-total">
               {`${S.RUPEE} ${formatAmount(figures.grandTotal)} (${lines.length} ${S.ITEMS})`}
             </AppText>
-            <Pressable style={styles.checkout} onPress={() => setSheetOpen(true)} accessibilityRole="button" testID="cart-checkout">
+            <Pressable
+              style={styles.checkout}
+              onPress={() => setSheetOpen(true)}
+              accessibilityRole="button"
+              testID="cart-checkout"
+            >
               <AppText style={styles.checkoutText}>{S.CHECKOUT}</AppText>
             </Pressable>
           </View>

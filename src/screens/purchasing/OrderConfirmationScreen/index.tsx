@@ -18,13 +18,20 @@ import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import { formatAmount } from '../../../ui/format';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
-import { deliveryOptions, PAYMENT_COD, payableAmount, paymentOptions, type CheckoutParams } from '../shared/checkout';
+import {
+  deliveryOptions,
+  PAYMENT_COD,
+  payableAmount,
+  paymentOptions,
+  type CheckoutParams,
+} from '../shared/checkout';
 import { cashOrderResult } from '../shared/orderResult';
 import ConfirmationView from './ConfirmationView';
 
 type Props = DrawerScreenProps<DrawerParamList, 'OrderConfirmation'>;
 
-const readParams = (params: unknown): Partial<CheckoutParams> => (params && typeof params === 'object' ? (params as Partial<CheckoutParams>) : {});
+const readParams = (params: unknown): Partial<CheckoutParams> =>
+  params && typeof params === 'object' ? (params as Partial<CheckoutParams>) : {};
 
 /** The cart once more, the payment and delivery choices, and Place Order. */
 export default function OrderConfirmationScreen({ navigation, route }: Props) {
@@ -56,9 +63,16 @@ export default function OrderConfirmationScreen({ navigation, route }: Props) {
         if (!order) return;
         const orderNumber = readOrderNumber(data);
         if (order.payment === PAYMENT_COD) {
-          navigation.navigate(RouteNames.ORDER_PLACED, { ...cashOrderResult(orderNumber, order.payable, S.ORDER_PLACED) });
+          navigation.navigate(RouteNames.ORDER_PLACED, {
+            ...cashOrderResult(orderNumber, order.payable, S.ORDER_PLACED),
+          });
         } else {
-          navigation.navigate(RouteNames.PAYMENT, { title: S.ONLINE_PAYMENT, orderId: orderNumber, companyId: held.companyId, amount: order.payable });
+          navigation.navigate(RouteNames.PAYMENT, {
+            title: S.ONLINE_PAYMENT,
+            orderId: orderNumber,
+            companyId: held.companyId,
+            amount: order.payable,
+          });
         }
       },
     },
@@ -92,7 +106,13 @@ export default function OrderConfirmationScreen({ navigation, route }: Props) {
   return (
     <AppScreen
       testID="OrderConfirmation-screen"
-      header={<AppHeader navigation={navigation} title={S.ORDER_CONFIRMATION} screen={RouteNames.ORDER_CONFIRMATION} />}
+      header={
+        <AppHeader
+          navigation={navigation}
+          title={S.ORDER_CONFIRMATION}
+          screen={RouteNames.ORDER_CONFIRMATION}
+        />
+      }
       body="fixed"
       overlays={failure.overlays}
     >
@@ -113,8 +133,16 @@ export default function OrderConfirmationScreen({ navigation, route }: Props) {
         />
       </ScrollView>
       <View style={styles.bar}>
-        <AppText style={styles.barTotal} testID="confirm-payable">{`${S.RUPEE} ${formatAmount(payable)}`}</AppText>
-        <Pressable style={styles.place} onPress={() => void _onPressPlaceOrder()} accessibilityRole="button" testID="confirm-place-order">
+        <AppText
+          style={styles.barTotal}
+          testID="confirm-payable"
+        >{`${S.RUPEE} ${formatAmount(payable)}`}</AppText>
+        <Pressable
+          style={styles.place}
+          onPress={() => void _onPressPlaceOrder()}
+          accessibilityRole="button"
+          testID="confirm-place-order"
+        >
           <AppText style={styles.placeText}>{S.PLACE_ORDER}</AppText>
         </Pressable>
       </View>

@@ -21,7 +21,10 @@ type Props = DrawerScreenProps<DrawerParamList, 'Orderplaced'>;
 export default function OrderPlacedScreen({ navigation, route }: Props) {
   const S = useAppStrings();
   const p = (route.params ?? {}) as Partial<OrderResult>;
-  const [shown, setShown] = useState<{ status: unknown; message: string }>({ status: p.status, message: p.message ?? '' });
+  const [shown, setShown] = useState<{ status: unknown; message: string }>({
+    status: p.status,
+    message: p.message ?? '',
+  });
   const [banner, setBanner] = useState<string | null>(null);
   const mounted = useRef(true);
   const params = useRef(p);
@@ -33,7 +36,10 @@ export default function OrderPlacedScreen({ navigation, route }: Props) {
   useBackHandlerOnFocus(() => true);
 
   async function getBanner() {
-    const user = (await getEncryptItem(AppConstants.USER_DETAILS1)) as { state_code?: unknown; district_code?: unknown } | null;
+    const user = (await getEncryptItem(AppConstants.USER_DETAILS1)) as {
+      state_code?: unknown;
+      district_code?: unknown;
+    } | null;
     const outcome = await orderPlacedBanner(user);
     // a failed banner keeps what it had; a reply without an advertisement leaves the box blank
     if (mounted.current && outcome.ok) setBanner(outcome.data);
@@ -47,7 +53,6 @@ export default function OrderPlacedScreen({ navigation, route }: Props) {
       return () => {
         mounted.current = false;
       };
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
   );
 

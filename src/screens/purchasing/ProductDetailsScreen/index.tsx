@@ -1,6 +1,6 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import {
@@ -27,7 +27,13 @@ import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import { formatAmount } from '../../../ui/format';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
-import { buyNowQuantity, detailsCartRequest, nextQuantity, sameAttribute, type CartStep } from '../shared/cartSteps';
+import {
+  buyNowQuantity,
+  detailsCartRequest,
+  nextQuantity,
+  sameAttribute,
+  type CartStep,
+} from '../shared/cartSteps';
 import ProductDetailsView from './ProductDetailsView';
 
 type Props = DrawerScreenProps<DrawerParamList, 'productDetails'>;
@@ -123,7 +129,9 @@ export default function ProductDetailsScreen({ navigation, route }: Props) {
     lastStep.current = null;
     repeat.current = false;
     setIsLoading(true);
-    dispatch(getDistributorDetails({ ...dealerProductDetails(p.dealerId, p.id, p.attributeId), tag: replies.tag() }));
+    dispatch(
+      getDistributorDetails({ ...dealerProductDetails(p.dealerId, p.id, p.attributeId), tag: replies.tag() }),
+    );
   }
 
   // loads when opened and for another product (id or attribute); focus alone shows it as it was
@@ -183,15 +191,22 @@ export default function ProductDetailsScreen({ navigation, route }: Props) {
 
   function _onPressAddReview() {
     const h = held.current;
-    navigation.navigate(RouteNames.ADD_REVIEW, { productId: h?.productId, vendorId: h?.dealerId, attributeId: h?.attributeId });
+    navigation.navigate(RouteNames.ADD_REVIEW, {
+      productId: h?.productId,
+      vendorId: h?.dealerId,
+      attributeId: h?.attributeId,
+    });
   }
 
+  // the web view is a screen of the root stack, above the drawer
+  const rootNavigation = navigation as unknown as { navigate(name: string, params?: object): void };
+
   function onPressLinks(address: string) {
-    navigation.navigate(RouteNames.REDIRECT_PAGE as never, { redirectUrl: address } as never);
+    rootNavigation.navigate(RouteNames.REDIRECT_PAGE, { redirectUrl: address });
   }
 
   function onPressPolicy() {
-    navigation.navigate(RouteNames.REDIRECT_PAGE as never, { redirectUrl: termsPageUrl() } as never);
+    rootNavigation.navigate(RouteNames.REDIRECT_PAGE, { redirectUrl: termsPageUrl() });
   }
 
   function _onPressViewImage(index: number) {
@@ -210,8 +225,18 @@ export default function ProductDetailsScreen({ navigation, route }: Props) {
       overlays={failure.overlays}
       extraOverlays={
         <>
-          <PictureViewer pictures={viewer.pictures} start={viewer.start} onClose={_onClose} testID="product-viewer" />
-          <PictureSheet pictures={attachments} onClose={() => setAttachments([])} inset={100} testID="product-attachments" />
+          <PictureViewer
+            pictures={viewer.pictures}
+            start={viewer.start}
+            onClose={_onClose}
+            testID="product-viewer"
+          />
+          <PictureSheet
+            pictures={attachments}
+            onClose={() => setAttachments([])}
+            inset={100}
+            testID="product-attachments"
+          />
         </>
       }
     >
@@ -231,7 +256,12 @@ export default function ProductDetailsScreen({ navigation, route }: Props) {
           />
         )}
       </ScrollView>
-      <Pressable style={styles.buyNow} onPress={_onPresBuyNow} accessibilityRole="button" testID="product-buy-now">
+      <Pressable
+        style={styles.buyNow}
+        onPress={_onPresBuyNow}
+        accessibilityRole="button"
+        testID="product-buy-now"
+      >
         <AppText style={styles.buyNowText}>{S.BUY_NOW}</AppText>
       </Pressable>
     </AppScreen>

@@ -20,7 +20,17 @@ export interface FilterSheetProps {
   onClose: () => void;
 }
 
-function Chips({ options, chosen, onToggle, testID }: { options: FilterOption[]; chosen: number[]; onToggle: (id: number) => void; testID: string }) {
+function Chips({
+  options,
+  chosen,
+  onToggle,
+  testID,
+}: {
+  options: FilterOption[];
+  chosen: number[];
+  onToggle: (id: number) => void;
+  testID: string;
+}) {
   return (
     <View style={styles.chips}>
       {options.map((o) => {
@@ -42,10 +52,19 @@ function Chips({ options, chosen, onToggle, testID }: { options: FilterOption[];
   );
 }
 
-const toggle = (list: number[], id: number) => (list.includes(id) ? list.filter((x) => x !== id) : [...list, id]);
+const toggle = (list: number[], id: number) =>
+  list.includes(id) ? list.filter((x) => x !== id) : [...list, id];
 
 /** Narrows a dealer's products by brand, category and price band. */
-export default function FilterSheet({ visible, height, brands, categories, chosen, onApply, onClose }: FilterSheetProps) {
+export default function FilterSheet({
+  visible,
+  height,
+  brands,
+  categories,
+  chosen,
+  onApply,
+  onClose,
+}: FilterSheetProps) {
   const S = useAppStrings();
   const [draft, setDraft] = useState(chosen);
   const [openedWith, setOpenedWith] = useState<BrowseChoice | null>(null);
@@ -56,10 +75,23 @@ export default function FilterSheet({ visible, height, brands, categories, chose
   }
   if (!visible && openedWith !== null) setOpenedWith(null);
   return (
-    <BottomSheet visible={visible} onClose={onClose} height={height} closeOnOutsideTap closeOnBack title={S.FILTER} testID="product-filter">
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      height={height}
+      closeOnOutsideTap
+      closeOnBack
+      title={S.FILTER}
+      testID="product-filter"
+    >
       <ScrollView style={styles.body}>
         <AppText style={styles.heading}>{S.BRANDS}</AppText>
-        <Chips options={brands} chosen={draft.brandIds} onToggle={(id) => setDraft({ ...draft, brandIds: toggle(draft.brandIds, id) })} testID="filter-brand" />
+        <Chips
+          options={brands}
+          chosen={draft.brandIds}
+          onToggle={(id) => setDraft({ ...draft, brandIds: toggle(draft.brandIds, id) })}
+          testID="filter-brand"
+        />
         <AppText style={styles.heading}>{S.CATEGORY}</AppText>
         <Chips
           options={categories}
@@ -76,8 +108,19 @@ export default function FilterSheet({ visible, height, brands, categories, chose
         />
       </ScrollView>
       <View style={styles.buttons}>
-        <AppButton title={S.CLEAR_FILTER} variant="secondary" style={styles.button} onPress={() => onApply(NO_FILTER)} testID="filter-clear" />
-        <AppButton title={S.APPLY} style={styles.button} onPress={() => onApply(draft)} testID="filter-apply" />
+        <AppButton
+          title={S.CLEAR_FILTER}
+          variant="secondary"
+          style={styles.button}
+          onPress={() => onApply(NO_FILTER)}
+          testID="filter-clear"
+        />
+        <AppButton
+          title={S.APPLY}
+          style={styles.button}
+          onPress={() => onApply(draft)}
+          testID="filter-apply"
+        />
       </View>
     </BottomSheet>
   );

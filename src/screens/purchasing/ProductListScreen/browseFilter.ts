@@ -15,9 +15,14 @@ export interface BrowseChoice {
   amountId: number | null;
 }
 
-export const NO_FILTER: BrowseChoice = Object.freeze({ brandIds: [], categoryIds: [], amountId: null }) as BrowseChoice;
+export const NO_FILTER: BrowseChoice = Object.freeze({
+  brandIds: [],
+  categoryIds: [],
+  amountId: null,
+}) as BrowseChoice;
 
-export const chosenCount = (c: BrowseChoice): number => c.brandIds.length + c.categoryIds.length + (c.amountId === null ? 0 : 1);
+export const chosenCount = (c: BrowseChoice): number =>
+  c.brandIds.length + c.categoryIds.length + (c.amountId === null ? 0 : 1);
 
 interface CategoryNode {
   id: number;
@@ -26,19 +31,27 @@ interface CategoryNode {
 }
 
 const isNode = (v: unknown): v is CategoryNode =>
-  v !== null && typeof v === 'object' && typeof (v as CategoryNode).id === 'number' && typeof (v as CategoryNode).name === 'string';
+  v !== null &&
+  typeof v === 'object' &&
+  typeof (v as CategoryNode).id === 'number' &&
+  typeof (v as CategoryNode).name === 'string';
 
 /** The top categories of the cached tree, each with the ids that stand for it as a filter. */
 export function readCategories(tree: unknown): { options: FilterOption[]; idsOf: Map<number, number[]> } {
   const nodes = Array.isArray(tree) ? tree.filter(isNode) : [];
-  const idsOf = new Map(nodes.map((n) => [n.id, Array.isArray(n.childernIds) && n.childernIds.length ? n.childernIds : [n.id]]));
+  const idsOf = new Map(
+    nodes.map((n) => [n.id, Array.isArray(n.childernIds) && n.childernIds.length ? n.childernIds : [n.id]]),
+  );
   return { options: nodes.map((n) => ({ id: n.id, label: n.name })), idsOf };
 }
 
 export function readBrands(list: unknown): FilterOption[] {
   return Array.isArray(list)
     ? list
-        .filter((b) => b !== null && typeof b === 'object' && typeof b.id === 'number' && typeof b.label === 'string')
+        .filter(
+          (b) =>
+            b !== null && typeof b === 'object' && typeof b.id === 'number' && typeof b.label === 'string',
+        )
         .map((b) => ({ id: b.id as number, label: b.label as string }))
     : [];
 }

@@ -1,7 +1,7 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { readMasterList } from '../../../api/clients/home';
@@ -22,6 +22,7 @@ import { useSlotReplies } from '../../../state/useSlotReplies';
 import AppHeader from '../../../ui/components/AppHeader';
 import AppIcon from '../../../ui/components/AppIcon';
 import AppText from '../../../ui/components/AppText';
+import AppTextInput from '../../../ui/components/AppTextInput';
 import PagedList from '../../../ui/components/PagedList';
 import AppScreen from '../../../ui/components/AppScreen';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
@@ -30,7 +31,15 @@ import { CartGoodsPicture } from '../../../ui/pictures';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import { listCartRequest, nextQuantity, type CartStep } from '../shared/cartSteps';
-import { browseFields, chosenCount, NO_FILTER, readBrands, readCategories, type BrowseChoice, type FilterOption } from './browseFilter';
+import {
+  browseFields,
+  chosenCount,
+  NO_FILTER,
+  readBrands,
+  readCategories,
+  type BrowseChoice,
+  type FilterOption,
+} from './browseFilter';
 import FilterSheet from './FilterSheet';
 import ProductRow from './ProductRow';
 
@@ -57,7 +66,10 @@ export default function ProductListScreen({ navigation, route }: Props) {
   const [choice, setChoice] = useState<BrowseChoice>(NO_FILTER);
   const [filterOpen, setFilterOpen] = useState(false);
   const [brands, setBrands] = useState<FilterOption[]>([]);
-  const [categories, setCategories] = useState<{ options: FilterOption[]; idsOf: Map<number, number[]> }>({ options: [], idsOf: new Map() });
+  const [categories, setCategories] = useState<{ options: FilterOption[]; idsOf: Map<number, number[]> }>({
+    options: [],
+    idsOf: new Map(),
+  });
 
   const held = useRef<unknown>(undefined);
   const productsRef = useRef(products);
@@ -87,7 +99,9 @@ export default function ProductListScreen({ navigation, route }: Props) {
         setIsLoading(false);
         const step = lastStep.current;
         if (!step) return;
-        const next = productsRef.current.map((p) => (p.id === step.productId ? { ...p, qty_in_cart: step.quantity } : p));
+        const next = productsRef.current.map((p) =>
+          p.id === step.productId ? { ...p, qty_in_cart: step.quantity } : p,
+        );
         setProducts(next);
         dispatch(updateDistibutorData({ data: next, url: dealerProductListingUrl() }));
       },
@@ -114,8 +128,10 @@ export default function ProductListScreen({ navigation, route }: Props) {
 
   async function readFilters() {
     try {
-      setBrands(readBrands(await readMasterList('6')));
-      setCategories(readCategories(await readMasterList('5')));
+      const brandList = await readMasterList('6');
+      const tree = await readMasterList('5');
+      setBrands(readBrands(brandList));
+      setCategories(readCategories(tree));
     } catch {
       // without the cached lists the sheet offers price bands only
     }
@@ -123,7 +139,12 @@ export default function ProductListScreen({ navigation, route }: Props) {
 
   function makeRequest(dealer: unknown, busy = true, withChoice = choiceRef.current) {
     if (busy) setIsLoading(true);
-    dispatch(getDistributorDetails({ ...dealerProductsBrowse(dealer, browseFields(withChoice, categoriesRef.current.idsOf)), tag: replies.tag() }));
+    dispatch(
+      getDistributorDetails({
+        ...dealerProductsBrowse(dealer, browseFields(withChoice, categoriesRef.current.idsOf)),
+        tag: replies.tag(),
+      }),
+    );
   }
 
   function init() {
@@ -158,15 +179,10 @@ export default function ProductListScreen({ navigation, route }: Props) {
     }, []),
   );
 
-  // opened again for another dealer while in front
-  useEffect(() => {
-    if (held.current !== undefined && String(route.params?.id) !== String(held.current)) init();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [route.params?.id]);
-
-  useEffect(() => {
-    void readFilters();
-  }, []);
+  function _onPressFilter() {
+    setFilterOpen(true);
+    if (brands.length === 0 && categories.options.length === 0) void readFilters();
+  }
 
   function onSearchTextChange(next: string) {
     setSearchText(next);
@@ -176,7 +192,9 @@ export default function ProductListScreen({ navigation, route }: Props) {
   function onPressSearchText() {
     setSuggestion(false);
     setIsLoading(true);
-    dispatch(getDistributorDetails({ ...dealerProductsSearch(params.current?.id, searchText), tag: replies.tag() }));
+    dispatch(
+      getDistributorDetails({ ...dealerProductsSearch(params.current?.id, searchText), tag: replies.tag() }),
+    );
   }
 
   function _onPressClearSearch() {
@@ -190,7 +208,9 @@ export default function ProductListScreen({ navigation, route }: Props) {
     setIsLoading(true);
     const again = repeat.current;
     repeat.current = false;
-    dispatch(getDistributorDetails({ ...cartAdd(listCartRequest(row, quantity, again)), tag: replies.tag() }));
+    dispatch(
+      getDistributorDetails({ ...cartAdd(listCartRequest(row, quantity, again)), tag: replies.tag() }),
+    );
   }
 
   function onStep(row: DealerProduct, step: CartStep) {
@@ -199,7 +219,11 @@ export default function ProductListScreen({ navigation, route }: Props) {
   }
 
   function _onItemClick(row: DealerProduct) {
-    navigation.navigate(RouteNames.PRODUCT_DETAILS, { id: row.id, attributeId: String(row.bb_product_attribute_id), dealerId: row.dealer_id });
+    navigation.navigate(RouteNames.PRODUCT_DETAILS, {
+      id: row.id,
+      attributeId: String(row.bb_product_attribute_id),
+      dealerId: row.dealer_id,
+    });
   }
 
   function _onPressBuyNow() {
@@ -233,11 +257,14 @@ export default function ProductListScreen({ navigation, route }: Props) {
         />
       }
     >
-      <AppText style={styles.minimum} testID="product-list-minimum">{`${S.MINIMUM_ORDER_VALUE}- ${text(minOrder)}`}</AppText>
+      <AppText
+        style={styles.minimum}
+        testID="product-list-minimum"
+      >{`${S.MINIMUM_ORDER_VALUE}- ${text(minOrder)}`}</AppText>
       <View style={styles.searchRow}>
         <View style={styles.search}>
           <AppIcon name="search" size={16} color={Colors.GRAY_DARK} />
-          <TextInput
+          <AppTextInput
             style={styles.searchInput}
             value={searchText}
             onChangeText={onSearchTextChange}
@@ -251,13 +278,25 @@ export default function ProductListScreen({ navigation, route }: Props) {
             </Pressable>
           )}
         </View>
-        <Pressable style={[styles.filter, filters > 0 && styles.filterOn]} onPress={() => setFilterOpen(true)} accessibilityRole="button" testID="product-filter-open">
+        <Pressable
+          style={[styles.filter, filters > 0 && styles.filterOn]}
+          onPress={_onPressFilter}
+          accessibilityRole="button"
+          testID="product-filter-open"
+        >
           <AppIcon name="sliders" size={16} color={filters > 0 ? Colors.WHITE : Colors.PRIMARY} />
-          <AppText style={[styles.filterText, filters > 0 && styles.filterTextOn]}>{filters > 0 ? `${S.FILTER} (${filters})` : S.FILTER}</AppText>
+          <AppText style={[styles.filterText, filters > 0 && styles.filterTextOn]}>
+            {filters > 0 ? `${S.FILTER} (${filters})` : S.FILTER}
+          </AppText>
         </Pressable>
       </View>
       {suggestion ? (
-        <Pressable style={styles.suggestion} onPress={onPressSearchText} accessibilityRole="button" testID="product-search-suggestion">
+        <Pressable
+          style={styles.suggestion}
+          onPress={onPressSearchText}
+          accessibilityRole="button"
+          testID="product-search-suggestion"
+        >
           <AppIcon name="search" size={16} color={Colors.GRAY_DARK} />
           <AppText style={styles.suggestionText} numberOfLines={1}>
             {searchText}
@@ -292,7 +331,12 @@ export default function ProductListScreen({ navigation, route }: Props) {
         />
       )}
       {!suggestion && !isLoading && (
-        <Pressable style={styles.cartButton} onPress={_onPressBuyNow} accessibilityRole="button" testID="product-list-cart">
+        <Pressable
+          style={styles.cartButton}
+          onPress={_onPressBuyNow}
+          accessibilityRole="button"
+          testID="product-list-cart"
+        >
           <AppIcon name="shopping-cart" size={18} color={Colors.WHITE} />
           <AppText style={styles.cartText}>{` ${S.MY_CART}`}</AppText>
         </Pressable>

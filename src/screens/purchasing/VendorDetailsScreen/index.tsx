@@ -1,6 +1,6 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -22,10 +22,10 @@ import VendorDetailsView from './VendorDetailsView';
 
 type Props = DrawerScreenProps<DrawerParamList, 'VendorDetails'>;
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const SEEDS = require('../../../assets/seeds.png');
 
-const mapPlatform = (): MapPlatform => (Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'web');
+const mapPlatform = (): MapPlatform =>
+  Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'web';
 
 /** One distributor's page, drawn over the seeds picture. */
 export default function VendorDetailsScreen({ navigation, route }: Props) {
@@ -34,15 +34,22 @@ export default function VendorDetailsScreen({ navigation, route }: Props) {
   const failure = useScreenFailure(navigation);
   const { setIsLoading, showFailure } = failure;
 
+  const dealerId = route.params?.dealerId;
+  const [shownFor, setShownFor] = useState<{ dealerId: unknown } | null>(null);
   const [dealer, setDealer] = useState<Partial<DealerRecord>>({});
   const [reviewList, setReviewList] = useState<ReviewRecord[]>([]);
   const [attachments, setAttachments] = useState<string[]>([]);
+  // the screen stays mounted: opened for another distributor, it shows an empty record until
+  // that distributor's reply, never the previous one's
+  if (shownFor === null || String(shownFor.dealerId) !== String(dealerId)) {
+    setShownFor({ dealerId });
+    setDealer({});
+    setReviewList([]);
+    setAttachments([]);
+  }
   const held = useRef<unknown>(undefined);
   const mounted = useRef(true);
-  const params = useRef(route.params);
-  useLayoutEffect(() => {
-    params.current = route.params;
-  });
+  const firstLoad = useRef(true);
 
   const replies = useSlotReplies('distributorList', {
     onData: {
@@ -54,32 +61,32 @@ export default function VendorDetailsScreen({ navigation, route }: Props) {
     onError: (reply) => showFailure(reply),
   });
 
-  function init() {
-    const dealerId = (params.current as Record<string, unknown> | undefined)?.dealerId;
-    held.current = dealerId;
-    setDealer({});
-    setReviewList([]);
-    setAttachments([]);
-    setIsLoading(true);
-    dispatch(getDistributorDetails({ ...dealerDetails(dealerId), tag: replies.tag() }));
-  }
-
   async function getReviews() {
-    const dealerId = held.current;
-    const outcome = await dealerReviews(dealerId);
-    if (!mounted.current || held.current !== dealerId) return;
+    const asked = held.current;
+    const outcome = await dealerReviews(asked);
+    if (!mounted.current || held.current !== asked) return;
     setIsLoading(false);
     // a failed review list shows nothing and keeps the list
     if (outcome.ok) setReviewList(outcome.data);
   }
 
+  // the record for each distributor shown; the reviews come with each focus, and with a new
+  // distributor while the screen is in front
+  useEffect(() => {
+    if (!shownFor) return;
+    held.current = shownFor.dealerId;
+    setIsLoading(true);
+    dispatch(getDistributorDetails({ ...dealerDetails(shownFor.dealerId), tag: replies.tag() }));
+    if (!firstLoad.current) void getReviews();
+    firstLoad.current = false;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shownFor]);
+
   useEffect(() => {
     mounted.current = true;
-    init();
     return () => {
       mounted.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useFocusEffect(
@@ -88,15 +95,6 @@ export default function VendorDetailsScreen({ navigation, route }: Props) {
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
   );
-
-  // the screen stays mounted: opened for another distributor, it starts again
-  const routeDealer = route.params?.dealerId;
-  useEffect(() => {
-    if (held.current === undefined || String(routeDealer) === String(held.current)) return;
-    init();
-    void getReviews();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [routeDealer]);
 
   const link = directionsLink(mapPlatform(), dealer.latitude, dealer.longitude, S.APP_NAME);
 
@@ -111,7 +109,11 @@ export default function VendorDetailsScreen({ navigation, route }: Props) {
   return (
     <ImageBackground source={SEEDS} style={styles.fill} resizeMode="cover" testID="VendorDetails-screen">
       <View style={styles.veil}>
-        <TransparentHeader title={S.DISTRIBUTOR_DETAILS} onBackPress={() => navigation.goBack()} onPressHome={() => navigation.navigate(RouteNames.HOME)} />
+        <TransparentHeader
+          title={S.DISTRIBUTOR_DETAILS}
+          onBackPress={() => navigation.goBack()}
+          onPressHome={() => navigation.navigate(RouteNames.HOME)}
+        />
         <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
           <VendorDetailsView
             dealer={dealer}
@@ -123,7 +125,12 @@ export default function VendorDetailsScreen({ navigation, route }: Props) {
           />
         </ScrollView>
       </View>
-      <PictureSheet pictures={attachments} onClose={() => setAttachments([])} inset={100} testID="dealer-attachments" />
+      <PictureSheet
+        pictures={attachments}
+        onClose={() => setAttachments([])}
+        inset={100}
+        testID="dealer-attachments"
+      />
       <ScreenOverlays {...failure.overlays} />
     </ImageBackground>
   );

@@ -1,7 +1,7 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { readMasterList } from '../../../api/clients/home';
@@ -17,6 +17,7 @@ import { useSlotReplies } from '../../../state/useSlotReplies';
 import AppHeader from '../../../ui/components/AppHeader';
 import AppIcon from '../../../ui/components/AppIcon';
 import AppText from '../../../ui/components/AppText';
+import AppTextInput from '../../../ui/components/AppTextInput';
 import BottomSheet from '../../../ui/components/BottomSheet';
 import PagedList from '../../../ui/components/PagedList';
 import AppScreen from '../../../ui/components/AppScreen';
@@ -25,7 +26,14 @@ import { formatAmount } from '../../../ui/format';
 import { CartGoodsPicture } from '../../../ui/pictures';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
-import { companyLabel, dealerListingBody, filterByStoreName, readDealerListFilter, tabRows, type DealerTab } from '../shared/dealerList';
+import {
+  companyLabel,
+  dealerListingBody,
+  filterByStoreName,
+  readDealerListFilter,
+  tabRows,
+  type DealerTab,
+} from '../shared/dealerList';
 import OfferLine from '../shared/OfferLine';
 import DealerRow from './DealerRow';
 
@@ -38,7 +46,9 @@ interface Company {
 
 const readCompanies = (value: unknown): Company[] =>
   Array.isArray(value)
-    ? value.filter((c): c is Company => c !== null && typeof c === 'object' && typeof (c as Company).label === 'string')
+    ? value.filter(
+        (c): c is Company => c !== null && typeof c === 'object' && typeof (c as Company).label === 'string',
+      )
     : [];
 
 const mediaAddressOf = (data: unknown): string | null => {
@@ -150,7 +160,11 @@ export default function VendorListScreen({ navigation, route }: Props) {
   }
 
   function _onVendorItemClick(d: DealerRecord) {
-    navigation.navigate(RouteNames.PRODUCT_LIST, { id: d.id, vendorName: d.store_name, minOrder: d.minimum_order_value });
+    navigation.navigate(RouteNames.PRODUCT_LIST, {
+      id: d.id,
+      vendorName: d.store_name,
+      minOrder: d.minimum_order_value,
+    });
   }
 
   function _onVendorItemImageClick(d: DealerRecord) {
@@ -183,7 +197,7 @@ export default function VendorListScreen({ navigation, route }: Props) {
       {searchShown && (
         <View style={styles.search} testID="dealer-search">
           <AppIcon name="search" size={16} color={Colors.GRAY_DARK} />
-          <TextInput
+          <AppTextInput
             style={styles.searchInput}
             value={searchText}
             onChangeText={onSearchTextChange}
@@ -193,7 +207,11 @@ export default function VendorListScreen({ navigation, route }: Props) {
             testID="dealer-search-input"
           />
           {searchText !== '' && (
-            <Pressable onPress={() => onSearchTextChange('')} accessibilityRole="button" testID="dealer-search-clear">
+            <Pressable
+              onPress={() => onSearchTextChange('')}
+              accessibilityRole="button"
+              testID="dealer-search-clear"
+            >
               <AppIcon name="close" size={16} color={Colors.GRAY_DARK} />
             </Pressable>
           )}
@@ -214,7 +232,14 @@ export default function VendorListScreen({ navigation, route }: Props) {
   return (
     <AppScreen
       testID="VendorList-screen"
-      header={<AppHeader navigation={navigation} title={S.VENDOR_LIST_} screen={RouteNames.VENDOR_LIST} handleSearchClick={handleSearchClick} />}
+      header={
+        <AppHeader
+          navigation={navigation}
+          title={S.VENDOR_LIST_}
+          screen={RouteNames.VENDOR_LIST}
+          handleSearchClick={handleSearchClick}
+        />
+      }
       body="fixed"
       overlays={failure.overlays}
       extraOverlays={
@@ -251,7 +276,9 @@ export default function VendorListScreen({ navigation, route }: Props) {
               accessibilityState={{ selected: tab === id }}
               testID={`dealer-tab-${id}`}
             >
-              <AppText style={[styles.tabText, tab === id ? styles.tabTextOn : styles.tabTextOff]}>{label}</AppText>
+              <AppText style={[styles.tabText, tab === id ? styles.tabTextOn : styles.tabTextOff]}>
+                {label}
+              </AppText>
             </Pressable>
           ))}
         </View>

@@ -10,7 +10,15 @@ import Colors from '../../../ui/theme/Colors';
 import { offerLineText } from './discount';
 
 /** One offer of a dealer: the title in bold, then the amount and the order range it applies to. */
-export default function OfferLine({ offer, amount, testID }: { offer: DiscountOffer; amount: (value: unknown) => string; testID?: string }) {
+export default function OfferLine({
+  offer,
+  amount,
+  testID,
+}: {
+  offer: DiscountOffer;
+  amount: (value: unknown) => string;
+  testID?: string;
+}) {
   const S = useAppStrings();
   return (
     <View style={styles.line} testID={testID}>

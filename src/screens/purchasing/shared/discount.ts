@@ -21,10 +21,14 @@ export function discountPercent(marketPrice: unknown, sellingPrice: unknown): nu
 }
 
 /** The amount of an offer: "₹" and the value for a flat offer, else the value and "%". */
-export function offerAmountText(offer: Pick<DiscountOffer, 'condition' | 'value'>, rupee: string): string {
+export function offerAmountText(
+  offer: Pick<DiscountOffer, 'condition' | 'value'>,
+  rupee: string,
+  amount: (value: unknown) => string = String,
+): string {
   return Number(offer.condition) === AppConstants.FLAT_DISCOUNT
-    ? `${rupee}${offer.value}`
-    : `${offer.value}%`;
+    ? `${rupee}${amount(offer.value)}`
+    : `${amount(offer.value)}%`;
 }
 
 /** The rest of an offer line after its title: the amount and the order range it applies to. */
