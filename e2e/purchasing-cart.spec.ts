@@ -1,5 +1,24 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { signInShop, snap } from './purchasingSupport';
+
+/** The cart through the side menu, from any drawer screen with the menu at hand. */
+async function openCart(page: Page) {
+  const menu = page
+    .getByTestId('home-menu')
+    .or(page.getByTestId('placeholder-open-menu'))
+    .filter({ visible: true })
+    .first();
+  await menu.click();
+  const entry = page.getByTestId('menu-sub-CartList');
+  await expect(async () => {
+    if (!(await entry.isVisible())) await page.getByTestId('menu-group-3').click();
+    await expect(entry).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await entry.click();
+  await expect(page.getByTestId('CartList-screen')).toBeVisible();
+}
 
 test.describe('purchase cart, confirmation and result', () => {
   test('changes a quantity, confirms the address, places a cash order and empties the cart', async ({
@@ -8,14 +27,7 @@ test.describe('purchase cart, confirmation and result', () => {
     test.setTimeout(120_000);
     await signInShop(page);
     // the seeded cart: Sri Balaji Traders' moong dal at ₹124.5, sunflower oil and ponni rice
-    await page.getByTestId('home-menu').click();
-    const entry = page.getByTestId('menu-sub-CartList');
-    await expect(async () => {
-      if (!(await entry.isVisible())) await page.getByTestId('menu-group-3').click();
-      await expect(entry).toBeVisible({ timeout: 1000 });
-    }).toPass();
-    await entry.click();
-    await expect(page.getByTestId('CartList-screen')).toBeVisible();
+    await openCart(page);
     await expect(page.getByTestId('cart-line-0-value')).toHaveText('₹1245 (₹124.5)');
     await snap(page, info, 'cart-en');
 
@@ -43,26 +55,24 @@ test.describe('purchase cart, confirmation and result', () => {
     await expect(page.getByTestId('order-result-id')).toHaveText(/^Order ID PO\d+$/);
     await expect(page.getByTestId('order-result-banner-picture')).toBeVisible();
     await snap(page, info, 'order-result-en');
+    // the back key does nothing here (the browser has none; Escape is its nearest)
     await page.keyboard.press('Escape');
-    await page.goBack();
     await expect(page.getByTestId('Orderplaced-screen')).toBeVisible();
 
     await page.getByTestId('order-result-track').click();
-    await page.goto('/');
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-    await page.getByTestId('tile-buy').click();
+    await expect(
+      page.getByTestId('placeholder-MyOrderList').or(page.getByTestId('MyOrderList-screen')),
+    ).toBeVisible();
+    // the cart is empty afterwards
+    await openCart(page);
+    await expect(page.getByTestId('cart-empty')).toBeVisible();
+    await page.getByTestId('cart-shop-now').click();
     await expect(page.getByTestId('VendorList-screen')).toBeVisible();
   });
 
   test('reads in Hindi', async ({ page }, info) => {
     await signInShop(page, 'hi');
-    await page.getByTestId('home-menu').click();
-    const entry = page.getByTestId('menu-sub-CartList');
-    await expect(async () => {
-      if (!(await entry.isVisible())) await page.getByTestId('menu-group-3').click();
-      await expect(entry).toBeVisible({ timeout: 1000 });
-    }).toPass();
-    await entry.click();
+    await openCart(page);
     await expect(page.getByTestId('cart-line-0')).toBeVisible();
     await snap(page, info, 'cart-hi');
     await page.getByTestId('cart-checkout').click();

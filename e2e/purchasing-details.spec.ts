@@ -21,7 +21,9 @@ test.describe('product and distributor details', () => {
     await snap(page, info, 'product-details-en');
 
     // swipe to the second picture, then open the viewer there
-    await page.getByTestId('product-pictures-scroll').evaluate((el) => el.scrollTo({ left: el.clientWidth }));
+    const pager = (await page.getByTestId('product-pictures-scroll').boundingBox())!;
+    await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height / 2);
+    await page.mouse.wheel(pager.width, 0);
     await expect(page.getByTestId('product-pictures-dot-1-current')).toBeVisible();
     await page.getByTestId('product-pictures-page-1').click();
     await expect(page.getByTestId('product-viewer-position')).toHaveText('2 / 3');
@@ -41,8 +43,9 @@ test.describe('product and distributor details', () => {
     expect(await page.evaluate(() => (window as unknown as { hacked?: boolean }).hacked)).toBeUndefined();
     await expect(page).not.toHaveTitle('hacked');
     await description.getByText('storage and return terms').click();
-    await expect(page.getByTestId('RedirectPage-screen').or(page.locator('iframe')).first()).toBeVisible();
-    await page.getByTestId('header-back').click();
+    await expect(page.getByTestId('RedirectPage-screen')).toBeVisible();
+    await expect(page.getByTestId('redirect-page-web')).toBeVisible();
+    await page.getByTestId('RedirectPage-screen').getByTestId('header-back').click();
     await expect(page.getByTestId('productDetails-screen')).toBeVisible();
     await expect(page.getByTestId('product-step-quantity')).toHaveText('11');
 

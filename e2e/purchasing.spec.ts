@@ -40,7 +40,7 @@ test.describe('distributors and their products', () => {
     await expect(page.getByTestId(`${id}-step-add`)).toBeVisible();
 
     // another dealer's product: the cart holds Sri Balaji's goods, so the app asks first
-    await page.getByTestId('header-back').click();
+    await page.getByTestId('productList-screen').getByTestId('header-back').click();
     await expect(page.getByTestId('VendorList-screen')).toBeVisible();
     await openDealer(page, MURUGAN);
     const first = page.getByTestId('product-list').locator('[data-testid$="-step-add"]').first();

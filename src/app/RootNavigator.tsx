@@ -21,7 +21,11 @@ const documentTitle = { formatter: () => AppStrings.APP_NAME };
 /** The root stack: no headers (screens draw their own), always starting at the splash. */
 export default function RootNavigator() {
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={documentTitle} onStateChange={loadLaterFontsWhenIdle}>
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={documentTitle}
+      onStateChange={loadLaterFontsWhenIdle}
+    >
       <Stack.Navigator initialRouteName={RouteNames.SPLASH} screenOptions={{ headerShown: false }}>
         {ROOT_ROUTES.map((r) => (
           <Stack.Screen
