@@ -19,6 +19,9 @@ test.describe('product and distributor details', () => {
     await expect(page.getByTestId('product-pictures-dots')).toBeVisible();
     await expect(page.getByTestId('product-pictures-dot-0-current')).toBeVisible();
     await snap(page, info, 'product-details-en');
+    await page.getByTestId('product-policy').scrollIntoViewIfNeeded();
+    await snap(page, info, 'product-description-en');
+    await page.getByTestId('product-pictures').scrollIntoViewIfNeeded();
 
     // swipe to the second picture, then open the viewer there
     const pager = (await page.getByTestId('product-pictures-scroll').boundingBox())!;
@@ -52,11 +55,13 @@ test.describe('product and distributor details', () => {
     // the store name leads to the distributor's page and its reviews
     await page.getByTestId('product-dealer').click();
     await expect(page.getByTestId('VendorDetails-screen')).toBeVisible();
-    await expect(page.getByTestId('dealer-store-name')).toHaveText('sri balaji traders');
+    await expect(page.getByTestId('dealer-store-name')).toHaveText('Sri Balaji Traders');
     await expect(page.getByTestId('dealer-review-0')).toBeVisible();
     await expect(page.getByTestId('dealer-offer-0')).toContainText('₹50 off On orders of ₹500 - ₹900');
     await expect(page.getByTestId('dealer-directions')).toBeVisible();
     await snap(page, info, 'distributor-details-en');
+    await page.getByTestId('dealer-review-1').scrollIntoViewIfNeeded();
+    await snap(page, info, 'distributor-reviews-en');
   });
 
   test('reads in Tamil', async ({ page }, info) => {
@@ -66,6 +71,8 @@ test.describe('product and distributor details', () => {
     await page.getByTestId(`product-${RAGI}-name`).click();
     await expect(page.getByTestId('product-name')).toBeVisible();
     await snap(page, info, 'product-details-ta');
+    await page.getByTestId('product-policy').scrollIntoViewIfNeeded();
+    await snap(page, info, 'product-description-ta');
     await page.getByTestId('product-dealer').click();
     await expect(page.getByTestId('dealer-review-0')).toBeVisible();
     await snap(page, info, 'distributor-details-ta');

@@ -77,6 +77,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   label: { ...AppStyles.fontSize14Bold, marginTop: 6, marginBottom: 6 },
   input: {
+    flex: 0,
+    height: 44,
     borderWidth: 1,
     borderColor: Colors.GRAY_MEDIUM,
     borderRadius: 6,

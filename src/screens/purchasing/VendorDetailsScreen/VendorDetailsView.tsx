@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import AppConstants from '../../../api/AppConstants';
 import type { DealerRecord, ReviewRecord } from '../../../api/records/purchasing';
+import { toTitleCase } from '../../../api/textHelpers';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import AppIcon from '../../../ui/components/AppIcon';
 import AppText from '../../../ui/components/AppText';
@@ -66,7 +67,7 @@ export default function VendorDetailsView({
         <View style={styles.nameRow}>
           <View style={styles.names}>
             <AppText style={styles.store} testID="dealer-store-name">
-              {text(dealer.store_name)}
+              {toTitleCase(text(dealer.store_name)) as string}
             </AppText>
             <AppText style={styles.dealerName}>{text(dealer.dealer_name)}</AppText>
           </View>
