@@ -212,17 +212,40 @@ describe('purchase cart', () => {
 
 describe('order confirmation and result', () => {
   const CART_LINES = [
-    { product_id: 510, bb_product_attribute_id: 0, product_name: 'moong dal 1 kg', banner_image: null, selling_price: 124.5, qty_in_cart: 4, minimum_order_quantity: 10 },
+    {
+      product_id: 510,
+      bb_product_attribute_id: 0,
+      product_name: 'moong dal 1 kg',
+      banner_image: null,
+      selling_price: 124.5,
+      qty_in_cart: 4,
+      minimum_order_quantity: 10,
+    },
   ];
   const checkout = (patch = {}) => ({
     key: 'o',
     name: 'OrderConfirmation',
-    params: { id: 1, dealerId: 31, companyId: 41, cartList: CART_LINES, total: 500, totalDeliveryCharges: 40, discount: 20, grandTotal: 520, deliveryMode: 0, paymentMode: 1, mobile: '', ...patch },
+    params: {
+      id: 1,
+      dealerId: 31,
+      companyId: 41,
+      cartList: CART_LINES,
+      total: 500,
+      totalDeliveryCharges: 40,
+      discount: 20,
+      grandTotal: 520,
+      deliveryMode: 0,
+      paymentMode: 1,
+      mobile: '',
+      ...patch,
+    },
   });
 
   it('offers the dealer modes with nothing chosen, follows the delivery choice, and asks for both choices', () => {
     const Confirmation = require('./OrderConfirmationScreen').default;
-    renderInStore(<Confirmation navigation={navigation()} route={checkout({ paymentMode: '1', deliveryMode: 2 })} />);
+    renderInStore(
+      <Confirmation navigation={navigation()} route={checkout({ paymentMode: '1', deliveryMode: 2 })} />,
+    );
     expect(screen.getByTestId('confirm-payment-1')).toBeTruthy();
     expect(screen.queryByTestId('confirm-payment-2')).toBeNull();
     expect(screen.queryByTestId('confirm-delivery-1')).toBeNull();
@@ -241,24 +264,38 @@ describe('order confirmation and result', () => {
     ['success', true, 'order-result-track'],
     ['Success', false, 'order-result-track'],
     ['failed', false, 'order-result-home'],
-  ])('shows status %s with the right picture and button, and swallows the back key', async (status, lines, button) => {
-    const { BackHandler } = require('react-native');
-    const handlers: (() => boolean)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e: unknown, h: unknown) => {
-      handlers.push(h as () => boolean);
-      return { remove: () => undefined };
-    });
-    const nav = navigation();
-    const Placed = require('./OrderPlacedScreen').default;
-    renderInStore(<Placed navigation={nav} route={{ key: 'r', name: 'Orderplaced', params: { orderId: 'PO1', amount: 480, status, message: 'Order Placed' } }} />);
-    await settle(40);
-    expect(screen.queryByTestId('order-result-success') !== null).toBe(lines);
-    expect(screen.queryByTestId('order-result-lines') !== null).toBe(lines);
-    expect(screen.getByTestId(button)).toBeTruthy();
-    expect(handlers.map((h) => h())).toEqual([true]);
-    expect(nav.navigate).not.toHaveBeenCalled();
-    expect(nav.goBack).not.toHaveBeenCalled();
-    // the order result's banner of the stand-in
-    expect(screen.getByTestId('order-result-banner-picture').props.source.uri).toMatch(/order-restock\.png$/);
-  });
+  ])(
+    'shows status %s with the right picture and button, and swallows the back key',
+    async (status, lines, button) => {
+      const { BackHandler } = require('react-native');
+      const handlers: (() => boolean)[] = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e: unknown, h: unknown) => {
+        handlers.push(h as () => boolean);
+        return { remove: () => undefined };
+      });
+      const nav = navigation();
+      const Placed = require('./OrderPlacedScreen').default;
+      renderInStore(
+        <Placed
+          navigation={nav}
+          route={{
+            key: 'r',
+            name: 'Orderplaced',
+            params: { orderId: 'PO1', amount: 480, status, message: 'Order Placed' },
+          }}
+        />,
+      );
+      await settle(40);
+      expect(screen.queryByTestId('order-result-success') !== null).toBe(lines);
+      expect(screen.queryByTestId('order-result-lines') !== null).toBe(lines);
+      expect(screen.getByTestId(button)).toBeTruthy();
+      expect(handlers.map((h) => h())).toEqual([true]);
+      expect(nav.navigate).not.toHaveBeenCalled();
+      expect(nav.goBack).not.toHaveBeenCalled();
+      // the order result's banner of the stand-in
+      expect(screen.getByTestId('order-result-banner-picture').props.source.uri).toMatch(
+        /order-restock\.png$/,
+      );
+    },
+  );
 });

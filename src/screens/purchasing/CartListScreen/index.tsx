@@ -1,7 +1,7 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { cartListUrl, cartStep, readCart } from '../../../api/clients/purchasing';
@@ -21,8 +21,8 @@ import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import { formatAmount } from '../../../ui/format';
 import { EmptyCartPicture } from '../../../ui/pictures';
 import AppStyles from '../../../ui/theme/AppStyles';
-import Colors from '../../../ui/theme/Colors';
 import { cartLineRequest, nextQuantity, type CartStep } from '../shared/cartSteps';
+import { askToDropPreviousCart } from '../shared/previousCart';
 import {
   checkoutParams,
   loadedFigures,
@@ -31,6 +31,7 @@ import {
   steppedFigures,
   type CartFigures,
 } from '../shared/checkout';
+import { AmountBar } from '../shared/ListParts';
 import PriceDetails from '../shared/PriceDetails';
 import AddressSheet from './AddressSheet';
 import CartLineRow from './CartLineRow';
@@ -124,16 +125,16 @@ export default function CartListScreen({ navigation }: Props) {
     }
     if (outcome.code === 'ERR101') {
       previousCart.current = true;
-      showMessage(S.ERROR101, {
-        isCancel: true,
-        onOK: () => {
+      askToDropPreviousCart(
+        showMessage,
+        () => {
           const step = lastStep.current;
           if (step) void makeRequestForCart(step.index, step.quantity);
         },
-        onCancel: () => {
+        () => {
           previousCart.current = false;
         },
-      });
+      );
       return;
     }
     showFailure(outcome);
@@ -229,19 +230,13 @@ export default function CartListScreen({ navigation }: Props) {
             }
             testID="cart-list"
           />
-          <View style={styles.bar}>
-            <AppText style={styles.barTotal} testID="cart-bar-total">
-              {`${S.RUPEE} ${formatAmount(figures.grandTotal)} (${lines.length} ${S.ITEMS})`}
-            </AppText>
-            <Pressable
-              style={styles.checkout}
-              onPress={() => setSheetOpen(true)}
-              accessibilityRole="button"
-              testID="cart-checkout"
-            >
-              <AppText style={styles.checkoutText}>{S.CHECKOUT}</AppText>
-            </Pressable>
-          </View>
+          <AmountBar
+            text={`${S.RUPEE} ${formatAmount(figures.grandTotal)} (${lines.length} ${S.ITEMS})`}
+            amountTestID="cart-bar-total"
+            onPress={() => setSheetOpen(true)}
+            title={S.CHECKOUT}
+            testID="cart-checkout"
+          />
         </>
       )}
     </AppScreen>
@@ -254,17 +249,4 @@ const styles = StyleSheet.create({
   emptyTitle: { ...AppStyles.largeText, marginTop: 16 },
   emptyText: { ...AppStyles.textGray, marginTop: 6, marginBottom: 20, textAlign: 'center' },
   shopNow: { alignSelf: 'stretch' },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderTopWidth: 1,
-    borderTopColor: Colors.GRAY_LIGHT,
-    backgroundColor: Colors.WHITE,
-  },
-  barTotal: { ...AppStyles.priceBold, flex: 1, marginRight: 10 },
-  checkout: { backgroundColor: Colors.PRIMARY, borderRadius: 6, paddingHorizontal: 24, paddingVertical: 10 },
-  checkoutText: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 16 },
 });

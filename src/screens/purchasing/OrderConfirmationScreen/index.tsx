@@ -1,6 +1,6 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { placeOrderRequest, readOrderNumber } from '../../../api/clients/purchasing';
@@ -12,12 +12,9 @@ import { postDistributorOrder } from '../../../state/ActionIndex';
 import type { AppDispatch } from '../../../state/CentralStore';
 import { useSlotReplies } from '../../../state/useSlotReplies';
 import AppHeader from '../../../ui/components/AppHeader';
-import AppText from '../../../ui/components/AppText';
 import AppScreen from '../../../ui/components/AppScreen';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import { formatAmount } from '../../../ui/format';
-import AppStyles from '../../../ui/theme/AppStyles';
-import Colors from '../../../ui/theme/Colors';
 import {
   deliveryOptions,
   PAYMENT_COD,
@@ -25,6 +22,7 @@ import {
   paymentOptions,
   type CheckoutParams,
 } from '../shared/checkout';
+import { AmountBar } from '../shared/ListParts';
 import { cashOrderResult } from '../shared/orderResult';
 import ConfirmationView from './ConfirmationView';
 
@@ -132,36 +130,17 @@ export default function OrderConfirmationScreen({ navigation, route }: Props) {
           amount={formatAmount}
         />
       </ScrollView>
-      <View style={styles.bar}>
-        <AppText
-          style={styles.barTotal}
-          testID="confirm-payable"
-        >{`${S.RUPEE} ${formatAmount(payable)}`}</AppText>
-        <Pressable
-          style={styles.place}
-          onPress={() => void _onPressPlaceOrder()}
-          accessibilityRole="button"
-          testID="confirm-place-order"
-        >
-          <AppText style={styles.placeText}>{S.PLACE_ORDER}</AppText>
-        </Pressable>
-      </View>
+      <AmountBar
+        text={`${S.RUPEE} ${formatAmount(payable)}`}
+        amountTestID="confirm-payable"
+        onPress={() => void _onPressPlaceOrder()}
+        title={S.PLACE_ORDER}
+        testID="confirm-place-order"
+      />
     </AppScreen>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderTopWidth: 1,
-    borderTopColor: Colors.GRAY_LIGHT,
-  },
-  barTotal: { ...AppStyles.priceBold, fontSize: 18 },
-  place: { backgroundColor: Colors.PRIMARY, borderRadius: 6, paddingHorizontal: 24, paddingVertical: 10 },
-  placeText: { color: Colors.WHITE, fontWeight: 'bold', fontSize: 16 },
 });

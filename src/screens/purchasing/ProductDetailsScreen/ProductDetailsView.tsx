@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import AppConstants from '../../../api/AppConstants';
 import type { DealerProductDetails, RelatedProduct, ReviewRecord } from '../../../api/records/purchasing';
@@ -9,14 +9,12 @@ import AppIcon from '../../../ui/components/AppIcon';
 import AppText from '../../../ui/components/AppText';
 import HtmlText from '../../../ui/components/HtmlText';
 import PicturePager from '../../../ui/components/PicturePager';
-import ReviewRow from '../../../ui/components/ReviewRow';
-import StarBar from '../../../ui/components/StarBar';
-import { StarBarsPicture } from '../../../ui/pictures';
-import { averageRating, ratingText, starFills } from '../../../ui/rating';
+import { averageRating } from '../../../ui/rating';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import type { CartStep } from '../shared/cartSteps';
 import { discountPercent } from '../shared/discount';
+import RatingReviews from '../shared/RatingReviews';
 import StepControl from '../shared/StepControl';
 
 export interface ProductDetailsViewProps {
@@ -39,6 +37,17 @@ const SPEC_ROWS: [StringKey, 'brand_name' | 'type' | 'quantity' | 'size' | 'expi
   ['SIZE', 'size'],
   ['EXPIRY', 'expiry'],
   ['CONTAINER_TYPE', 'conntainerType'],
+];
+
+// the three carousels, in the order they stand, each shown only when it has cards
+const CAROUSELS: [
+  'same_product_by_other_sellers' | 'same_product_by_other_brands' | 'referance_products',
+  StringKey,
+  string,
+][] = [
+  ['same_product_by_other_sellers', 'PRODUCTS_WITH_OTHER_SELLERS', 'sellers'],
+  ['same_product_by_other_brands', 'PRODUCTS_WITH_OTHER_BRANDS', 'brands'],
+  ['referance_products', 'REFERENCE_PRODUCT', 'reference'],
 ];
 
 const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
@@ -187,29 +196,16 @@ export default function ProductDetailsView(props: ProductDetailsViewProps) {
         ))}
       </View>
       <View style={styles.separator} />
-      {listOf(details.same_product_by_other_sellers).length > 0 && (
-        <Carousel
-          title={S.PRODUCTS_WITH_OTHER_SELLERS}
-          items={details.same_product_by_other_sellers}
-          amount={amount}
-          testID="carousel-sellers"
-        />
-      )}
-      {listOf(details.same_product_by_other_brands).length > 0 && (
-        <Carousel
-          title={S.PRODUCTS_WITH_OTHER_BRANDS}
-          items={details.same_product_by_other_brands}
-          amount={amount}
-          testID="carousel-brands"
-        />
-      )}
-      {listOf(details.referance_products).length > 0 && (
-        <Carousel
-          title={S.REFERENCE_PRODUCT}
-          items={details.referance_products}
-          amount={amount}
-          testID="carousel-reference"
-        />
+      {CAROUSELS.map(([key, title, id]) =>
+        listOf(details[key]).length > 0 ? (
+          <Carousel
+            key={key}
+            title={S[title]}
+            items={details[key]}
+            amount={amount}
+            testID={`carousel-${id}`}
+          />
+        ) : null,
       )}
       <View style={styles.body}>
         <AppText style={styles.heading}>{S.PRODUCT_DESCRPTION}</AppText>
@@ -225,41 +221,16 @@ export default function ProductDetailsView(props: ProductDetailsViewProps) {
         {S.REFUND_POLICY}
       </AppText>
       <View style={styles.separator} />
-      <View style={[styles.body, styles.ratingRow]}>
-        <View>
-          <AppText style={styles.heading}>{S.RATING_REVIEW}</AppText>
-          <AppText style={styles.average} testID="product-average">
-            {ratingText(average)}
-          </AppText>
-          <StarBar fills={starFills(average, 'fraction')} size={20} testID="product-stars" />
-        </View>
-        <Pressable
-          style={styles.reviewButton}
-          onPress={props.onPressAddReview}
-          accessibilityRole="button"
-          testID="product-add-review"
-        >
-          <AppText style={styles.reviewButtonText}>{S.GIVE_REVIEW}</AppText>
-        </Pressable>
-      </View>
       <View style={styles.body}>
-        {reviews.length > 0 ? (
-          reviews.map((review, i) => (
-            <ReviewRow
-              key={i}
-              review={review}
-              boxSize={64}
-              separator
-              onPressAttachments={props.onPressAttachments}
-              testID={`product-review-${i}`}
-            />
-          ))
-        ) : (
-          <View style={styles.empty} testID="product-no-reviews">
-            <StarBarsPicture width={75} height={75} />
-            <AppText style={styles.emptyText}>{S.NO_REVIEW_FOUND}</AppText>
-          </View>
-        )}
+        <RatingReviews
+          average={average}
+          reviews={reviews}
+          boxSize={64}
+          lineAboveFirst
+          onPressAddReview={props.onPressAddReview}
+          onPressAttachments={props.onPressAttachments}
+          testID="product"
+        />
       </View>
     </View>
   );
@@ -307,8 +278,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  ratingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  average: { ...AppStyles.xlargeText, marginBottom: 2 },
   reviewButton: {
     borderWidth: 1,
     borderColor: Colors.PRIMARY,
@@ -316,7 +285,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  reviewButtonText: { color: Colors.PRIMARY, fontWeight: 'bold' },
-  empty: { alignItems: 'center', paddingVertical: 16 },
-  emptyText: { ...AppStyles.textGray, marginTop: 8, textAlign: 'center' },
 });

@@ -34,6 +34,7 @@ import {
   sameAttribute,
   type CartStep,
 } from '../shared/cartSteps';
+import { askToDropPreviousCart } from '../shared/previousCart';
 import ProductDetailsView from './ProductDetailsView';
 
 type Props = DrawerScreenProps<DrawerParamList, 'productDetails'>;
@@ -91,18 +92,18 @@ export default function ProductDetailsScreen({ navigation, route }: Props) {
     },
     onError: (reply, endpoint) => {
       if (endpoint === 'CART_ADD_V2' && reply.code === 'ERR101') {
-        showMessage(S.ERROR101, {
-          isCancel: true,
-          onOK: () => {
+        askToDropPreviousCart(
+          showMessage,
+          () => {
             const step = lastStep.current;
             if (!step) return;
             repeat.current = true;
             makeRequestForCart(step.quantity, false);
           },
-          onCancel: () => {
+          () => {
             repeat.current = false;
           },
-        });
+        );
         return;
       }
       showFailure(reply);

@@ -5,13 +5,12 @@ import AppConstants from '../../../api/AppConstants';
 import type { DealerProduct } from '../../../api/records/purchasing';
 import { toTitleCase } from '../../../api/textHelpers';
 import { useAppStrings } from '../../../i18n/AppStrings';
-import AppIcon from '../../../ui/components/AppIcon';
 import AppText from '../../../ui/components/AppText';
-import { averageRating, ratingText } from '../../../ui/rating';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import type { CartStep } from '../shared/cartSteps';
 import { discountPercent } from '../shared/discount';
+import RatingBadge from '../shared/RatingBadge';
 import StepControl from '../shared/StepControl';
 
 export interface ProductRowProps {
@@ -38,10 +37,7 @@ export default function ProductRow({ product, amount, onPress, onStep, testID }:
           <AppText style={styles.name} numberOfLines={2} testID={`${testID}-name`}>
             {toTitleCase(product.product_name ?? '') as string}
           </AppText>
-          <View style={styles.badge}>
-            <AppText style={styles.badgeText}>{`${ratingText(averageRating(product.rating))} `}</AppText>
-            <AppIcon name="star" size={11} color={Colors.WHITE} />
-          </View>
+          <RatingBadge rating={product.rating} />
         </View>
         <AppText
           style={styles.minimum}
@@ -71,16 +67,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { ...AppStyles.productTitle, flex: 1, fontSize: 15 },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.GREEN,
-    borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    marginLeft: 8,
-  },
-  badgeText: { color: Colors.WHITE, fontSize: 12, fontWeight: 'bold' },
   minimum: { ...AppStyles.textGraySmall, marginTop: 4 },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   prices: { flex: 1, flexWrap: 'wrap' },

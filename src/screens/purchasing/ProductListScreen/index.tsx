@@ -22,15 +22,14 @@ import { useSlotReplies } from '../../../state/useSlotReplies';
 import AppHeader from '../../../ui/components/AppHeader';
 import AppIcon from '../../../ui/components/AppIcon';
 import AppText from '../../../ui/components/AppText';
-import AppTextInput from '../../../ui/components/AppTextInput';
 import PagedList from '../../../ui/components/PagedList';
 import AppScreen from '../../../ui/components/AppScreen';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import { formatAmount } from '../../../ui/format';
-import { CartGoodsPicture } from '../../../ui/pictures';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import { listCartRequest, nextQuantity, type CartStep } from '../shared/cartSteps';
+import { askToDropPreviousCart } from '../shared/previousCart';
 import {
   browseFields,
   chosenCount,
@@ -40,6 +39,7 @@ import {
   type BrowseChoice,
   type FilterOption,
 } from './browseFilter';
+import { EmptyGoods, SearchField } from '../shared/ListParts';
 import FilterSheet from './FilterSheet';
 import ProductRow from './ProductRow';
 
@@ -108,18 +108,18 @@ export default function ProductListScreen({ navigation, route }: Props) {
     },
     onError: (reply, endpoint) => {
       if (endpoint === 'CART_ADD_V2' && reply.code === 'ERR101') {
-        showMessage(S.ERROR101, {
-          isCancel: true,
-          onOK: () => {
+        askToDropPreviousCart(
+          showMessage,
+          () => {
             repeat.current = true;
             const step = lastStep.current;
             const row = step && productsRef.current.find((p) => p.id === step.productId);
             if (step && row) makeRequestForCart(row, step.quantity);
           },
-          onCancel: () => {
+          () => {
             repeat.current = false;
           },
-        });
+        );
         return;
       }
       showFailure(reply);
@@ -262,22 +262,13 @@ export default function ProductListScreen({ navigation, route }: Props) {
         testID="product-list-minimum"
       >{`${S.MINIMUM_ORDER_VALUE}- ${text(minOrder)}`}</AppText>
       <View style={styles.searchRow}>
-        <View style={styles.search}>
-          <AppIcon name="search" size={16} color={Colors.GRAY_DARK} />
-          <AppTextInput
-            style={styles.searchInput}
-            value={searchText}
-            onChangeText={onSearchTextChange}
-            placeholder={S.SEARCH_PLACEHOLDER}
-            placeholderTextColor={Colors.GRAY_DARK}
-            testID="product-search-input"
-          />
-          {searchText !== '' && (
-            <Pressable onPress={_onPressClearSearch} accessibilityRole="button" testID="product-search-clear">
-              <AppIcon name="close" size={16} color={Colors.GRAY_DARK} />
-            </Pressable>
-          )}
-        </View>
+        <SearchField
+          value={searchText}
+          onChangeText={onSearchTextChange}
+          onClear={_onPressClearSearch}
+          placeholder={S.SEARCH_PLACEHOLDER}
+          testID="product-search"
+        />
         <Pressable
           style={[styles.filter, filters > 0 && styles.filterOn]}
           onPress={_onPressFilter}
@@ -304,14 +295,7 @@ export default function ProductListScreen({ navigation, route }: Props) {
           </AppText>
         </Pressable>
       ) : products.length === 0 ? (
-        isLoading ? (
-          <View style={styles.fill} />
-        ) : (
-          <View style={styles.empty} testID="product-list-empty">
-            <CartGoodsPicture width={100} height={100} />
-            <AppText style={styles.emptyText}>{S.ITEM_NOT_FOUND}</AppText>
-          </View>
-        )
+        <EmptyGoods loading={isLoading} testID="product-list-empty" />
       ) : (
         <PagedList
           data={products}
@@ -348,17 +332,6 @@ export default function ProductListScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   minimum: { ...AppStyles.textBlackSmall, fontSize: 14, paddingHorizontal: 14, paddingTop: 10 },
   searchRow: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  search: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: Colors.GRAY_MEDIUM,
-    borderRadius: 8,
-    backgroundColor: Colors.INPUT_BACKGROUND,
-  },
-  searchInput: { flex: 1, paddingVertical: 10, paddingHorizontal: 8, fontSize: 15, color: Colors.BLACK },
   filter: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -375,9 +348,6 @@ const styles = StyleSheet.create({
   suggestion: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   suggestionText: { ...AppStyles.textBlack, marginLeft: 10, flex: 1 },
   suggestionIn: { color: Colors.PRIMARY },
-  fill: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyText: { ...AppStyles.textGray, marginTop: 12 },
   listEnd: { paddingBottom: 80 },
   cartButton: {
     position: 'absolute',

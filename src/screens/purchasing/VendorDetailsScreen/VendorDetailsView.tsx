@@ -7,14 +7,13 @@ import { toTitleCase } from '../../../api/textHelpers';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import AppIcon from '../../../ui/components/AppIcon';
 import AppText from '../../../ui/components/AppText';
-import ReviewRow from '../../../ui/components/ReviewRow';
-import StarBar from '../../../ui/components/StarBar';
 import { stripTags } from '../../../ui/html';
-import { GroceryBoxIcon, MapPinIcon, PersonIcon, StarBarsPicture } from '../../../ui/pictures';
-import { averageRating, ratingText, starFills } from '../../../ui/rating';
+import { GroceryBoxIcon, MapPinIcon, PersonIcon } from '../../../ui/pictures';
+import { averageRating } from '../../../ui/rating';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import OfferLine from '../shared/OfferLine';
+import RatingReviews from '../shared/RatingReviews';
 
 export interface VendorDetailsViewProps {
   dealer: Partial<DealerRecord>;
@@ -109,40 +108,15 @@ export default function VendorDetailsView({
             <View style={styles.separator} />
           </View>
         )}
-        <View style={styles.ratingRow}>
-          <View>
-            <AppText style={styles.heading}>{S.RATING_REVIEW}</AppText>
-            <AppText style={styles.average} testID="dealer-average">
-              {ratingText(average)}
-            </AppText>
-            <StarBar fills={starFills(average, 'fraction')} size={20} testID="dealer-stars" />
-          </View>
-          <Pressable
-            style={styles.reviewButton}
-            onPress={onPressAddReview}
-            accessibilityRole="button"
-            testID="dealer-add-review"
-          >
-            <AppText style={styles.reviewButtonText}>{S.GIVE_REVIEW}</AppText>
-          </Pressable>
-        </View>
-        {reviews.length > 0 ? (
-          reviews.map((review, i) => (
-            <ReviewRow
-              key={i}
-              review={review}
-              boxSize={80}
-              separator={i > 0}
-              onPressAttachments={onPressAttachments}
-              testID={`dealer-review-${i}`}
-            />
-          ))
-        ) : (
-          <View style={styles.empty} testID="dealer-no-reviews">
-            <StarBarsPicture width={75} height={75} />
-            <AppText style={styles.emptyText}>{S.NO_REVIEW_FOUND}</AppText>
-          </View>
-        )}
+        <RatingReviews
+          average={average}
+          reviews={reviews}
+          boxSize={80}
+          lineAboveFirst={false}
+          onPressAddReview={onPressAddReview}
+          onPressAttachments={onPressAttachments}
+          testID="dealer"
+        />
       </View>
     </View>
   );
@@ -180,8 +154,6 @@ const styles = StyleSheet.create({
   heading: { ...AppStyles.primaryTextBold, marginTop: 8, marginBottom: 4 },
   separator: { height: 1, backgroundColor: Colors.GRAY_LIGHT, marginVertical: 10 },
   description: { ...AppStyles.textGray, fontSize: 14 },
-  ratingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
-  average: { ...AppStyles.xlargeText, marginBottom: 2 },
   reviewButton: {
     borderWidth: 1,
     borderColor: Colors.PRIMARY,
@@ -189,7 +161,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  reviewButtonText: { color: Colors.PRIMARY, fontWeight: 'bold' },
-  empty: { alignItems: 'center', paddingVertical: 16 },
-  emptyText: { ...AppStyles.textGray, marginTop: 8, textAlign: 'center' },
 });

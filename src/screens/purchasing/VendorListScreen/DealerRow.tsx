@@ -7,9 +7,9 @@ import { toTitleCase } from '../../../api/textHelpers';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import AppIcon from '../../../ui/components/AppIcon';
 import AppText from '../../../ui/components/AppText';
-import { averageRating, ratingText } from '../../../ui/rating';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
+import RatingBadge from '../shared/RatingBadge';
 
 export interface DealerRowProps {
   dealer: DealerRecord;
@@ -53,10 +53,7 @@ export default function DealerRow({
           <AppText style={styles.name} numberOfLines={1}>
             {toTitleCase(dealer.store_name ?? '') as string}
           </AppText>
-          <View style={styles.badge} testID={`${testID}-rating`}>
-            <AppText style={styles.badgeText}>{`${ratingText(averageRating(dealer.rating))} `}</AppText>
-            <AppIcon name="star" size={11} color={Colors.WHITE} />
-          </View>
+          <RatingBadge rating={dealer.rating} testID={`${testID}-rating`} />
         </View>
         <AppText style={styles.company} numberOfLines={1} testID={`${testID}-company`}>
           {companyName}
@@ -103,16 +100,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { ...AppStyles.productTitle, flex: 1 },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.GREEN,
-    borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    marginLeft: 8,
-  },
-  badgeText: { color: Colors.WHITE, fontSize: 12, fontWeight: 'bold' },
   company: { ...AppStyles.textGraySmall, marginTop: 2 },
   minimum: { ...AppStyles.textBlackSmall, marginTop: 4 },
   offers: { flexDirection: 'row', alignItems: 'center', marginTop: 4, alignSelf: 'flex-start' },

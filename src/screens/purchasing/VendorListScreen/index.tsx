@@ -15,15 +15,12 @@ import { getDistributorDetails } from '../../../state/ActionIndex';
 import type { AppDispatch } from '../../../state/CentralStore';
 import { useSlotReplies } from '../../../state/useSlotReplies';
 import AppHeader from '../../../ui/components/AppHeader';
-import AppIcon from '../../../ui/components/AppIcon';
 import AppText from '../../../ui/components/AppText';
-import AppTextInput from '../../../ui/components/AppTextInput';
 import BottomSheet from '../../../ui/components/BottomSheet';
 import PagedList from '../../../ui/components/PagedList';
 import AppScreen from '../../../ui/components/AppScreen';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import { formatAmount } from '../../../ui/format';
-import { CartGoodsPicture } from '../../../ui/pictures';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import {
@@ -34,6 +31,7 @@ import {
   tabRows,
   type DealerTab,
 } from '../shared/dealerList';
+import { EmptyGoods, SearchField } from '../shared/ListParts';
 import OfferLine from '../shared/OfferLine';
 import DealerRow from './DealerRow';
 
@@ -195,26 +193,15 @@ export default function VendorListScreen({ navigation, route }: Props) {
   const header = (
     <View>
       {searchShown && (
-        <View style={styles.search} testID="dealer-search">
-          <AppIcon name="search" size={16} color={Colors.GRAY_DARK} />
-          <AppTextInput
-            style={styles.searchInput}
+        <View style={styles.searchRow} testID="dealer-search">
+          <SearchField
             value={searchText}
             onChangeText={onSearchTextChange}
+            onClear={() => onSearchTextChange('')}
             placeholder={S.SEARCH_FOR_COMPANY}
-            placeholderTextColor={Colors.GRAY_DARK}
             autoFocus
-            testID="dealer-search-input"
+            testID="dealer-search"
           />
-          {searchText !== '' && (
-            <Pressable
-              onPress={() => onSearchTextChange('')}
-              accessibilityRole="button"
-              testID="dealer-search-clear"
-            >
-              <AppIcon name="close" size={16} color={Colors.GRAY_DARK} />
-            </Pressable>
-          )}
         </View>
       )}
       {forCompany && banner && (
@@ -284,14 +271,7 @@ export default function VendorListScreen({ navigation, route }: Props) {
         </View>
       )}
       {shown.length === 0 ? (
-        isLoading ? (
-          <View style={styles.fill} />
-        ) : (
-          <View style={styles.empty} testID="dealer-list-empty">
-            <CartGoodsPicture width={100} height={100} />
-            <AppText style={styles.emptyText}>{S.ITEM_NOT_FOUND}</AppText>
-          </View>
-        )
+        <EmptyGoods loading={isLoading} testID="dealer-list-empty" />
       ) : (
         <PagedList
           data={shown}
@@ -325,18 +305,5 @@ const styles = StyleSheet.create({
   tabText: { ...AppStyles.fontSize14Bold },
   tabTextOn: { color: Colors.PRIMARY },
   tabTextOff: { color: Colors.WHITE },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: 10,
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: Colors.GRAY_MEDIUM,
-    borderRadius: 8,
-    backgroundColor: Colors.INPUT_BACKGROUND,
-  },
-  searchInput: { flex: 1, paddingVertical: 10, paddingHorizontal: 8, fontSize: 15, color: Colors.BLACK },
-  fill: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyText: { ...AppStyles.textGray, marginTop: 12 },
+  searchRow: { flexDirection: 'row', margin: 10 },
 });
