@@ -55,9 +55,10 @@ test.describe('purchase cart, confirmation and result', () => {
     await expect(page.getByTestId('order-result-id')).toHaveText(/^Order ID PO\d+$/);
     await expect(page.getByTestId('order-result-banner-picture')).toBeVisible();
     await snap(page, info, 'order-result-en');
-    // the back key does nothing here (the browser has none; Escape is its nearest)
-    await page.keyboard.press('Escape');
+    // the back key (the browser's back button) does nothing here
+    await page.goBack();
     await expect(page.getByTestId('Orderplaced-screen')).toBeVisible();
+    await expect(page.getByTestId('order-result-track')).toBeVisible();
 
     await page.getByTestId('order-result-track').click();
     await expect(
