@@ -111,16 +111,11 @@ test.describe('account', () => {
     await page.getByTestId('login-forgot').click();
     await page.getByTestId('forgot-mobile').fill('9000000009');
     await page.getByTestId('forgot-continue').click();
-    await okAlert(
-      page,
-      'If your mobile no exists in our database, you will receive an OTP on your mobile no.',
-    );
+    await okAlert(page, 'If your mobile no exists in our database, you will receive an OTP on your mobile no.');
     await expect(page.getByTestId('resetPassword-screen')).toBeVisible();
   });
 
-  test('a signed-in operator changes the password; an ended session leads to login for good', async ({
-    page,
-  }) => {
+  test('a signed-in operator changes the password; an ended session leads to login for good', async ({ page }) => {
     await seedReadyOperator(page);
     await chooseLanguage(page, 'en');
     await login(page);
@@ -140,11 +135,7 @@ test.describe('account', () => {
     await expect(page.getByTestId('change-old-password')).toHaveValue('');
 
     // the session ends on the server: the next request says so and OK leaves the drawer
-    await forceNext(page.request, {
-      endpoint: 'GET_CHANGE_PASSWORD_OTP',
-      code: 'ERR049',
-      message: 'Session is expire.Please re- login.',
-    });
+    await forceNext(page.request, { endpoint: 'GET_CHANGE_PASSWORD_OTP', code: 'ERR049', message: 'Session is expire.Please re- login.' });
     await page.getByTestId('change-old-password').fill('Newer@2024');
     await page.getByTestId('change-new-password').fill('Newest@2024');
     await page.getByTestId('change-verify-password').fill('Newest@2024');

@@ -41,9 +41,7 @@ for (const language of ['en', 'ta'] as const) {
     await shot(page, `controls-signup-district-${language}`);
   });
 
-  test(`the date of birth is picked in the browser's field and refused after today (${language})`, async ({
-    page,
-  }) => {
+  test(`the date of birth is picked in the browser's field and refused after today (${language})`, async ({ page }) => {
     await chooseLanguage(page, language);
     await login(page);
     await openProfile(page);

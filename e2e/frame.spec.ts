@@ -20,26 +20,19 @@ test.describe('navigation frame', () => {
     await expect(page.getByTestId('languageSelection-screen')).toHaveCount(0);
   });
 
-  test('drawer opens over home; Track opens above a drawer screen and back keeps its state', async ({
-    page,
-    request,
-  }) => {
+  test('drawer opens over home; Track opens above a drawer screen and back keeps its state', async ({ page, request }) => {
     await signIn(page, request);
     await expect(home(page)).toBeVisible();
     // the new shop's dashboard asks for its address first; that question is not part of the frame
     await page.getByTestId('alert-ok').click();
 
     // a drawer screen that is still a placeholder, reached the way a notification reaches it
-    await page.evaluate(() =>
-      (window as unknown as PushWindow).__push?.tap({ type: 3, order_number: 'ORD-1' }),
-    );
+    await page.evaluate(() => (window as unknown as PushWindow).__push?.tap({ type: 3, order_number: 'ORD-1' }));
     const screen = page.getByTestId('placeholder-OrderDetails');
     await expect(screen).toBeVisible();
     await screen.getByTestId('placeholder-note').fill('kept across Track');
     await screen.getByTestId('placeholder-open-menu').click();
-    await expect(
-      page.getByTestId('drawer-menu').or(page.getByText('VendorList', { exact: true })),
-    ).toBeVisible();
+    await expect(page.getByTestId('drawer-menu').or(page.getByText('VendorList', { exact: true }))).toBeVisible();
     await page.keyboard.press('Escape');
 
     await screen.getByTestId('placeholder-open-track').click();

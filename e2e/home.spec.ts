@@ -7,16 +7,7 @@ import { chooseLanguage, forceNext, login, resetServer, seedOperators } from './
 async function seedReadyOperator(request: APIRequestContext, record: Record<string, unknown> = {}) {
   await seedOperators(
     request,
-    {
-      status: 4,
-      form_step: 4,
-      vendor_type: 3,
-      dkmr: 0,
-      marteo_type: 1,
-      state_code: '33',
-      district_code: '603',
-      ...record,
-    },
+    { status: 4, form_step: 4, vendor_type: 3, dkmr: 0, marteo_type: 1, state_code: '33', district_code: '603', ...record },
     { status: 1, form_step: 1, vendor_type: 2, dkmr: 0 },
   );
 }
@@ -53,8 +44,7 @@ test.describe('home dashboard', () => {
   test('shows its tiles and advertisement sections with their pictures', async ({ page, request }) => {
     await signInReady(page, request);
     await expect(page.getByTestId('home-title')).toHaveText('KMR');
-    for (const tile of ['buy', 'track', 'sell', 'deliver'])
-      await expect(page.getByTestId(`tile-${tile}`)).toBeVisible();
+    for (const tile of ['buy', 'track', 'sell', 'deliver']) await expect(page.getByTestId(`tile-${tile}`)).toBeVisible();
     await expect(page.getByTestId('tile-buy')).toContainText(/buy/i);
     await expectPicturesLoaded(page, 'ad-section-11');
     await expectPicturesLoaded(page, 'ad-section-23');
@@ -96,44 +86,31 @@ test.describe('home dashboard', () => {
     const input = page.getByTestId('shop-switch').locator('input');
     await expect(input).toBeChecked();
     await page.getByTestId('shop-switch').click();
-    await expect(page.getByTestId('alert-message')).toHaveText(
-      'Turned off: Your Marteo is not visible on Marteo App',
-    );
+    await expect(page.getByTestId('alert-message')).toHaveText('Turned off: Your Marteo is not visible on Marteo App');
     await page.getByTestId('alert-ok').click();
     await expect(input).not.toBeChecked();
 
     // a failure leaves it where it is
-    await forceNext(request, {
-      endpoint: 'UPDATE_PROFILE_STATUS',
-      code: 'ERR028',
-      message: 'Try again later.',
-    });
+    await forceNext(request, { endpoint: 'UPDATE_PROFILE_STATUS', code: 'ERR028', message: 'Try again later.' });
     await page.getByTestId('shop-switch').click();
     await expect(page.getByTestId('alert-message')).toHaveText('Try again later.');
     await page.getByTestId('alert-ok').click();
     await expect(input).not.toBeChecked();
 
     await page.getByTestId('shop-switch').click();
-    await expect(page.getByTestId('alert-message')).toHaveText(
-      'Turned on: Your Marteo is now visible on Marteo App',
-    );
+    await expect(page.getByTestId('alert-message')).toHaveText('Turned on: Your Marteo is now visible on Marteo App');
     await page.getByTestId('alert-ok').click();
     await expect(input).toBeChecked();
   });
 
-  test('an approved profile is asked to update its address, and OK opens the profile', async ({
-    page,
-    request,
-  }) => {
+  test('an approved profile is asked to update its address, and OK opens the profile', async ({ page, request }) => {
     await resetServer(request);
     await seedReadyOperator(request, { status: 2 });
     await chooseLanguage(page, 'en');
     await login(page);
     await expect(page.getByTestId('alert-message')).toHaveText('Dear Marteo kmr, Kindly update your address');
     await page.getByTestId('alert-ok').click();
-    await expect(
-      page.getByTestId('profile-screen').or(page.getByTestId('placeholder-profile')),
-    ).toBeVisible();
+    await expect(page.getByTestId('profile-screen').or(page.getByTestId('placeholder-profile'))).toBeVisible();
   });
 
   test('an advertisement with a redirect opens its page', async ({ page, request }) => {
@@ -142,9 +119,7 @@ test.describe('home dashboard', () => {
     await page.getByTestId('ad-16-0').click();
     const screen = page.getByTestId('RedirectPage-screen');
     await expect(screen).toBeVisible();
-    await expect(
-      page.frameLocator('[data-testid="redirect-page-web-frame"]').getByRole('heading'),
-    ).toHaveText('Free delivery week');
+    await expect(page.frameLocator('[data-testid="redirect-page-web-frame"]').getByRole('heading')).toHaveText('Free delivery week');
     await expect(screen.getByTestId('spinner')).toBeHidden();
     await page.screenshot({ path: test.info().outputPath('home-redirect-page.png') });
     await screen.getByTestId('header-back').click();
@@ -228,17 +203,12 @@ test.describe('side menu', () => {
     await page.addInitScript(() => {
       const w = window as unknown as { __shared: unknown[] };
       w.__shared = [];
-      Object.defineProperty(navigator, 'share', {
-        value: async (data: unknown) => void w.__shared.push(data),
-        configurable: true,
-      });
+      Object.defineProperty(navigator, 'share', { value: async (data: unknown) => void w.__shared.push(data), configurable: true });
     });
     await signInReady(page, request);
     await openMenu(page);
     await page.getByTestId('menu-group-4').click();
-    const shared = await page.evaluate(
-      () => (window as unknown as { __shared: { title: string; text: string }[] }).__shared,
-    );
+    const shared = await page.evaluate(() => (window as unknown as { __shared: { title: string; text: string }[] }).__shared);
     expect(shared).toHaveLength(1);
     expect(shared[0].title).toBe('Share the app');
     expect(shared[0].text).toMatch(/^Use the all new ZPN Borvela Marteo App/);

@@ -28,12 +28,7 @@ const AT_STORE = {
   form_step: 3,
 };
 
-async function signInAtStore(
-  page: Page,
-  request: APIRequestContext,
-  language: 'en' | 'ta',
-  extra?: Record<string, unknown>,
-) {
+async function signInAtStore(page: Page, request: APIRequestContext, language: 'en' | 'ta', extra?: Record<string, unknown>) {
   await resetServer(request);
   await setVersion(request, { android_current_version: 0 });
   await setOperatorRecord(request, OPERATOR.mobile, { ...AT_STORE, ...extra });
@@ -72,16 +67,10 @@ async function uploadDocument(page: Page, type: string, file: string): Promise<v
 
 /** Whether the picture in `testID` has loaded (the browser knows its size). */
 async function pictureLoaded(page: Page, testID: string): Promise<boolean> {
-  return page
-    .getByTestId(testID)
-    .locator('img')
-    .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+  return page.getByTestId(testID).locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
 }
 
-test('the operator sets up the shop and its documents, and finds them on the next visit', async ({
-  page,
-  request,
-}) => {
+test('the operator sets up the shop and its documents, and finds them on the next visit', async ({ page, request }) => {
   await signInAtStore(page, request, 'en');
   await openProfile(page);
   await expect(tab(page, 'STORE')).toHaveAttribute('aria-selected', 'true');
@@ -212,14 +201,7 @@ test('both tabs in English and Tamil', async ({ page, request }) => {
     bank_name: 'Indian Bank',
     ifsc_code: 'IDIB000M123',
     documents: [
-      {
-        id: 31,
-        type: '4',
-        cdn_path: '/media/ads/best-rice.png',
-        media_type: 'image',
-        mediaId: 1,
-        status: 'Approved',
-      },
+      { id: 31, type: '4', cdn_path: '/media/ads/best-rice.png', media_type: 'image', mediaId: 1, status: 'Approved' },
       { id: 32, type: '3', cdn_path: '/media/none.pdf', mediaId: 2, status: 'Rejected' },
       { id: 33, type: '1', cdn_path: '/media/none.pdf', mediaId: 3, status: 'Pending' },
     ],

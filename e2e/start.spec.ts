@@ -13,8 +13,7 @@ interface PushWindow {
 const home = (page: Page) => page.getByTestId('home-screen').or(page.getByTestId('placeholder-home'));
 
 /** The login panel has slid into place. */
-const settled = (page: Page) =>
-  expect(page.getByTestId('login-panel')).toHaveCSS('transform', /matrix\(1, 0, 0, 1, 0, 0\)|none/);
+const settled = (page: Page) => expect(page.getByTestId('login-panel')).toHaveCSS('transform', /matrix\(1, 0, 0, 1, 0, 0\)|none/);
 
 /** The master-data requests the page sends. */
 function watchRequests(page: Page): string[] {
@@ -55,9 +54,7 @@ test('a first start syncs, asks for the language, and shows login in Tamil', asy
   await page.screenshot({ path: test.info().outputPath('start-login-ta-errors.png') });
 });
 
-test('login with the seeded operator reaches the drawer; a reload goes straight back to it', async ({
-  page,
-}) => {
+test('login with the seeded operator reaches the drawer; a reload goes straight back to it', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('language-en').click();
   await page.getByTestId('language-continue').click();
@@ -132,9 +129,7 @@ test.describe('push taps', () => {
 
   test('a tap on a customer-order notification opens the order in the drawer', async ({ page, request }) => {
     await signIn(page, request);
-    await page.evaluate(() =>
-      (window as unknown as PushWindow).__push?.tap({ type: '3', order_number: 'ORD-1001' }),
-    );
+    await page.evaluate(() => (window as unknown as PushWindow).__push?.tap({ type: '3', order_number: 'ORD-1001' }));
     await expect(orderScreen(page)).toBeVisible();
   });
 
@@ -144,9 +139,7 @@ test.describe('push taps', () => {
       (window as unknown as PushWindow).__pushInitialTap = { type: 2, order_number: 'BB-77' };
     });
     await page.reload();
-    await expect(
-      page.getByTestId('MyOrderDetails-screen').or(page.getByTestId('placeholder-MyOrderDetails')),
-    ).toBeVisible();
+    await expect(page.getByTestId('MyOrderDetails-screen').or(page.getByTestId('placeholder-MyOrderDetails'))).toBeVisible();
   });
 
   test('a tap while nobody is signed in opens nothing', async ({ page }) => {
@@ -154,9 +147,7 @@ test.describe('push taps', () => {
     await page.getByTestId('language-en').click();
     await page.getByTestId('language-continue').click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
-    await page.evaluate(() =>
-      (window as unknown as PushWindow).__push?.tap({ type: 3, order_number: 'ORD-1001' }),
-    );
+    await page.evaluate(() => (window as unknown as PushWindow).__push?.tap({ type: 3, order_number: 'ORD-1001' }));
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect(orderScreen(page)).toHaveCount(0);
   });

@@ -8,15 +8,8 @@ const headers = (token: string | null = settings.SECRET_TOKEN) => ({
 });
 
 async function post(srv: RunningServer, path: string, body: unknown, token?: string | null) {
-  const res = await fetch(srv.url + path, {
-    method: 'POST',
-    headers: headers(token),
-    body: JSON.stringify(body),
-  });
-  return {
-    status: res.status,
-    json: (await res.json()) as { code: string; message?: string; data?: string },
-  };
+  const res = await fetch(srv.url + path, { method: 'POST', headers: headers(token), body: JSON.stringify(body) });
+  return { status: res.status, json: (await res.json()) as { code: string; message?: string; data?: string } };
 }
 
 describe('stand-in server', () => {
@@ -32,9 +25,7 @@ describe('stand-in server', () => {
     expect(open(json.data!)).toMatchObject({ is_undermaintenance: 0, last_sync: 3 });
     const sync = await post(srv, settings.SYNC, { data: seal({ type: '4' }) });
     const states = open(sync.json.data!);
-    expect(
-      states.find((s: { state_name: string }) => s.state_name === 'Tamil Nadu').districts.length,
-    ).toBeGreaterThan(30);
+    expect(states.find((s: { state_name: string }) => s.state_name === 'Tamil Nadu').districts.length).toBeGreaterThan(30);
   });
 
   it.each([

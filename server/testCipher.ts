@@ -25,10 +25,7 @@ export function open(b64: unknown) {
 
 /** Posts `body` sealed, with the secret token and a bearer key when given; the reply's data comes back opened. */
 export async function postSealed(url: string, body: unknown, authKey?: string | null) {
-  const headers: Record<string, string> = {
-    'Content-Type': 'application/json',
-    'X-Secret-Token': settings.SECRET_TOKEN,
-  };
+  const headers: Record<string, string> = { 'Content-Type': 'application/json', 'X-Secret-Token': settings.SECRET_TOKEN };
   if (authKey) headers.Authorization = 'Bearer ' + authKey;
   const res = await fetch(url, { method: 'POST', headers, body: JSON.stringify({ data: seal(body) }) });
   const json = (await res.json()) as { code: string; message?: string; data?: string };

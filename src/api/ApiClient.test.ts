@@ -36,6 +36,7 @@ afterEach(() => {
 
 const nextReply = (reply: ForcedReply) => controlOf(srv.url).next(ECHO, reply);
 
+
 type Transport = (reply?: unknown) => Promise<ApiReply>;
 const TRANSPORTS: [string, Transport][] = [
   ['postData1', () => ApiClient.postData1(url(ECHO), ApiClient.getBasicHeaders(), { mobile: '9876543210' })],

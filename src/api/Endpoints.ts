@@ -210,10 +210,7 @@ export const ConfiguredEndpoints = Object.freeze({
 const Endpoints: Readonly<typeof ConfiguredEndpoints & typeof FixedPaths> = Object.freeze(
   Object.defineProperties(
     {},
-    {
-      ...Object.getOwnPropertyDescriptors(ConfiguredEndpoints),
-      ...Object.getOwnPropertyDescriptors(FixedPaths),
-    },
+    { ...Object.getOwnPropertyDescriptors(ConfiguredEndpoints), ...Object.getOwnPropertyDescriptors(FixedPaths) },
   ) as typeof ConfiguredEndpoints & typeof FixedPaths,
 );
 

@@ -112,9 +112,7 @@ describe('Endpoints', () => {
   it('joins the base address and a fixed path with nothing between them', () => {
     expect(Endpoints.REVIEW_LIST_DEALER).toBe('vendor/review/dealer');
     expect(Endpoints.BASE_URL.endsWith('/')).toBe(true);
-    expect(Endpoints.BASE_URL + Endpoints.REVIEW_LIST_DEALER).toBe(
-      `${Endpoints.BASE_URL}vendor/review/dealer`,
-    );
+    expect(Endpoints.BASE_URL + Endpoints.REVIEW_LIST_DEALER).toBe(`${Endpoints.BASE_URL}vendor/review/dealer`);
     for (const p of Object.values(FixedPaths)) expect(p.startsWith('/')).toBe(false);
   });
 });
@@ -132,14 +130,11 @@ describe('build settings', () => {
     expect(new Set(SETTING_NAMES).size).toBe(SETTING_NAMES.length);
   });
 
-  it.each([['SECRET_TOKEN'], ['DKMR_AGREEMENT_URL'], ['LOGIN']])(
-    'fails by name when %s is missing',
-    (name) => {
-      const env: Record<string, string | undefined> = { ...exampleEnv };
-      delete env[name];
-      expect(() => readSettings(env)).toThrow(new RegExp(`Missing build setting: ${name}$`));
-    },
-  );
+  it.each([['SECRET_TOKEN'], ['DKMR_AGREEMENT_URL'], ['LOGIN']])('fails by name when %s is missing', (name) => {
+    const env: Record<string, string | undefined> = { ...exampleEnv };
+    delete env[name];
+    expect(() => readSettings(env)).toThrow(new RegExp(`Missing build setting: ${name}$`));
+  });
 
   it('treats a blank setting as missing', () => {
     expect(() => readSettings({ ...exampleEnv, IV: '  ' })).toThrow(/IV/);

@@ -26,26 +26,14 @@ it('sends the file in the field `file` and gives the new media id', async () => 
   expect(outcome).toEqual({ ok: true, id: expect.any(Number) });
   // the server kept exactly the bytes of the data URI
   const headers = { ...getBasicHeaders(), Authorization: 'Bearer ' + key };
-  const media = await postData1(Endpoints.BASE_URL + Endpoints.GET_MEDIA, headers, {
-    media_id: (outcome as { id: number }).id,
-  });
+  const media = await postData1(Endpoints.BASE_URL + Endpoints.GET_MEDIA, headers, { media_id: (outcome as { id: number }).id });
   const served = await fetch((media.data as { media_path: string }).media_path);
   expect(Buffer.from(await served.arrayBuffer()).equals(JPEG)).toBe(true);
 });
 
 it.each([
-  [
-    'a key that is no session',
-    async () => 'nobody',
-    { mimeType: 'image/jpeg', base64: JPEG.toString('base64') },
-    'ERR049',
-  ],
-  [
-    'no key at all',
-    async () => undefined,
-    { mimeType: 'image/jpeg', base64: JPEG.toString('base64') },
-    'ERR049',
-  ],
+  ['a key that is no session', async () => 'nobody', { mimeType: 'image/jpeg', base64: JPEG.toString('base64') }, 'ERR049'],
+  ['no key at all', async () => undefined, { mimeType: 'image/jpeg', base64: JPEG.toString('base64') }, 'ERR049'],
   ['a type the server refuses', authKey, { mimeType: 'image/gif', base64: 'R0lGODlh' }, 'ERR035'],
 ])('reports %s with its code', async (_what, keyOf, file, code) => {
   const outcome = await uploadFile(file, await keyOf());
@@ -65,10 +53,7 @@ it.each([
 it('reports an unreachable server as "ERR200"', async () => {
   pointEndpointsAt('http://127.0.0.1:9/');
   try {
-    expect(await uploadFile({ mimeType: 'image/jpeg', base64: 'AA==' }, 'k')).toEqual({
-      ok: false,
-      reply: { code: 'ERR200' },
-    });
+    expect(await uploadFile({ mimeType: 'image/jpeg', base64: 'AA==' }, 'k')).toEqual({ ok: false, reply: { code: 'ERR200' } });
   } finally {
     pointEndpointsAt(standIn.url);
   }

@@ -30,10 +30,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
  * without a server code (no connection, a reply that is not JSON or cannot be deciphered, a
  * success without an id) is "ERR200".
  */
-export async function uploadFile(
-  file: UploadSource,
-  authKey: string | null | undefined,
-): Promise<UploadOutcome> {
+export async function uploadFile(file: UploadSource, authKey: string | null | undefined): Promise<UploadOutcome> {
   const headers = bearerHeaders(authKey);
   // the transport writes multipart/form-data itself, with the boundary it chose
   delete headers[WireKeys.CONTENT_TYPE];

@@ -28,7 +28,9 @@ export function makePlaceholder(screenName: string) {
     return (
       <SafeAreaView style={styles.page} testID={`placeholder-${route.name}`}>
         <Text style={styles.title}>{screenName}</Text>
-        <Text style={styles.body}>{`The ${screenName} screen (route "${route.name}") will stand here.`}</Text>
+        <Text style={styles.body}>
+          {`The ${screenName} screen (route "${route.name}") will stand here.`}
+        </Text>
         <TextInput
           style={styles.input}
           value={note}
@@ -39,13 +41,7 @@ export function makePlaceholder(screenName: string) {
         />
         <View style={styles.row}>
           {actions.map((a) => (
-            <Pressable
-              key={a.id}
-              style={styles.button}
-              accessibilityRole="button"
-              onPress={a.run}
-              testID={a.id}
-            >
+            <Pressable key={a.id} style={styles.button} accessibilityRole="button" onPress={a.run} testID={a.id}>
               <Text style={styles.buttonText}>{a.label}</Text>
             </Pressable>
           ))}

@@ -90,10 +90,7 @@ function svg(w, h, body) {
 // A product picture: soft background, the goods large, name, note and a price tag.
 function productCard(w, h, o) {
   const g = Math.min(w, h) * 0.56;
-  return svg(
-    w,
-    h,
-    `
+  return svg(w, h, `
     <rect width="${w}" height="${h}" fill="${o.bg}"/>
     <circle cx="${w * 0.78}" cy="${h * 0.12}" r="${w * 0.28}" fill="#ffffff" opacity="0.35"/>
     <circle cx="${w * 0.5}" cy="${h * 0.46}" r="${g * 0.52}" fill="#ffffff" opacity="0.6"/>
@@ -102,45 +99,33 @@ function productCard(w, h, o) {
     ${text(w * 0.06 + w * 0.21, h * 0.05 + 33, 24, o.badge, { color: '#fff', anchor: 'middle' })}
     ${text(w / 2, h * 0.83, 40, o.title, { anchor: 'middle' })}
     ${text(w / 2, h * 0.83 + 42, 26, o.note, { color: '#4b5563', weight: 'normal', anchor: 'middle' })}
-  `,
-  );
+  `);
 }
 
 // A square tile for the round and nearly square rows: the goods on a coloured ground.
 function roundTile(o) {
-  return svg(
-    300,
-    300,
-    `
+  return svg(300, 300, `
     <rect width="300" height="300" fill="${o.bg}"/>
     <circle cx="150" cy="150" r="118" fill="#ffffff" opacity="0.55"/>
     ${goods(o.goods, o.accent, 60, 60, 180)}
-  `,
-  );
+  `);
 }
 
 // A company mark: initials in a ring with the company's own colour.
 function companyTile(o) {
-  return svg(
-    300,
-    300,
-    `
+  return svg(300, 300, `
     <rect width="300" height="300" fill="#ffffff"/>
     <circle cx="150" cy="150" r="128" fill="${o.bg}"/>
     <circle cx="150" cy="150" r="104" fill="none" stroke="#ffffff" stroke-width="6" opacity="0.8"/>
     ${text(150, 172, 74, o.initials, { color: '#ffffff', anchor: 'middle' })}
-  `,
-  );
+  `);
 }
 
 // A wide banner: headline at the left, goods at the right.
 function wideBanner(w, h, o) {
   const g = h * 0.74;
   const s = h / 400;
-  return svg(
-    w,
-    h,
-    `
+  return svg(w, h, `
     <defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${o.bg}"/><stop offset="1" stop-color="${o.bg2}"/></linearGradient></defs>
     <rect width="${w}" height="${h}" fill="url(#bg)"/>
     <circle cx="${w * 0.8}" cy="${h * 0.5}" r="${h * 0.46}" fill="#ffffff" opacity="0.25"/>
@@ -149,34 +134,26 @@ function wideBanner(w, h, o) {
     ${text(w * 0.06, h * 0.36 + 56 * s, 30 * s, o.note, { color: '#ffffff', weight: 'normal' })}
     <rect x="${w * 0.06}" y="${h * 0.66}" rx="${24 * s}" width="${190 * s}" height="${56 * s}" fill="#ffffff"/>
     ${text(w * 0.06 + 95 * s, h * 0.66 + 38 * s, 26 * s, o.cta, { color: o.accent, anchor: 'middle' })}
-  `,
-  );
+  `);
 }
 
 // A thin strip with one line of text.
 function strip(o) {
-  return svg(
-    750,
-    100,
-    `
+  return svg(750, 100, `
     <rect width="750" height="100" fill="${o.bg}"/>
     ${goods(o.goods, o.accent, 20, 8, 84)}
     ${text(124, 47, 30, o.title, { color: '#ffffff' })}
     ${text(124, 80, 20, o.note, { color: '#ffffff', weight: 'normal' })}
     <rect x="600" y="28" rx="22" width="128" height="44" fill="#ffffff"/>
     ${text(664, 57, 20, o.cta, { color: o.accent, anchor: 'middle' })}
-  `,
-  );
+  `);
 }
 
 // A tall poster: a headline over a large picture, for the news slider and the weekly deal.
 function poster(o) {
   const w = 600;
   const h = 732;
-  return svg(
-    w,
-    h,
-    `
+  return svg(w, h, `
     <rect width="${w}" height="${h}" fill="${o.bg}"/>
     <rect x="30" y="30" width="${w - 60}" height="${h - 60}" rx="28" fill="#ffffff"/>
     <rect x="30" y="30" width="${w - 60}" height="120" rx="28" fill="${o.accent}"/>
@@ -186,214 +163,39 @@ function poster(o) {
     ${goods(o.goods, o.accent, w / 2 - 130, 220, 260)}
     ${text(w / 2, 580, 42, o.title, { anchor: 'middle' })}
     ${text(w / 2, 628, 26, o.note, { color: '#4b5563', weight: 'normal', anchor: 'middle' })}
-  `,
-  );
+  `);
 }
 
 const PICTURES = {
-  'day-atta.png': [
-    600,
-    650,
-    () =>
-      productCard(600, 650, {
-        bg: '#fff3e6',
-        accent: '#ff5c01',
-        goods: 'sack',
-        badge: '12% OFF',
-        title: 'Whole Wheat Atta',
-        note: '10 kg family pack',
-      }),
-  ],
-  'day-oil.png': [
-    600,
-    650,
-    () =>
-      productCard(600, 650, {
-        bg: '#fff8db',
-        accent: '#2f8f46',
-        goods: 'bottle',
-        badge: 'NEW',
-        title: 'Groundnut Oil',
-        note: 'Cold pressed, 1 litre',
-      }),
-  ],
-  'day-tea.png': [
-    600,
-    650,
-    () =>
-      productCard(600, 650, {
-        bg: '#f1ebe4',
-        accent: '#8a4b22',
-        goods: 'tea',
-        badge: 'BUY 2 GET 1',
-        title: 'Estate Tea Dust',
-        note: '500 g pouch',
-      }),
-  ],
+  'day-atta.png': [600, 650, () => productCard(600, 650, { bg: '#fff3e6', accent: '#ff5c01', goods: 'sack', badge: '12% OFF', title: 'Whole Wheat Atta', note: '10 kg family pack' })],
+  'day-oil.png': [600, 650, () => productCard(600, 650, { bg: '#fff8db', accent: '#2f8f46', goods: 'bottle', badge: 'NEW', title: 'Groundnut Oil', note: 'Cold pressed, 1 litre' })],
+  'day-tea.png': [600, 650, () => productCard(600, 650, { bg: '#f1ebe4', accent: '#8a4b22', goods: 'tea', badge: 'BUY 2 GET 1', title: 'Estate Tea Dust', note: '500 g pouch' })],
   'cat-grocery.png': [300, 300, () => roundTile({ bg: '#ffe8d6', accent: '#ff5c01', goods: 'rice' })],
   'cat-dairy.png': [300, 300, () => roundTile({ bg: '#e6f1fb', accent: '#2f6fb3', goods: 'milk' })],
   'cat-veg.png': [300, 300, () => roundTile({ bg: '#e7f6e4', accent: '#3a9d4a', goods: 'veg' })],
   'cat-snacks.png': [300, 300, () => roundTile({ bg: '#fdeede', accent: '#e4572e', goods: 'snack' })],
   'cat-home.png': [300, 300, () => roundTile({ bg: '#eaf0ff', accent: '#5b7bd5', goods: 'soap' })],
-  'news-delivery.png': [
-    600,
-    732,
-    () =>
-      poster({
-        bg: '#ffe1cc',
-        accent: '#ff5c01',
-        goods: 'truck',
-        kicker: 'MARTEO NEWS',
-        title: 'Free delivery week',
-        note: 'On every order above Rs. 1500',
-      }),
-  ],
+  'news-delivery.png': [600, 732, () => poster({ bg: '#ffe1cc', accent: '#ff5c01', goods: 'truck', kicker: 'MARTEO NEWS', title: 'Free delivery week', note: 'On every order above Rs. 1500' })],
   'co-annapurna.png': [300, 300, () => companyTile({ bg: '#d35400', initials: 'AF' })],
   'co-greenleaf.png': [300, 300, () => companyTile({ bg: '#2e8b57', initials: 'GL' })],
   'co-bluewave.png': [300, 300, () => companyTile({ bg: '#1f5fa8', initials: 'BW' })],
   'offer-festive.png': [300, 300, () => roundTile({ bg: '#fde7ef', accent: '#d6336c', goods: 'gift' })],
   'offer-percent.png': [300, 300, () => roundTile({ bg: '#fff1d6', accent: '#f08c00', goods: 'percent' })],
   'offer-tea.png': [300, 300, () => roundTile({ bg: '#f1ebe4', accent: '#8a4b22', goods: 'tea' })],
-  'best-rice.png': [
-    600,
-    600,
-    () =>
-      productCard(600, 600, {
-        bg: '#fffaf0',
-        accent: '#c2410c',
-        goods: 'rice',
-        badge: 'BESTSELLER',
-        title: 'Sona Masoori Rice',
-        note: '25 kg bag',
-      }),
-  ],
-  'best-soap.png': [
-    600,
-    600,
-    () =>
-      productCard(600, 600, {
-        bg: '#eef4ff',
-        accent: '#3b5bdb',
-        goods: 'soap',
-        badge: 'PACK OF 4',
-        title: 'Neem Bath Soap',
-        note: '4 x 100 g',
-      }),
-  ],
-  'new-snacks.png': [
-    600,
-    600,
-    () =>
-      productCard(600, 600, {
-        bg: '#fff0e6',
-        accent: '#e8590c',
-        goods: 'snack',
-        badge: 'NEW',
-        title: 'Masala Chips',
-        note: 'Box of 24 packets',
-      }),
-  ],
-  'new-milk.png': [
-    600,
-    600,
-    () =>
-      productCard(600, 600, {
-        bg: '#e8f3ff',
-        accent: '#1c7ed6',
-        goods: 'milk',
-        badge: 'FRESH',
-        title: 'Toned Milk',
-        note: 'Crate of 20 x 500 ml',
-      }),
-  ],
-  'strip-cod.png': [
-    750,
-    100,
-    () =>
-      strip({
-        bg: '#ff5c01',
-        accent: '#ff5c01',
-        goods: 'truck',
-        title: 'Cash on delivery',
-        note: 'Pay when your stock arrives',
-        cta: 'ORDER',
-      }),
-  ],
-  'strip-link.png': [
-    750,
-    100,
-    () =>
-      strip({
-        bg: '#1d3b6e',
-        accent: '#1d3b6e',
-        goods: 'factory',
-        title: 'Link a company',
-        note: 'Buy straight from the makers',
-        cta: 'LINK',
-      }),
-  ],
-  'week-oil.png': [
-    600,
-    732,
-    () =>
-      poster({
-        bg: '#fff3bf',
-        accent: '#2f8f46',
-        goods: 'bottle',
-        kicker: 'DEAL OF THE WEEK',
-        title: 'Groundnut Oil 15 L',
-        note: 'Tin at Rs. 2,350 only',
-      }),
-  ],
-  'top-monsoon.png': [
-    800,
-    400,
-    () =>
-      wideBanner(800, 400, {
-        bg: '#ff7a1a',
-        bg2: '#ff5c01',
-        accent: '#ff5c01',
-        goods: 'gift',
-        title: 'Monsoon Sale',
-        note: 'Up to 30% off on staples',
-        cta: 'SHOP NOW',
-      }),
-  ],
-  'top-dairy.png': [
-    800,
-    400,
-    () =>
-      wideBanner(800, 400, {
-        bg: '#3b82c4',
-        bg2: '#1d3b6e',
-        accent: '#1d3b6e',
-        goods: 'milk',
-        title: 'Dairy Fresh',
-        note: 'Daily supply for your shop',
-        cta: 'VIEW',
-      }),
-  ],
-  'top-veg.png': [
-    800,
-    400,
-    () =>
-      wideBanner(800, 400, {
-        bg: '#4caf50',
-        bg2: '#2e7d32',
-        accent: '#2e7d32',
-        goods: 'veg',
-        title: 'Farm Vegetables',
-        note: 'Picked this morning',
-        cta: 'BUY',
-      }),
-  ],
+  'best-rice.png': [600, 600, () => productCard(600, 600, { bg: '#fffaf0', accent: '#c2410c', goods: 'rice', badge: 'BESTSELLER', title: 'Sona Masoori Rice', note: '25 kg bag' })],
+  'best-soap.png': [600, 600, () => productCard(600, 600, { bg: '#eef4ff', accent: '#3b5bdb', goods: 'soap', badge: 'PACK OF 4', title: 'Neem Bath Soap', note: '4 x 100 g' })],
+  'new-snacks.png': [600, 600, () => productCard(600, 600, { bg: '#fff0e6', accent: '#e8590c', goods: 'snack', badge: 'NEW', title: 'Masala Chips', note: 'Box of 24 packets' })],
+  'new-milk.png': [600, 600, () => productCard(600, 600, { bg: '#e8f3ff', accent: '#1c7ed6', goods: 'milk', badge: 'FRESH', title: 'Toned Milk', note: 'Crate of 20 x 500 ml' })],
+  'strip-cod.png': [750, 100, () => strip({ bg: '#ff5c01', accent: '#ff5c01', goods: 'truck', title: 'Cash on delivery', note: 'Pay when your stock arrives', cta: 'ORDER' })],
+  'strip-link.png': [750, 100, () => strip({ bg: '#1d3b6e', accent: '#1d3b6e', goods: 'factory', title: 'Link a company', note: 'Buy straight from the makers', cta: 'LINK' })],
+  'week-oil.png': [600, 732, () => poster({ bg: '#fff3bf', accent: '#2f8f46', goods: 'bottle', kicker: 'DEAL OF THE WEEK', title: 'Groundnut Oil 15 L', note: 'Tin at Rs. 2,350 only' })],
+  'top-monsoon.png': [800, 400, () => wideBanner(800, 400, { bg: '#ff7a1a', bg2: '#ff5c01', accent: '#ff5c01', goods: 'gift', title: 'Monsoon Sale', note: 'Up to 30% off on staples', cta: 'SHOP NOW' })],
+  'top-dairy.png': [800, 400, () => wideBanner(800, 400, { bg: '#3b82c4', bg2: '#1d3b6e', accent: '#1d3b6e', goods: 'milk', title: 'Dairy Fresh', note: 'Daily supply for your shop', cta: 'VIEW' })],
+  'top-veg.png': [800, 400, () => wideBanner(800, 400, { bg: '#4caf50', bg2: '#2e7d32', accent: '#2e7d32', goods: 'veg', title: 'Farm Vegetables', note: 'Picked this morning', cta: 'BUY' })],
 };
 
 fs.mkdirSync(out, { recursive: true });
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--no-first-run'],
-});
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run'] });
 const page = await browser.newPage();
 for (const [name, [w, h, draw]] of Object.entries(PICTURES)) {
   const source = draw();

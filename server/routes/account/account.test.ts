@@ -3,17 +3,10 @@ import { loadServerSettings } from '../../config';
 import { open } from '../../testCipher';
 import { controlOf } from '../../testControl';
 import { getBasicHeaders, postData, postData1 } from '../../../src/api/ApiClient';
-import {
-  buildChangeRequest,
-  buildOtpRequest as buildChangeOtpRequest,
-} from '../../../src/screens/start/ChangePasswordScreen/changePasswordFlow';
+import { buildChangeRequest, buildOtpRequest as buildChangeOtpRequest } from '../../../src/screens/start/ChangePasswordScreen/changePasswordFlow';
 import { buildOtpRequest, buildVerifyRequest } from '../../../src/screens/start/OtpScreen/otpFlow';
 import { buildResetRequest } from '../../../src/screens/start/ResetPasswordScreen.logic';
-import {
-  EMPTY_SIGN_UP_FORM,
-  buildSignUpRequest,
-  type SignUpForm,
-} from '../../../src/screens/start/SignUpScreen/signUpForm';
+import { EMPTY_SIGN_UP_FORM, buildSignUpRequest, type SignUpForm } from '../../../src/screens/start/SignUpScreen/signUpForm';
 import { sealRequest } from '../../../src/screens/start/shared/sealRequest';
 import { OTP_LIFETIME_MS, TEST_OTP } from '.';
 
@@ -40,11 +33,9 @@ async function sealed(name: string, request: unknown, headers = getBasicHeaders(
   return reply.code === 'SUC200' ? { ...reply, data: open(reply.data) } : reply;
 }
 
-const plain = (name: string, request: unknown, headers = getBasicHeaders()) =>
-  postData1(url(name), headers, request);
+const plain = (name: string, request: unknown, headers = getBasicHeaders()) => postData1(url(name), headers, request);
 
-const login = (username: string, password: string) =>
-  plain('LOGIN', { username, password, fcm_id: 'test-token' });
+const login = (username: string, password: string) => plain('LOGIN', { username, password, fcm_id: 'test-token' });
 
 const FORM: SignUpForm = {
   ...EMPTY_SIGN_UP_FORM,
@@ -69,10 +60,7 @@ describe('sign-up and OTP verification', () => {
 
     const wrong = await sealed('VERIFY_OTP', buildVerifyRequest('654321', FORM.mobileNo, otp_id, undefined));
     expect(wrong.code).toBe('ERR006');
-    const verified = await sealed(
-      'VERIFY_OTP',
-      buildVerifyRequest(TEST_OTP, FORM.mobileNo, otp_id, undefined),
-    );
+    const verified = await sealed('VERIFY_OTP', buildVerifyRequest(TEST_OTP, FORM.mobileNo, otp_id, undefined));
     expect(verified.code).toBe('SUC200');
     expect((verified.data as { message: string }).message).toMatch(/verified/);
     expect((await login(FORM.mobileNo, FORM.password)).code).toBe('SUC200');
@@ -85,9 +73,7 @@ describe('sign-up and OTP verification', () => {
     const ticket = await sealed('GET_OTP', buildOtpRequest('9123456780'));
     expect(ticket.code).toBe('SUC200');
     const { otp_id } = ticket.data as { otp_id: number };
-    expect((await sealed('VERIFY_OTP', buildVerifyRequest(TEST_OTP, '9123456780', otp_id, 'tok'))).code).toBe(
-      'SUC200',
-    );
+    expect((await sealed('VERIFY_OTP', buildVerifyRequest(TEST_OTP, '9123456780', otp_id, 'tok'))).code).toBe('SUC200');
     expect((await login('9123456780', 'Marteo@123')).code).toBe('SUC200');
   });
 
@@ -114,9 +100,7 @@ describe('sign-up and OTP verification', () => {
     const now = Date.now();
     const clock = jest.spyOn(Date, 'now').mockReturnValue(now + OTP_LIFETIME_MS + 1000);
     try {
-      expect(
-        (await sealed('VERIFY_OTP', buildVerifyRequest(TEST_OTP, FORM.mobileNo, otp_id, 'x'))).code,
-      ).toBe('ERR007');
+      expect((await sealed('VERIFY_OTP', buildVerifyRequest(TEST_OTP, FORM.mobileNo, otp_id, 'x'))).code).toBe('ERR007');
     } finally {
       clock.mockRestore();
     }
@@ -141,9 +125,7 @@ describe('forgotten password', () => {
     expect((await login('9876543210', 'Marteo@123')).code).toBe('ERR016');
     expect((await login('9876543210', 'Fresh@2024')).code).toBe('SUC200');
     // the ticket is spent
-    expect(
-      (await sealed('RESET_PASSWORD', buildResetRequest('9876543210', { ...form, otp: TEST_OTP }))).code,
-    ).toBe('ERR006');
+    expect((await sealed('RESET_PASSWORD', buildResetRequest('9876543210', { ...form, otp: TEST_OTP }))).code).toBe('ERR006');
   });
 
   it('a sign-up ticket does not reset a password', async () => {
@@ -167,14 +149,8 @@ describe('change password', () => {
     const ticket = await plain('GET_CHANGE_PASSWORD_OTP', buildChangeOtpRequest(passwords), headers);
     expect(ticket.code).toBe('SUC200');
     const { otp_id } = ticket.data as { otp_id: number };
-    expect(
-      (await sealed('CHANGE_PASSWORD_NEW', buildChangeRequest(passwords, otp_id, '111111'), headers)).code,
-    ).toBe('ERR006');
-    const changed = await sealed(
-      'CHANGE_PASSWORD_NEW',
-      buildChangeRequest(passwords, otp_id, TEST_OTP),
-      headers,
-    );
+    expect((await sealed('CHANGE_PASSWORD_NEW', buildChangeRequest(passwords, otp_id, '111111'), headers)).code).toBe('ERR006');
+    const changed = await sealed('CHANGE_PASSWORD_NEW', buildChangeRequest(passwords, otp_id, TEST_OTP), headers);
     expect(changed.code).toBe('SUC200');
     expect((await login('9876543210', 'Newer@2024')).code).toBe('SUC200');
   });
@@ -191,8 +167,6 @@ describe('change password', () => {
     const headers = await signedInHeaders();
     const forgot = await plain('FORGOT_PASSWORD', { username: '9876543210' });
     const { otp_id } = forgot.data as { otp_id: number };
-    expect(
-      (await sealed('CHANGE_PASSWORD_NEW', buildChangeRequest(passwords, otp_id, TEST_OTP), headers)).code,
-    ).toBe('ERR006');
+    expect((await sealed('CHANGE_PASSWORD_NEW', buildChangeRequest(passwords, otp_id, TEST_OTP), headers)).code).toBe('ERR006');
   });
 });

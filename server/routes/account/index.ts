@@ -44,11 +44,7 @@ export function issueTicket(state: ServerState, mobile: string, purpose: string,
 }
 
 /** The latest ticket of `purpose` for `mobile` (the reset request names no ticket). */
-function latestTicketOf(
-  state: ServerState,
-  mobile: string,
-  purpose: string,
-): [string, OtpTicketRecord] | undefined {
+function latestTicketOf(state: ServerState, mobile: string, purpose: string): [string, OtpTicketRecord] | undefined {
   const used = usedTickets(state);
   const found = Object.entries(ticketStore(state)).filter(
     ([id, t]) => t.mobile === mobile && t.purpose === purpose && !used.includes(id),
@@ -67,8 +63,7 @@ function checkOtp(ticket: OtpTicketRecord | undefined, otp: string, now = Date.n
     ticket.wrong_tries = (ticket.wrong_tries ?? 0) + 1;
     return fail('ERR006', 'Invalid OTP.');
   }
-  if (ticket.issued_at !== undefined && now - ticket.issued_at > OTP_LIFETIME_MS)
-    return fail('ERR007', 'OTP has expired.');
+  if (ticket.issued_at !== undefined && now - ticket.issued_at > OTP_LIFETIME_MS) return fail('ERR007', 'OTP has expired.');
   return null;
 }
 
@@ -114,14 +109,12 @@ function checkSignUp(state: ServerState, b: SignUpBody): Reply | null {
   if (text(b.state_code) === '') return fail('ERR025', 'State cannot be blank.');
   if (!st) return fail('ERR031', 'Invalid state ID.');
   if (text(b.district_code) === '') return fail('ERR026', 'District cannot be blank.');
-  if (!st.districts.some((d) => d.district_code === text(b.district_code)))
-    return fail('ERR032', 'Invalid district ID.');
+  if (!st.districts.some((d) => d.district_code === text(b.district_code))) return fail('ERR032', 'Invalid district ID.');
   if (text(b.pincode) === '') return fail('ERR027', 'Pincode cannot be blank.');
   if (!/^\d{6}$/.test(text(b.pincode))) return fail('ERR073', 'Pincode should be of 6 digits.');
   const passwordFault = checkNewPassword(text(b.password));
   if (passwordFault) return passwordFault;
-  if (text(b.password) !== text(b.verify_password))
-    return fail('ERR068', 'Password and confirm password do not match.');
+  if (text(b.password) !== text(b.verify_password)) return fail('ERR068', 'Password and confirm password do not match.');
   if (text(b.store_name).trim() === '') return fail('ERR003', 'Invalid parameters.');
   if (![0, 1, '0', '1'].includes(b.is_fps as number)) return fail('ERR003', 'Invalid parameters.');
   return null;
@@ -182,14 +175,10 @@ export function registerAccount(ctx: ServerContext): void {
     if (fault) return fault;
     const operator = findByMobile(state, ticket.mobile);
     if (!operator) return fail('ERR006', 'Invalid OTP.');
-    if (usedTickets(state).includes(otpId) || operator.verified)
-      return fail('ERR009', 'OTP already verified.');
+    if (usedTickets(state).includes(otpId) || operator.verified) return fail('ERR009', 'OTP already verified.');
     useTicket(state, otpId);
     operator.verified = true;
-    return {
-      code: 'SUC200',
-      data: { message: 'Your mobile number has been verified successfully. Please login.' },
-    };
+    return { code: 'SUC200', data: { message: 'Your mobile number has been verified successfully. Please login.' } };
   });
 
   ctx.endpoint('FORGOT_PASSWORD', (req) => {
@@ -197,10 +186,7 @@ export function registerAccount(ctx: ServerContext): void {
     const fault = checkMobile(mobile);
     if (fault) return fault;
     if (!findByMobile(state, mobile)) {
-      return fail(
-        'ERR011',
-        'If your mobile no exists in our database, you will receive an OTP on your mobile no.',
-      );
+      return fail('ERR011', 'If your mobile no exists in our database, you will receive an OTP on your mobile no.');
     }
     const otpId = issueTicket(state, mobile, PURPOSE_FORGOT_PASSWORD);
     return { code: 'SUC200', data: { otp_id: otpId, message: 'OTP has been sent to your mobile number.' } };
@@ -230,19 +216,11 @@ export function registerAccount(ctx: ServerContext): void {
     if (oldPassword === '') return fail('ERR017', 'Password cannot be blank.');
     if (oldPassword !== req.operator.password) return fail('ERR019', 'Old password is incorrect.');
     const otpId = issueTicket(state, req.operator.mobile, PURPOSE_CHANGE_PASSWORD);
-    return {
-      code: 'SUC200',
-      data: { otp_id: otpId, message: 'OTP has been sent to your registered mobile number.' },
-    };
+    return { code: 'SUC200', data: { otp_id: otpId, message: 'OTP has been sent to your registered mobile number.' } };
   });
 
   ctx.signedIn('CHANGE_PASSWORD_NEW', (req) => {
-    const b = (req.body ?? {}) as {
-      oldPassword?: unknown;
-      newPassword?: unknown;
-      otp_id?: unknown;
-      otp?: unknown;
-    };
+    const b = (req.body ?? {}) as { oldPassword?: unknown; newPassword?: unknown; otp_id?: unknown; otp?: unknown };
     const otpId = text(b.otp_id);
     if (text(b.oldPassword) === '') return fail('ERR017', 'Password cannot be blank.');
     if (text(b.newPassword) === '') return fail('ERR067', 'New password cannot be blank.');
@@ -257,8 +235,7 @@ export function registerAccount(ctx: ServerContext): void {
     const otpFault = checkOtp(own ? ticket : undefined, text(b.otp));
     if (otpFault) return otpFault;
     if (text(b.oldPassword) !== req.operator.password) return fail('ERR019', 'Old password is incorrect.');
-    if (!PASSWORD_RULE.test(text(b.newPassword)))
-      return fail('ERR069', 'Password must be at least 8 characters.');
+    if (!PASSWORD_RULE.test(text(b.newPassword))) return fail('ERR069', 'Password must be at least 8 characters.');
     useTicket(state, otpId);
     req.operator.password = text(b.newPassword);
     // every other session ends; the one that changed the password stays signed in

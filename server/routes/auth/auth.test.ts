@@ -7,19 +7,14 @@ const srv = standInPerFile();
 
 const call = (path: string, body: unknown, auth?: string) => postSealed(srv.url + path, body, auth);
 
-const login = (username: string, password: string, fcm_id = 'tok') =>
-  call(settings.LOGIN, { username, password, fcm_id });
+const login = (username: string, password: string, fcm_id = 'tok') => call(settings.LOGIN, { username, password, fcm_id });
 
 describe('LOGIN', () => {
   it('answers the seeded operator with the user record and a fresh key each time', async () => {
     const first = await login('9876543210', 'Marteo@123');
     const second = await login('9876543210', 'Marteo@123');
     expect(first.code).toBe('SUC200');
-    expect(first.data.user).toMatchObject({
-      id: 101,
-      mobile: '9876543210',
-      auth_key: expect.stringMatching(/^[0-9a-f]{48}$/),
-    });
+    expect(first.data.user).toMatchObject({ id: 101, mobile: '9876543210', auth_key: expect.stringMatching(/^[0-9a-f]{48}$/) });
     expect(second.data.user.auth_key).not.toBe(first.data.user.auth_key);
   });
 
@@ -59,7 +54,5 @@ describe('GET_OTP', () => {
 it('keeps issued tickets where VERIFY_OTP reads them', () => {
   const state = createState();
   const { otp_id } = issueOtp(state, '9123456780', 'login');
-  expect(state.auth.otp).toEqual({
-    [String(otp_id)]: { mobile: '9123456780', otp: TEST_OTP, purpose: 'login' },
-  });
+  expect(state.auth.otp).toEqual({ [String(otp_id)]: { mobile: '9123456780', otp: TEST_OTP, purpose: 'login' } });
 });

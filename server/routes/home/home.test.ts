@@ -5,14 +5,14 @@ import { startServer, type RunningServer } from '../../app';
 import { postSealed, settings } from '../../testCipher';
 import { seedAdvertisements } from './state';
 
+
 let srv: RunningServer;
 beforeAll(async () => {
   srv = await startServer({ testMode: true, port: 0 });
 });
 afterAll(() => srv.close());
 
-const call = (name: string, body: unknown, authKey?: string | null) =>
-  postSealed(srv.url + settings[name], body, authKey);
+const call = (name: string, body: unknown, authKey?: string | null) => postSealed(srv.url + settings[name], body, authKey);
 
 async function login(): Promise<{ auth_key: string; status: unknown }> {
   const r = await call('LOGIN', { username: '9876543210', password: 'Marteo@123', fcm_id: 'p' });
@@ -22,19 +22,10 @@ async function login(): Promise<{ auth_key: string; status: unknown }> {
 describe('home endpoints', () => {
   it('lists the advertisements of a position, at most `count`, with pictures it serves itself', async () => {
     const { auth_key } = await login();
-    const r = await call(
-      'GET_ADVERTISEMENT',
-      { platform_id: 1, page_id: 2, position_id: 23, count: 10 },
-      auth_key,
-    );
+    const r = await call('GET_ADVERTISEMENT', { platform_id: 1, page_id: 2, position_id: 23, count: 10 }, auth_key);
     expect(r.code).toBe('SUC200');
     expect(r.data).toHaveLength(6);
-    expect(r.data[0]).toMatchObject({
-      mediaId: 2301,
-      platform_description: 'Shop by category',
-      marteo_type: 1,
-      dealer_id: null,
-    });
+    expect(r.data[0]).toMatchObject({ mediaId: 2301, platform_description: 'Shop by category', marteo_type: 1, dealer_id: null });
     const picture = await fetch(r.data[0].cdnPath);
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/png');
@@ -67,10 +58,7 @@ describe('home endpoints', () => {
 
   it('ends the session at logout', async () => {
     const { auth_key } = await login();
-    expect(await call('LOGOUT', { fcm_id: 'ohor' }, auth_key)).toMatchObject({
-      code: 'SUC200',
-      data: { logout: 1 },
-    });
+    expect(await call('LOGOUT', { fcm_id: 'ohor' }, auth_key)).toMatchObject({ code: 'SUC200', data: { logout: 1 } });
     expect((await call('GET_ADVERTISEMENT', { position_id: 11, count: 10 }, auth_key)).code).toBe('ERR049');
   });
 

@@ -9,25 +9,19 @@ const headersOf = (authKey?: string | null): Record<string, string> => ({
   ...(authKey ? { Authorization: 'Bearer ' + authKey } : {}),
 });
 
-const call = (path: string, body: unknown, authKey?: string | null) =>
-  postSealed(srv.url + path, body, authKey);
+const call = (path: string, body: unknown, authKey?: string | null) => postSealed(srv.url + path, body, authKey);
 
 async function login(mobile = '9876543210'): Promise<string> {
   const r = await call(settings.LOGIN, { username: mobile, password: 'Marteo@123', fcm_id: 'p' });
   return r.data.user.auth_key;
 }
 
-const JPEG = (size: number) =>
-  Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(size - 4, 7)]);
+const JPEG = (size: number) => Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(size - 4, 7)]);
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
 
 async function upload(form: FormData, authKey?: string | null) {
-  const res = await fetch(srv.url + settings.UPLOAD_FILE, {
-    method: 'POST',
-    headers: headersOf(authKey),
-    body: form,
-  });
+  const res = await fetch(srv.url + settings.UPLOAD_FILE, { method: 'POST', headers: headersOf(authKey), body: form });
   const json = (await res.json()) as { code: string; message?: string; data?: string };
   return { code: json.code, data: json.data ? open(json.data) : undefined };
 }
@@ -73,18 +67,8 @@ describe('UPLOAD_FILE', () => {
     ['no file field', 'other', 'x', 'ERR034'],
     ['a text that is no data URI', 'file', 'hello', 'ERR035'],
     ['a file part', 'file', new Blob([PDF], { type: 'application/pdf' }), 'SUC200'],
-    [
-      'a file part of 2.5 MB',
-      'file',
-      new Blob([JPEG(2.5 * MAX_UPLOAD_BYTES)], { type: 'image/jpeg' }),
-      'ERR037',
-    ],
-    [
-      'a data URI of a 3.5 MB file',
-      'file',
-      `data:image/jpeg;base64,${JPEG(3.5 * MAX_UPLOAD_BYTES).toString('base64')}`,
-      'ERR037',
-    ],
+    ['a file part of 2.5 MB', 'file', new Blob([JPEG(2.5 * MAX_UPLOAD_BYTES)], { type: 'image/jpeg' }), 'ERR037'],
+    ['a data URI of a 3.5 MB file', 'file', `data:image/jpeg;base64,${JPEG(3.5 * MAX_UPLOAD_BYTES).toString('base64')}`, 'ERR037'],
   ])('answers %s', async (_what, field, value, code) => {
     const authKey = await login();
     const form = new FormData();
@@ -139,19 +123,11 @@ describe('EDIT_PROFILE shop details', () => {
     const logo = await uploaded(authKey, 'image/png', PNG);
     const a = await uploaded(authKey, 'image/jpeg', JPEG(100));
     const b = await uploaded(authKey, 'image/jpeg', JPEG(100));
-    const first = await call(
-      settings.EDIT_PROFILE,
-      { ...SHOP, logo_media_id: logo, shop_photos: [a] },
-      authKey,
-    );
+    const first = await call(settings.EDIT_PROFILE, { ...SHOP, logo_media_id: logo, shop_photos: [a] }, authKey);
     expect(first.code).toBe('SUC200');
     expect(first.data.profile_data).toMatchObject({ logo_media_id: logo, shop_photos: [a], form_step: 4 });
     expect(first.data.profile_data.shop_logo).toMatch(/\/media\/uploads\/[0-9a-f]{32}\.png$/);
-    const second = await call(
-      settings.EDIT_PROFILE,
-      { ...SHOP, logo_media_id: logo, shop_photos: [a, b] },
-      authKey,
-    );
+    const second = await call(settings.EDIT_PROFILE, { ...SHOP, logo_media_id: logo, shop_photos: [a, b] }, authKey);
     expect(second.data.profile_data.shop_photos).toEqual([a, b]);
   });
 
@@ -184,11 +160,7 @@ describe('EDIT_PROFILE documents and GET_DOCUMENT_LIST', () => {
     const authKey = await login();
     expect((await call(DOCUMENT_LIST_PATH, null, authKey)).data).toEqual({ documents: [] });
     const cheque = await uploaded(authKey, 'image/jpeg', JPEG(100));
-    const first = await call(
-      settings.EDIT_PROFILE,
-      { ...BANK, documents: [{ type: '4', mediaId: cheque }] },
-      authKey,
-    );
+    const first = await call(settings.EDIT_PROFILE, { ...BANK, documents: [{ type: '4', mediaId: cheque }] }, authKey);
     expect(first.code).toBe('SUC200');
     const [doc] = first.data.profile_data.documents;
     expect(doc).toMatchObject({ type: '4', mediaId: cheque, media_type: 'image/jpeg', status: 'Pending' });
@@ -196,11 +168,7 @@ describe('EDIT_PROFILE documents and GET_DOCUMENT_LIST', () => {
     expect((await call(DOCUMENT_LIST_PATH, null, authKey)).data.documents).toEqual([doc]);
 
     const again = await uploaded(authKey, 'application/pdf', PDF);
-    const second = await call(
-      settings.EDIT_PROFILE,
-      { ...BANK, documents: [{ type: '4', id: doc.id, mediaId: again }] },
-      authKey,
-    );
+    const second = await call(settings.EDIT_PROFILE, { ...BANK, documents: [{ type: '4', id: doc.id, mediaId: again }] }, authKey);
     expect(second.data.profile_data.documents).toEqual([
       expect.objectContaining({ id: doc.id, type: '4', mediaId: again, media_type: 'application/pdf' }),
     ]);
@@ -223,11 +191,7 @@ describe('EDIT_PROFILE documents and GET_DOCUMENT_LIST', () => {
     ['an FSSAI number of 13 digits', { fssai_code: '1234567890123' }, 'ERR003'],
     ['a document of type 6', { documents: [{ type: '6', mediaId: 1 }] }, 'ERR158'],
     ['a document of an unknown upload', { documents: [{ type: '3', mediaId: 4242 }] }, 'ERR159'],
-    [
-      'deleting an unknown document',
-      { documents: [{ type: '3', id: 4242, mediaId: 1, is_doc_deleted: '1' }] },
-      'ERR159',
-    ],
+    ['deleting an unknown document', { documents: [{ type: '3', id: 4242, mediaId: 1, is_doc_deleted: '1' }] }, 'ERR159'],
   ])('answers %s', async (_what, patch, code) => {
     const authKey = await login();
     expect((await call(settings.EDIT_PROFILE, { ...BANK, ...patch }, authKey)).code).toBe(code);
@@ -237,21 +201,10 @@ describe('EDIT_PROFILE documents and GET_DOCUMENT_LIST', () => {
     const authKey = await login();
     const r = await call(
       settings.EDIT_PROFILE,
-      {
-        ...BANK,
-        document_type: 2,
-        document_no: 'ABCDE1234F',
-        gst_no: '33abcde1234f1z5',
-        fssai_code: '12345678901234',
-        documents: [],
-      },
+      { ...BANK, document_type: 2, document_no: 'ABCDE1234F', gst_no: '33abcde1234f1z5', fssai_code: '12345678901234', documents: [] },
       authKey,
     );
     expect(r.code).toBe('SUC200');
-    expect(r.data.profile_data).toMatchObject({
-      document_type: 2,
-      gst_no: '33abcde1234f1z5',
-      fssai_code: '12345678901234',
-    });
+    expect(r.data.profile_data).toMatchObject({ document_type: 2, gst_no: '33abcde1234f1z5', fssai_code: '12345678901234' });
   });
 });

@@ -170,12 +170,7 @@ const shop: ProfileStep = {
     if (has(b, 'weekly_off') && !/^[0-7]$/.test(text(b.weekly_off))) return INVALID();
     if (has(b, 'delivery_mode') && ![1, 2, 3].includes(Number(b.delivery_mode))) return INVALID();
     if (!DELIVERY_RANGES.includes(Number(b.delivery_range))) return INVALID();
-    for (const key of [
-      'shipping_price',
-      'minimum_order_for_free_shipping',
-      'minimum_order_value',
-      'max_delivery_day',
-    ]) {
+    for (const key of ['shipping_price', 'minimum_order_for_free_shipping', 'minimum_order_value', 'max_delivery_day']) {
       if (has(b, key) && !isCount(b[key])) return INVALID();
     }
     if (text(b.delivery_note).length > 500) return INVALID();
@@ -235,9 +230,7 @@ function documentFault(state: ServerState, operator: Operator, entry: unknown): 
   if (entry === null || typeof entry !== 'object') return INVALID();
   const e = entry as DocumentEntry;
   if (!DOCUMENT_SLOTS.includes(text(e.type))) return fail('ERR158', 'Document type cannot be blank.');
-  const known = has(e as Body, 'id')
-    ? documentsOf(operator).find((d) => text(d.id) === text(e.id))
-    : undefined;
+  const known = has(e as Body, 'id') ? documentsOf(operator).find((d) => text(d.id) === text(e.id)) : undefined;
   if (has(e as Body, 'id') && (!known || text(known.type) !== text(e.type))) return NO_DOCUMENT();
   if (text(e.is_doc_deleted) === '1') return null;
   if (known && text(known.mediaId) === text(e.mediaId)) return null;
@@ -250,8 +243,7 @@ const documents: ProfileStep = {
   check(b, state, operator) {
     if (blank(b.bank_account_holder_name)) return INVALID();
     if (blank(b.bank_account_number)) return fail('ERR121', 'Bank account number cannot be blank.');
-    if (!/^\d{9,18}$/.test(text(b.bank_account_number)))
-      return fail('ERR123', 'Invalid bank account details.');
+    if (!/^\d{9,18}$/.test(text(b.bank_account_number))) return fail('ERR123', 'Invalid bank account details.');
     if (blank(b.bank_name)) return INVALID();
     if (blank(b.ifsc_code)) return fail('ERR122', 'IFSC code cannot be blank.');
     if (!IFSC_RULE.test(text(b.ifsc_code))) return fail('ERR123', 'Invalid bank account details.');
@@ -279,22 +271,14 @@ const documents: ProfileStep = {
         continue;
       }
       const type = text(entry.type);
-      const known =
-        list.find((d) => text(d.id) === text(entry.id)) ?? list.find((d) => text(d.type) === type);
+      const known = list.find((d) => text(d.id) === text(entry.id)) ?? list.find((d) => text(d.type) === type);
       if (known && text(known.mediaId) === text(entry.mediaId)) continue;
       const media = findMedia(state, entry.mediaId, operator.id)!;
       let id = known && has(entry as Body, 'id') ? known.id : undefined;
       if (id === undefined) {
         id = state.profile.nextDocumentId++;
       }
-      const made = {
-        id,
-        type,
-        cdn_path: media.url,
-        media_type: media.mimeType,
-        mediaId: media.id,
-        status: 'Pending',
-      };
+      const made = { id, type, cdn_path: media.url, media_type: media.mimeType, mediaId: media.id, status: 'Pending' };
       list = list.filter((d) => d !== known && text(d.type) !== type);
       list.push(made);
     }

@@ -3,8 +3,7 @@ import { standInPerFile } from '../../testServer';
 
 const srv = standInPerFile();
 
-const call = (name: string, body: unknown, authKey?: string | null) =>
-  postSealed(srv.url + settings[name], body, authKey);
+const call = (name: string, body: unknown, authKey?: string | null) => postSealed(srv.url + settings[name], body, authKey);
 
 async function login(): Promise<string> {
   const r = await call('LOGIN', { username: '9876543210', password: 'Marteo@123', fcm_id: 'p' });

@@ -1,15 +1,6 @@
 import WireKeys from '../WireKeys';
 import { toTitleCase } from '../textHelpers';
-import {
-  isRecord,
-  postSealed,
-  sealedFor,
-  urlOf,
-  type Auth,
-  type Outcome,
-  type PlainRequest,
-  type SealedRequest,
-} from './call';
+import { isRecord, postSealed, sealedFor, urlOf, type Auth, type Outcome, type PlainRequest, type SealedRequest } from './call';
 
 // Sign-in, sign-up, OTP and password calls. The store-road ones give what their thunk sends
 // (address and record, sealed where the road wants it); the others are awaited here.
@@ -58,15 +49,10 @@ export function buildVerifyRequest(otp: string, username: string, otpId: unknown
 /** The GET_OTP record. */
 export const buildOtpRequest = (username: string) => ({ [WireKeys.USERNAME]: username });
 
-export const verifyOtpRequest = (
-  otp: string,
-  username: string,
-  otpId: unknown,
-  fcmId: unknown,
-): Promise<SealedRequest> => sealedFor('VERIFY_OTP', buildVerifyRequest(otp, username, otpId, fcmId));
+export const verifyOtpRequest = (otp: string, username: string, otpId: unknown, fcmId: unknown): Promise<SealedRequest> =>
+  sealedFor('VERIFY_OTP', buildVerifyRequest(otp, username, otpId, fcmId));
 
-export const resendOtpRequest = (username: string): Promise<SealedRequest> =>
-  sealedFor('GET_OTP', buildOtpRequest(username));
+export const resendOtpRequest = (username: string): Promise<SealedRequest> => sealedFor('GET_OTP', buildOtpRequest(username));
 
 /** What the sign-up form sends. */
 export interface SignUpArgs {
@@ -100,8 +86,7 @@ export function buildSignUpRequest<F extends SignUpArgs>(form: F): Record<string
   };
 }
 
-export const signUpRequest = <F extends SignUpArgs>(form: F): Promise<SealedRequest> =>
-  sealedFor('SIGN_UP', buildSignUpRequest(form));
+export const signUpRequest = <F extends SignUpArgs>(form: F): Promise<SealedRequest> => sealedFor('SIGN_UP', buildSignUpRequest(form));
 
 /** The RESET_PASSWORD record, in the order the server reads it; the password goes as typed. */
 export function buildResetRequest<F extends { password: string; otp: string }>(username: string, form: F) {
@@ -112,10 +97,8 @@ export function buildResetRequest<F extends { password: string; otp: string }>(u
   };
 }
 
-export const resetPasswordRequest = <F extends { password: string; otp: string }>(
-  username: string,
-  form: F,
-): Promise<SealedRequest> => sealedFor('RESET_PASSWORD', buildResetRequest(username, form));
+export const resetPasswordRequest = <F extends { password: string; otp: string }>(username: string, form: F): Promise<SealedRequest> =>
+  sealedFor('RESET_PASSWORD', buildResetRequest(username, form));
 
 /** FORGOT_PASSWORD: the server sends an OTP to the number. */
 export const forgotPassword = (username: string): Promise<Outcome<unknown>> =>
@@ -147,21 +130,15 @@ export interface OtpTicket {
 }
 
 /** GET_CHANGE_PASSWORD_OTP with the operator's key: the ticket and the server's text. */
-export const changePasswordOtp = (
-  form: Pick<PasswordsArgs, 'oldPassword'>,
-  auth: Auth,
-): Promise<Outcome<OtpTicket>> =>
+export const changePasswordOtp = (form: Pick<PasswordsArgs, 'oldPassword'>, auth: Auth): Promise<Outcome<OtpTicket>> =>
   postSealed('GET_CHANGE_PASSWORD_OTP', buildChangeOtpRequest(form), auth, (data) => {
     const ticket = isRecord(data) ? data : {};
     const message = ticket[WireKeys.MESSAGE];
     return { otpId: ticket[WireKeys.OTP_ID], message: message == null ? '' : String(message) };
   });
 
-export const changePasswordRequest = (
-  form: PasswordsArgs,
-  otpId: unknown,
-  otp: string,
-): Promise<SealedRequest> => sealedFor('CHANGE_PASSWORD_NEW', buildChangeRequest(form, otpId, otp));
+export const changePasswordRequest = (form: PasswordsArgs, otpId: unknown, otp: string): Promise<SealedRequest> =>
+  sealedFor('CHANGE_PASSWORD_NEW', buildChangeRequest(form, otpId, otp));
 
 /** LOGOUT with the stored operator's key and push token. */
 export const logout = (fcmId: string): Promise<Outcome<unknown>> =>

@@ -32,9 +32,7 @@ describe('area clients against the stand-in', () => {
     const seen = recordSealedRequests((p) => p.endsWith('update-profile-status'));
     const outcome = await profile.updateProfileStatus(7);
     expect(outcome).toMatchObject({ ok: true });
-    expect(seen).toEqual([
-      { path: '/api/profile/update-profile-status', body: { status: 7 }, auth: 'Bearer ' + user.auth_key },
-    ]);
+    expect(seen).toEqual([{ path: '/api/profile/update-profile-status', body: { status: 7 }, auth: 'Bearer ' + user.auth_key }]);
   });
 
   it('send an explicit key, or none before sign-in', async () => {
@@ -48,23 +46,11 @@ describe('area clients against the stand-in', () => {
   });
 
   it.each([
-    [
-      'a failure with the server words',
-      { code: 'ERR028', message: 'Server words.' },
-      { ok: false, code: 'ERR028', message: 'Server words.' },
-    ],
+    ['a failure with the server words', { code: 'ERR028', message: 'Server words.' }, { ok: false, code: 'ERR028', message: 'Server words.' }],
     ['a failure without words', { code: 'ERR006' }, { ok: false, code: 'ERR006', message: '' }],
     // a failure's data is passed on as it came, not deciphered
-    [
-      'a failure that carries data',
-      { code: 'ERR011', data: { note: 1 } },
-      { ok: false, code: 'ERR011', message: '', data: expect.any(String) },
-    ],
-    [
-      'a reply that is no JSON',
-      { rawBody: '<html>busy</html>', status: 502 },
-      { ok: false, code: 'ERR200', message: '' },
-    ],
+    ['a failure that carries data', { code: 'ERR011', data: { note: 1 } }, { ok: false, code: 'ERR011', message: '', data: expect.any(String) }],
+    ['a reply that is no JSON', { rawBody: '<html>busy</html>', status: 502 }, { ok: false, code: 'ERR200', message: '' }],
     ['a gateway timeout', { status: 504, rawBody: '' }, { ok: false, code: 'ERR202', message: '' }],
   ])('map %s to its outcome', async (_what, forced, expected) => {
     await standIn.control.next('FORGOT_PASSWORD', forced);
@@ -72,21 +58,12 @@ describe('area clients against the stand-in', () => {
   });
 
   it('reads a success through the client, and one it cannot read as "ERR200"', async () => {
-    await standIn.control.next('GET_CHANGE_PASSWORD_OTP', {
-      code: 'SUC200',
-      data: { otp_id: 77, message: 'Sent.' },
-    });
-    expect(await account.changePasswordOtp({ oldPassword: 'x' }, 'k')).toEqual({
-      ok: true,
-      data: { otpId: 77, message: 'Sent.' },
-    });
+    await standIn.control.next('GET_CHANGE_PASSWORD_OTP', { code: 'SUC200', data: { otp_id: 77, message: 'Sent.' } });
+    expect(await account.changePasswordOtp({ oldPassword: 'x' }, 'k')).toEqual({ ok: true, data: { otpId: 77, message: 'Sent.' } });
   });
 
   it('seals store-road requests as the server opens them', async () => {
-    const { url, body } = await sealedFor(
-      'VERIFY_OTP',
-      account.buildVerifyRequest('123456', '9876543210', 5, ''),
-    );
+    const { url, body } = await sealedFor('VERIFY_OTP', account.buildVerifyRequest('123456', '9876543210', 5, ''));
     expect(url).toBe(standIn.url + 'api/auth/verify-otp');
     const { open } = require('../../../server/testCipher');
     expect(open(body.data)).toEqual({ otp: '123456', username: '9876543210', otp_id: 5, fcm_id: 'rsanv' });

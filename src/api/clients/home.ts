@@ -20,12 +20,10 @@ export const imageBaseUrl = (): string => Endpoints.IMAGE_URL;
 export const advertisementPageUrl = (): string => Endpoints.REDIRECT_ADVERTISEMENT;
 
 /** VERSION for the operator app, on the splash slot. */
-export const versionRequest = (): Promise<SealedRequest> =>
-  sealedFor('VERSION', { [WireKeys.TYPE]: AppConstants.USER_TYPE });
+export const versionRequest = (): Promise<SealedRequest> => sealedFor('VERSION', { [WireKeys.TYPE]: AppConstants.USER_TYPE });
 
 /** SYNC of one master list, on the splash slot. */
-export const syncRequest = (masterType: string): Promise<SealedRequest> =>
-  sealedFor('SYNC', { [WireKeys.TYPE]: masterType });
+export const syncRequest = (masterType: string): Promise<SealedRequest> => sealedFor('SYNC', { [WireKeys.TYPE]: masterType });
 
 /** The VERSION fields the start reads. */
 export interface VersionInfo {
@@ -52,8 +50,7 @@ export function readVersionInfo(data: unknown): VersionInfo {
 /** A poster for one advertisement position with the operator's key, as the sequence asks them. */
 export function advertisementPoster(authKey: string | null | undefined) {
   const headers = bearerHeaders(authKey);
-  return (request: Record<string, unknown>): Promise<ApiReply> =>
-    postData1(urlOf('GET_ADVERTISEMENT'), headers, request);
+  return (request: Record<string, unknown>): Promise<ApiReply> => postData1(urlOf('GET_ADVERTISEMENT'), headers, request);
 }
 
 /** A master list as the cache keeps it: the cipher text of its JSON. */

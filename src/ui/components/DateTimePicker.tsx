@@ -2,10 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppStrings } from '../../i18n/AppStrings';
-import AppDateTimePicker, {
-  type DateTimeFrameProps,
-  type DateTimePickerProps,
-} from '../../platform/datetime';
+import AppDateTimePicker, { type DateTimeFrameProps, type DateTimePickerProps } from '../../platform/datetime';
 import AppStyles from '../theme/AppStyles';
 import Colors from '../theme/Colors';
 import Spacing from '../theme/Spacing';
@@ -21,20 +18,10 @@ export function DateTimeFrame({ title, onOk, onCancel, testID, children }: DateT
           <AppText style={[AppStyles.labelStyle, styles.title]}>{title}</AppText>
           {children}
           <View style={styles.buttons}>
-            <Pressable
-              style={styles.button}
-              onPress={onCancel}
-              accessibilityRole="button"
-              testID={`${testID}-cancel`}
-            >
+            <Pressable style={styles.button} onPress={onCancel} accessibilityRole="button" testID={`${testID}-cancel`}>
               <AppText style={AppStyles.primaryTextBold}>{AppStrings.BACK}</AppText>
             </Pressable>
-            <Pressable
-              style={styles.button}
-              onPress={onOk}
-              accessibilityRole="button"
-              testID={`${testID}-ok`}
-            >
+            <Pressable style={styles.button} onPress={onOk} accessibilityRole="button" testID={`${testID}-ok`}>
               <AppText style={[AppStyles.primaryTextBold, styles.ok]}>{AppStrings.OK}</AppText>
             </Pressable>
           </View>

@@ -20,10 +20,7 @@ function renderList(props: Partial<PagedListProps<Row>>) {
     ...props,
   };
   const view = render(<PagedList {...all} />);
-  return {
-    ...view,
-    rerenderWith: (next: Partial<PagedListProps<Row>>) => view.rerender(<PagedList {...all} {...next} />),
-  };
+  return { ...view, rerenderWith: (next: Partial<PagedListProps<Row>>) => view.rerender(<PagedList {...all} {...next} />) };
 }
 
 /** The list reaching its end, as a scroll near the bottom reports it. */
@@ -79,9 +76,7 @@ describe('PagedList', () => {
     renderList({ data: rows(3000) });
     expect(screen.getByTestId('row-0')).toBeTruthy();
     expect(screen.queryByTestId('row-2999')).toBeNull();
-    fireEvent(screen.getByTestId('orders'), 'layout', {
-      nativeEvent: { layout: { width: 390, height: 700 } },
-    });
+    fireEvent(screen.getByTestId('orders'), 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
     expect(screen.UNSAFE_queryAllByType(View).length).toBeLessThan(500);
   });
 });

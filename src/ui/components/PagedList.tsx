@@ -15,10 +15,8 @@ import Colors from '../theme/Colors';
 import Spacing from '../theme/Spacing';
 import AppText from './AppText';
 
-export interface PagedListProps<T> extends Pick<
-  FlatListProps<T>,
-  'renderItem' | 'keyExtractor' | 'ItemSeparatorComponent' | 'ListHeaderComponent' | 'extraData'
-> {
+export interface PagedListProps<T>
+  extends Pick<FlatListProps<T>, 'renderItem' | 'keyExtractor' | 'ItemSeparatorComponent' | 'ListHeaderComponent' | 'extraData'> {
   data: readonly T[];
   /** Pull to refresh: the owner loads page one again. Left out, the list cannot be pulled. */
   onRefresh?: () => void;

@@ -12,12 +12,7 @@ export interface ScreenOverlaysProps {
 }
 
 /** What a screen draws over itself: the busy spinner and its alert. */
-export default function ScreenOverlays({
-  isLoading = false,
-  alert,
-  handleOKAlert,
-  handleCancelAlert,
-}: ScreenOverlaysProps) {
+export default function ScreenOverlays({ isLoading = false, alert, handleOKAlert, handleCancelAlert }: ScreenOverlaysProps) {
   return (
     <>
       <Spinner visible={isLoading} />

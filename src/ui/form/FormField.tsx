@@ -44,12 +44,7 @@ export default function FormField({
         testID={testID}
         {...input}
       />
-      <FieldError
-        text={error}
-        hint={hint}
-        look={look}
-        testID={errorTestID ?? (testID ? `${testID}-error` : undefined)}
-      />
+      <FieldError text={error} hint={hint} look={look} testID={errorTestID ?? (testID ? `${testID}-error` : undefined)} />
     </View>
   );
 }

@@ -29,66 +29,36 @@ export interface FormInputProps extends Omit<TextInputProps, 'secureTextEntry'> 
 }
 
 /** The boxed text input; every editable box hides the copy and paste menu unless told. */
-export const FormInput = React.forwardRef<React.ComponentRef<typeof AppTextInput>, FormInputProps>(
-  function FormInput(
-    {
-      look = 'page',
-      inError = false,
-      icon,
-      endIcon,
-      secure = false,
-      wrap = false,
-      editable = true,
-      style,
-      onChangeText,
-      value,
-      ...rest
-    },
-    ref,
-  ) {
-    const iconSize = look === 'page' ? Spacing.SIZE_15 : Spacing.SIZE_20;
-    const masked = secure && (MASK_WHILE_EMPTY || (value ?? '').length > 0);
-    return (
-      <View style={boxStyle(look, { inError, locked: !editable, withIcon: icon !== undefined })}>
-        {icon ? (
-          <AppIcon
-            name={icon.name}
-            font={icon.font}
-            size={iconSize}
-            color={Colors.GRAY_DARK}
-            style={AppStyles.inputIcon}
-          />
-        ) : null}
-        <AppTextInput
-          ref={ref}
-          contextMenuHidden
-          editable={editable}
-          value={value}
-          secureTextEntry={masked}
-          onChangeText={wrap && onChangeText ? (t) => onChangeText(t.replace(/[\r\n]+/g, ' ')) : onChangeText}
-          multiline={wrap || rest.multiline}
-          submitBehavior={wrap ? 'blurAndSubmit' : undefined}
-          numberOfLines={wrap ? 2 : undefined}
-          {...rest}
-          style={[
-            look === 'page' ? styles.pageInput : styles.panelInput,
-            wrap ? styles.wrapInput : null,
-            style,
-          ]}
-        />
-        {endIcon ? (
-          <AppIcon
-            name={endIcon.name}
-            font={endIcon.font}
-            size={iconSize}
-            color={Colors.GRAY_DARK}
-            style={styles.endIcon}
-          />
-        ) : null}
-      </View>
-    );
-  },
-);
+export const FormInput = React.forwardRef<React.ComponentRef<typeof AppTextInput>, FormInputProps>(function FormInput(
+  { look = 'page', inError = false, icon, endIcon, secure = false, wrap = false, editable = true, style, onChangeText, value, ...rest },
+  ref,
+) {
+  const iconSize = look === 'page' ? Spacing.SIZE_15 : Spacing.SIZE_20;
+  const masked = secure && (MASK_WHILE_EMPTY || (value ?? '').length > 0);
+  return (
+    <View style={boxStyle(look, { inError, locked: !editable, withIcon: icon !== undefined })}>
+      {icon ? (
+        <AppIcon name={icon.name} font={icon.font} size={iconSize} color={Colors.GRAY_DARK} style={AppStyles.inputIcon} />
+      ) : null}
+      <AppTextInput
+        ref={ref}
+        contextMenuHidden
+        editable={editable}
+        value={value}
+        secureTextEntry={masked}
+        onChangeText={wrap && onChangeText ? (t) => onChangeText(t.replace(/[\r\n]+/g, ' ')) : onChangeText}
+        multiline={wrap || rest.multiline}
+        submitBehavior={wrap ? 'blurAndSubmit' : undefined}
+        numberOfLines={wrap ? 2 : undefined}
+        {...rest}
+        style={[look === 'page' ? styles.pageInput : styles.panelInput, wrap ? styles.wrapInput : null, style]}
+      />
+      {endIcon ? (
+        <AppIcon name={endIcon.name} font={endIcon.font} size={iconSize} color={Colors.GRAY_DARK} style={styles.endIcon} />
+      ) : null}
+    </View>
+  );
+});
 
 export interface PressBoxProps {
   text: string;
@@ -104,17 +74,7 @@ export interface PressBoxProps {
 }
 
 /** A box that looks like an input and opens something when pressed (a time, a list of choices). */
-export function PressBox({
-  text,
-  muted = false,
-  endIcon,
-  endIconSize = Spacing.SIZE_20,
-  onPress,
-  look = 'page',
-  inError = false,
-  accessibilityLabel,
-  testID,
-}: PressBoxProps) {
+export function PressBox({ text, muted = false, endIcon, endIconSize = Spacing.SIZE_20, onPress, look = 'page', inError = false, accessibilityLabel, testID }: PressBoxProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -130,14 +90,8 @@ export function PressBox({
 }
 
 function boxStyle(look: FieldLook, s: { inError: boolean; locked: boolean; withIcon: boolean }) {
-  if (look === 'panel')
-    return s.withIcon ? [AppStyles.inputTextOther, styles.outlined] : AppStyles.inputTextContainer;
-  return [
-    AppStyles.inputTextOther,
-    styles.outlined,
-    s.inError ? styles.boxError : null,
-    s.locked ? styles.boxLocked : null,
-  ];
+  if (look === 'panel') return s.withIcon ? [AppStyles.inputTextOther, styles.outlined] : AppStyles.inputTextContainer;
+  return [AppStyles.inputTextOther, styles.outlined, s.inError ? styles.boxError : null, s.locked ? styles.boxLocked : null];
 }
 
 const styles = StyleSheet.create({
@@ -147,10 +101,6 @@ const styles = StyleSheet.create({
   boxLocked: { backgroundColor: Colors.INPUT_BACKGROUND },
   panelInput: { minHeight: Spacing.INPUT_HEIGHT },
   pageInput: { minHeight: Spacing.INPUT_HEIGHT - 2 },
-  wrapInput: {
-    minHeight: Spacing.INPUT_HEIGHT + Spacing.PADDING_20,
-    paddingVertical: Spacing.PADDING_10,
-    textAlignVertical: 'top',
-  },
+  wrapInput: { minHeight: Spacing.INPUT_HEIGHT + Spacing.PADDING_20, paddingVertical: Spacing.PADDING_10, textAlignVertical: 'top' },
   endIcon: { marginLeft: Spacing.PADDING_10 },
 });

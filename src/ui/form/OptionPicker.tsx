@@ -65,8 +65,7 @@ export default function OptionPicker<T extends PickerItem>({
   style,
   testID,
 }: OptionPickerProps<T>) {
-  const chosen =
-    selectedId === undefined || selectedId === null ? undefined : items.find((i) => i.id === selectedId);
+  const chosen = selectedId === undefined || selectedId === null ? undefined : items.find((i) => i.id === selectedId);
   const shown = text ?? chosen?.label;
   const isChosen = chosen ? (item: T) => item.id === chosen.id : undefined;
   const page = look === 'page';
@@ -89,12 +88,7 @@ export default function OptionPicker<T extends PickerItem>({
           isChosen={isChosen}
           boxStyle={
             page
-              ? [
-                  AppStyles.inputTextOther,
-                  styles.pageBox,
-                  inError ? styles.boxError : null,
-                  disabled ? styles.boxDisabled : null,
-                ]
+              ? [AppStyles.inputTextOther, styles.pageBox, inError ? styles.boxError : null, disabled ? styles.boxDisabled : null]
               : [AppStyles.inputTextContainer, styles.panelBox]
           }
           boxTextStyle={[

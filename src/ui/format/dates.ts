@@ -27,23 +27,17 @@ export function toDate(value: unknown): Date | null {
 const DAY: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'numeric', day: 'numeric' };
 const TIME: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
 
-function format(
-  value: unknown,
-  parts: Intl.DateTimeFormatOptions,
-  { locale, timeZone }: DateFormatOptions,
-): string {
+function format(value: unknown, parts: Intl.DateTimeFormatOptions, { locale, timeZone }: DateFormatOptions): string {
   const d = toDate(value);
   if (!d) return '';
   return new Intl.DateTimeFormat(locale, { ...parts, timeZone }).format(d);
 }
 
 /** The day in the local date form ("28/12/2026" in en-IN); "" for a value that is no moment. */
-export const formatLocalDate = (value: unknown, options: DateFormatOptions = {}) =>
-  format(value, DAY, options);
+export const formatLocalDate = (value: unknown, options: DateFormatOptions = {}) => format(value, DAY, options);
 
 /** The time of day in the local form ("9:30 am" in en-IN); "" for a value that is no moment. */
-export const formatLocalTime = (value: unknown, options: DateFormatOptions = {}) =>
-  format(value, TIME, options);
+export const formatLocalTime = (value: unknown, options: DateFormatOptions = {}) => format(value, TIME, options);
 
 /** The calendar day of a moment in a zone, as year-month-day numbers. */
 function dayParts(d: Date, timeZone?: string): { y: number; m: number; d: number } {
@@ -64,10 +58,7 @@ export interface DateFormat {
 }
 
 /** Date texts for one locale and zone, with "now" from the given clock. */
-export function createDateFormat({
-  clock = systemClock,
-  ...options
-}: DateFormatOptions & { clock?: Clock } = {}): DateFormat {
+export function createDateFormat({ clock = systemClock, ...options }: DateFormatOptions & { clock?: Clock } = {}): DateFormat {
   const serial = (d: Date) => {
     const p = dayParts(d, options.timeZone);
     return Date.UTC(p.y, p.m - 1, p.d) / 86_400_000;

@@ -1,11 +1,4 @@
-import {
-  createDateFormat,
-  formatAmount,
-  formatLocalDate,
-  formatLocalTime,
-  formatRupees,
-  toDate,
-} from './index';
+import { createDateFormat, formatAmount, formatLocalDate, formatLocalTime, formatRupees, toDate } from './index';
 
 describe('formatAmount', () => {
   // [value, shown, shown with two decimals]

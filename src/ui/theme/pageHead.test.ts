@@ -14,9 +14,7 @@ const FIRST_FONT_FILES = [
 ];
 
 function exportedPath(file: string): string {
-  const hash = createHash('md5')
-    .update(fs.readFileSync(path.join(root, file)))
-    .digest('hex');
+  const hash = createHash('md5').update(fs.readFileSync(path.join(root, file))).digest('hex');
   const ext = path.extname(file);
   return `/assets/${file.slice(0, -ext.length)}.${hash}${ext}`;
 }
