@@ -90,6 +90,27 @@ test.describe('distributors and their products', () => {
     await expect(page.getByTestId(`dealer-${BALAJI}`)).toBeHidden();
   });
 
+  test("a company's advertisement lists that company's dealers under its banner, without tabs", async ({
+    page,
+  }, info) => {
+    await signInShop(page);
+    await page.getByTestId('ad-section-22').scrollIntoViewIfNeeded();
+    await page.getByTestId('ad-22-0').click();
+    await expect(page.getByTestId('VendorList-screen')).toBeVisible();
+    await expect(page.getByTestId('dealer-company-banner')).toBeVisible();
+    await expect(page.getByTestId('dealer-tab-kmr')).toBeHidden();
+    // Annapurna Foods' dealers, the company's own among them
+    await expect(page.getByTestId(`dealer-${BALAJI}`)).toBeVisible();
+    await expect(page.getByTestId('dealer-37')).toBeVisible();
+    await expect(page.getByTestId('dealer-33')).toBeHidden();
+    await snap(page, info, 'company-dealers-en');
+    // the BUY tile afterwards shows every dealer again, in tabs
+    await page.getByTestId('VendorList-screen').getByTestId('header-back').click();
+    await openBuy(page);
+    await expect(page.getByTestId('dealer-company-banner')).toBeHidden();
+    await expect(page.getByTestId('dealer-tab-kmr')).toBeVisible();
+  });
+
   test('reads in Tamil', async ({ page }, info) => {
     await signInShop(page, 'ta');
     await openBuy(page);
