@@ -11,6 +11,7 @@ import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import type { CartStep } from '../shared/cartSteps';
 import { lineValue } from '../shared/money';
+import { goodsRow } from '../shared/rowStyle';
 import StepControl from '../shared/StepControl';
 
 export interface CartLineRowProps {
@@ -26,7 +27,7 @@ export interface CartLineRowProps {
 export default function CartLineRow({ line, storeName, amount, onPress, onStep, testID }: CartLineRowProps) {
   const S = useAppStrings();
   return (
-    <Pressable style={styles.row} onPress={onPress} testID={testID}>
+    <Pressable style={goodsRow} onPress={onPress} testID={testID}>
       <View style={styles.body}>
         <AppText style={styles.name} numberOfLines={2}>
           {toTitleCase(line.product_name ?? '') as string}
@@ -69,13 +70,6 @@ export default function CartLineRow({ line, storeName, amount, onPress, onStep, 
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    padding: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.GRAY_MEDIUM,
-    backgroundColor: Colors.WHITE,
-  },
   body: { flex: 1, marginRight: 10 },
   name: { ...AppStyles.productTitle, fontSize: 15 },
   store: { ...AppStyles.textGraySmall, marginTop: 2 },

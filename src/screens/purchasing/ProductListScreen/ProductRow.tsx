@@ -11,6 +11,7 @@ import Colors from '../../../ui/theme/Colors';
 import type { CartStep } from '../shared/cartSteps';
 import { discountPercent } from '../shared/discount';
 import RatingBadge from '../shared/RatingBadge';
+import { goodsRow } from '../shared/rowStyle';
 import StepControl from '../shared/StepControl';
 
 export interface ProductRowProps {
@@ -26,7 +27,7 @@ export default function ProductRow({ product, amount, onPress, onStep, testID }:
   const S = useAppStrings();
   const margin = discountPercent(product.market_price, product.selling_price);
   return (
-    <Pressable style={styles.row} onPress={onPress} testID={testID}>
+    <Pressable style={goodsRow} onPress={onPress} testID={testID}>
       <Image
         source={{ uri: product.banner_image ?? AppConstants.NO_IMAGE }}
         style={styles.picture}
@@ -56,13 +57,6 @@ export default function ProductRow({ product, amount, onPress, onStep, testID }:
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    padding: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.GRAY_MEDIUM,
-    backgroundColor: Colors.WHITE,
-  },
   picture: { width: 76, height: 76 },
   body: { flex: 1, marginLeft: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
