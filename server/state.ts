@@ -3,6 +3,7 @@ import { seedAuth, type AuthArea } from './routes/auth/state';
 import { seedHome, type HomeArea } from './routes/home/state';
 import { seededAddress, seedMedia, type MediaArea } from './routes/media/state';
 import { seedProfile, type ProfileArea } from './routes/profile/state';
+import { seedPurchasing, type PurchasingArea } from './routes/purchasing/state';
 import { seedVersion, type VersionRecord } from './routes/start/state';
 import { seedVaccination, type VaccinationArea } from './routes/vaccination/state';
 import { seedMasters, type MasterLists } from './seed/masters';
@@ -17,6 +18,7 @@ export interface ServerState {
   home: HomeArea;
   media: MediaArea;
   profile: ProfileArea;
+  purchasing: PurchasingArea;
   vaccination: VaccinationArea;
 }
 
@@ -31,6 +33,7 @@ export function createState(origin = 'http://127.0.0.1'): ServerState {
     home: seedHome(),
     media,
     profile: seedProfile(),
+    purchasing: seedPurchasing(),
     vaccination: seedVaccination(),
   };
 }

@@ -4,6 +4,7 @@ import { registerAuth } from './auth';
 import { registerHome } from './home';
 import { registerMedia } from './media';
 import { registerProfile } from './profile';
+import { registerPurchasing } from './purchasing';
 import { registerStart } from './start';
 import { registerVaccination } from './vaccination';
 
@@ -15,5 +16,6 @@ export function registerAll(ctx: ServerContext): void {
   registerHome(ctx);
   registerProfile(ctx);
   registerMedia(ctx);
+  registerPurchasing(ctx);
   registerVaccination(ctx);
 }
