@@ -5,6 +5,7 @@ import { registerFeedback } from './feedback';
 import { registerHome } from './home';
 import { registerMedia } from './media';
 import { registerProfile } from './profile';
+import { registerPurchasing } from './purchasing';
 import { registerStart } from './start';
 import { registerVaccination } from './vaccination';
 
@@ -17,5 +18,6 @@ export function registerAll(ctx: ServerContext): void {
   registerProfile(ctx);
   registerMedia(ctx);
   registerFeedback(ctx, { addReview: () => null });
+  registerPurchasing(ctx);
   registerVaccination(ctx);
 }
