@@ -17,7 +17,7 @@ export function registerAll(ctx: ServerContext): void {
   registerHome(ctx);
   registerProfile(ctx);
   registerMedia(ctx);
-  registerFeedback(ctx, { addReview: () => null });
+  registerFeedback(ctx);
   registerPurchasing(ctx);
   registerVaccination(ctx);
 }

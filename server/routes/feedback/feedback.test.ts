@@ -1,5 +1,6 @@
 import { open, postSealed, settings } from '../../testCipher';
 import { standInPerFile } from '../../testServer';
+import { REVIEW_LIST_DEALER_PATH, REVIEW_LIST_PRODUCT_PATH } from '../purchasing';
 import { ADD_GRIEVANCE_PATH, KMR_GRIEVANCE_DETAILS_PATH, KMR_GRIEVANCE_LIST_PATH, REVIEW_ADD_PATH } from '.';
 
 const srv = standInPerFile();
@@ -96,9 +97,29 @@ describe('REVIEW_ADD', () => {
     expect((await call(REVIEW_ADD_PATH, body, key)).code).toBe(code);
   });
 
-  it('takes a review with uploaded pictures', async () => {
+  it.each([
+    ['an unknown dealer', { ...REVIEW, dealer_id: 999 }, 'ERR109'],
+    ['a product of another dealer', { ...REVIEW, bb_product_id: 501, dealer_id: 32, bb_product_attribute_id: '0' }, 'ERR039'],
+    ['an unknown product', { ...REVIEW, bb_product_id: 99999, bb_product_attribute_id: '' }, 'ERR039'],
+  ])('refuses a review of %s', async (_what, body, code) => {
+    expect((await call(REVIEW_ADD_PATH, body, await login())).code).toBe(code);
+  });
+
+  it("puts a dealer's review and a product's review first in their own lists, with the uploaded pictures", async () => {
     const key = await login();
-    const saved = await call(REVIEW_ADD_PATH, { ...REVIEW, attachments: [await uploaded(key)] }, key);
+    const picture = await uploaded(key);
+    const saved = await call(REVIEW_ADD_PATH, { ...REVIEW, attachments: [picture] }, key);
     expect(saved).toMatchObject({ code: 'SUC200', data: { message: expect.any(String) } });
+    const dealer = await call(REVIEW_LIST_DEALER_PATH, { dealer_id: 31 }, key);
+    expect(dealer.data.list_review[0]).toMatchObject({ title: 'Good', comment: null, rating: 4 });
+    expect(dealer.data.list_review[0].attachments[0]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/uploads\/[0-9a-f]{32}\.png$/);
+
+    const product = { ...REVIEW, bb_product_id: 501, bb_product_attribute_id: '0', title: '', comment: 'Fine flour' };
+    expect((await call(REVIEW_ADD_PATH, product, key)).code).toBe('SUC200');
+    const reviews = await call(REVIEW_LIST_PRODUCT_PATH, { bb_product_id: 501 }, key);
+    expect(reviews.data.list_review[0]).toMatchObject({ title: null, comment: 'Fine flour', attachments: null });
+    // the dealer's list did not get the product's review
+    const after = await call(REVIEW_LIST_DEALER_PATH, { dealer_id: 31 }, key);
+    expect(after.data.list_review).toHaveLength(dealer.data.list_review.length);
   });
 });

@@ -3,6 +3,7 @@ import { fail, text } from '../../reply';
 import type { ServerState } from '../../state';
 import type { GrievanceInput, ReviewInput, SupplierGrievance } from '../../../src/api/records/feedback';
 import { findMedia, isPicture } from '../media';
+import { addReview } from '../purchasing/model';
 import { ADD_GRIEVANCE_SCHEMA, GRIEVANCE_DETAILS_SCHEMA, REVIEW_ADD_SCHEMA } from './schemas';
 import type { StoredSupplierGrievance } from './state';
 
@@ -58,12 +59,12 @@ export function grievanceRecord(g: StoredSupplierGrievance, base: string): Suppl
 const today = (now: Date) => now.toISOString().slice(0, 10);
 const blankToNull = (v: unknown) => (text(v).trim() === '' ? null : text(v));
 
-export interface FeedbackHooks {
-  /** Files a new review where the distributor's or product's review list reads it; false when they are unknown. */
-  addReview(ctx: ServerContext, review: ReviewInput, reviewer: string, pictures: string[]): Reply | null;
-}
+const REFUSED = {
+  noDealer: fail('ERR109', 'Dealer not found.'),
+  noProduct: fail('ERR039', 'Product not found.'),
+} as const;
 
-export function registerFeedback(ctx: ServerContext, hooks: FeedbackHooks): void {
+export function registerFeedback(ctx: ServerContext): void {
   const area = () => ctx.state.feedback;
 
   ctx.signedIn(
@@ -72,9 +73,18 @@ export function registerFeedback(ctx: ServerContext, hooks: FeedbackHooks): void
       const body = req.body;
       const pictures = picturesOf(ctx.state, body.attachments, req.operator.id);
       if (!pictures) return BAD_PICTURE;
-      const reviewer = text(req.operator.record.name) || text(req.operator.record.store_name);
-      const refused = hooks.addReview(ctx, body, reviewer, pictures);
-      if (refused) return refused;
+      const added = addReview(
+        ctx.state.purchasing,
+        { dealerId: body.dealer_id, productId: body.bb_product_id },
+        {
+          name: text(req.operator.record.name) || text(req.operator.record.store_name),
+          title: blankToNull(body.title),
+          comment: blankToNull(body.comment),
+          rating: body.rating,
+          attachments: pictures.length ? pictures : null,
+        },
+      );
+      if (added !== 'added') return REFUSED[added];
       return { code: 'SUC200', data: { message: 'Thank you! Your review has been submitted.' } };
     },
     { schema: REVIEW_ADD_SCHEMA },
