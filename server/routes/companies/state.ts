@@ -86,7 +86,7 @@ const DESCRIPTIONS = {
     '<ul><li>Stock delivered within 48 hours</li><li>Credit of 15 days after the first three orders</li></ul>',
   annapurna:
     '<p><b>Annapurna Foods Pvt Ltd</b> makes rice, pulses and edible oils. Food products need your FSSAI registration and certificate as well as the GST certificate.</p>' +
-    '<p>Read the company&#39;s <a href="https://www.fssai.gov.in/">food licensing rules</a> before you apply.</p>' +
+    '<p>Read the company&#39;s <a href="{{origin}}/pages/terms">terms of supply</a> before you apply.</p>' +
     '<p><a href="javascript:alert(1)">Apply faster</a></p>',
   gramin:
     '<h3>Gramin Seeds Co</h3><p>Certified vegetable and paddy seeds for small farmers. No documents are needed to apply.</p>',
