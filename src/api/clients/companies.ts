@@ -107,5 +107,6 @@ export const dkmrApply = (companyId: unknown, auth: Auth): Promise<Outcome<unkno
 /** The platform's DKMR agreement page. */
 export const dkmrAgreementUrl = (): string => settings.DKMR_AGREEMENT_URL;
 
-/** The platform's picture for a company without a logo. */
-export const noImageUrl = (): string => AppConstants.NO_IMAGE;
+/** A company's picture address, or the platform's own picture when it gives none ("", null, absent). */
+export const companyLogoUrl = (address: unknown): string =>
+  typeof address === 'string' && address !== '' ? address : AppConstants.NO_IMAGE;

@@ -1,14 +1,14 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { noImageUrl, type LinkedCompanyRow } from '../../../api/clients/companies';
+import type { LinkedCompanyRow } from '../../../api/clients/companies';
 import { toTitleCase } from '../../../api/ApiClient';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import AppText from '../../../ui/components/AppText';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
+import CompanyLogo, { companyRowStyles } from './CompanyLogo';
 
 /** "1" and 1 both mean an active link; anything else, none included, an inactive one. */
 export const isActiveLink = (status: unknown): boolean => status === 1 || status === '1';
@@ -20,17 +20,9 @@ export default function CompanyRow({ row, index }: { row: LinkedCompanyRow; inde
   const AppStrings = useAppStrings();
   const active = isActiveLink(row.company_status);
   return (
-    <View style={styles.row} testID={`company-${index}`}>
-      <View style={styles.logoFrame}>
-        <Image
-          source={{ uri: row.shop_logo || noImageUrl() }}
-          style={styles.logo}
-          contentFit="scale-down"
-          accessibilityIgnoresInvertColors
-          testID={`company-${index}-logo`}
-        />
-      </View>
-      <View style={styles.body}>
+    <View style={companyRowStyles.row} testID={`company-${index}`}>
+      <CompanyLogo address={row.shop_logo} testID={`company-${index}-logo`} />
+      <View style={companyRowStyles.body}>
         <View style={styles.titleRow}>
           <AppText style={[AppStyles.primaryTextBold, styles.title]} numberOfLines={2}>
             {toTitleCase(shown(row.store_name))}
@@ -49,19 +41,7 @@ export default function CompanyRow({ row, index }: { row: LinkedCompanyRow; inde
   );
 }
 
-const LOGO = Spacing.SIZE_70;
-
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    padding: Spacing.PADDING_15,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.GRAY_LIGHT,
-    backgroundColor: Colors.WHITE,
-  },
-  logoFrame: { width: LOGO, height: LOGO, alignItems: 'center', justifyContent: 'center', marginRight: Spacing.PADDING_15 },
-  logo: { width: LOGO, height: LOGO },
-  body: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { flex: 1, marginRight: Spacing.PADDING_10 },
   status: { fontWeight: 'bold' },

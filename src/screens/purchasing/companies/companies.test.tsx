@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { focusAgain, forgetFocus } from './focusForTests';
+
 import { companyChoices, dealerOtp, dealerVerify } from '../../../api/clients/companies';
 import Endpoints from '../../../api/Endpoints';
 import { resetToLogin } from '../../../app/navigation';
@@ -14,21 +16,8 @@ import CompanyListScreen from './CompanyListScreen';
 
 jest.mock('../../../app/navigation', () => ({ resetToLogin: jest.fn() }));
 
-// focus is steered by the test: every registered focus callback runs on `focus()`
-const mockFocusCallbacks = new Set<() => void>();
-const focus = () => act(() => mockFocusCallbacks.forEach((f) => f()));
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (fn: () => void) =>
-      useEffect(() => {
-        mockFocusCallbacks.add(fn);
-        fn();
-        return () => void mockFocusCallbacks.delete(fn);
-      }, [fn]),
-  };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before the imports
+jest.mock('@react-navigation/native', () => require('./focusForTests').navigationWithFocus());
 
 jest.mock('../../../api/clients/companies', () => ({
   ...jest.requireActual('../../../api/clients/companies'),
@@ -62,7 +51,7 @@ async function settle() {
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockFocusCallbacks.clear();
+  forgetFocus();
   sentTags.length = 0;
   await AsyncStorage.clear();
   (companyChoices as jest.Mock).mockResolvedValue(COMPANIES);
@@ -162,7 +151,7 @@ describe('Link Company', () => {
     fireEvent.press(screen.getByTestId('alert-ok'));
     expect(screen.getByTestId('link-otp').props.value).toBe('654321');
 
-    focus();
+    act(() => focusAgain());
     await settle();
     expect(screen.getByTestId('link-username').props.value).toBe('');
     expect(screen.getByTestId('link-add')).toHaveTextContent(AppStrings.ADD_);

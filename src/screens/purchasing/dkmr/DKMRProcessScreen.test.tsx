@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { focusAgain, forgetFocus } from '../companies/focusForTests';
+
 import { dkmrApply, dkmrCompanyList, type DkmrList } from '../../../api/clients/companies';
 import { resetToLogin } from '../../../app/navigation';
 import AppStrings from '../../../i18n/AppStrings';
@@ -12,19 +14,8 @@ import DKMRProcessScreen from './index';
 
 jest.mock('../../../app/navigation', () => ({ resetToLogin: jest.fn() }));
 jest.mock('../../../ui/components/systemAlert', () => ({ systemAlert: jest.fn() }));
-const mockFocus = new Set<() => void>();
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (fn: () => void) =>
-      useEffect(() => {
-        mockFocus.add(fn);
-        fn();
-        return () => void mockFocus.delete(fn);
-      }, [fn]),
-  };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before the imports
+jest.mock('@react-navigation/native', () => require('../companies/focusForTests').navigationWithFocus());
 jest.mock('../../../api/clients/companies', () => ({
   ...jest.requireActual('../../../api/clients/companies'),
   dkmrCompanyList: jest.fn(),
@@ -74,7 +65,7 @@ async function mount() {
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockFocus.clear();
+  forgetFocus();
   await AsyncStorage.clear();
   (dkmrCompanyList as jest.Mock).mockResolvedValue({ ok: true, data: LIST });
 });
@@ -177,7 +168,7 @@ describe('DKMR application', () => {
   it('a failed reload keeps the lists it had', async () => {
     await mount();
     (dkmrCompanyList as jest.Mock).mockResolvedValue({ ok: false, code: 'ERR004', message: '' });
-    act(() => mockFocus.forEach((f) => f()));
+    act(() => focusAgain());
     await settle();
     expect(screen.getByTestId('alert-message')).toHaveTextContent(AppStrings.get('ERROR4'));
     fireEvent.press(screen.getByTestId('alert-ok'));

@@ -1,31 +1,17 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { documentFlag, noImageUrl, type DkmrCompanyRow, type DkmrRequestRow } from '../../../api/clients/companies';
+import { documentFlag, type DkmrCompanyRow, type DkmrRequestRow } from '../../../api/clients/companies';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import AppText from '../../../ui/components/AppText';
 import StatusDot from '../../../ui/components/StatusDot';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
-import { dkmrStatusLook, isAppliedValue, logoOf } from './dkmrRules';
+import CompanyLogo, { companyRowStyles } from '../companies/CompanyLogo';
+import { dkmrStatusLook, isAppliedValue } from './dkmrRules';
 
 const shown = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
-function Logo({ address, testID }: { address: unknown; testID: string }) {
-  return (
-    <View style={styles.logoFrame}>
-      <Image
-        source={{ uri: logoOf(address, noImageUrl()) }}
-        style={styles.logo}
-        contentFit="scale-down"
-        accessibilityIgnoresInvertColors
-        testID={testID}
-      />
-    </View>
-  );
-}
 
 /** A company that takes applications, with what it asks for and its Apply button. */
 export function DkmrCompanyItem({
@@ -41,9 +27,9 @@ export function DkmrCompanyItem({
   const gst = documentFlag(company.is_gst) === '1';
   const fssai = documentFlag(company.is_fssai) === '1';
   return (
-    <View style={styles.row} testID={`dkmr-company-${index}`}>
-      <Logo address={company.company_logo} testID={`dkmr-company-${index}-logo`} />
-      <View style={styles.body}>
+    <View style={[companyRowStyles.row, styles.row]} testID={`dkmr-company-${index}`}>
+      <CompanyLogo address={company.company_logo} testID={`dkmr-company-${index}-logo`} />
+      <View style={companyRowStyles.body}>
         <AppText style={AppStyles.primaryTextBold}>{shown(company.title)}</AppText>
         <View style={styles.needs}>
           {gst ? <AppText style={[AppStyles.textGraySmall, styles.need]}>{AppStrings.GST_REQUIRED}</AppText> : null}
@@ -76,9 +62,9 @@ export function DkmrRequestItem({ request, index }: { request: DkmrRequestRow; i
   const AppStrings = useAppStrings();
   const look = dkmrStatusLook(request.status);
   return (
-    <View style={styles.row} testID={`dkmr-request-${index}`}>
-      <Logo address={request.cdn_path} testID={`dkmr-request-${index}-logo`} />
-      <View style={styles.body}>
+    <View style={[companyRowStyles.row, styles.row]} testID={`dkmr-request-${index}`}>
+      <CompanyLogo address={request.cdn_path} testID={`dkmr-request-${index}-logo`} />
+      <View style={companyRowStyles.body}>
         <AppText style={AppStyles.primaryTextBold} numberOfLines={2}>
           {shown(request.title)}
         </AppText>
@@ -98,20 +84,8 @@ export function DkmrRequestItem({ request, index }: { request: DkmrRequestRow; i
   );
 }
 
-const LOGO = Spacing.SIZE_70;
-
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: Spacing.PADDING_15,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.GRAY_LIGHT,
-    backgroundColor: Colors.WHITE,
-  },
-  logoFrame: { width: LOGO, height: LOGO, alignItems: 'center', justifyContent: 'center', marginRight: Spacing.PADDING_15 },
-  logo: { width: LOGO, height: LOGO },
-  body: { flex: 1 },
+  row: { alignItems: 'center' },
   needs: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 2 },
   need: { marginRight: Spacing.PADDING_10 },
   action: { alignItems: 'flex-end', marginTop: Spacing.PADDING_5 },

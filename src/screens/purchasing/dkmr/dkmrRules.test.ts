@@ -1,5 +1,6 @@
-import { documentFlag, mayApplyForDkmr, type UploadedDocuments } from '../../../api/clients/companies';
-import { dkmrStatusLook, isAppliedValue, logoOf } from './dkmrRules';
+import AppConstants from '../../../api/AppConstants';
+import { companyLogoUrl, documentFlag, mayApplyForDkmr, type UploadedDocuments } from '../../../api/clients/companies';
+import { dkmrStatusLook, isAppliedValue } from './dkmrRules';
 
 const docs = (gst: boolean, reg: boolean, cert: boolean): UploadedDocuments => ({
   gstCertificate: gst,
@@ -81,6 +82,8 @@ describe('application states', () => {
   });
 
   it('puts the platform picture in place of a missing logo', () => {
-    expect(['', null, undefined, 'https://x/l.png'].map((a) => logoOf(a, 'NO'))).toEqual(['NO', 'NO', 'NO', 'https://x/l.png']);
+    const none = AppConstants.NO_IMAGE;
+    expect(none).toMatch(/no-image\.png$/);
+    expect(['', null, undefined, 'https://x/l.png'].map(companyLogoUrl)).toEqual([none, none, none, 'https://x/l.png']);
   });
 });

@@ -32,7 +32,3 @@ export function dkmrStatusLook(status: unknown): DkmrStatusLook {
 
 /** `isApplied` is a true value: true, a number other than 0, a text other than "". */
 export const isAppliedValue = (value: unknown): boolean => Boolean(value);
-
-/** The picture of a row: the platform's own when the company gives none. */
-export const logoOf = (address: unknown, fallback: string): string =>
-  typeof address === 'string' && address !== '' ? address : fallback;
