@@ -205,6 +205,12 @@ test('the agreement opens its page, and the sheet stays closed on the way back',
   // Apply again: the tick starts cleared
   await page.getByTestId('dkmr-company-2-apply').click();
   await expect(page.getByTestId('dkmr-terms-apply')).toBeDisabled();
+  // a web link of the description opens in the app's web page screen
+  await page.getByTestId('dkmr-terms-description').getByRole('link').click();
+  await expect(page.getByTestId('RedirectPage-screen')).toBeVisible();
+  await expect(page.frameLocator('[data-testid="redirect-page-web-frame"]').getByRole('heading')).toHaveText(
+    'Terms and conditions',
+  );
 });
 
 test('the three screens in Tamil', async ({ page, request }) => {

@@ -89,7 +89,8 @@ const DESCRIPTIONS = {
     '<p>Read the company&#39;s <a href="{{origin}}/pages/terms">terms of supply</a> before you apply.</p>' +
     '<p><a href="javascript:alert(1)">Apply faster</a></p>',
   gramin:
-    '<h3>Gramin Seeds Co</h3><p>Certified vegetable and paddy seeds for small farmers. No documents are needed to apply.</p>',
+    '<h3>Gramin Seeds Co</h3><p>Certified vegetable and paddy seeds for small farmers. No documents are needed to apply.</p>' +
+    '<p>See the <a href="{{origin}}/pages/terms">terms of supply</a>.</p>',
   kaveri:
     '<p><b>Kaveri Feeds</b> makes cattle and poultry feed. Feed is a food product: the FSSAI registration and certificate are needed.</p>',
 };
