@@ -3,7 +3,16 @@ import path from 'node:path';
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chooseLanguage, FINISHED_SHOP, login, resetServer, setVersion, stillFrame, tab, useScenario } from './support';
+import {
+  chooseLanguage,
+  FINISHED_SHOP,
+  login,
+  resetServer,
+  setVersion,
+  stillFrame,
+  tab,
+  useScenario,
+} from './support';
 
 const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
 
@@ -82,7 +91,9 @@ test('the shop links a company with an OTP and finds it under My Companies', asy
   await expect(page.getByTestId('link-company')).toContainText('Annapurna Foods Pvt Ltd');
   await shot(page, 'link-form-en.png');
   await page.getByTestId('link-add').click();
-  await expect(page.getByTestId('alert-message')).toHaveText('OTP has been sent to your registered mobile number.');
+  await expect(page.getByTestId('alert-message')).toHaveText(
+    'OTP has been sent to your registered mobile number.',
+  );
   await page.getByTestId('alert-ok').click();
   await expect(page.getByTestId('link-add')).toHaveText('Re-send OTP');
   await expect(page.getByTestId('link-username')).not.toBeEditable();
@@ -189,7 +200,10 @@ test('an operator without the FSSAI documents is stopped, uploads them on the pr
   await shot(page, 'dkmr-applied-en.png');
 });
 
-test('the agreement opens its page, and the sheet stays closed on the way back', async ({ page, request }) => {
+test('the agreement opens its page, and the sheet stays closed on the way back', async ({
+  page,
+  request,
+}) => {
   await signInShop(page, request);
   await openFromMenu(page, 'DKMRProcess');
   await page.getByTestId('dkmr-company-2-apply').click();

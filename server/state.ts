@@ -4,7 +4,9 @@ import { seedCompanies, type CompaniesArea } from './routes/companies/state';
 import { seedHome, type HomeArea } from './routes/home/state';
 import { seededAddress, seedMedia, type MediaArea } from './routes/media/state';
 import { seedProfile, type ProfileArea } from './routes/profile/state';
+import { seedPurchasing, type PurchasingArea } from './routes/purchasing/state';
 import { seedVersion, type VersionRecord } from './routes/start/state';
+import { seedVaccination, type VaccinationArea } from './routes/vaccination/state';
 import { seedMasters, type MasterLists } from './seed/masters';
 import { seedOperators } from './seed/operators';
 
@@ -17,6 +19,8 @@ export interface ServerState {
   home: HomeArea;
   media: MediaArea;
   profile: ProfileArea;
+  purchasing: PurchasingArea;
+  vaccination: VaccinationArea;
   companies: CompaniesArea;
 }
 
@@ -31,6 +35,8 @@ export function createState(origin = 'http://127.0.0.1'): ServerState {
     home: seedHome(),
     media,
     profile: seedProfile(),
+    purchasing: seedPurchasing(),
+    vaccination: seedVaccination(),
     companies: seedCompanies(),
   };
 }

@@ -5,7 +5,9 @@ import { registerCompanies } from './companies';
 import { registerHome } from './home';
 import { registerMedia } from './media';
 import { registerProfile } from './profile';
+import { registerPurchasing } from './purchasing';
 import { registerStart } from './start';
+import { registerVaccination } from './vaccination';
 
 /** Every area's endpoints; each area adds its own file here. */
 export function registerAll(ctx: ServerContext): void {
@@ -15,5 +17,7 @@ export function registerAll(ctx: ServerContext): void {
   registerHome(ctx);
   registerProfile(ctx);
   registerMedia(ctx);
+  registerPurchasing(ctx);
+  registerVaccination(ctx);
   registerCompanies(ctx);
 }

@@ -122,7 +122,9 @@ function dkmrList(ctx: ServerContext, operator: Operator): DkmrCompanyListReply 
       ...(c.is_fssai === undefined ? {} : { is_fssai: c.is_fssai }),
       isApplied: own.some((a) => a.company_id === c.id) ? 1 : 0,
       // the seeded descriptions link to this server's own pages
-      ...(c.description === undefined ? {} : { description: c.description.split('{{origin}}').join(ctx.publicOrigin()) }),
+      ...(c.description === undefined
+        ? {}
+        : { description: c.description.split('{{origin}}').join(ctx.publicOrigin()) }),
     })),
     vendorRequestCompanyList: own.map((a) => {
       const c = dkmrCompanies.find((x) => x.id === a.company_id);

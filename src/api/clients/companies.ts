@@ -48,7 +48,11 @@ const messageOf = (data: unknown): string => {
 };
 
 /** DEALER_GET_OTP: an OTP for linking the login `username` at the company. */
-export const dealerOtp = (username: string, companyId: CompanyChoice['id'], auth: Auth): Promise<Outcome<LinkTicket>> =>
+export const dealerOtp = (
+  username: string,
+  companyId: CompanyChoice['id'],
+  auth: Auth,
+): Promise<Outcome<LinkTicket>> =>
   postSealed('DEALER_GET_OTP', { username, company_id: companyId }, auth, (data) => ({
     otpId: isRecord(data) ? data.otp_id : undefined,
     message: messageOf(data),

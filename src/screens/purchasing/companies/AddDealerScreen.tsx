@@ -176,7 +176,11 @@ export default function AddDealerScreen({ navigation }: Props) {
             error={isOTPEmpty ? AppStrings.ENTER_VALID_OTP : null}
             testID="link-otp"
           />
-          <AppButton title={AppStrings.VERIFY_OTP} onPress={() => void _onPressVerify()} testID="link-verify" />
+          <AppButton
+            title={AppStrings.VERIFY_OTP}
+            onPress={() => void _onPressVerify()}
+            testID="link-verify"
+          />
         </View>
       ) : null}
     </AppScreen>

@@ -3,7 +3,11 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { linkedCompaniesUrl, readLinkedCompanies, type LinkedCompanyRow } from '../../../api/clients/companies';
+import {
+  linkedCompaniesUrl,
+  readLinkedCompanies,
+  type LinkedCompanyRow,
+} from '../../../api/clients/companies';
 import type { DrawerParamList } from '../../../app/routeParams';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import { getDistributorList } from '../../../state/ActionIndex';

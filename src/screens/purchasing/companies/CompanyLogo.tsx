@@ -10,7 +10,13 @@ import Spacing from '../../../ui/theme/Spacing';
 export default function CompanyLogo({ address, testID }: { address: unknown; testID: string }) {
   return (
     <View style={styles.frame}>
-      <Image source={{ uri: companyLogoUrl(address) }} style={styles.logo} contentFit="scale-down" accessibilityIgnoresInvertColors testID={testID} />
+      <Image
+        source={{ uri: companyLogoUrl(address) }}
+        style={styles.logo}
+        contentFit="scale-down"
+        accessibilityIgnoresInvertColors
+        testID={testID}
+      />
     </View>
   );
 }
@@ -30,6 +36,12 @@ export const companyRowStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  frame: { width: LOGO, height: LOGO, alignItems: 'center', justifyContent: 'center', marginRight: Spacing.PADDING_15 },
+  frame: {
+    width: LOGO,
+    height: LOGO,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: Spacing.PADDING_15,
+  },
   logo: { width: LOGO, height: LOGO },
 });

@@ -27,7 +27,10 @@ export default function CompanyRow({ row, index }: { row: LinkedCompanyRow; inde
           <AppText style={[AppStyles.primaryTextBold, styles.title]} numberOfLines={2}>
             {toTitleCase(shown(row.store_name))}
           </AppText>
-          <AppText style={[AppStyles.textBlackSmall, styles.status, { color: active ? Colors.GREEN : Colors.RED }]} testID={`company-${index}-status`}>
+          <AppText
+            style={[AppStyles.textBlackSmall, styles.status, { color: active ? Colors.GREEN : Colors.RED }]}
+            testID={`company-${index}-status`}
+          >
             {active ? AppStrings.ACTIVE : AppStrings.INACTIVE}
           </AppText>
         </View>

@@ -174,7 +174,13 @@ describe('My Companies and the shared slot', () => {
   const LISTING = Endpoints.BASE_URL + Endpoints.MASTER_DEALER_LISTING;
   const OTHER = Endpoints.BASE_URL + Endpoints.DEALER_LISTING;
   const ROWS = [
-    { company_id: 1, store_name: 'sri lakshmi agro depot', username: 'a', company_name: 'Sri Lakshmi', company_status: '1' },
+    {
+      company_id: 1,
+      store_name: 'sri lakshmi agro depot',
+      username: 'a',
+      company_name: 'Sri Lakshmi',
+      company_status: '1',
+    },
     { company_id: 2, store_name: 'vasudha', username: 'b', company_name: 'Vasudha', company_status: 0 },
     { company_id: 3, store_name: 'kaveri', username: 'c', company_name: 'Kaveri' },
   ];
@@ -183,19 +189,28 @@ describe('My Companies and the shared slot', () => {
     const store = createCentralStore();
     render(
       <Provider store={store}>
-        <CompanyListScreen navigation={navigation() as never} route={{ key: 'c', name: 'CompanyList' } as never} />
+        <CompanyListScreen
+          navigation={navigation() as never}
+          route={{ key: 'c', name: 'CompanyList' } as never}
+        />
       </Provider>,
     );
     await settle();
     return store;
   }
-  const file = (store: AppStore, action: Record<string, unknown>) => act(() => void store.dispatch(action as never));
+  const file = (store: AppStore, action: Record<string, unknown>) =>
+    act(() => void store.dispatch(action as never));
   const alerts = () => screen.queryAllByTestId('alert-message').map((a) => a.props.children);
 
   it('lists the rows once, with the link state of each', async () => {
     const store = await mount();
     expect(sentTags).toHaveLength(1);
-    file(store, { type: ActionTypes.DISTRIBUTOR_LIST_SUCCESS, payload: { list_dealer: ROWS }, api: LISTING, tag: sentTags[0] });
+    file(store, {
+      type: ActionTypes.DISTRIBUTOR_LIST_SUCCESS,
+      payload: { list_dealer: ROWS },
+      api: LISTING,
+      tag: sentTags[0],
+    });
     expect(screen.getByTestId('company-0')).toHaveTextContent(/Sri Lakshmi Agro Depot/);
     expect(screen.getByTestId('company-0-status')).toHaveTextContent(AppStrings.ACTIVE);
     expect(screen.getByTestId('company-1-status')).toHaveTextContent(AppStrings.INACTIVE);
@@ -207,16 +222,34 @@ describe('My Companies and the shared slot', () => {
 
   it('tells every new failure of the slot once, also another screen’s, and keeps the rows', async () => {
     const store = await mount();
-    file(store, { type: ActionTypes.DISTRIBUTOR_LIST_SUCCESS, payload: { list_dealer: ROWS }, api: LISTING, tag: sentTags[0] });
+    file(store, {
+      type: ActionTypes.DISTRIBUTOR_LIST_SUCCESS,
+      payload: { list_dealer: ROWS },
+      api: LISTING,
+      tag: sentTags[0],
+    });
     // the distributor list's request failed, on another screen
-    file(store, { type: ActionTypes.DISTRIBUTOR_LIST_FAIL, payload: { code: 'ERR028', message: 'Dealer list is down.' }, api: OTHER });
+    file(store, {
+      type: ActionTypes.DISTRIBUTOR_LIST_FAIL,
+      payload: { code: 'ERR028', message: 'Dealer list is down.' },
+      api: OTHER,
+    });
     expect(alerts()).toEqual(['Dealer list is down.']);
     fireEvent.press(screen.getByTestId('alert-ok'));
     // a success filed under `error` (an address the slot does not route) is no failure
-    file(store, { type: ActionTypes.DISTRIBUTOR_LIST_SUCCESS, payload: { anything: 1 }, api: Endpoints.BASE_URL + 'x' });
+    file(store, {
+      type: ActionTypes.DISTRIBUTOR_LIST_SUCCESS,
+      payload: { anything: 1 },
+      api: Endpoints.BASE_URL + 'x',
+    });
     expect(alerts()).toEqual([]);
     // its own request failing: one alert, not two
-    file(store, { type: ActionTypes.DISTRIBUTOR_LIST_FAIL, payload: { code: 'ERR201' }, api: LISTING, tag: sentTags[0] });
+    file(store, {
+      type: ActionTypes.DISTRIBUTOR_LIST_FAIL,
+      payload: { code: 'ERR201' },
+      api: LISTING,
+      tag: sentTags[0],
+    });
     expect(alerts()).toEqual([AppStrings.INTERNET_NOT_AVAILABLE]);
     expect(screen.getByTestId('company-0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert-ok'));
@@ -228,10 +261,20 @@ describe('My Companies and the shared slot', () => {
 
   it('a failure that came before the screen was opened is not told', async () => {
     const store = createCentralStore();
-    act(() => void store.dispatch({ type: ActionTypes.DISTRIBUTOR_LIST_FAIL, payload: { code: 'ERR028', message: 'old' }, api: OTHER } as never));
+    act(
+      () =>
+        void store.dispatch({
+          type: ActionTypes.DISTRIBUTOR_LIST_FAIL,
+          payload: { code: 'ERR028', message: 'old' },
+          api: OTHER,
+        } as never),
+    );
     render(
       <Provider store={store}>
-        <CompanyListScreen navigation={navigation() as never} route={{ key: 'c', name: 'CompanyList' } as never} />
+        <CompanyListScreen
+          navigation={navigation() as never}
+          route={{ key: 'c', name: 'CompanyList' } as never}
+        />
       </Provider>,
     );
     await settle();
@@ -241,7 +284,12 @@ describe('My Companies and the shared slot', () => {
   it('shows the empty picture and text once the load has ended without rows', async () => {
     const store = await mount();
     expect(screen.queryByTestId('companies-empty')).toBeNull();
-    file(store, { type: ActionTypes.DISTRIBUTOR_LIST_SUCCESS, payload: { list_dealer: [] }, api: LISTING, tag: sentTags[0] });
+    file(store, {
+      type: ActionTypes.DISTRIBUTOR_LIST_SUCCESS,
+      payload: { list_dealer: [] },
+      api: LISTING,
+      tag: sentTags[0],
+    });
     expect(screen.getByTestId('companies-empty')).toHaveTextContent(AppStrings.ITEM_NOT_FOUND);
   });
 });

@@ -3,7 +3,9 @@ import AppConstants from '../../../api/AppConstants';
 import type { RootState } from '../../../state/CentralStore';
 import { useSlotReply } from '../../../state/useSlotReply';
 
-type SlotWithError = { [K in keyof RootState]: RootState[K] extends { error: unknown } ? K : never }[keyof RootState];
+type SlotWithError = {
+  [K in keyof RootState]: RootState[K] extends { error: unknown } ? K : never;
+}[keyof RootState];
 
 /** A failed reply; a success the slot files under `error` (an address it does not route) is none. */
 export function asFailure(value: unknown): ApiReply | null {

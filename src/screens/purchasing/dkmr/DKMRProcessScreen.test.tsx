@@ -26,7 +26,14 @@ const NO_DOCS = { gstCertificate: false, fssaiRegistration: false, fssaiCertific
 const LIST: DkmrList = {
   companies: [
     { id: 'c1', title: 'No Papers Co', company_logo: '' },
-    { id: 2, title: 'Food Co', company_logo: null, is_gst: '1', is_fssai: '1', description: '<p>Fresh <b>food</b></p>' },
+    {
+      id: 2,
+      title: 'Food Co',
+      company_logo: null,
+      is_gst: '1',
+      is_fssai: '1',
+      description: '<p>Fresh <b>food</b></p>',
+    },
     { id: 3, title: 'Mixed Co', company_logo: '', is_fssai: '0' },
     { id: 4, title: 'Done Co', company_logo: '', isApplied: true },
   ],
@@ -56,7 +63,10 @@ async function settle() {
 async function mount() {
   render(
     <Provider store={createCentralStore()}>
-      <DKMRProcessScreen navigation={navigation as never} route={{ key: 'd', name: 'DKMRProcess' } as never} />
+      <DKMRProcessScreen
+        navigation={navigation as never}
+        route={{ key: 'd', name: 'DKMRProcess' } as never}
+      />
     </Provider>,
   );
   await settle();
@@ -121,14 +131,22 @@ describe('DKMR application', () => {
     });
     expect(dkmrApply).toHaveBeenCalledWith('c1', 'stored');
     // the success shows while the reload is still running; the sheet is closed
-    expect(alertCalls().at(-1)?.slice(0, 2)).toEqual([AppStrings.SUCCESS, AppStrings.REQUEST_COMPANY_SENT_SUCCESS]);
+    expect(alertCalls().at(-1)?.slice(0, 2)).toEqual([
+      AppStrings.SUCCESS,
+      AppStrings.REQUEST_COMPANY_SENT_SUCCESS,
+    ]);
     await settle();
     expect(screen.queryByTestId('dkmr-terms')).toBeNull();
     await act(async () =>
-      reload.resolve({ ok: true, data: { ...LIST, requests: [{ title: 'No Papers Co', status: '1' }, ...LIST.requests] } }),
+      reload.resolve({
+        ok: true,
+        data: { ...LIST, requests: [{ title: 'No Papers Co', status: '1' }, ...LIST.requests] },
+      }),
     );
     fireEvent.press(screen.getByTestId('dkmr-tab-ALREADY_APPLIED'));
-    expect(screen.getByTestId('dkmr-request-0-status')).toHaveTextContent(`${AppStrings.STATUS} - ${AppStrings.PENDING_FROM_ADMIN}`);
+    expect(screen.getByTestId('dkmr-request-0-status')).toHaveTextContent(
+      `${AppStrings.STATUS} - ${AppStrings.PENDING_FROM_ADMIN}`,
+    );
     // a number is not a state
     expect(screen.getByTestId('dkmr-request-2-status')).toHaveTextContent(`${AppStrings.STATUS} -`);
   });

@@ -32,12 +32,17 @@ export function DkmrCompanyItem({
       <View style={companyRowStyles.body}>
         <AppText style={AppStyles.primaryTextBold}>{shown(company.title)}</AppText>
         <View style={styles.needs}>
-          {gst ? <AppText style={[AppStyles.textGraySmall, styles.need]}>{AppStrings.GST_REQUIRED}</AppText> : null}
+          {gst ? (
+            <AppText style={[AppStyles.textGraySmall, styles.need]}>{AppStrings.GST_REQUIRED}</AppText>
+          ) : null}
           {fssai ? <AppText style={AppStyles.textGraySmall}>{AppStrings.FSSAI_REQUIRED}</AppText> : null}
         </View>
         <View style={styles.action}>
           {isAppliedValue(company.isApplied) ? (
-            <AppText style={[AppStyles.primaryTextBold, styles.applied]} testID={`dkmr-company-${index}-applied`}>
+            <AppText
+              style={[AppStyles.primaryTextBold, styles.applied]}
+              testID={`dkmr-company-${index}-applied`}
+            >
               {AppStrings.APPLIED}
             </AppText>
           ) : (
@@ -70,7 +75,11 @@ export function DkmrRequestItem({ request, index }: { request: DkmrRequestRow; i
         </AppText>
         <AppText style={styles.statusLine} testID={`dkmr-request-${index}-status`}>
           <AppText style={AppStyles.textGraySmall}>{`${AppStrings.STATUS} - `}</AppText>
-          {look.text ? <AppText style={[AppStyles.textBlackSmall, { color: look.color }]}>{AppStrings.get(look.text)}</AppText> : null}
+          {look.text ? (
+            <AppText style={[AppStyles.textBlackSmall, { color: look.color }]}>
+              {AppStrings.get(look.text)}
+            </AppText>
+          ) : null}
         </AppText>
       </View>
       <StatusDot

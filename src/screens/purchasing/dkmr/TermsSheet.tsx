@@ -6,11 +6,11 @@ import { useAppStrings } from '../../../i18n/AppStrings';
 import AppIcon from '../../../ui/components/AppIcon';
 import AppText from '../../../ui/components/AppText';
 import BottomSheet from '../../../ui/components/BottomSheet';
+import HtmlText from '../../../ui/components/HtmlText';
 import IconNames from '../../../ui/IconNames';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
-import DescriptionText from './DescriptionText';
 
 export interface TermsSheetProps {
   company: DkmrCompanyRow | null;
@@ -57,7 +57,7 @@ export default function TermsSheet({
           {company?.title == null ? '' : String(company.title)}
         </AppText>
         <AppText style={[AppStyles.primaryTextBold, styles.label]}>{AppStrings.DESCRIPTION}</AppText>
-        <DescriptionText
+        <HtmlText
           html={typeof company?.description === 'string' ? company.description : ''}
           onPressLink={onOpenLink}
           testID="dkmr-terms-description"
@@ -74,9 +74,15 @@ export default function TermsSheet({
           accessibilityLabel={AppStrings.TERM_AND_CONDITION.trim()}
           testID="dkmr-terms-tick"
         >
-          {ticked ? <AppIcon name={IconNames.FONTAWESOME.CHECK} size={Spacing.SIZE_15} color={Colors.WHITE} /> : null}
+          {ticked ? (
+            <AppIcon name={IconNames.FONTAWESOME.CHECK} size={Spacing.SIZE_15} color={Colors.WHITE} />
+          ) : null}
         </Pressable>
-        <AppText style={[AppStyles.textBlackSmall, styles.sentence]} onPress={onOpenAgreement} testID="dkmr-terms-agreement">
+        <AppText
+          style={[AppStyles.textBlackSmall, styles.sentence]}
+          onPress={onOpenAgreement}
+          testID="dkmr-terms-agreement"
+        >
           {AppStrings.DKMR_TERM_CONDITION_1}
           <AppText style={styles.termsLink}>{AppStrings.TERM_AND_CONDITION}</AppText>
           {AppStrings.DKMR_TERM_CONDITION_2}

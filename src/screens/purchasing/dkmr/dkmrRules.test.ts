@@ -1,5 +1,10 @@
 import AppConstants from '../../../api/AppConstants';
-import { companyLogoUrl, documentFlag, mayApplyForDkmr, type UploadedDocuments } from '../../../api/clients/companies';
+import {
+  companyLogoUrl,
+  documentFlag,
+  mayApplyForDkmr,
+  type UploadedDocuments,
+} from '../../../api/clients/companies';
 import { dkmrStatusLook, isAppliedValue } from './dkmrRules';
 
 const docs = (gst: boolean, reg: boolean, cert: boolean): UploadedDocuments => ({
@@ -41,11 +46,21 @@ describe('the DKMR document gate', () => {
     ['yes', 'no', ALL, false],
     [true, false, ALL, false],
   ])('is_gst %p, is_fssai %p with %o: %p', (is_gst, is_fssai, uploaded, expected) => {
-    expect(mayApplyForDkmr({ is_gst: is_gst as never, is_fssai: is_fssai as never }, uploaded)).toBe(expected);
+    expect(mayApplyForDkmr({ is_gst: is_gst as never, is_fssai: is_fssai as never }, uploaded)).toBe(
+      expected,
+    );
   });
 
   it('reads the numbers 1 and 0 as the texts, and null as absent', () => {
-    expect([1, 0, '1', '0', null, undefined, 2].map(documentFlag)).toEqual(['1', '0', '1', '0', undefined, undefined, '2']);
+    expect([1, 0, '1', '0', null, undefined, 2].map(documentFlag)).toEqual([
+      '1',
+      '0',
+      '1',
+      '0',
+      undefined,
+      undefined,
+      '2',
+    ]);
   });
 });
 
@@ -84,6 +99,11 @@ describe('application states', () => {
   it('puts the platform picture in place of a missing logo', () => {
     const none = AppConstants.NO_IMAGE;
     expect(none).toMatch(/no-image\.png$/);
-    expect(['', null, undefined, 'https://x/l.png'].map(companyLogoUrl)).toEqual([none, none, none, 'https://x/l.png']);
+    expect(['', null, undefined, 'https://x/l.png'].map(companyLogoUrl)).toEqual([
+      none,
+      none,
+      none,
+      'https://x/l.png',
+    ]);
   });
 });

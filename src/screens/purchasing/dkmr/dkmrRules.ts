@@ -21,13 +21,19 @@ const LOOKS: Readonly<Record<string, DkmrStatusLook>> = Object.freeze({
   [AppConstants.REJECTED_FROM_ADMIN]: { text: 'REJECTED_FROM_ADMIN', color: REJECTED, border: Colors.WHITE },
   [AppConstants.PENDING_FROM_COMPANY]: { text: 'PENDING_FROM_COMPANY', color: PENDING, border: PENDING },
   [AppConstants.APPROVED_FROM_COMPANY]: { text: 'APPROVED_FROM_COMPANY', color: APPROVED, border: APPROVED },
-  [AppConstants.REJECTED_FROM_COMPANY]: { text: 'REJECTED_FROM_COMPANY', color: REJECTED, border: Colors.WHITE },
+  [AppConstants.REJECTED_FROM_COMPANY]: {
+    text: 'REJECTED_FROM_COMPANY',
+    color: REJECTED,
+    border: Colors.WHITE,
+  },
 });
 
 const NO_STATE: DkmrStatusLook = Object.freeze({ text: null, color: Colors.WHITE, border: Colors.WHITE });
 
 export function dkmrStatusLook(status: unknown): DkmrStatusLook {
-  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(LOOKS, status) ? LOOKS[status] : NO_STATE;
+  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(LOOKS, status)
+    ? LOOKS[status]
+    : NO_STATE;
 }
 
 /** `isApplied` is a true value: true, a number other than 0, a text other than "". */

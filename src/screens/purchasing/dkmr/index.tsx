@@ -29,7 +29,11 @@ import TermsSheet from './TermsSheet';
 type Props = DrawerScreenProps<DrawerParamList, 'DKMRProcess'>;
 type Tab = 'NEW_COMPANY' | 'ALREADY_APPLIED';
 
-const NO_DOCUMENTS: UploadedDocuments = { gstCertificate: false, fssaiRegistration: false, fssaiCertificate: false };
+const NO_DOCUMENTS: UploadedDocuments = {
+  gstCertificate: false,
+  fssaiRegistration: false,
+  fssaiCertificate: false,
+};
 
 /**
  * Applying to companies to become a DKMR, one company at a time: a company that asks for the GST
@@ -121,19 +125,21 @@ export default function DKMRProcessScreen({ navigation }: Props) {
         aria-selected={active}
         testID={`dkmr-tab-${id}`}
       >
-        <AppText style={[styles.tabText, active ? styles.tabTextActive : styles.tabTextIdle]} numberOfLines={2}>
+        <AppText
+          style={[styles.tabText, active ? styles.tabTextActive : styles.tabTextIdle]}
+          numberOfLines={2}
+        >
           {label}
         </AppText>
       </Pressable>
     );
   };
 
-  const onHold =
-    isLoading ? null : (
-      <AppText style={[AppStyles.textGray, styles.onHold]} testID="dkmr-on-hold">
-        {AppStrings.DKMR_APPROVAL_ON_HOLD}
-      </AppText>
-    );
+  const onHold = isLoading ? null : (
+    <AppText style={[AppStyles.textGray, styles.onHold]} testID="dkmr-on-hold">
+      {AppStrings.DKMR_APPROVAL_ON_HOLD}
+    </AppText>
+  );
 
   return (
     <AppScreen
@@ -163,7 +169,9 @@ export default function DKMRProcessScreen({ navigation }: Props) {
         <FlatList
           data={companyList}
           keyExtractor={(c, i) => `${String(c.id)}-${i}`}
-          renderItem={({ item, index }) => <DkmrCompanyItem company={item} index={index} onApply={_onPressApply} />}
+          renderItem={({ item, index }) => (
+            <DkmrCompanyItem company={item} index={index} onApply={_onPressApply} />
+          )}
           ListEmptyComponent={onHold}
           testID="dkmr-companies"
         />
