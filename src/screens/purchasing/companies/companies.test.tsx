@@ -185,8 +185,7 @@ describe('My Companies and the shared slot', () => {
     { company_id: 3, store_name: 'kaveri', username: 'c', company_name: 'Kaveri' },
   ];
 
-  async function mount(): Promise<AppStore> {
-    const store = createCentralStore();
+  async function mount(store: AppStore = createCentralStore()): Promise<AppStore> {
     render(
       <Provider store={store}>
         <CompanyListScreen
@@ -269,15 +268,7 @@ describe('My Companies and the shared slot', () => {
           api: OTHER,
         } as never),
     );
-    render(
-      <Provider store={store}>
-        <CompanyListScreen
-          navigation={navigation() as never}
-          route={{ key: 'c', name: 'CompanyList' } as never}
-        />
-      </Provider>,
-    );
-    await settle();
+    await mount(store);
     expect(alerts()).toEqual([]);
   });
 
