@@ -1,6 +1,7 @@
 import type { ServerContext } from '../context';
 import { registerAccount } from './account';
 import { registerAuth } from './auth';
+import { registerCompanies } from './companies';
 import { registerHome } from './home';
 import { registerMedia } from './media';
 import { registerProfile } from './profile';
@@ -18,4 +19,5 @@ export function registerAll(ctx: ServerContext): void {
   registerMedia(ctx);
   registerPurchasing(ctx);
   registerVaccination(ctx);
+  registerCompanies(ctx);
 }
