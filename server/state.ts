@@ -1,7 +1,7 @@
 import type { Operator } from './context';
 import { seedAuth, type AuthArea } from './routes/auth/state';
-import { seedFeedback, type FeedbackArea } from './routes/feedback/state';
 import { seedCompanies, type CompaniesArea } from './routes/companies/state';
+import { seedFeedback, type FeedbackArea } from './routes/feedback/state';
 import { seedHome, type HomeArea } from './routes/home/state';
 import { seededAddress, seedMedia, type MediaArea } from './routes/media/state';
 import { seedProfile, type ProfileArea } from './routes/profile/state';

@@ -75,8 +75,8 @@ export const DRAWER_ROUTES: Route<DrawerRouteName>[] = [
   { name: 'PaymentAxis', component: makePlaceholder('PaymentAxisScreen') },
   { name: 'AddReview', component: lazyScreen(() => import('../screens/purchasing/feedback/AddReviewScreen')) },
   { name: 'AddGrievance', component: lazyScreen(() => import('../screens/purchasing/feedback/AddGrievanceScreen')) },
-  { name: 'KMRGrievanceList', component: makePlaceholder('KMRGrievanceListScreen') },
-  { name: 'KMRGrievanceDetails', component: makePlaceholder('KMRGrievanceDetailsScreen') },
+  { name: 'KMRGrievanceList', component: lazyScreen(() => import('../screens/purchasing/feedback/KMRGrievanceListScreen')) },
+  { name: 'KMRGrievanceDetails', component: lazyScreen(() => import('../screens/purchasing/feedback/KMRGrievanceDetailsScreen')) },
   { name: 'DKMRProcess', component: lazyScreen(() => import('../screens/purchasing/dkmr')) },
   { name: 'PaymentEazyPay', component: makePlaceholder('PaymentEazyPayScreen') },
 ];
