@@ -151,7 +151,7 @@ test.describe('supplier feedback', () => {
     await snap(page, info, 'supplier-grievance-answered-en');
   });
 
-  test('the forms and the details read in Tamil', async ({ page }, info: TestInfo) => {
+  test('the review form and the supplier grievances read in Tamil', async ({ page }, info: TestInfo) => {
     test.setTimeout(120_000);
     await signInShop(page, 'ta');
     await openBalaji(page);
@@ -159,18 +159,21 @@ test.describe('supplier feedback', () => {
     await page.getByTestId('review-star-5').click();
     await addPhoto(page, 'AddReview', 'shop-inside.png');
     await snap(page, info, 'review-form-ta');
-    await page.getByTestId('AddReview-screen').getByTestId('header-home').click();
-    await page.getByTestId('alert-ok').click();
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-    await openGrievanceForm(page);
-    await page.getByTestId('grievance-type').click();
-    await snap(page, info, 'grievance-form-types-ta');
-    await page.getByTestId('grievance-type-item-2').click();
-    await snap(page, info, 'grievance-form-ta');
-    await openSupplierGrievances(page, 'AddGrievance');
+    await openSupplierGrievances(page, 'AddReview');
+    await expect(page.getByTestId('kmr-grievance-5101-status')).toHaveText('மூடப்பட்டது');
     await snap(page, info, 'supplier-grievances-ta');
     await page.getByTestId('kmr-grievance-5103').click();
     await expect(page.getByTestId('kmr-grievance-details-comment')).toBeVisible();
     await snap(page, info, 'supplier-grievance-details-ta');
+  });
+
+  test('the grievance form reads in Tamil', async ({ page }, info: TestInfo) => {
+    await signInShop(page, 'ta');
+    await openGrievanceForm(page);
+    await page.getByTestId('grievance-type').click();
+    await snap(page, info, 'grievance-form-types-ta');
+    await page.getByTestId('grievance-type-item-2').click();
+    await addPhoto(page, 'AddGrievance', 'shop-front.jpg');
+    await snap(page, info, 'grievance-form-ta');
   });
 });
