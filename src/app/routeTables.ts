@@ -12,6 +12,7 @@ import BannerDetailsScreen from '../screens/start/BannerDetailsScreen';
 import HomeScreen from '../screens/start/HomeScreen';
 import RedirectPageScreen from '../screens/start/RedirectPageScreen';
 import ProfileScreen from '../screens/profile/ProfileScreen';
+import InventoryScreen from '../screens/catalogue/InventoryScreen';
 import { makePlaceholder } from './PlaceholderScreen';
 import type { DrawerRouteName, RootRouteName } from './routeParams';
 
@@ -40,7 +41,7 @@ export const DRAWER_ROUTES: Route<DrawerRouteName>[] = [
   { name: 'OrderDetails', component: makePlaceholder('OrderDetailsScreen') },
   { name: 'OrderList', component: makePlaceholder('OrderListScreen') },
   { name: 'ReviewList', component: makePlaceholder('ReviewListScreen') },
-  { name: 'Inventory', component: makePlaceholder('InventoryScreen') },
+  { name: 'Inventory', component: InventoryScreen },
   { name: 'VendorList', component: makePlaceholder('VendorListScreen') },
   { name: 'productList', component: makePlaceholder('ProductListScreen') },
   { name: 'productDetails', component: makePlaceholder('ProductDetailsScreen') },

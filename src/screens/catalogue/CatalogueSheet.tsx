@@ -1,0 +1,44 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import AppIcon from '../../ui/components/AppIcon';
+import AppText from '../../ui/components/AppText';
+import IconNames from '../../ui/IconNames';
+import Colors from '../../ui/theme/Colors';
+
+export interface CatalogueSheetProps {
+  visible: boolean;
+  title?: string;
+  /** the × and a tap outside; the back key leaves the sheet open */
+  onClose(): void;
+  children: React.ReactNode;
+}
+
+/** The screen's one bottom sheet, with its title and × at the top right. */
+export default function CatalogueSheet({ visible, title, onClose, children }: CatalogueSheetProps) {
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => {}}>
+      <View style={styles.shade}>
+        <Pressable style={styles.outside} onPress={onClose} testID="sheet-outside" />
+        <View style={styles.sheet} testID="catalogue-sheet">
+          <View style={styles.head}>
+            <AppText style={styles.title}>{title ?? ''}</AppText>
+            <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" testID="sheet-close">
+              <AppIcon name={IconNames.FONTAWESOME.CLOSE} size={20} color={Colors.GRAY_DARK} />
+            </Pressable>
+          </View>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: { flex: 1, backgroundColor: '#00000055', justifyContent: 'flex-end' },
+  outside: { flex: 1 },
+  sheet: { backgroundColor: Colors.WHITE, borderTopLeftRadius: 14, borderTopRightRadius: 14, maxHeight: '88%' },
+  head: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, minHeight: 48 },
+  title: { flex: 1, fontSize: 18, fontWeight: '600', color: Colors.BLACK },
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,279 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { resetToLogin } from '../../../app/navigation';
+import RouteNames from '../../../app/RouteNames';
+import {
+  markShopActivated,
+  productPage,
+  readCategoryTree,
+  saveProduct,
+  type ShopProductUpdate,
+} from '../../../api/clients/catalogue';
+import AppConstants from '../../../api/AppConstants';
+import { useAppStrings } from '../../../i18n/AppStrings';
+import AlertDialog from '../../../ui/components/AlertDialog';
+import Loader from '../../../ui/components/Loader';
+import { useAlertState } from '../../../ui/components/useAlertState';
+import { failureText } from '../../../ui/failureText';
+import CatalogueSheet from '../CatalogueSheet';
+import CategoryPicker from '../CategoryPicker';
+import ConfirmationList from '../ConfirmationList';
+import EditItemForm from '../EditItemForm';
+import { PagingBar, SearchBox } from '../ListControls';
+import ProductTable, { type ListTuning } from '../ProductTable';
+import * as Picker from '../shared/categoryPicker';
+import { receivedShopRow, type RowKey } from '../shared/productRows';
+import { useCatalogueList } from '../shared/useCatalogueList';
+import { inventoryUpdateOf, progressLine, runOneByOne } from '../shared/updateRun';
+
+export interface StockTabConfig {
+  /** 1 the in-stock tab, 0 the out-of-stock tab */
+  stockStatus: 0 | 1;
+  /** the in-stock tab offers the Feature Product flag */
+  withFeature: boolean;
+  tuning?: ListTuning;
+}
+
+const LIMIT = AppConstants.LIMIT;
+
+/** One inventory tab: the shop's products of one stock status, paged, edited and sent one by one. */
+export default function StockTab({ stockStatus, withFeature, tuning }: StockTabConfig) {
+  const AppStrings = useAppStrings();
+  const navigation = useNavigation();
+  const list = useCatalogueList(
+    { normalise: receivedShopRow, filterBySearch: true, stockStatusFollowsStock: false, limit: LIMIT },
+    AppStrings.PLEASE_SELECT,
+  );
+  const { alert, showAlert, hideAlert } = useAlertState();
+  const [isLoading, setLoadingState] = useState(false);
+  const [counter, setCounter] = useState('');
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const loading = useRef(false);
+  // a page reply is taken only for the latest request; an init drops what came before it
+  const requestSeq = useRef(0);
+  const initSeq = useRef(0);
+  // follow-ups of the alert that is showing
+  const isExpire = useRef(false);
+  const checkMsg = useRef(true);
+  const isCloseInventory = useRef(false);
+  const isUpdated = useRef(false);
+
+  function setLoading(on: boolean) {
+    loading.current = on;
+    setLoadingState(on);
+  }
+
+  function showFailure(reply: { code: string; message?: string }, emptyText?: string) {
+    const f = failureText(reply, emptyText === undefined ? {} : { emptyText });
+    isExpire.current = f.isExpire;
+    showAlert(f.message);
+  }
+
+  async function sendRequest(offset: number) {
+    setLoading(true);
+    const mine = ++requestSeq.current;
+    const outcome = await productPage({ type: 1, category_id: list.categoryIds(), offset, limit: LIMIT, stock_status: stockStatus });
+    if (mine !== requestSeq.current) return;
+    setLoading(false);
+    setCounter('');
+    if (outcome.ok) {
+      list.receive(outcome.data);
+      return;
+    }
+    if (outcome.code === AppConstants.ERROR_NO_DATA) {
+      list.clearRows();
+      list.setPending([]);
+      showFailure(outcome, AppStrings.NO_PRODUCTS);
+      return;
+    }
+    if (outcome.code !== AppConstants.ERROR_DB_ERROR && outcome.code !== AppConstants.ERROR_LOGIN_EXPIRE) list.setPending([]);
+    showFailure(outcome);
+  }
+
+  function _onCategorySubmit() {
+    setSheetOpen(false);
+    list.startFirstPage();
+    if (!loading.current) void sendRequest(0);
+  }
+
+  async function init() {
+    requestSeq.current += 1;
+    const mine = ++initSeq.current;
+    list.reset(AppStrings.PLEASE_SELECT);
+    hideAlert();
+    setLoading(false);
+    setCounter('');
+    isExpire.current = false;
+    checkMsg.current = true;
+    isCloseInventory.current = false;
+    isUpdated.current = false;
+    const tree = await readCategoryTree();
+    if (!tree || mine !== initSeq.current) return;
+    list.loadTree(tree);
+    _onCategorySubmit();
+  }
+
+  function _onPressNext() {
+    const step = list.stepNext();
+    if (step.kind === 'refuse') showAlert(AppStrings.NO_DATA_MORE);
+    else if (!loading.current) void sendRequest(step.offset);
+  }
+
+  function _onPressPrevious() {
+    const step = list.stepPrevious();
+    if (step.kind === 'refuse') showAlert(AppStrings.NO_PREVIOUS_PAGE);
+    else if (!loading.current) void sendRequest(step.offset);
+  }
+
+  function _onPressCategory() {
+    list.setPending([]);
+    setSheetOpen(true);
+  }
+
+  const onPressProduct = useCallback(
+    (key: RowKey) => {
+      if (list.openEdit(key)) setSheetOpen(true);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [list.openEdit],
+  );
+
+  function _onPressUpdateItem() {
+    if (list.submitEdit(list.edit)) setSheetOpen(false);
+  }
+
+  function closeSheet() {
+    list.closeEdit();
+    setSheetOpen(false);
+  }
+
+  function _onPressSubmit() {
+    const n = list.gather((row) => inventoryUpdateOf(row, withFeature));
+    if (n > 0) setSheetOpen(true);
+    else showAlert(AppStrings.NO_PRODUCT_SELECTED);
+  }
+
+  async function _onPressFinalSubmit() {
+    setSheetOpen(false);
+    const pending = list.pendingRef.current;
+    const total = pending.length;
+    const outcome = await runOneByOne<{ code: string; message?: string }>(pending, {
+      onSend(record: ShopProductUpdate, done: number) {
+        setLoading(true);
+        setCounter(progressLine(AppStrings.UPLOADING, record, done, total));
+      },
+      send: (record) => saveProduct(record),
+      async onSent() {
+        await markShopActivated();
+        list.setPending(list.pendingRef.current.slice(1));
+      },
+    });
+    setCounter('');
+    setLoading(false);
+    if (outcome.kind === 'refused') {
+      showAlert(AppStrings.SHOULD_FILL);
+    } else if (outcome.kind === 'failed') {
+      showFailure(outcome.failure);
+    } else {
+      isCloseInventory.current = true;
+      isUpdated.current = true;
+      list.setPending([]);
+      list.clearRows();
+      list.setPicker(Picker.restartTrail);
+      showAlert(AppStrings.INVENTORY_UPDATED_SUCEESSFULLY);
+    }
+  }
+
+  function handleOKAlert() {
+    hideAlert();
+    if (isExpire.current) {
+      resetToLogin(navigation);
+      return;
+    }
+    if (checkMsg.current) {
+      checkMsg.current = false;
+    } else if (isCloseInventory.current) {
+      isCloseInventory.current = false;
+      list.setPending([]);
+      setSheetOpen(true);
+    }
+    if (isUpdated.current) void init();
+  }
+
+  function handleBackButton() {
+    navigation.navigate(RouteNames.HOME as never);
+    return true;
+  }
+
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
+      void init();
+      return () => sub.remove();
+      // the tab starts afresh on every focus
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  // an unmounted tab leaves no sheet open and takes no late reply
+  useEffect(
+    () => () => {
+      requestSeq.current += 1;
+      initSeq.current += 1;
+    },
+    [],
+  );
+
+  const sheetTitle = list.edit.key ? AppStrings.UPDATE_ITEM : list.pending.length > 0 ? undefined : AppStrings.SELECT_CATEGORY;
+
+  return (
+    <View style={styles.tab} testID={`stock-tab-${stockStatus}`}>
+      <SearchBox value={list.searchText} onChangeText={list.setSearchText} onClear={() => list.setSearchText('')} />
+      <ProductTable
+        rows={list.shownRows}
+        isSelectAll={list.isSelectAll}
+        isLoading={isLoading}
+        onSelectAll={list.selectAll}
+        onToggle={list.toggleRow}
+        onChangeValue={list.changeValue}
+        onPressName={onPressProduct}
+        tuning={tuning}
+      />
+      <PagingBar onPrevious={_onPressPrevious} onNext={_onPressNext} onSubmit={_onPressSubmit} onSelectCategory={_onPressCategory} />
+      <CatalogueSheet visible={sheetOpen} title={sheetTitle} onClose={closeSheet}>
+        {list.edit.key ? (
+          <EditItemForm
+            texts={list.edit.texts}
+            marks={list.edit.marks}
+            showCatalogueFields={list.edit.showCatalogueFields}
+            onChange={list.changeEdit}
+            onSubmit={_onPressUpdateItem}
+            onCancel={closeSheet}
+          />
+        ) : list.pending.length > 0 ? (
+          <ConfirmationList
+            pending={list.pending}
+            withFeature={withFeature}
+            buttonLabel={AppStrings.UPDATE_INVENTORY}
+            onToggleFeature={list.toggleFeature}
+            onConfirm={() => void _onPressFinalSubmit()}
+          />
+        ) : (
+          <CategoryPicker
+            picker={list.picker}
+            onChoose={(item, position) => list.setPicker((p) => Picker.chooseCategory(p, item, position))}
+            onPressTrail={(index) => list.setPicker((p) => Picker.pressTrailEntry(p, index))}
+            onSubmit={_onCategorySubmit}
+          />
+        )}
+      </CatalogueSheet>
+      <Loader isLoading={isLoading} counter={counter} />
+      <AlertDialog isAlertVisible={alert.isAlertVisible} message={alert.message} isCancel={false} handleOKAlert={handleOKAlert} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ tab: { flex: 1, backgroundColor: '#ffffff' } });

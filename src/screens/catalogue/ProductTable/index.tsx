@@ -1,0 +1,126 @@
+import React, { useCallback } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View, type FlatListProps } from 'react-native';
+
+import type { ShopProduct } from '../../../api/clients/catalogueRecords';
+import { useAppStrings } from '../../../i18n/AppStrings';
+import AppIcon from '../../../ui/components/AppIcon';
+import AppText from '../../../ui/components/AppText';
+import type { StepperValue } from '../../../ui/components/IntegerStepper';
+import IconNames from '../../../ui/IconNames';
+import BoxAlertPicture from '../../../ui/pictures/BoxAlertPicture';
+import Colors from '../../../ui/theme/Colors';
+import { rowKey, type RowKey } from '../shared/productRows';
+import { COLUMN, TABLE_WIDTH, type ValueField } from './columns';
+import ProductRow from './ProductRow';
+
+/** How the list keeps and renders its rows (the out-of-stock tab keeps every row attached). */
+export type ListTuning = Pick<FlatListProps<ShopProduct>, 'removeClippedSubviews' | 'maxToRenderPerBatch' | 'windowSize'>;
+
+export interface ProductTableProps {
+  /** the rows shown */
+  rows: readonly ShopProduct[];
+  isSelectAll: boolean;
+  isLoading: boolean;
+  onSelectAll(): void;
+  onToggle(key: RowKey): void;
+  onChangeValue(key: RowKey, field: ValueField, value: StepperValue): void;
+  onPressName(key: RowKey): void;
+  tuning?: ListTuning;
+}
+
+/** The paged product table: header with select-all, then one row per shown product. */
+export default function ProductTable({
+  rows,
+  isSelectAll,
+  isLoading,
+  onSelectAll,
+  onToggle,
+  onChangeValue,
+  onPressName,
+  tuning,
+}: ProductTableProps) {
+  const AppStrings = useAppStrings();
+  const placeholder = AppStrings.ENTER_HERE;
+  const renderItem = useCallback(
+    ({ item }: { item: ShopProduct }) => (
+      <ProductRow row={item} placeholder={placeholder} onToggle={onToggle} onChangeValue={onChangeValue} onPressName={onPressName} />
+    ),
+    [placeholder, onToggle, onChangeValue, onPressName],
+  );
+
+  if (rows.length === 0) {
+    if (isLoading) return <View style={styles.fill} />;
+    return (
+      <View style={styles.empty} testID="products-empty">
+        <BoxAlertPicture width={90} height={90} fill={Colors.GRAY_MEDIUM} />
+        <AppText style={styles.emptyText}>{AppStrings.DATA_NOT_FOUND}</AppText>
+      </View>
+    );
+  }
+
+  const heading = (text: string, width: number) => (
+    <View style={[styles.headCell, { width }]}>
+      <AppText style={styles.headText} numberOfLines={3}>
+        {text}
+      </AppText>
+    </View>
+  );
+
+  return (
+    <ScrollView horizontal style={styles.fill} contentContainerStyle={styles.scroll} testID="product-table">
+      <View style={styles.table}>
+        <View style={styles.head}>
+          <Pressable
+            onPress={onSelectAll}
+            style={[styles.headCell, styles.selectAll]}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: isSelectAll }}
+            aria-checked={isSelectAll}
+            testID="product-select-all"
+          >
+            <View style={[styles.box, isSelectAll && styles.boxOn]}>
+              {isSelectAll ? <AppIcon name={IconNames.FONTAWESOME.CHECK} size={14} color={Colors.WHITE} /> : null}
+            </View>
+          </Pressable>
+          {heading(AppStrings.IMAGE, COLUMN.picture)}
+          {heading(AppStrings.NAME_SKU_BRAND, COLUMN.name)}
+          {heading(AppStrings.SELLING_PRICE, COLUMN.value)}
+          {heading(AppStrings.MARKET_PRICE, COLUMN.value)}
+          {heading(AppStrings.STOCK, COLUMN.value)}
+          {heading(AppStrings.MINIMUM_QUANTITY, COLUMN.value)}
+        </View>
+        <FlatList
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="handled"
+          style={styles.fill}
+          {...tuning}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1 },
+  table: { width: TABLE_WIDTH, flex: 1 },
+  head: { flexDirection: 'row', backgroundColor: Colors.GRAY_LIGHT, minHeight: 44 },
+  headCell: { paddingHorizontal: 6, paddingVertical: 6, justifyContent: 'center' },
+  headText: { fontSize: 13, color: Colors.BLACK, fontWeight: '600' },
+  selectAll: { width: COLUMN.select, alignItems: 'center' },
+  box: {
+    width: 24,
+    height: 24,
+    borderWidth: 2,
+    borderColor: Colors.GRAY_DARK,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.WHITE,
+  },
+  boxOn: { backgroundColor: Colors.PRIMARY, borderColor: Colors.PRIMARY },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  emptyText: { marginTop: 10, fontSize: 16, color: Colors.GRAY_DARK },
+});
