@@ -18,11 +18,9 @@ import Loader from '../../../ui/components/Loader';
 import { useAlertState } from '../../../ui/components/useAlertState';
 import { failureText } from '../../../ui/failureText';
 import CatalogueSheet from '../CatalogueSheet';
-import CategoryPicker from '../CategoryPicker';
-import ConfirmationList from '../ConfirmationList';
-import EditItemForm from '../EditItemForm';
 import { PagingBar, SearchBox } from '../ListControls';
 import ProductTable, { type ListTuning } from '../ProductTable';
+import SheetContent from '../SheetContent';
 import * as Picker from '../shared/categoryPicker';
 import { receivedShopRow, type RowKey } from '../shared/productRows';
 import { useCatalogueList } from '../shared/useCatalogueList';
@@ -227,8 +225,6 @@ export default function StockTab({ stockStatus, withFeature, tuning }: StockTabC
     [],
   );
 
-  const sheetTitle = list.edit.key ? AppStrings.UPDATE_ITEM : list.pending.length > 0 ? undefined : AppStrings.SELECT_CATEGORY;
-
   return (
     <View style={styles.tab} testID={`stock-tab-${stockStatus}`}>
       <SearchBox value={list.searchText} onChangeText={list.setSearchText} onClear={() => list.setSearchText('')} />
@@ -243,32 +239,16 @@ export default function StockTab({ stockStatus, withFeature, tuning }: StockTabC
         tuning={tuning}
       />
       <PagingBar onPrevious={_onPressPrevious} onNext={_onPressNext} onSubmit={_onPressSubmit} onSelectCategory={_onPressCategory} />
-      <CatalogueSheet visible={sheetOpen} title={sheetTitle} onClose={closeSheet}>
-        {list.edit.key ? (
-          <EditItemForm
-            texts={list.edit.texts}
-            marks={list.edit.marks}
-            showCatalogueFields={list.edit.showCatalogueFields}
-            onChange={list.changeEdit}
-            onSubmit={_onPressUpdateItem}
-            onCancel={closeSheet}
-          />
-        ) : list.pending.length > 0 ? (
-          <ConfirmationList
-            pending={list.pending}
-            withFeature={withFeature}
-            buttonLabel={AppStrings.UPDATE_INVENTORY}
-            onToggleFeature={list.toggleFeature}
-            onConfirm={() => void _onPressFinalSubmit()}
-          />
-        ) : (
-          <CategoryPicker
-            picker={list.picker}
-            onChoose={(item, position) => list.setPicker((p) => Picker.chooseCategory(p, item, position))}
-            onPressTrail={(index) => list.setPicker((p) => Picker.pressTrailEntry(p, index))}
-            onSubmit={_onCategorySubmit}
-          />
-        )}
+      <CatalogueSheet visible={sheetOpen} list={list} onClose={closeSheet}>
+        <SheetContent
+          list={list}
+          withFeature={withFeature}
+          confirmLabel={AppStrings.UPDATE_INVENTORY}
+          onSubmitCategory={_onCategorySubmit}
+          onSubmitEdit={_onPressUpdateItem}
+          onCancelEdit={closeSheet}
+          onConfirm={() => void _onPressFinalSubmit()}
+        />
       </CatalogueSheet>
       <Loader isLoading={isLoading} counter={counter} />
       <AlertDialog isAlertVisible={alert.isAlertVisible} message={alert.message} isCancel={false} handleOKAlert={handleOKAlert} />

@@ -122,17 +122,14 @@ export function useCatalogueList(config: CatalogueListConfig, placeholder: strin
     return step;
   }, [setRows, setPaging]);
 
-  /** A page arrived; a success without `list_product` leaves table, counter and flags alone. */
+  /**
+   * A page arrived. A success without `list_product` leaves table, counter and flags alone, or,
+   * with `emptyWithoutList`, counts as an empty page.
+   */
   const receive = useCallback(
     (page: ProductPage, emptyWithoutList = false) => {
-      const list = page.list_product;
-      if (!Array.isArray(list)) {
-        if (emptyWithoutList) {
-          setRows([]);
-          setPaging({ ...pagingRef.current, isNextEnable: false });
-        }
-        return;
-      }
+      const list = Array.isArray(page.list_product) ? page.list_product : emptyWithoutList ? [] : null;
+      if (!list) return;
       const rows = list.map((r) => configRef.current.normalise(r));
       setPaging(pageReceived(pagingRef.current, rows.length, configRef.current.limit));
       setRows(rows);
@@ -141,6 +138,9 @@ export function useCatalogueList(config: CatalogueListConfig, placeholder: strin
   );
 
   const clearRows = useCallback(() => setRows([]), [setRows]);
+
+  /** The counter starts again as for page 1, the table keeping its rows until the reply. */
+  const restartPaging = useCallback(() => setPaging(FIRST_PAGE), [setPaging]);
 
   const toggleRow = useCallback(
     (key: RowKey) => setRows((rows) => changeRow(rows, key, (r) => ({ ...r, is_selected: !r.is_selected }))),
@@ -229,6 +229,7 @@ export function useCatalogueList(config: CatalogueListConfig, placeholder: strin
     stepPrevious,
     receive,
     clearRows,
+    restartPaging,
     toggleRow,
     selectAll,
     changeValue,
