@@ -36,6 +36,7 @@ const row = (id: number, name: string): ShopProduct => ({
 });
 
 let current: CatalogueList;
+const noEdit = () => {};
 
 function Harness({ rows }: { rows: ShopProduct[] }) {
   const list = useCatalogueList({ normalise: receivedShopRow, filterBySearch: true, stockStatusFollowsStock: false, limit: 30 }, 'Please select');
@@ -53,7 +54,7 @@ function Harness({ rows }: { rows: ShopProduct[] }) {
       onSelectAll={list.selectAll}
       onToggle={list.toggleRow}
       onChangeValue={list.changeValue}
-      onPressName={() => {}}
+      onPressName={noEdit}
     />
   );
 }
