@@ -1,45 +1,100 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { answerAlert, category, chooseInPicker, keyOf, leaveToHome, openFromMenu, seededRows, shownKeys, stockTab } from './inventory-steps';
+import { chooseLanguage, FINISHED_SHOP, forceNext, login, resetServer, tab } from './support';
 
-import { chooseLanguage, forceNext, login, patchServerState, resetServer } from './support';
+const PAGE = { type: 1, category_id: [], limit: 30, stock_status: 1 };
 
-const SHOP = { mobile: '9876543211', password: 'Marteo@123' };
+test.describe('inventory list', () => {
+  test('opens from the side menu and the SELL tile, pages Next, Next, Previous and searches the page', async ({ page, request }) => {
+    await resetServer(request);
+    await chooseLanguage(page, 'en');
+    await login(page, FINISHED_SHOP);
 
-async function seedShop(request: APIRequestContext) {
-  await patchServerState(request, {
-    operators: [
-      {
-        id: 103,
-        mobile: SHOP.mobile,
-        password: SHOP.password,
-        verified: true,
-        authKey: null,
-        record: { id: 103, name: 'Selvi Murugan', mobile: SHOP.mobile, status: 4, form_step: 4, vendor_type: 2, dkmr: 0, marteo_type: 1, state_code: '33', district_code: '3303' },
-      },
-    ],
+    await openFromMenu(page, 'Inventory');
+    const inStock = stockTab(page, 1);
+    await expect(tab(page, 'InStock')).toHaveAttribute('aria-selected', 'true');
+    const first = seededRows({ ...PAGE, offset: 0 }).map(keyOf);
+    await expect.poll(() => shownKeys(inStock)).toEqual(first);
+    await leaveToHome(page);
+
+    await page.getByTestId('tile-sell').click();
+    await expect.poll(() => shownKeys(inStock)).toEqual(first);
+
+    const second = seededRows({ ...PAGE, offset: 30 }).map(keyOf);
+    const third = seededRows({ ...PAGE, offset: 60 }).map(keyOf);
+    expect(third).toHaveLength(12);
+    await inStock.getByTestId('page-next').click();
+    await expect.poll(() => shownKeys(inStock)).toEqual(second);
+    await inStock.getByTestId('page-next').click();
+    await expect.poll(() => shownKeys(inStock)).toEqual(third);
+    await inStock.getByTestId('page-next').click();
+    await answerAlert(page, 'No more pages');
+    await inStock.getByTestId('page-previous').click();
+    await expect.poll(() => shownKeys(inStock)).toEqual(second);
+
+    // the search filters the shown page only, by the catalogue name
+    const secondRows = seededRows({ ...PAGE, offset: 30 });
+    const hits = secondRows.filter((r) => /rice/i.test(r.product_name)).map(keyOf);
+    expect(hits.length).toBeGreaterThan(0);
+    await inStock.getByTestId('product-search').fill('rice');
+    await expect.poll(() => shownKeys(inStock)).toEqual(hits);
+    await inStock.getByTestId('product-search-clear').click();
+    await expect.poll(() => shownKeys(inStock)).toEqual(second);
   });
-}
 
-async function signInShop(page: Page, request: APIRequestContext, language: 'en' | 'ta' = 'en') {
-  await resetServer(request);
-  await seedShop(request);
-  await chooseLanguage(page, language);
-  await login(page, SHOP);
-}
+  test('a category two levels down, the out-of-stock tab and an empty category', async ({ page, request }) => {
+    await resetServer(request);
+    await chooseLanguage(page, 'en');
+    await login(page, FINISHED_SHOP);
+    await page.getByTestId('tile-sell').click();
+    const inStock = stockTab(page, 1);
+    await expect(inStock.getByTestId('product-table')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('inventory-table-en.png') });
 
-const inStock = (page: Page) => page.getByTestId('stock-tab-1');
+    await inStock.getByTestId('products-select-category').click();
+    await chooseInPicker(page, 'Grocery & Staples');
+    await chooseInPicker(page, 'Rice & Grains');
+    await expect(page.getByTestId('category-trail-1')).toContainText('Rice & Grains');
+    await page.getByTestId('catalogue-sheet').getByTestId('category-dropdown').click();
+    await page.screenshot({ path: test.info().outputPath('inventory-category-sheet-en.png') });
+    await page.getByTestId('catalogue-sheet').getByTestId('category-dropdown').click();
+    await page.getByTestId('category-submit').click();
+    const { childernIds } = category('Rice & Grains');
+    const rice = seededRows({ ...PAGE, offset: 0, category_id: childernIds }).map(keyOf);
+    await expect.poll(() => shownKeys(inStock)).toEqual(rice);
 
-async function openInventoryFromTile(page: Page) {
-  await page.getByTestId('tile-sell').click();
-  await expect(page.getByTestId('inventory-screen')).toBeVisible();
-  await expect(inStock(page).getByTestId('product-table')).toBeVisible();
-}
+    // a selected row shows its steppers
+    await inStock.getByTestId(`product-select-${rice[0]}`).click();
+    await expect(inStock.getByTestId(`product-stock-${rice[0]}-up`)).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('inventory-selected-row-en.png') });
 
-test.describe('inventory', () => {
-  test('draft look', async ({ page, request }) => {
-    await signInShop(page, request);
-    await openInventoryFromTile(page);
-    await page.screenshot({ path: 'test-results/inv-table-en.png' });
-    await inStock(page).getByTestId('products-select-category').click();
-    await page.screenshot({ path: 'test-results/inv-sheet-en.png' });
+    await tab(page, 'OutOfStock').click();
+    const outOfStock = stockTab(page, 0);
+    const out = seededRows({ ...PAGE, stock_status: 0, offset: 0 }).map(keyOf);
+    await expect.poll(() => shownKeys(outOfStock)).toEqual(out);
+    await expect(outOfStock.getByTestId(`product-stock-${out[0]}-text`)).toHaveValue('0');
+
+    await forceNext(request, { endpoint: 'VENDOR_PRODUCT_LIST', code: 'ERR004', message: 'Data not found.' });
+    await outOfStock.getByTestId('products-select-category').click();
+    await page.getByTestId('category-submit').click();
+    await answerAlert(page, 'There are no products available in this category as of now. Check back later.');
+    await expect(outOfStock.getByTestId('products-empty')).toBeVisible();
+  });
+
+  test('reads in Tamil: the table, the category sheet and a selected row', async ({ page, request }) => {
+    await resetServer(request);
+    await chooseLanguage(page, 'ta');
+    await login(page, FINISHED_SHOP);
+    await page.getByTestId('tile-sell').click();
+    const inStock = stockTab(page, 1);
+    const first = seededRows({ ...PAGE, offset: 0 }).map(keyOf);
+    await expect.poll(() => shownKeys(inStock)).toEqual(first);
+    await page.screenshot({ path: test.info().outputPath('inventory-table-ta.png') });
+    await inStock.getByTestId(`product-select-${first[1]}`).click();
+    await page.screenshot({ path: test.info().outputPath('inventory-selected-row-ta.png') });
+    await inStock.getByTestId('products-select-category').click();
+    await chooseInPicker(page, 'Agriculture Inputs');
+    await page.getByTestId('catalogue-sheet').getByTestId('category-dropdown').click();
+    await page.screenshot({ path: test.info().outputPath('inventory-category-sheet-ta.png') });
   });
 });
