@@ -45,14 +45,14 @@ test.describe('inventory update', () => {
 
     await inStock.getByTestId(`product-name-${a}`).click();
     await expect(page.getByTestId('edit-item-form')).toBeVisible();
-    await page.getByTestId('edit-name').fill('Anbu Special Tomato Seeds');
+    await page.getByTestId('edit-name').fill('Anbu Special Okra Seeds');
     await page.screenshot({ path: test.info().outputPath('inventory-edit-sheet-en.png') });
     await page.getByTestId('edit-submit').click();
     await expect(page.getByTestId('edit-item-form')).toBeHidden();
 
     await inStock.getByTestId('products-submit').click();
     const list = page.getByTestId('confirmation-list');
-    await expect(list.getByTestId('confirm-record-0')).toContainText('Anbu Special Tomato Seeds');
+    await expect(list.getByTestId('confirm-record-0')).toContainText('Anbu Special Okra Seeds');
     const featureB = list.getByTestId('confirm-feature-1');
     if ((await featureB.getAttribute('aria-checked')) !== 'true') await featureB.click();
     await expect(featureB).toHaveAttribute('aria-checked', 'true');
@@ -67,7 +67,7 @@ test.describe('inventory update', () => {
     await answerAlert(page, 'Inventory Updated Successfully');
 
     // the tab starts again from page 1 with the saved values
-    await expect(inStock.getByTestId(`product-name-${a}`)).toContainText('Anbu Special Tomato Seeds');
+    await expect(inStock.getByTestId(`product-name-${a}`)).toContainText('Anbu Special Okra Seeds');
     await expect(inStock.getByTestId(`product-selling_price-${a}-text`)).toHaveValue(String(Number(rows[0].selling_price) - 1));
     await expect(inStock.getByTestId(`product-stock-${b}-text`)).toHaveValue(String(Number(rows[1].stock) + 2));
     await expect.poll(() => shownKeys(inStock)).not.toContain(c);
