@@ -80,9 +80,9 @@ test.describe('add product', () => {
     await expect.poll(() => shownKeys(screen)).toEqual(brand.map(keyOf));
     expect(brand.every((r) => r.brand_name.startsWith('Kaveri'))).toBe(true);
 
-    await screen.getByTestId('product-search').fill('Chlorpyrifos');
+    await screen.getByTestId('product-search').fill('Amine');
     await screen.getByTestId('search-suggestion-1').click();
-    const [held] = seededRows({ ...SEARCH, offset: 0, search_type: '1', search: 'Chlorpyrifos' });
+    const [held] = seededRows({ ...SEARCH, offset: 0, search_type: '1', search: 'Amine' });
     await screen.getByTestId(`product-select-${keyOf(held)}`).click();
     await screen.getByTestId('products-submit').click();
     await page.getByTestId('confirm-send').click();

@@ -74,7 +74,7 @@ export const CATALOGUE_GOODS: LeafGoods[] = [
   ] },
   { leaf: 'Insecticides', picture: 'spray', colour: '#e03131', items: [
     item('Imidacloprid 17.8% SL', 'Bharat Agro', 'Systemic control of sucking pests.', [['100 ml', 245], ['250 ml', 560]]),
-    item('Chlorpyrifos 20% EC', 'Bharat Agro', 'Contact insecticide; sold to licensed shops only.', [['500 ml', 390]], true),
+    item('Chlorpyrifos 20% EC', 'Bharat Agro', 'Contact insecticide for soil and foliar pests.', [['500 ml', 390]]),
     item('Neem Oil 1500 ppm', 'Mitti Fresh', 'Botanical pest repellent, safe for bees.', [['1 L', 420]]),
   ] },
   { leaf: 'Fungicides', picture: 'spray', colour: '#2f9e44', items: [
@@ -84,8 +84,8 @@ export const CATALOGUE_GOODS: LeafGoods[] = [
   ] },
   { leaf: 'Herbicides', picture: 'spray', colour: '#f08c00', items: [
     item('Glyphosate 41% SL', 'Bharat Agro', 'Non-selective weed killer for bunds.', [['1 L', 480]]),
-    item('Pendimethalin 30% EC', 'Krishi Mitra', 'Pre-emergence weed control; licensed shops only.', [['1 L', 560]], true),
-    item('2,4-D Amine Salt 58% SL', 'Bharat Agro', 'Broad-leaf weed control in paddy.', [['500 ml', 250]]),
+    item('Pendimethalin 30% EC', 'Krishi Mitra', 'Pre-emergence weed control in pulses and cotton.', [['1 L', 560]]),
+    item('2,4-D Amine Salt 58% SL', 'Bharat Agro', 'Broad-leaf weed control in paddy; licensed shops only.', [['500 ml', 250]], true),
   ] },
   { leaf: 'Raw Rice', picture: 'rice', colour: '#c2410c', items: [
     item('Sona Masoori Raw Rice', 'Kaveri', 'Aged one year, light and fluffy.', [['1 kg', 68], ['5 kg', 330], ['10 kg', 640], ['25 kg', 1550]]),
