@@ -16,6 +16,8 @@ export interface ProductRowProps {
   row: ShopProduct;
   /** the placeholder of the read-only price, stock and minimum cells */
   placeholder: string;
+  /** each value cell's name, as its column heading reads */
+  labels: Readonly<Record<ValueField, string>>;
   onToggle(key: RowKey): void;
   onChangeValue(key: RowKey, field: ValueField, value: StepperValue): void;
   onPressName(key: RowKey): void;
@@ -24,7 +26,7 @@ export interface ProductRowProps {
 const PLACEHOLDER_FIELDS: readonly ValueField[] = ['selling_price', 'stock', 'minimum_order_quantity'];
 
 /** One product: select box, picture, name and brand, and the four value cells. */
-function ProductRow({ row, placeholder, onToggle, onChangeValue, onPressName }: ProductRowProps) {
+function ProductRow({ row, placeholder, labels, onToggle, onChangeValue, onPressName }: ProductRowProps) {
   const key = rowKey(row);
   const selected = row.is_selected === true;
   const picture = typeof row.banner_image === 'string' && row.banner_image !== '' ? { uri: row.banner_image } : null;
@@ -69,7 +71,7 @@ function ProductRow({ row, placeholder, onToggle, onChangeValue, onPressName }: 
             <IntegerStepper
               value={row[field]}
               onChange={(value) => onChangeValue(key, field, value)}
-              accessibilityLabel={field}
+              accessibilityLabel={labels[field]}
               testID={`product-${field}-${key}`}
             />
           ) : (
@@ -79,6 +81,7 @@ function ProductRow({ row, placeholder, onToggle, onChangeValue, onPressName }: 
               maxLength={5}
               placeholder={PLACEHOLDER_FIELDS.includes(field) ? placeholder : undefined}
               style={styles.readOnly}
+              accessibilityLabel={labels[field]}
               testID={`product-${field}-${key}-text`}
             />
           )}

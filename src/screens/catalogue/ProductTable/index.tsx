@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import type { ShopProduct } from '../../../api/clients/catalogueRecords';
@@ -41,11 +41,27 @@ export default function ProductTable({
 }: ProductTableProps) {
   const AppStrings = useAppStrings();
   const placeholder = AppStrings.ENTER_HERE;
+  const labels = useMemo(
+    () => ({
+      selling_price: AppStrings.SELLING_PRICE,
+      market_price: AppStrings.MARKET_PRICE,
+      stock: AppStrings.STOCK,
+      minimum_order_quantity: AppStrings.MINIMUM_QUANTITY,
+    }),
+    [AppStrings.SELLING_PRICE, AppStrings.MARKET_PRICE, AppStrings.STOCK, AppStrings.MINIMUM_QUANTITY],
+  );
   const renderItem = useCallback(
     ({ item }: { item: ShopProduct }) => (
-      <ProductRow row={item} placeholder={placeholder} onToggle={onToggle} onChangeValue={onChangeValue} onPressName={onPressName} />
+      <ProductRow
+        row={item}
+        placeholder={placeholder}
+        labels={labels}
+        onToggle={onToggle}
+        onChangeValue={onChangeValue}
+        onPressName={onPressName}
+      />
     ),
-    [placeholder, onToggle, onChangeValue, onPressName],
+    [placeholder, labels, onToggle, onChangeValue, onPressName],
   );
 
   if (rows.length === 0) {
@@ -84,7 +100,7 @@ export default function ProductTable({
           </Pressable>
           {heading(AppStrings.IMAGE, COLUMN.picture)}
           {heading(AppStrings.NAME_SKU_BRAND, COLUMN.name)}
-          {heading(AppStrings.SELLING_PRICE, COLUMN.value)}
+          {heading(labels.selling_price, COLUMN.value)}
           {heading(AppStrings.MARKET_PRICE, COLUMN.value)}
           {heading(AppStrings.STOCK, COLUMN.value)}
           {heading(AppStrings.MINIMUM_QUANTITY, COLUMN.value)}
