@@ -1,13 +1,25 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { chooseLanguage, forceNext, login, OPERATOR, patchServerState, resetServer, seedOperators, UNVERIFIED } from './support';
+import { expect, test } from './fixtures';
+import {
+  chooseLanguage,
+  forceNext,
+  login,
+  OPERATOR,
+  openChangePassword,
+  patchServerState,
+  resetServer,
+  seedOperators,
+  stillFrame,
+  UNVERIFIED,
+} from './support';
 
 // The stand-in server sends this OTP for every ticket (see the README).
 const TEST_OTP = '123456';
 const SHOTS = process.env.ACCOUNT_SHOTS_DIR;
 
 async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: false });
 }
 
 /** The seeded operators, the first with a shop type set so the dashboard opens without the profile prompt. */
@@ -29,18 +41,6 @@ async function okAlert(page: Page, text?: string | RegExp) {
   if (text !== undefined) await expect(message).toHaveText(text);
   await page.getByTestId('alert-ok').click();
   await expect(message).toBeHidden();
-}
-
-async function openChangePassword(page: Page) {
-  await page.getByTestId('home-menu').click();
-  const entry = page.getByTestId('menu-sub-ChangePassword');
-  // the group opens once the drawer has come to rest
-  await expect(async () => {
-    if (!(await entry.isVisible())) await page.getByTestId('menu-group-1').click();
-    await expect(entry).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await entry.click();
-  await expect(page.getByTestId('ChangePassword-screen')).toBeVisible();
 }
 
 test.describe('account', () => {
@@ -148,7 +148,7 @@ test.describe('account', () => {
     await page.goBack();
     await expect(page.getByTestId('home-screen')).toBeHidden();
     await expect(page.getByTestId('ChangePassword-screen')).toBeHidden();
-    if (!(await page.getByTestId('login-mobile').isVisible())) await page.goto('/');
+    await page.goto('/');
     await expect(page.getByTestId('login-mobile')).toBeVisible();
     await expect(page.getByTestId('home-screen')).toBeHidden();
 
@@ -170,7 +170,7 @@ test.describe('account screens in each language', () => {
 
       await page.getByTestId('login-signup').click();
       await expect(page.getByTestId('signUp-screen')).toBeVisible();
-      await page.waitForTimeout(800);
+      await stillFrame(page);
       await shot(page, `signup-top-${lang}`);
       await page.getByTestId('signup-zpn').fill('123');
       await page.getByTestId('signup-marteo-name').fill('sri murugan');
@@ -185,13 +185,13 @@ test.describe('account screens in each language', () => {
       await page.getByTestId('signup-login').click();
 
       await page.getByTestId('login-forgot').click();
-      await page.waitForTimeout(800);
+      await stillFrame(page);
       await page.getByTestId('forgot-continue').click();
       await shot(page, `forgot-${lang}`);
       await page.getByTestId('forgot-mobile').fill(OPERATOR.mobile);
       await page.getByTestId('forgot-continue').click();
       await expect(page.getByTestId('resetPassword-screen')).toBeVisible();
-      await page.waitForTimeout(800);
+      await stillFrame(page);
       await page.getByTestId('reset-password').fill('weak');
       await page.getByTestId('reset-continue').click();
       await shot(page, `reset-${lang}`);
@@ -203,7 +203,7 @@ test.describe('account screens in each language', () => {
       await page.getByTestId('login-password').fill(OPERATOR.password);
       await page.getByTestId('login-submit').click();
       await expect(page.getByTestId('otp-screen')).toBeVisible();
-      await page.waitForTimeout(800);
+      await stillFrame(page);
       await page.getByTestId('otp-continue').click();
       await shot(page, `otp-${lang}`);
 
@@ -212,7 +212,7 @@ test.describe('account screens in each language', () => {
       await openChangePassword(page);
       await page.getByTestId('change-new-password').fill('abc');
       await page.getByTestId('change-continue').click();
-      await page.waitForTimeout(800);
+      await stillFrame(page);
       await shot(page, `change-step1-${lang}`);
       await page.getByTestId('change-old-password').fill(OPERATOR.password);
       await page.getByTestId('change-new-password').fill('Newer@2024');

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { forceNext, resetServer, signIn } from './support';
 
 /** The browser build's push hook (src/platform/push/index.web.ts). */
@@ -22,9 +23,8 @@ test.describe('navigation frame', () => {
   test('drawer opens over home; Track opens above a drawer screen and back keeps its state', async ({ page, request }) => {
     await signIn(page, request);
     await expect(home(page)).toBeVisible();
-    // the dashboard may ask for the profile first; that question is not part of the frame
-    const ok = page.getByTestId('alert-ok');
-    if (await ok.isVisible()) await ok.click();
+    // the new shop's dashboard asks for its address first; that question is not part of the frame
+    await page.getByTestId('alert-ok').click();
 
     // a drawer screen that is still a placeholder, reached the way a notification reaches it
     await page.evaluate(() => (window as unknown as PushWindow).__push?.tap({ type: 3, order_number: 'ORD-1' }));

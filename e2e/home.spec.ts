@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { chooseLanguage, forceNext, login, resetServer, seedOperators } from './support';
 
 // The seeded operator with a finished profile (visible shop, a shop type), so the dashboard asks nothing.
@@ -47,7 +48,7 @@ test.describe('home dashboard', () => {
     await expect(page.getByTestId('tile-buy')).toContainText(/buy/i);
     await expectPicturesLoaded(page, 'ad-section-11');
     await expectPicturesLoaded(page, 'ad-section-23');
-    await page.screenshot({ path: '/tmp/home-dashboard-en.png' });
+    await page.screenshot({ path: test.info().outputPath('home-dashboard-en.png') });
     for (const position of [23, 16, 22, 14, 4, 15, 12, 13, 3]) {
       await page.getByTestId(`ad-section-${position}`).scrollIntoViewIfNeeded();
       await expectPicturesLoaded(page, `ad-section-${position}`);
@@ -61,23 +62,23 @@ test.describe('home dashboard', () => {
 
     for (const position of [16, 22, 4, 12, 3]) {
       await page.getByTestId(`ad-section-${position}`).scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `/tmp/home-dashboard-en-${position}.png` });
+      await page.screenshot({ path: test.info().outputPath(`home-dashboard-en-${position}.png`) });
     }
     await openMenu(page);
     await page.getByTestId('menu-group-1').click();
-    await page.screenshot({ path: '/tmp/home-menu-en.png' });
+    await page.screenshot({ path: test.info().outputPath('home-menu-en.png') });
   });
 
   test('in Tamil', async ({ page, request }) => {
     await signInReady(page, request, 'ta');
     await expectPicturesLoaded(page, 'ad-section-11');
     await expectPicturesLoaded(page, 'ad-section-23');
-    await page.screenshot({ path: '/tmp/home-dashboard-ta.png' });
+    await page.screenshot({ path: test.info().outputPath('home-dashboard-ta.png') });
     await page.getByTestId('ad-section-16').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: '/tmp/home-dashboard-ta-2.png' });
+    await page.screenshot({ path: test.info().outputPath('home-dashboard-ta-2.png') });
     await openMenu(page);
     await page.getByTestId('menu-group-2').click();
-    await page.screenshot({ path: '/tmp/home-menu-ta.png' });
+    await page.screenshot({ path: test.info().outputPath('home-menu-ta.png') });
   });
 
   test('the shop switch turns visibility off and on', async ({ page, request }) => {
@@ -120,7 +121,7 @@ test.describe('home dashboard', () => {
     await expect(screen).toBeVisible();
     await expect(page.frameLocator('[data-testid="redirect-page-web-frame"]').getByRole('heading')).toHaveText('Free delivery week');
     await expect(screen.getByTestId('spinner')).toBeHidden();
-    await page.screenshot({ path: '/tmp/home-redirect-page.png' });
+    await page.screenshot({ path: test.info().outputPath('home-redirect-page.png') });
     await screen.getByTestId('header-back').click();
     await expect(home(page)).toBeVisible();
   });
@@ -156,11 +157,14 @@ async function backHome(page: Page, route: string) {
     await page.getByTestId('language-continue').filter({ visible: true }).click();
   } else {
     const placeholder = page.getByTestId(`placeholder-${route}`);
+    const screen = page.getByTestId(`${route}-screen`);
+    // a screen not built yet is a placeholder; wait for whichever this entry opened
+    await expect(placeholder.or(screen).first()).toBeVisible();
     if (await placeholder.isVisible()) {
       await placeholder.getByTestId('placeholder-open-menu').click();
       await page.getByTestId('menu-group-0').click();
     } else {
-      await page.getByTestId(`${route}-screen`).getByTestId('header-home').first().click();
+      await screen.getByTestId('header-home').first().click();
       await page.getByTestId('alert-ok').last().click();
     }
   }
@@ -179,6 +183,8 @@ test.describe('side menu', () => {
       await openMenu(page);
       if (entry.sub) {
         const chevronUp = page.getByTestId(`menu-chevron-${entry.group}-up`);
+        // the menu keeps a group open between visits: open it only when it shows closed
+        await expect(chevronUp.or(page.getByTestId(`menu-chevron-${entry.group}-down`))).toBeVisible();
         if (!(await chevronUp.isVisible())) await page.getByTestId(`menu-group-${entry.group}`).click();
         await page.getByTestId(`menu-sub-${entry.sub}`).click();
       } else {

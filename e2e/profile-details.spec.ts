@@ -1,38 +1,37 @@
 import path from 'node:path';
 
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { seedOperators } from '../server/seed/operators';
-import { chooseLanguage, forceNext, login, openProfile, reopenProfile, resetServer, tab } from './support';
+import { expect, test } from './fixtures';
+import {
+  chooseLanguage,
+  forceNext,
+  login,
+  OPERATOR,
+  openProfile,
+  reopenProfile,
+  resetServer,
+  setOperatorRecord,
+  setVersion,
+  tab,
+} from './support';
 
 const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
 /** The seeded operator with the first two profile steps done: the profile opens at the Store step. */
-function operatorsAtStore(extra: Record<string, unknown> = {}) {
-  return seedOperators().map((o) =>
-    o.mobile === '9876543210'
-      ? {
-          ...o,
-          record: {
-            ...o.record,
-            contact_person: 'Ravi Kumar',
-            house_number: '12, Lotus Apartments',
-            street: 'Car Street',
-            village: 'Mylapore',
-            latitude: '13.0339',
-            longitude: '80.2619',
-            form_step: 3,
-            ...extra,
-          },
-        }
-      : o,
-  );
-}
+const AT_STORE = {
+  contact_person: 'Ravi Kumar',
+  house_number: '12, Lotus Apartments',
+  street: 'Car Street',
+  village: 'Mylapore',
+  latitude: '13.0339',
+  longitude: '80.2619',
+  form_step: 3,
+};
 
 async function signInAtStore(page: Page, request: APIRequestContext, language: 'en' | 'ta', extra?: Record<string, unknown>) {
   await resetServer(request);
-  await request.post('/__test__/state', {
-    data: { version: { android_current_version: 0 }, operators: operatorsAtStore(extra) },
-  });
+  await setVersion(request, { android_current_version: 0 });
+  await setOperatorRecord(request, OPERATOR.mobile, { ...AT_STORE, ...extra });
   await chooseLanguage(page, language);
   await login(page);
 }
@@ -98,7 +97,7 @@ test('the operator sets up the shop and its documents, and finds them on the nex
   await page.getByTestId('store-type-slot-1-item-1').click();
   await page.getByTestId('store-type-slot-2').click();
   await page.getByTestId('store-type-slot-2-item-3').click();
-  await page.screenshot({ path: '/tmp/details-types-en.png' });
+  await page.screenshot({ path: test.info().outputPath('details-types-en.png') });
   await page.getByTestId('store-type-submit').click();
   await expect(page.getByTestId('store-type-chip-1')).toHaveText(/Kirana Store/);
   await expect(page.getByTestId('store-type-chip-2')).toHaveText(/Supermarket/);
@@ -115,7 +114,7 @@ test('the operator sets up the shop and its documents, and finds them on the nex
   await expect(page.getByTestId('store-minimum-order')).toHaveValue('150');
   await page.getByTestId('store-delivery-note').fill('Door delivery before 8 pm');
   await page.getByTestId('store-name').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/details-store-en.png' });
+  await page.screenshot({ path: test.info().outputPath('details-store-en.png') });
 
   // a failed upload is told, and nothing is lost: the next Update uploads everything
   await forceNext(request, { endpoint: 'UPLOAD_FILE', code: 'ERR036' });
@@ -149,9 +148,9 @@ test('the operator sets up the shop and its documents, and finds them on the nex
   await page.getByTestId('documents-id-type-item-2').click();
   await page.getByTestId('documents-id').fill('ABCDE1234F');
   await page.getByTestId('documents-holder').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/details-documents-en.png' });
+  await page.screenshot({ path: test.info().outputPath('details-documents-en.png') });
   await page.getByTestId('documents-update').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/details-documents-filled-bottom-en.png' });
+  await page.screenshot({ path: test.info().outputPath('details-documents-filled-bottom-en.png') });
   await page.getByTestId('documents-update').click();
   await expect(page.getByTestId('alert-message')).toHaveText('Profile updated successfully.');
   await page.getByTestId('alert-ok').click();
@@ -214,26 +213,26 @@ test('both tabs in English and Tamil', async ({ page, request }) => {
     await openProfile(page);
     await expect(tab(page, 'STORE')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('store-type-chip-3')).toBeVisible();
-    await page.screenshot({ path: `/tmp/details-store-top-${language}.png` });
+    await page.screenshot({ path: test.info().outputPath(`details-store-top-${language}.png`) });
     await page.getByTestId('store-delivery-mode').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `/tmp/details-store-middle-${language}.png` });
+    await page.screenshot({ path: test.info().outputPath(`details-store-middle-${language}.png`) });
     await page.getByTestId('store-update').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `/tmp/details-store-bottom-${language}.png` });
+    await page.screenshot({ path: test.info().outputPath(`details-store-bottom-${language}.png`) });
     await page.getByTestId('store-logo').click();
     await expect(page.getByTestId('picture-sheet')).toBeInViewport({ ratio: 1 });
-    await page.screenshot({ path: `/tmp/details-picture-sheet-${language}.png` });
+    await page.screenshot({ path: test.info().outputPath(`details-picture-sheet-${language}.png`) });
     await page.getByTestId('picture-sheet-close').click();
 
     await tab(page, 'DOCUMENTS').click();
     await expect(page.getByTestId('documents-slot-4-status')).toBeVisible();
     // the pager has finished sliding the tab in
     await expect.poll(async () => (await page.getByTestId('profile-tab-DOCUMENTS').boundingBox())?.x).toBe(0);
-    await page.screenshot({ path: `/tmp/details-documents-top-${language}.png` });
+    await page.screenshot({ path: test.info().outputPath(`details-documents-top-${language}.png`) });
     await page.getByTestId('documents-update').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `/tmp/details-documents-bottom-${language}.png` });
+    await page.screenshot({ path: test.info().outputPath(`details-documents-bottom-${language}.png`) });
     await page.getByTestId('documents-upload-5').click();
     await expect(page.getByTestId('document-modal')).toBeVisible();
-    await page.screenshot({ path: `/tmp/details-modal-${language}.png` });
+    await page.screenshot({ path: test.info().outputPath(`details-modal-${language}.png`) });
     await page.getByTestId('document-modal-close').click();
   }
 });

@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { chooseLanguage, login, openProfile, reopenProfile, resetServer, tab } from './support';
+import { expect, test } from './fixtures';
+import { chooseLanguage, login, openProfile, reopenProfile, resetServer, setVersion, tab } from './support';
 
 const HERE = { latitude: 13.0827, longitude: 80.2707 };
 
@@ -8,7 +9,7 @@ const HERE = { latitude: 13.0827, longitude: 80.2707 };
 async function signInAs(page: Page, request: APIRequestContext, language: 'en' | 'ta'): Promise<void> {
   await resetServer(request);
   // the browser build reports no build number of its own: keep the update gate out of the way
-  await request.post('/__test__/state', { data: { version: { android_current_version: 0 } } });
+  await setVersion(request, { android_current_version: 0 });
   await chooseLanguage(page, language);
   await login(page);
 }
@@ -66,7 +67,7 @@ test('a new operator fills the basic step, places the shop on the map and finds 
   const start = await mapCentre(page);
   expect(start.latitude).toBeCloseTo(HERE.latitude, 4);
   expect(start.longitude).toBeCloseTo(HERE.longitude, 4);
-  await page.screenshot({ path: '/tmp/profile-map-en.png' });
+  await page.screenshot({ path: test.info().outputPath('profile-map-en.png') });
 
   // drag the map down and to the right: the point under the pin moves north-west
   const box = (await page.getByTestId('map-canvas').boundingBox())!;
@@ -109,23 +110,23 @@ test('both tabs in English and Tamil', async ({ page, request }) => {
     await signInAs(page, request, language);
     await openProfile(page);
     await expect(tab(page, 'BASIC')).toHaveAttribute('aria-selected', 'true');
-    await page.screenshot({ path: `/tmp/profile-basic-${language}.png` });
+    await page.screenshot({ path: test.info().outputPath(`profile-basic-${language}.png`) });
     await page.getByTestId('basic-name').fill('');
     await page.getByTestId('basic-email').fill('selvam@');
     await page.getByTestId('basic-update').click();
     await page.getByTestId('basic-name').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `/tmp/profile-basic-errors-${language}.png` });
+    await page.screenshot({ path: test.info().outputPath(`profile-basic-errors-${language}.png`) });
     await tab(page, 'ADDRESS').click();
     await expect(tab(page, 'ADDRESS')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('address-house')).toBeInViewport({ ratio: 1 });
-    await page.screenshot({ path: `/tmp/profile-address-${language}.png` });
+    await page.screenshot({ path: test.info().outputPath(`profile-address-${language}.png`) });
     await page.getByTestId('address-update').click();
-    await page.screenshot({ path: `/tmp/profile-address-errors-${language}.png` });
+    await page.screenshot({ path: test.info().outputPath(`profile-address-errors-${language}.png`) });
     await page.getByTestId('address-house').fill('12');
     await page.getByTestId('address-street').fill('Car Street');
     await page.getByTestId('address-village').fill('Mylapore');
     await page.getByTestId('address-update').click();
     await expect(page.getByTestId('map-view')).toBeVisible();
-    await page.screenshot({ path: `/tmp/profile-map-${language}.png` });
+    await page.screenshot({ path: test.info().outputPath(`profile-map-${language}.png`) });
   }
 });

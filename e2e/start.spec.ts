@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { forceNext, login, OPERATOR, resetServer, signIn, UNVERIFIED } from './support';
+import { expect, test } from './fixtures';
+import { forceNext, login, OPERATOR, resetServer, setVersion, signIn, UNVERIFIED } from './support';
 
 /** The browser build's push hook (src/platform/push/index.web.ts). */
 interface PushWindow {
@@ -34,7 +35,7 @@ test('a first start syncs, asks for the language, and shows login in Tamil', asy
   await expect(page.getByTestId('languageSelection-screen')).toBeVisible();
   expect(requests.slice(0, 6)).toEqual(['/api/app/version', ...Array(5).fill('/api/app/sync')]);
   await expect(page.getByTestId('language-en')).toHaveAttribute('aria-checked', 'true');
-  await page.screenshot({ path: '/tmp/start-language-en.png' });
+  await page.screenshot({ path: test.info().outputPath('start-language-en.png') });
 
   await page.getByTestId('language-ta').click();
   await expect(page.getByTestId('language-ta')).toHaveAttribute('aria-checked', 'true');
@@ -44,13 +45,13 @@ test('a first start syncs, asks for the language, and shows login in Tamil', asy
   await expect(loginScreen.getByText('தொடர உள்நுழையவும்')).toBeVisible();
   await expect(page.getByTestId('login-uat')).toHaveText('UAT');
   await settled(page);
-  await page.screenshot({ path: '/tmp/start-login-ta.png' });
+  await page.screenshot({ path: test.info().outputPath('start-login-ta.png') });
   expect(await page.evaluate(() => localStorage.getItem('selectedLang'))).toBe('ta');
 
   // bad input shows its marks in Tamil
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('login-mobile-error')).toBeVisible();
-  await page.screenshot({ path: '/tmp/start-login-ta-errors.png' });
+  await page.screenshot({ path: test.info().outputPath('start-login-ta-errors.png') });
 });
 
 test('login with the seeded operator reaches the drawer; a reload goes straight back to it', async ({ page }) => {
@@ -58,7 +59,7 @@ test('login with the seeded operator reaches the drawer; a reload goes straight 
   await page.getByTestId('language-en').click();
   await page.getByTestId('language-continue').click();
   await settled(page);
-  await page.screenshot({ path: '/tmp/start-login-en.png' });
+  await page.screenshot({ path: test.info().outputPath('start-login-en.png') });
   await page.getByTestId('login-mobile').fill(OPERATOR.mobile);
   await page.getByTestId('login-password').fill(OPERATOR.password);
   await page.getByTestId('login-submit').click();
@@ -113,7 +114,7 @@ test('a failed login shows its text and keeps the fields', async ({ page, reques
 });
 
 test('the maintenance gate stops the start with the server message', async ({ page, request }) => {
-  await request.post('/__test__/state', { data: { version: { is_undermaintenance: 1, message: 'Back in an hour.' } } });
+  await setVersion(request, { is_undermaintenance: 1, message: 'Back in an hour.' });
   const requests = watchRequests(page);
   await page.goto('/');
   await expect(page.getByTestId('alert-message')).toHaveText('Back in an hour.');

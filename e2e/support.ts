@@ -1,29 +1,84 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import type { ForcedReply } from '../server/context';
+import type { ControlCommands, ScenarioName } from '../server/plugins/testControl';
+import type { VersionRecord } from '../server/routes/start/state';
+
 export const OPERATOR = { mobile: '9876543210', password: 'Marteo@123' };
 export const UNVERIFIED = { mobile: '9123456780', password: 'Marteo@123' };
+/** The seeded finished shop: login leads straight to the dashboard and its menu. */
+export const FINISHED_SHOP = { mobile: '9876543211', password: 'Marteo@123' };
+
+// The helpers steer the stand-in server that `request` and the page are pointed at (the worker's own
+// server for flows that use ./fixtures).
+
+async function control<K extends keyof ControlCommands>(
+  request: APIRequestContext,
+  what: K,
+  body: ControlCommands[K],
+) {
+  const reply = await request.post(`/__test__/${what}`, {
+    data: body,
+    headers: { 'content-type': 'application/json' },
+  });
+  expect(reply.ok(), `control ${what} answered ${reply.status()}`).toBe(true);
+}
 
 /** Fresh seed data on the stand-in server and nothing forced. */
 export async function resetServer(request: APIRequestContext): Promise<void> {
-  await request.post('/__test__/reset');
+  await control(request, 'reset', {});
 }
 
 /** The next reply of an endpoint (its setting name), e.g. { endpoint: 'LOGIN', code: 'ERR016' }. */
 export async function forceNext(
   request: APIRequestContext,
-  forced: { endpoint: string; code?: string; message?: string; data?: unknown; status?: number; rawBody?: string },
+  forced: ForcedReply & { endpoint: string },
 ): Promise<void> {
-  await request.post('/__test__/next', { data: forced });
+  await control(request, 'next', forced);
 }
 
-/** Shallow patches of the server's seed state, e.g. { version: { is_undermaintenance: 1 } }. */
-export async function patchServerState(request: APIRequestContext, patch: Record<string, unknown>): Promise<void> {
-  await request.post('/__test__/state', { data: patch });
+/** A named scenario on top of the seed data, e.g. "finished-shop" or "session-expired". */
+export async function useScenario(request: APIRequestContext, name: ScenarioName): Promise<void> {
+  await control(request, 'scenario', { name });
+}
+
+/** Fields of VERSION's record, e.g. { android_current_version: 0 }. */
+export async function setVersion(request: APIRequestContext, patch: Partial<VersionRecord>): Promise<void> {
+  await control(request, 'version', patch);
+}
+
+/** Fields over an operator's seeded record, by mobile number. */
+export async function setOperatorRecord(
+  request: APIRequestContext,
+  mobile: string,
+  record: Record<string, unknown>,
+): Promise<void> {
+  await control(request, 'operator', { mobile, record });
+}
+
+type SeededOperator = { mobile: string; verified?: boolean; record?: Record<string, unknown> };
+
+/** The server state a flow starts from: VERSION's fields and operators' records (by mobile). */
+export async function patchServerState(
+  request: APIRequestContext,
+  patch: { version?: Partial<VersionRecord>; operators?: SeededOperator[] },
+): Promise<void> {
+  const unknown = Object.keys(patch).filter((k) => k !== 'version' && k !== 'operators');
+  if (unknown.length > 0) throw new Error(`no control command for ${unknown.join(', ')}`);
+  if (patch.version) await setVersion(request, patch.version);
+  for (const o of patch.operators ?? []) {
+    await control(request, 'operator', {
+      mobile: o.mobile,
+      verified: o.verified,
+      record: o.record,
+      replace: true,
+    });
+  }
 }
 
 /**
- * Replaces the seeded operators: OPERATOR (verified) and UNVERIFIED, each with its stored record
- * made of the common fields and the given ones (status, shop type and the like).
+ * Gives OPERATOR (verified) and UNVERIFIED stored records made of the common fields and the given
+ * ones (status, shop type and the like).
  */
 export async function seedOperators(
   request: APIRequestContext,
@@ -33,19 +88,19 @@ export async function seedOperators(
   await patchServerState(request, {
     operators: [
       {
-        id: 101,
         mobile: OPERATOR.mobile,
-        password: OPERATOR.password,
         verified: true,
-        authKey: null,
-        record: { id: 101, name: 'Selvam Kumar', mobile: OPERATOR.mobile, email: 'selvam.kumar@example.com', ...operatorRecord },
+        record: {
+          id: 101,
+          name: 'Selvam Kumar',
+          mobile: OPERATOR.mobile,
+          email: 'selvam.kumar@example.com',
+          ...operatorRecord,
+        },
       },
       {
-        id: 102,
         mobile: UNVERIFIED.mobile,
-        password: UNVERIFIED.password,
         verified: false,
-        authKey: null,
         record: { id: 102, name: 'Priya Devi', mobile: UNVERIFIED.mobile, ...unverifiedRecord },
       },
     ],
@@ -69,10 +124,10 @@ export async function login(page: Page, who = OPERATOR): Promise<void> {
 }
 
 /** From a clean browser to the signed-in dashboard, in English. */
-export async function signIn(page: Page, request: APIRequestContext): Promise<void> {
+export async function signIn(page: Page, request: APIRequestContext, who = OPERATOR): Promise<void> {
   await resetServer(request);
   await chooseLanguage(page, 'en');
-  await login(page);
+  await login(page, who);
 }
 
 /** A tab button of a tab set, by its fixed id. */
@@ -81,11 +136,14 @@ export const tab = (page: Page, id: string) => page.getByTestId(`tab-${id}`);
 /** From the dashboard to the profile: its prompt to fill the profile, else its My Profile button. */
 export async function openProfile(page: Page): Promise<void> {
   const prompt = page.getByTestId('alert-ok');
+  const button = page.getByTestId('home-my-profile');
+  // the prompt comes with the dashboard's focus when the profile asks for it
+  await expect(button).toBeVisible();
   try {
     await prompt.waitFor({ state: 'visible', timeout: 8000 });
     await prompt.click();
   } catch {
-    await page.getByTestId('home-my-profile').click();
+    await button.click();
   }
   await expect(page.getByTestId('profile-screen')).toBeVisible();
 }
@@ -96,4 +154,28 @@ export async function reopenProfile(page: Page): Promise<void> {
   await page.getByTestId('alert-ok').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await openProfile(page);
+}
+
+/** Waits until two screenshots in a row are the same: transitions and pictures have come to rest. */
+export async function stillFrame(page: Page): Promise<void> {
+  let last = await page.screenshot();
+  await expect(async () => {
+    const next = await page.screenshot();
+    const same = next.equals(last);
+    last = next;
+    expect(same).toBe(true);
+  }).toPass({ intervals: [100, 100, 200, 400] });
+}
+
+/** From the dashboard through the side menu to the change-password screen. */
+export async function openChangePassword(page: Page): Promise<void> {
+  await page.getByTestId('home-menu').click();
+  const entry = page.getByTestId('menu-sub-ChangePassword');
+  // the group opens once the drawer has come to rest
+  await expect(async () => {
+    if (!(await entry.isVisible())) await page.getByTestId('menu-group-1').click();
+    await expect(entry).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await entry.click();
+  await expect(page.getByTestId('ChangePassword-screen')).toBeVisible();
 }

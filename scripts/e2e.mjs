@@ -1,8 +1,7 @@
-// npm run test:e2e: build the browser app, start the stand-in server in test mode on a free
-// port, and run the Playwright specs in Debian's Chromium against it.
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+// npm run test:e2e: build the browser app, then run the Playwright specs in Debian's Chromium;
+// every worker serves the build from a stand-in server of its own.
+import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -30,16 +29,6 @@ if (!chromium || !fs.existsSync(chromium)) {
   process.exit(1);
 }
 
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const s = net.createServer();
-    s.once('error', reject);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => resolve(port));
-    });
-  });
-
 // E2E_OUT_DIR lets several runs build side by side without sharing dist/.
 const outDir = process.env.E2E_OUT_DIR ?? 'dist';
 if (process.env.E2E_SKIP_BUILD !== '1') {
@@ -51,23 +40,10 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
-const port = await freePort();
-const server = spawn(bin('tsx'), ['server/main.ts'], {
-  cwd: root,
-  stdio: ['ignore', 'pipe', 'inherit'],
-  env: { ...process.env, PORT: String(port), SERVER_TEST_MODE: '1', APP_ENV_FILE: '.env.example', WEB_ROOT: outDir },
-});
-await new Promise((resolve, reject) => {
-  server.stdout.on('data', (chunk) => {
-    if (String(chunk).includes('http://')) resolve();
-  });
-  server.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
-});
-
+// Each Playwright worker starts its own stand-in server in test mode over this build (e2e/fixtures.ts).
 const run = spawnSync(bin('playwright'), ['test', ...process.argv.slice(2)], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}/`, CHROMIUM_PATH: chromium },
+  env: { ...process.env, CHROMIUM_PATH: chromium, APP_ENV_FILE: '.env.example', E2E_WEB_ROOT: outDir },
 });
-server.kill('SIGTERM');
 process.exit(run.status ?? 1);

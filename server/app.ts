@@ -1,14 +1,26 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { loadServerSettings } from './config';
-import type { EndpointOptions, ForcedReply, Handler, Reply, ServerContext, SignedInHandler } from './context';
+import type {
+  EndpointOptions,
+  EndpointRequest,
+  Handler,
+  Reply,
+  ServerContext,
+  SignedInHandler,
+} from './context';
 import { Envelope } from './envelope';
+import envelopePlugin from './plugins/envelope';
+import { signedInRoutes } from './plugins/signedIn';
+import { servePublicFiles } from './plugins/files';
+import testControl from './plugins/testControl';
+import { sendReply } from './reply';
 import { registerAll } from './routes';
-import { createState, findOperatorByAuthKey } from './state';
+import { replyForSchemaError } from './schemaErrors';
+import { createState } from './state';
+
+export { ERR_BAD_REQUEST, ERR_CLIENT_TOKEN } from './plugins/envelope';
+export { ERR_LOGIN_EXPIRE } from './plugins/signedIn';
 
 export interface ServerOptions {
   /** Adds the control and echo routes that tests steer the server with. */
@@ -16,40 +28,72 @@ export interface ServerOptions {
   /** Folder of the web export to serve from the same origin; none when null. */
   webRoot?: string | null;
   settings?: Record<string, string>;
+  /**
+   * Where clients reach the server ("https://shop.example.in"); the addresses it hands out start with
+   * it, never with the Host header a request names. Default: the address `startServer` listens on.
+   */
+  publicOrigin?: string;
 }
 
-/** The failure code for a request without the app's client token. */
-export const ERR_CLIENT_TOKEN = 'ERR116';
-export const ERR_LOGIN_EXPIRE = 'ERR049';
-export const ERR_BAD_REQUEST = 'ERR001';
+interface EndpointDef {
+  name: string;
+  handler: Handler;
+  options: EndpointOptions;
+}
 
-export async function createServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The stand-in's own handles: where it is reached, and a fresh seed. */
+    standIn: { setOrigin(origin: string): void; origin(): string; reset(): void };
+  }
+}
+
+const NO_ORIGIN = 'http://127.0.0.1';
+
+/** The stand-in platform server: envelope, signed-in scope, area routes, files and (in test mode) control. */
+export async function buildApp(options: ServerOptions = {}): Promise<FastifyInstance> {
   const settings = options.settings ?? loadServerSettings();
   const envelope = new Envelope(settings.SECRET_KEY, settings.IV);
   const testMode = options.testMode ?? false;
-  const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024 });
-  const forced = new Map<string, ForcedReply[]>();
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 12 * 1024 * 1024,
+    // request schemas name each field's failure code in `errorCode`; values are checked, never coerced
+    ajv: {
+      customOptions: {
+        keywords: ['errorCode'],
+        coerceTypes: false,
+        removeAdditional: false,
+        allowUnionTypes: true,
+      },
+    },
+  });
 
-  const state = createState();
+  let origin = (options.publicOrigin ?? '').replace(/\/+$/, '');
+  const state = createState(origin || NO_ORIGIN);
+  const reset = () => Object.assign(state, createState(origin || NO_ORIGIN));
+  app.decorate('standIn', {
+    setOrigin(value: string) {
+      origin = value.replace(/\/+$/, '');
+      reset();
+    },
+    origin: () => origin || NO_ORIGIN,
+    reset,
+  });
+
+  const publicDefs: EndpointDef[] = [];
+  const signedInDefs: EndpointDef[] = [];
   const ctx: ServerContext = {
     app,
     settings,
     envelope,
     state,
     testMode,
+    publicOrigin: () => origin || NO_ORIGIN,
     pathOf,
-    endpoint: (name, handler, opts) => register(name, handler, opts),
-    signedIn: (name, handler, opts) =>
-      register(
-        name,
-        async (req) => {
-          const authKey = bearerOf(req.headers.authorization);
-          const operator = authKey ? findOperatorByAuthKey(ctx.state, authKey) : undefined;
-          if (!authKey || !operator) return { code: ERR_LOGIN_EXPIRE, message: 'Session is expire.Please re- login.' };
-          return handler({ ...req, operator, authKey });
-        },
-        opts,
-      ),
+    endpoint: (name, handler, opts = {}) => void publicDefs.push({ name, handler, options: opts }),
+    signedIn: (name, handler, opts = {}) =>
+      void signedInDefs.push({ name, handler: handler as unknown as Handler, options: opts }),
   };
 
   function pathOf(name: string): string {
@@ -58,97 +102,68 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     return '/' + value.replace(/^\/+/, '');
   }
 
-  function send(reply: FastifyReply, body: Reply): FastifyReply {
-    const out: Record<string, unknown> = { code: body.code };
-    if (body.message !== undefined) out.message = body.message;
-    if (body.data !== undefined) out.data = body.data === '' ? '' : envelope.seal(body.data);
-    return reply.type('application/json').send(out);
-  }
-
-  function sendForced(reply: FastifyReply, f: ForcedReply): FastifyReply {
-    reply.status(f.status ?? 200);
-    if (f.rawBody !== undefined) return reply.type(f.contentType ?? 'text/html').send(f.rawBody);
-    return send(reply, { code: f.code ?? 'SUC200', message: f.message, data: f.data });
-  }
-
-  function register(name: string, handler: Handler, opts: EndpointOptions = {}): void {
+  function route(scope: FastifyInstance, { name, handler, options: opts }: EndpointDef): void {
     const method = opts.method ?? 'POST';
-    app.route({
+    const sealed = method === 'POST' && !opts.rawBody;
+    const where = method === 'POST' ? 'body' : 'querystring';
+    scope.route({
       method,
       url: pathOf(name),
+      config: { endpoint: { endpoint: name, sealed } },
+      // cipher text in Base64 hardly shrinks: envelope replies go out as they are
+      compress: false,
+      schema: opts.schema ? { [where]: opts.schema } : undefined,
+      attachValidation: true,
       handler: async (req: FastifyRequest, reply: FastifyReply) => {
-        if (req.headers['x-secret-token'] !== settings.SECRET_TOKEN) {
-          return reply.status(401).type('application/json').send({ code: ERR_CLIENT_TOKEN, message: 'Invalid client token.' });
+        if (req.validationError) {
+          const errors = (req.validationError as { validation?: [] }).validation ?? [];
+          return sendReply(reply, envelope, replyForSchemaError(opts.schema, errors));
         }
-        const queue = forced.get(name);
-        if (queue && queue.length > 0) return sendForced(reply, queue.shift()!);
-        let body: unknown = req.query ?? {};
-        if (method === 'POST' && !opts.rawBody) {
-          const sealed = (req.body as { data?: unknown } | undefined)?.data;
-          if (typeof sealed !== 'string') return send(reply, { code: ERR_BAD_REQUEST, message: 'Invalid request.' });
-          try {
-            body = envelope.open(sealed);
-          } catch {
-            return send(reply, { code: ERR_BAD_REQUEST, message: 'Invalid request.' });
-          }
-        }
-        const result = await handler({ body, headers: req.headers, raw: req });
-        return send(reply, result);
+        const body = (sealed ? req.body : req.query) ?? {};
+        const request: EndpointRequest & { operator?: unknown; authKey?: unknown } = {
+          body,
+          headers: req.headers,
+          raw: req,
+          operator: req.operator,
+          authKey: req.authKey,
+        };
+        const result: Reply = await handler(request);
+        return sendReply(reply, envelope, result);
       },
     });
   }
 
+  await app.register(envelopePlugin, { envelope, clientToken: settings.SECRET_TOKEN });
   if (testMode) {
-    app.post('/__test__/next', async (req, reply) => {
-      const b = req.body as ForcedReply & { endpoint: string };
-      const list = forced.get(b.endpoint) ?? [];
-      list.push(b);
-      forced.set(b.endpoint, list);
-      return reply.send({ ok: true });
-    });
-    app.post('/__test__/reset', async (_req, reply) => {
-      forced.clear();
-      Object.assign(ctx.state, createState());
-      return reply.send({ ok: true });
-    });
-    // Shallow patches of the seed state, e.g. {"version": {"is_undermaintenance": 1}}.
-    app.post('/__test__/state', async (req, reply) => {
-      const patch = req.body as Record<string, Record<string, unknown>>;
-      for (const [key, value] of Object.entries(patch)) {
-        const target = (ctx.state as unknown as Record<string, unknown>)[key];
-        if (target && typeof target === 'object' && !Array.isArray(target)) Object.assign(target, value);
-        else (ctx.state as unknown as Record<string, unknown>)[key] = value;
-      }
-      return reply.send({ ok: true });
-    });
+    await app.register(testControl, { envelope, state: () => state, reset });
     const echo: Handler = (req) => ({ code: 'SUC200', data: { body: req.body, headers: req.headers } });
-    register('api/test/echo', echo);
-    register('api/test/echo', (req) => ({ code: 'SUC200', data: { headers: req.headers } }), { method: 'GET' });
+    ctx.endpoint('api/test/echo', echo);
+    ctx.endpoint('api/test/echo', (req) => ({ code: 'SUC200', data: { headers: req.headers } }), {
+      method: 'GET',
+    });
   }
+  await servePublicFiles(app, {
+    settings,
+    webRoot: options.webRoot ?? null,
+    origin: () => origin || NO_ORIGIN,
+  });
 
   registerAll(ctx);
-
-  const mediaRoot = path.resolve(__dirname, 'media');
-  if (fs.existsSync(mediaRoot)) {
-    await app.register(fastifyStatic, { root: mediaRoot, prefix: '/media/', decorateReply: false });
-  }
-  const webRoot = options.webRoot === undefined ? null : options.webRoot;
-  if (webRoot && fs.existsSync(webRoot)) {
-    await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: false });
-    // The app is one page: unknown browser paths get the page itself.
-    app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !req.url.startsWith('/api/')) return reply.sendFile('index.html');
-      return reply.status(404).send({ code: 'ERR404', message: 'Not found.' });
-    });
-  }
+  await app.register(async (scope) => {
+    for (const def of publicDefs) route(scope, def);
+  });
+  await app.register(signedInRoutes, {
+    envelope,
+    state: () => state,
+    routes: (scope) => {
+      for (const def of signedInDefs) route(scope, def);
+    },
+  });
   return app;
 }
 
-function bearerOf(header: string | undefined): string | null {
-  if (!header || !header.startsWith('Bearer ')) return null;
-  const key = header.slice('Bearer '.length).trim();
-  return key && key !== 'undefined' && key !== 'null' ? key : null;
-}
+/** The same as buildApp; the name the app's tests know. */
+export const createServer = buildApp;
 
 export interface RunningServer {
   url: string;
@@ -157,11 +172,17 @@ export interface RunningServer {
 }
 
 /** Starts on 127.0.0.1; port 0 takes a free one. `url` ends in "/". */
-export async function startServer(options: ServerOptions & { port?: number; host?: string } = {}): Promise<RunningServer> {
-  const app = await createServer(options);
+export async function startServer(
+  options: ServerOptions & { port?: number; host?: string } = {},
+): Promise<RunningServer> {
+  const app = await buildApp(options);
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
-  return { url: `http://${host}:${port}/`, app, close: () => app.close() };
+  const url = `http://${host}:${port}/`;
+  if (!options.publicOrigin) app.standIn.setOrigin(url.replace(/\/$/, ''));
+  return { url, app, close: () => app.close() };
 }
+
+export type { SignedInHandler };

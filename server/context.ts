@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest, FastifySchema } from 'fastify';
 
 import type { Envelope } from './envelope';
 import type { ServerState } from './state';
@@ -27,7 +27,8 @@ export interface Operator {
   mobile: string;
   password: string;
   verified: boolean;
-  authKey: string | null;
+  /** The bearer keys of the operator's open sessions, oldest first. */
+  sessions: string[];
   /** The operator's user record as the server sends it (without auth_key). */
   record: Record<string, unknown>;
 }
@@ -39,6 +40,8 @@ export interface EndpointOptions {
   method?: 'POST' | 'GET';
   /** The body is not enveloped (multipart uploads): the handler reads `raw` itself. */
   rawBody?: boolean;
+  /** JSON Schema of the opened request; its fields carry the area's failure codes (see schemaErrors). */
+  schema?: FastifySchema['body'];
 }
 
 /** A forced reply set through the test-mode control route. */
@@ -57,6 +60,8 @@ export interface ServerContext {
   envelope: Envelope;
   state: ServerState;
   testMode: boolean;
+  /** Where clients reach this server, e.g. "http://127.0.0.1:8080"; file addresses start with it. */
+  publicOrigin(): string;
   /** Registers the endpoint whose path is the setting `name` (or a fixed path when it has a "/"). */
   endpoint(name: string, handler: Handler, options?: EndpointOptions): void;
   /** The same, for calls that need the bearer `auth_key`; a wrong or missing one answers "ERR049". */
@@ -64,5 +69,3 @@ export interface ServerContext {
   /** The full URL path of an endpoint name, as the app would build it. */
   pathOf(name: string): string;
 }
-
-export type SendFn = (reply: FastifyReply, body: Reply) => FastifyReply;

@@ -7,7 +7,9 @@ async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
   const testMode = process.env.SERVER_TEST_MODE === '1';
   const webRoot = path.resolve(__dirname, '..', process.env.WEB_ROOT ?? 'dist');
-  const server = await startServer({ port, testMode, webRoot });
+  // where phones and browsers reach this server; the addresses it hands out start with it
+  const publicOrigin = process.env.PUBLIC_ORIGIN || undefined;
+  const server = await startServer({ port, testMode, webRoot, publicOrigin });
   process.stdout.write(`Shop app and stand-in server: ${server.url}\n`);
   const stop = () => void server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

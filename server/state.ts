@@ -1,39 +1,41 @@
 import type { Operator } from './context';
+import { seedAuth, type AuthArea } from './routes/auth/state';
+import { seedHome, type HomeArea } from './routes/home/state';
+import { seededAddress, seedMedia, type MediaArea } from './routes/media/state';
+import { seedProfile, type ProfileArea } from './routes/profile/state';
+import { seedVersion, type VersionRecord } from './routes/start/state';
 import { seedMasters, type MasterLists } from './seed/masters';
 import { seedOperators } from './seed/operators';
 
-/** Everything the stand-in server holds; fresh at each start (and at each test-mode reset). */
+/** Everything the stand-in server holds, one typed record per area; fresh at each start (and reset). */
 export interface ServerState {
-  version: {
-    is_undermaintenance: number | string;
-    message: string;
-    android_current_version: number | string;
-    ios_current_version: number | string;
-    last_sync: number | string;
-    kmr: { image: string }[] | null;
-  };
+  version: VersionRecord;
   masters: MasterLists;
   operators: Operator[];
-  /** Areas that later endpoints keep their own records under. */
-  extra: Record<string, unknown>;
+  auth: AuthArea;
+  home: HomeArea;
+  media: MediaArea;
+  profile: ProfileArea;
 }
 
-export function createState(): ServerState {
+/** `origin` is where clients reach the server; the seeded file addresses start with it. */
+export function createState(origin = 'http://127.0.0.1'): ServerState {
+  const media = seedMedia(origin);
   return {
-    version: {
-      is_undermaintenance: 0,
-      message: 'We are upgrading the platform. Please try again after some time.',
-      android_current_version: 1,
-      ios_current_version: 1,
-      last_sync: 3,
-      kmr: [{ image: 'kmr/banner-1.png' }, { image: 'kmr/banner-2.png' }],
-    },
+    version: seedVersion(),
     masters: seedMasters(),
-    operators: seedOperators(),
-    extra: {},
+    operators: seedOperators((id) => seededAddress(media, id)),
+    auth: seedAuth(),
+    home: seedHome(),
+    media,
+    profile: seedProfile(),
   };
 }
 
 export function findOperatorByAuthKey(state: ServerState, authKey: string): Operator | undefined {
-  return state.operators.find((o) => o.authKey !== null && o.authKey === authKey);
+  return state.operators.find((o) => o.sessions.includes(authKey));
+}
+
+export function findOperatorByMobile(state: ServerState, mobile: string): Operator | undefined {
+  return state.operators.find((o) => o.mobile === mobile);
 }

@@ -1,15 +1,7 @@
-import { startServer, type RunningServer } from '../app';
-import { open, postSealed, settings } from '../testCipher';
-import { controlOf } from '../testControl';
+import { open, postSealed, settings } from '../../testCipher';
+import { standInPerFile } from '../../testServer';
 
-let srv: RunningServer;
-beforeAll(async () => {
-  srv = await startServer({ testMode: true, port: 0 });
-});
-afterAll(() => srv.close());
-beforeEach(async () => {
-  await controlOf(srv.url).reset();
-});
+const srv = standInPerFile();
 
 const call = (name: string, body: unknown, authKey?: string | null) => postSealed(srv.url + settings[name], body, authKey);
 

@@ -1,15 +1,9 @@
-import { startServer, type RunningServer } from '../app';
-import { createState } from '../state';
-import { postSealed, settings } from '../testCipher';
-import { controlOf } from '../testControl';
-import { issueOtp, TEST_OTP } from './auth';
+import { createState } from '../../state';
+import { postSealed, settings } from '../../testCipher';
+import { standInPerFile } from '../../testServer';
+import { issueOtp, TEST_OTP } from '.';
 
-let srv: RunningServer;
-beforeAll(async () => {
-  srv = await startServer({ testMode: true });
-});
-afterAll(() => srv.close());
-beforeEach(() => controlOf(srv.url).reset());
+const srv = standInPerFile();
 
 const call = (path: string, body: unknown, auth?: string) => postSealed(srv.url + path, body, auth);
 
@@ -60,5 +54,5 @@ describe('GET_OTP', () => {
 it('keeps issued tickets where VERIFY_OTP reads them', () => {
   const state = createState();
   const { otp_id } = issueOtp(state, '9123456780', 'login');
-  expect(state.extra.otp).toEqual({ [String(otp_id)]: { mobile: '9123456780', otp: TEST_OTP, purpose: 'login' } });
+  expect(state.auth.otp).toEqual({ [String(otp_id)]: { mobile: '9123456780', otp: TEST_OTP, purpose: 'login' } });
 });

@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { startServer, type RunningServer } from '../app';
-import { postSealed, settings } from '../testCipher';
-import { seedAdvertisements } from './home';
+import { startServer, type RunningServer } from '../../app';
+import { postSealed, settings } from '../../testCipher';
+import { seedAdvertisements } from './state';
 
 
 let srv: RunningServer;
@@ -44,7 +44,7 @@ describe('home endpoints', () => {
 
   it('every seeded picture exists', () => {
     for (const ad of seedAdvertisements()) {
-      expect(fs.existsSync(path.join(__dirname, '..', 'media', 'ads', ad.picture))).toBe(true);
+      expect(fs.existsSync(path.join(__dirname, '..', '..', 'media', 'ads', ad.picture))).toBe(true);
     }
   });
 

@@ -1,16 +1,8 @@
-import { startServer, type RunningServer } from '../app';
-import { open, postSealed, settings } from '../testCipher';
-import { controlOf } from '../testControl';
-import { DOCUMENT_LIST_PATH, MAX_UPLOAD_BYTES } from './media';
+import { open, postSealed, settings } from '../../testCipher';
+import { standInPerFile } from '../../testServer';
+import { DOCUMENT_LIST_PATH, MAX_UPLOAD_BYTES } from '.';
 
-let srv: RunningServer;
-beforeAll(async () => {
-  srv = await startServer({ testMode: true, port: 0 });
-});
-afterAll(() => srv.close());
-beforeEach(async () => {
-  await controlOf(srv.url).reset();
-});
+const srv = standInPerFile();
 
 const headersOf = (authKey?: string | null): Record<string, string> => ({
   'X-Secret-Token': settings.SECRET_TOKEN,
@@ -52,7 +44,7 @@ describe('UPLOAD_FILE', () => {
     const id = await uploaded(authKey, 'image/png', PNG);
     const media = await call(settings.GET_MEDIA, { media_id: id }, authKey);
     expect(media.code).toBe('SUC200');
-    expect(media.data.media_path).toMatch(new RegExp(`/media/uploads/${id}\\.png$`));
+    expect(media.data.media_path).toMatch(/\/media\/uploads\/[0-9a-f]{32}\.png$/);
     expect(media.data.shop_logo).toBe(media.data.media_path);
     const served = await fetch(media.data.media_path);
     expect(served.headers.get('content-type')).toBe('image/png');
@@ -75,6 +67,8 @@ describe('UPLOAD_FILE', () => {
     ['no file field', 'other', 'x', 'ERR034'],
     ['a text that is no data URI', 'file', 'hello', 'ERR035'],
     ['a file part', 'file', new Blob([PDF], { type: 'application/pdf' }), 'SUC200'],
+    ['a file part of 2.5 MB', 'file', new Blob([JPEG(2.5 * MAX_UPLOAD_BYTES)], { type: 'image/jpeg' }), 'ERR037'],
+    ['a data URI of a 3.5 MB file', 'file', `data:image/jpeg;base64,${JPEG(3.5 * MAX_UPLOAD_BYTES).toString('base64')}`, 'ERR037'],
   ])('answers %s', async (_what, field, value, code) => {
     const authKey = await login();
     const form = new FormData();
@@ -132,7 +126,7 @@ describe('EDIT_PROFILE shop details', () => {
     const first = await call(settings.EDIT_PROFILE, { ...SHOP, logo_media_id: logo, shop_photos: [a] }, authKey);
     expect(first.code).toBe('SUC200');
     expect(first.data.profile_data).toMatchObject({ logo_media_id: logo, shop_photos: [a], form_step: 4 });
-    expect(first.data.profile_data.shop_logo).toMatch(new RegExp(`/media/uploads/${logo}\\.png$`));
+    expect(first.data.profile_data.shop_logo).toMatch(/\/media\/uploads\/[0-9a-f]{32}\.png$/);
     const second = await call(settings.EDIT_PROFILE, { ...SHOP, logo_media_id: logo, shop_photos: [a, b] }, authKey);
     expect(second.data.profile_data.shop_photos).toEqual([a, b]);
   });
@@ -170,7 +164,7 @@ describe('EDIT_PROFILE documents and GET_DOCUMENT_LIST', () => {
     expect(first.code).toBe('SUC200');
     const [doc] = first.data.profile_data.documents;
     expect(doc).toMatchObject({ type: '4', mediaId: cheque, media_type: 'image/jpeg', status: 'Pending' });
-    expect(doc.cdn_path).toMatch(new RegExp(`/media/uploads/${cheque}\\.jpg$`));
+    expect(doc.cdn_path).toMatch(/\/media\/uploads\/[0-9a-f]{32}\.jpg$/);
     expect((await call(DOCUMENT_LIST_PATH, null, authKey)).data.documents).toEqual([doc]);
 
     const again = await uploaded(authKey, 'application/pdf', PDF);

@@ -1,6 +1,8 @@
-import type { Operator, Reply, ServerContext } from '../context';
-import type { ServerState } from '../state';
-import { findMedia, isPicture } from './media';
+import type { Operator, Reply, ServerContext } from '../../context';
+import { fail, text } from '../../reply';
+import { STATUS_ACTIVATED, STATUS_APPROVED } from '../../seed/operators';
+import type { ServerState } from '../../state';
+import { findMedia, isPicture } from '../media';
 
 // EDIT_PROFILE: one profile step per request, told apart by `type` (1 basic details, 2 shop
 // address, 3 shop details, 4 bank and documents). A save answers with the whole record as
@@ -22,8 +24,6 @@ interface ProfileStep {
   apply: StepApply;
 }
 
-const fail = (code: string, message: string): Reply => ({ code, message });
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 const has = (body: Body, key: string) => Object.prototype.hasOwnProperty.call(body, key);
 
 const MOBILE_RULE = /^[6789]\d{9}$/;
@@ -110,6 +110,8 @@ const address: ProfileStep = {
     // the server keeps positions as decimal texts
     r.latitude = String(coordinate(b.latitude));
     r.longitude = String(coordinate(b.longitude));
+    // an approved shop that has given its address is activated: the dashboard stops asking for it
+    if (Number(r.status) === STATUS_APPROVED) r.status = STATUS_ACTIVATED;
   },
 };
 
@@ -263,7 +265,6 @@ const documents: ProfileStep = {
     copy(operator.record, b, BANK_KEYS);
     if (!Array.isArray(b.documents)) return;
     let list = documentsOf(operator).slice();
-    const counter = state.extra as { profileDocumentId?: number };
     for (const entry of b.documents as DocumentEntry[]) {
       if (text(entry.is_doc_deleted) === '1') {
         list = list.filter((d) => text(d.id) !== text(entry.id));
@@ -275,8 +276,7 @@ const documents: ProfileStep = {
       const media = findMedia(state, entry.mediaId, operator.id)!;
       let id = known && has(entry as Body, 'id') ? known.id : undefined;
       if (id === undefined) {
-        counter.profileDocumentId = (counter.profileDocumentId ?? 500) + 1;
-        id = counter.profileDocumentId;
+        id = state.profile.nextDocumentId++;
       }
       const made = { id, type, cdn_path: media.url, media_type: media.mimeType, mediaId: media.id, status: 'Pending' };
       list = list.filter((d) => d !== known && text(d.type) !== type);

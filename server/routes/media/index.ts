@@ -1,31 +1,19 @@
 import fastifyMultipart from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
 
-import type { Reply, ServerContext, SignedInRequest } from '../context';
-import type { ServerState } from '../state';
+import type { Reply, ServerContext, SignedInRequest } from '../../context';
+import { fail } from '../../reply';
+import type { ServerState } from '../../state';
+import { unguessableName, uploadAddress, type StoredMedia } from './state';
 
 // Uploads (UPLOAD_FILE), the address of an upload (GET_MEDIA) and the operator's document list
 // (GET_DOCUMENT_LIST). Uploaded files are kept in memory and served back under
-// /media/uploads/<id>.<ext>; a fresh state forgets them.
+// /media/uploads/<random name>; a fresh state forgets them.
 
 /** The largest file the server keeps: one megabyte. */
 export const MAX_UPLOAD_BYTES = 1048576;
 
-export interface StoredMedia {
-  id: number;
-  ownerId: number;
-  mimeType: string;
-  bytes: Buffer;
-  /** The file's full address, as GET_MEDIA and the profile records give it. */
-  url: string;
-}
-
-interface MediaArea {
-  nextId: number;
-  files: StoredMedia[];
-}
-
-const FIRST_MEDIA_ID = 900;
+export type { StoredMedia };
 
 /** The document list has a fixed path of its own, not a setting. */
 export const DOCUMENT_LIST_PATH = 'vendor/edit-profile/document-listing';
@@ -38,39 +26,26 @@ const SIGNATURES: Readonly<Record<string, { ext: string; magic: number[] }>> = O
   'application/pdf': { ext: 'pdf', magic: [0x25, 0x50, 0x44, 0x46] },
 });
 
-const EXT_TYPES: Readonly<Record<string, string>> = Object.freeze({
-  jpg: 'image/jpeg',
-  png: 'image/png',
-  pdf: 'application/pdf',
+/** The type a stored file is kept and served as. */
+const STORED_TYPES: Readonly<Record<string, string>> = Object.freeze({
+  'image/jpeg': 'image/jpeg',
+  'image/jpg': 'image/jpeg',
+  'image/png': 'image/png',
+  'application/pdf': 'application/pdf',
 });
-
-const fail = (code: string, message: string): Reply => ({ code, message });
 const BLANK = fail('ERR034', 'File cannot be blank.');
 const BAD_TYPE = fail('ERR035', 'Invalid file type.');
 const FAILED = fail('ERR036', 'File upload failed.');
 const TOO_LARGE = fail('ERR037', 'File size is too large.');
 
-function areaOf(state: ServerState): MediaArea {
-  const known = state.extra.media as MediaArea | undefined;
-  if (known) return known;
-  const made: MediaArea = { nextId: FIRST_MEDIA_ID, files: [] };
-  state.extra.media = made;
-  return made;
-}
-
 /** An upload of `ownerId`, by its id as the app sends it (number or digit text). */
 export function findMedia(state: ServerState, id: unknown, ownerId: number): StoredMedia | undefined {
   const wanted = Number(id);
   if (!Number.isInteger(wanted)) return undefined;
-  return areaOf(state).files.find((m) => m.id === wanted && m.ownerId === ownerId);
+  return state.media.files.find((m) => m.id === wanted && m.ownerId === ownerId);
 }
 
 export const isPicture = (m: StoredMedia) => m.mimeType.startsWith('image/');
-
-/** The server's own origin as the caller reached it, for full file addresses. */
-function originOf(req: FastifyRequest): string {
-  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
-}
 
 const startsWith = (bytes: Buffer, magic: number[]) => magic.every((b, i) => bytes[i] === b);
 
@@ -102,13 +77,22 @@ async function readUpload(req: FastifyRequest): Promise<{ mimeType: string; byte
       continue;
     }
     if (part.type === 'file') {
-      const bytes = await part.toBuffer();
-      found = part.file.truncated ? TOO_LARGE : { mimeType: part.mimetype.toLowerCase(), bytes };
+      const bytes = await part.toBuffer().catch((err: unknown) => {
+        if (isTooLarge(err)) return null;
+        throw err;
+      });
+      found = bytes === null || part.file.truncated ? TOO_LARGE : { mimeType: part.mimetype.toLowerCase(), bytes };
     } else {
       found = part.valueTruncated ? TOO_LARGE : readDataUri(String(part.value ?? ''));
     }
   }
   return found;
+}
+
+/** Multipart's own "too large" faults (file, field or whole body) are the app's "too large". */
+function isTooLarge(err: unknown): boolean {
+  const e = err as { code?: unknown; statusCode?: unknown };
+  return e.statusCode === 413 || (typeof e.code === 'string' && /TOO_LARGE|LIMIT/.test(e.code));
 }
 
 const isReply = (v: unknown): v is Reply => typeof (v as Reply).code === 'string';
@@ -125,21 +109,23 @@ export function registerMedia(ctx: ServerContext): void {
       let upload: { mimeType: string; bytes: Buffer } | Reply;
       try {
         upload = await readUpload(req.raw);
-      } catch {
-        return FAILED;
+      } catch (err) {
+        return isTooLarge(err) ? TOO_LARGE : FAILED;
       }
       if (isReply(upload)) return upload;
       const fault = checkFile(upload.mimeType, upload.bytes);
       if (fault) return fault;
-      const area = areaOf(ctx.state);
+      const area = ctx.state.media;
       const id = area.nextId++;
-      const ext = SIGNATURES[upload.mimeType].ext;
+      const mimeType = STORED_TYPES[upload.mimeType];
+      const name = unguessableName(mimeType);
       area.files.push({
         id,
         ownerId: req.operator.id,
-        mimeType: EXT_TYPES[ext],
+        mimeType,
         bytes: upload.bytes,
-        url: `${originOf(req.raw)}/media/uploads/${id}.${ext}`,
+        name,
+        url: uploadAddress(ctx.publicOrigin(), name),
       });
       return { code: 'SUC200', message: 'File uploaded successfully.', data: { id } };
     },
@@ -159,12 +145,12 @@ export function registerMedia(ctx: ServerContext): void {
     return { code: 'SUC200', data: { documents } };
   });
 
+  // Served to whoever has the address, which only its owner was given; never sniffed as another type.
   ctx.app.get<{ Params: { name: string } }>('/media/uploads/:name', (req, reply) => {
-    const match = /^(\d+)\.(jpg|png|pdf)$/.exec(req.params.name);
-    const media = match ? areaOf(ctx.state).files.find((m) => m.id === Number(match[1])) : undefined;
-    if (!media || EXT_TYPES[match![2]] !== media.mimeType) {
-      return reply.status(404).type('application/json').send({ code: 'ERR404', message: 'Not found.' });
-    }
-    return reply.type(media.mimeType).header('cache-control', 'no-store').send(media.bytes);
+    const media = ctx.state.media.files.find((m) => m.name === req.params.name);
+    if (!media) return reply.status(404).type('application/json').send({ code: 'ERR404', message: 'Not found.' });
+    reply.type(media.mimeType).header('cache-control', 'no-store').header('x-content-type-options', 'nosniff');
+    if (media.mimeType === 'application/pdf') reply.header('content-disposition', `attachment; filename="${media.name}"`);
+    return reply.send(media.bytes);
   });
 }

@@ -1,17 +1,17 @@
-import { startServer, type RunningServer } from '../app';
-import { loadServerSettings } from '../config';
-import { open } from '../testCipher';
-import { controlOf } from '../testControl';
-import { getBasicHeaders, postData, postData1 } from '../../src/api/ApiClient';
-import { buildChangeRequest, buildOtpRequest as buildChangeOtpRequest } from '../../src/screens/start/ChangePasswordScreen/changePasswordFlow';
-import { buildOtpRequest, buildVerifyRequest } from '../../src/screens/start/OtpScreen/otpFlow';
-import { buildResetRequest } from '../../src/screens/start/ResetPasswordScreen.logic';
-import { EMPTY_SIGN_UP_FORM, buildSignUpRequest, type SignUpForm } from '../../src/screens/start/SignUpScreen/signUpForm';
-import { sealRequest } from '../../src/screens/start/shared/sealRequest';
-import { OTP_LIFETIME_MS, TEST_OTP } from './account';
+import { startServer, type RunningServer } from '../../app';
+import { loadServerSettings } from '../../config';
+import { open } from '../../testCipher';
+import { controlOf } from '../../testControl';
+import { getBasicHeaders, postData, postData1 } from '../../../src/api/ApiClient';
+import { buildChangeRequest, buildOtpRequest as buildChangeOtpRequest } from '../../../src/screens/start/ChangePasswordScreen/changePasswordFlow';
+import { buildOtpRequest, buildVerifyRequest } from '../../../src/screens/start/OtpScreen/otpFlow';
+import { buildResetRequest } from '../../../src/screens/start/ResetPasswordScreen.logic';
+import { EMPTY_SIGN_UP_FORM, buildSignUpRequest, type SignUpForm } from '../../../src/screens/start/SignUpScreen/signUpForm';
+import { sealRequest } from '../../../src/screens/start/shared/sealRequest';
+import { OTP_LIFETIME_MS, TEST_OTP } from '.';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
-jest.mock('../../src/platform/netinfo', () => require('../../src/platform/netinfo/fake'));
+jest.mock('../../../src/platform/netinfo', () => require('../../../src/platform/netinfo/fake'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The app's own request builders and transports against the stand-in: field names as the server reads them.

@@ -1,17 +1,16 @@
-import type { Operator, Reply, ServerContext } from '../context';
-import type { ServerState } from '../state';
-import { TEST_OTP, type OtpTicketRecord as SharedTicket } from './auth';
+import type { Operator, Reply, ServerContext } from '../../context';
+import { fail, text } from '../../reply';
+import type { ServerState } from '../../state';
+import { TEST_OTP } from '../auth';
+import type { OtpTicketRecord } from '../auth/state';
 
 export { TEST_OTP };
 
 /** How long an OTP stays good, as the app's countdown shows it. */
 export const OTP_LIFETIME_MS = 300_000;
 
-// Tickets are shared with the login area's GET_OTP: one store, keyed by otp_id.
-export interface OtpTicketRecord extends SharedTicket {
-  /** ms since the epoch; tickets without it do not expire */
-  issued_at?: number;
-}
+/** Wrong OTPs one ticket takes; the next try finds the ticket spent. */
+export const MAX_WRONG_OTP_TRIES = 5;
 
 export const PURPOSE_SIGN_UP = 'sign_up';
 export const PURPOSE_FORGOT_PASSWORD = 'forgot_password';
@@ -24,21 +23,9 @@ const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])(?=.*[!@#$%^&*])(?=.{8,
 const MOBILE_RULE = /^[6789]\d{9}$/;
 const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
 
-const fail = (code: string, message: string): Reply => ({ code, message });
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-
-function ticketStore(state: ServerState): Record<string, OtpTicketRecord> {
-  const extra = state.extra as { otp?: Record<string, OtpTicketRecord> };
-  if (!extra.otp) extra.otp = {};
-  return extra.otp;
-}
-
-// Tickets are never removed from the shared store (its ids count on it); a used one is noted here.
-function usedTickets(state: ServerState): string[] {
-  const extra = state.extra as { account?: { usedOtpIds: string[] } };
-  if (!extra.account) extra.account = { usedOtpIds: [] };
-  return extra.account.usedOtpIds;
-}
+// Tickets are shared with the login area's GET_OTP: one store, keyed by otp_id.
+const ticketStore = (state: ServerState): Record<string, OtpTicketRecord> => state.auth.otp;
+const usedTickets = (state: ServerState): string[] => state.auth.usedOtpIds;
 
 function useTicket(state: ServerState, otpId: string): void {
   usedTickets(state).push(otpId);
@@ -65,9 +52,17 @@ function latestTicketOf(state: ServerState, mobile: string, purpose: string): [s
   return found.sort(([a], [b]) => Number(b) - Number(a))[0];
 }
 
-/** Checks a typed OTP against a ticket; null when it is good. */
+/**
+ * Checks a typed OTP against a ticket; null when it is good. A ticket takes MAX_WRONG_OTP_TRIES
+ * wrong OTPs, after which it is spent like an expired one, so six digits cannot be walked through.
+ */
 function checkOtp(ticket: OtpTicketRecord | undefined, otp: string, now = Date.now()): Reply | null {
-  if (!ticket || ticket.otp !== otp) return fail('ERR006', 'Invalid OTP.');
+  if (!ticket) return fail('ERR006', 'Invalid OTP.');
+  if ((ticket.wrong_tries ?? 0) >= MAX_WRONG_OTP_TRIES) return fail('ERR007', 'OTP has expired.');
+  if (ticket.otp !== otp) {
+    ticket.wrong_tries = (ticket.wrong_tries ?? 0) + 1;
+    return fail('ERR006', 'Invalid OTP.');
+  }
   if (ticket.issued_at !== undefined && now - ticket.issued_at > OTP_LIFETIME_MS) return fail('ERR007', 'OTP has expired.');
   return null;
 }
@@ -146,7 +141,7 @@ export function registerAccount(ctx: ServerContext): void {
       mobile,
       password: text(b.password),
       verified: false,
-      authKey: null,
+      sessions: [],
       record: {
         id,
         name: text(b.name),
@@ -211,6 +206,8 @@ export function registerAccount(ctx: ServerContext): void {
     if (otpFault || !operator || !found) return otpFault ?? fail('ERR006', 'Invalid OTP.');
     useTicket(state, found[0]);
     operator.password = text(b.password);
+    // whoever knew the old password is signed out everywhere
+    operator.sessions = [];
     return { code: 'SUC200', data: { message: 'Your password has been reset successfully.' } };
   });
 
@@ -241,6 +238,8 @@ export function registerAccount(ctx: ServerContext): void {
     if (!PASSWORD_RULE.test(text(b.newPassword))) return fail('ERR069', 'Password must be at least 8 characters.');
     useTicket(state, otpId);
     req.operator.password = text(b.newPassword);
+    // every other session ends; the one that changed the password stays signed in
+    req.operator.sessions = [req.authKey];
     return { code: 'SUC200', data: { message: 'Your password has been changed successfully.' } };
   });
 }

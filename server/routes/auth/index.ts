@@ -1,0 +1,101 @@
+import crypto from 'node:crypto';
+
+import type { ServerContext } from '../../context';
+import { fail, text } from '../../reply';
+import { findOperatorByMobile, type ServerState } from '../../state';
+import { LOGIN_SCHEMA, MOBILE_SCHEMA } from './schemas';
+import type { OtpTicketRecord } from './state';
+
+export type { OtpTicketRecord };
+
+/** The one OTP the stand-in server ever sends; VERIFY_OTP checks tickets against it. */
+export const TEST_OTP = '123456';
+
+/** Wrong passwords in a row for one mobile before its logins are slowed down. */
+export const FREE_LOGIN_TRIES = 5;
+/** The wait after the free tries; it doubles with every further wrong password, up to the cap. */
+export const LOGIN_DELAY_MS = 30_000;
+const LOGIN_DELAY_CAP_MS = 15 * 60_000;
+/** Sessions kept per operator; the oldest ends when another login would pass this. */
+const MAX_SESSIONS = 10;
+
+/** The issued OTP tickets, by `otp_id`. */
+export function otpTickets(state: ServerState): Record<string, OtpTicketRecord> {
+  return state.auth.otp;
+}
+
+/** Sends (pretends to send) an OTP and files its ticket; the reply data is the ticket. */
+export function issueOtp(
+  state: ServerState,
+  mobile: string,
+  purpose: string,
+): { otp_id: number; message: string } {
+  const tickets = otpTickets(state);
+  const otpId = 1000 + Object.keys(tickets).length + 1;
+  tickets[String(otpId)] = { mobile, otp: TEST_OTP, purpose };
+  return { otp_id: otpId, message: 'OTP has been sent to your mobile number.' };
+}
+
+/** A fresh bearer key for a new session of the operator. */
+function openSession(state: ServerState, mobile: string): string {
+  const operator = findOperatorByMobile(state, mobile)!;
+  const key = crypto.randomBytes(24).toString('hex');
+  operator.sessions = [...operator.sessions, key].slice(-MAX_SESSIONS);
+  return key;
+}
+
+// Guessing passwords: after FREE_LOGIN_TRIES wrong ones in a row, the mobile's logins are refused
+// unchecked for a while, and each further wrong one doubles the wait; a right one clears the run.
+function loginBlocked(state: ServerState, mobile: string, now: number): boolean {
+  const run = state.auth.loginFailures[mobile];
+  return run !== undefined && now < run.blockedUntil;
+}
+
+function noteWrongPassword(state: ServerState, mobile: string, now: number): void {
+  const run = state.auth.loginFailures[mobile] ?? { count: 0, blockedUntil: 0 };
+  run.count += 1;
+  if (run.count >= FREE_LOGIN_TRIES) {
+    run.blockedUntil =
+      now + Math.min(LOGIN_DELAY_MS * 2 ** (run.count - FREE_LOGIN_TRIES), LOGIN_DELAY_CAP_MS);
+  }
+  state.auth.loginFailures[mobile] = run;
+}
+
+/** Login and the login-side OTP request; neither carries a bearer key. */
+export function registerAuth(ctx: ServerContext): void {
+  ctx.endpoint(
+    'LOGIN',
+    (req) => {
+      const username = text(req.body.username);
+      const password = text(req.body.password);
+      const now = Date.now();
+      if (loginBlocked(ctx.state, username, now)) {
+        return fail('ERR028', 'Too many wrong passwords. Please try again after some time.');
+      }
+      const operator = findOperatorByMobile(ctx.state, username);
+      if (!operator || operator.password !== password) {
+        noteWrongPassword(ctx.state, username, now);
+        return fail('ERR016');
+      }
+      delete ctx.state.auth.loginFailures[username];
+      if (!operator.verified) return fail('ERR096', 'Mobile Not Verified.');
+      const authKey = openSession(ctx.state, username);
+      return {
+        code: 'SUC200',
+        message: 'Login successfully.',
+        data: { user: { ...operator.record, auth_key: authKey } },
+      };
+    },
+    { schema: LOGIN_SCHEMA },
+  );
+
+  ctx.endpoint(
+    'GET_OTP',
+    (req) => {
+      const username = text(req.body.username);
+      if (!findOperatorByMobile(ctx.state, username)) return fail('ERR066');
+      return { code: 'SUC200', data: issueOtp(ctx.state, username, 'login') };
+    },
+    { schema: MOBILE_SCHEMA },
+  );
+}
