@@ -1,11 +1,12 @@
 import type { Operator } from './context';
 import { seedAuth, type AuthArea } from './routes/auth/state';
+import { seedCatalogue, type CatalogueArea } from './routes/catalogue/state';
 import { seedHome, type HomeArea } from './routes/home/state';
 import { seededAddress, seedMedia, type MediaArea } from './routes/media/state';
 import { seedProfile, type ProfileArea } from './routes/profile/state';
 import { seedVersion, type VersionRecord } from './routes/start/state';
 import { seedMasters, type MasterLists } from './seed/masters';
-import { seedOperators } from './seed/operators';
+import { FINISHED_SHOP_ID, seedOperators } from './seed/operators';
 
 /** Everything the stand-in server holds, one typed record per area; fresh at each start (and reset). */
 export interface ServerState {
@@ -16,19 +17,22 @@ export interface ServerState {
   home: HomeArea;
   media: MediaArea;
   profile: ProfileArea;
+  catalogue: CatalogueArea;
 }
 
 /** `origin` is where clients reach the server; the seeded file addresses start with it. */
 export function createState(origin = 'http://127.0.0.1'): ServerState {
   const media = seedMedia(origin);
+  const masters = seedMasters();
   return {
     version: seedVersion(),
-    masters: seedMasters(),
+    masters,
     operators: seedOperators((id) => seededAddress(media, id)),
     auth: seedAuth(),
     home: seedHome(),
     media,
     profile: seedProfile(),
+    catalogue: seedCatalogue(masters['5'], FINISHED_SHOP_ID),
   };
 }
 

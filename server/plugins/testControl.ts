@@ -86,6 +86,7 @@ const COMMAND_SCHEMAS: { [K in keyof ControlCommands]: object } = {
     additionalProperties: false,
     properties: {
       endpoint: { type: 'string', minLength: 1 },
+      after: { type: 'integer', minimum: 0 },
       code: { type: 'string' },
       message: { type: 'string' },
       data: {},
@@ -137,8 +138,14 @@ async function testControl(app: FastifyInstance, options: TestControlOptions): P
   // after the client-token check (the envelope plugin's hook runs first), before the body is read
   app.addHook('onRequest', async (req: FastifyRequest, reply: FastifyReply) => {
     const name = endpointOf(req)?.endpoint;
-    const f = name ? forced.get(name)?.shift() : undefined;
+    const queue = name ? forced.get(name) : undefined;
+    const f = queue?.[0];
     if (!f) return;
+    if (f.after !== undefined && f.after > 0) {
+      f.after -= 1;
+      return;
+    }
+    queue.shift();
     reply.status(f.status ?? 200);
     if (f.rawBody !== undefined) return reply.type(f.contentType ?? 'text/html').send(f.rawBody);
     return sendReply(reply, options.envelope, { code: f.code ?? 'SUC200', message: f.message, data: f.data });

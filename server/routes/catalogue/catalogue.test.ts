@@ -1,7 +1,7 @@
-import { startServer, type RunningServer } from '../../app';
 import { seedMasters } from '../../seed/masters';
 import { postSealed, settings } from '../../testCipher';
 import { controlOf } from '../../testControl';
+import { standInPerFile } from '../../testServer';
 import { listProducts, saveProduct } from './index';
 import { seedCatalogue } from './state';
 
@@ -148,21 +148,55 @@ describe('VENDOR_ADD_PRODUCT', () => {
 });
 
 describe('over HTTP', () => {
-  let srv: RunningServer;
-  beforeAll(async () => {
-    srv = await startServer({ testMode: true, port: 0 });
-  });
-  afterAll(() => srv.close());
-  beforeEach(() => controlOf(srv.url).reset());
+  const srv = standInPerFile();
   const call = (name: string, body: unknown, authKey?: string | null) => postSealed(srv.url + settings[name], body, authKey);
+  const signIn = async () => (await call('LOGIN', { username: '9876543211', password: 'Marteo@123', fcm_id: 'p' })).data.user.auth_key;
 
-  it('answers ERR049 without a session and serves pages and pictures with one', async () => {
+  it('answers ERR049 without a session, and serves the finished shop with its pictures', async () => {
     expect((await call('VENDOR_PRODUCT_LIST', page({}), null)).code).toBe('ERR049');
     expect((await call('VENDOR_ADD_PRODUCT', {}, 'nope')).code).toBe('ERR049');
-    const login = await call('LOGIN', { username: '9876543210', password: 'Marteo@123', fcm_id: 'p' });
-    const reply = await call('VENDOR_PRODUCT_LIST', { type: 2, category_id: [], offset: 0, limit: 30 }, login.data.user.auth_key);
-    expect(reply.code).toBe('SUC200');
+    const reply = await call('VENDOR_PRODUCT_LIST', page({}), await signIn());
+    expect([reply.code, reply.data.list_product.length]).toEqual(['SUC200', 30]);
     const picture = await fetch(reply.data.list_product[0].banner_image);
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+
+  it.each([
+    ['a page without a stock status on the shop list', 'VENDOR_PRODUCT_LIST', page({ stock_status: undefined }), 'ERR003'],
+    ['a page with text offsets', 'VENDOR_PRODUCT_LIST', page({ offset: '30' }), 'ERR003'],
+    ['a search of an unknown kind', 'VENDOR_PRODUCT_LIST', { type: 2, category_id: [], offset: 0, limit: 30, search_type: 'Brands', search: 'x' }, 'ERR003'],
+    ['a save without a product', 'VENDOR_ADD_PRODUCT', { product_attribute_id: 1, stock: 1, stock_status: 1 }, 'ERR038'],
+    ['a save with a negative price', 'VENDOR_ADD_PRODUCT', { product_id: 5002, product_attribute_id: 7002, stock: 1, stock_status: 1, selling_price: -4 }, 'ERR003'],
+  ])('refuses %s by its schema', async (_what, endpoint, body, code) => {
+    expect((await call(endpoint, body, await signIn())).code).toBe(code);
+  });
+
+  it('a saved change shows on the next page the app asks for', async () => {
+    const key = await signIn();
+    const [first] = (await call('VENDOR_PRODUCT_LIST', page({ limit: 1 }), key)).data.list_product;
+    const saved = await call('VENDOR_ADD_PRODUCT', {
+      product_id: first.id, product_attribute_id: first.product_attribute_id, product_name: first.product_name,
+      market_price: first.market_price, selling_price: first.market_price, stock: 0, stock_status: 0, minimum_order_quantity: 2,
+    }, key);
+    expect(saved.code).toBe('SUC200');
+    const out = (await call('VENDOR_PRODUCT_LIST', page({ stock_status: 0, limit: 100 }), key)).data.list_product;
+    expect(out.find((r: Row) => r.id === first.id)).toMatchObject({ stock: 0, minimum_order_quantity: 2 });
+  });
+
+  it('a failure forced on the third save of a run leaves the first two saved', async () => {
+    const key = await signIn();
+    const rows = (await call('VENDOR_PRODUCT_LIST', page({ limit: 5 }), key)).data.list_product as Row[];
+    await controlOf(srv.url).next('VENDOR_ADD_PRODUCT', { after: 2, code: 'ERR028', message: 'Stock table is busy.' });
+    const codes: string[] = [];
+    for (const r of rows) {
+      const reply = await call('VENDOR_ADD_PRODUCT', {
+        product_id: r.id, product_attribute_id: r.product_attribute_id, product_name: r.product_name,
+        market_price: r.market_price, selling_price: r.market_price, stock: 99, stock_status: 1,
+      }, key);
+      codes.push(reply.code);
+    }
+    expect(codes).toEqual(['SUC200', 'SUC200', 'ERR028', 'SUC200', 'SUC200']);
+    const after = (await call('VENDOR_PRODUCT_LIST', page({ limit: 5 }), key)).data.list_product as Row[];
+    expect(after.map((r) => r.stock)).toEqual([99, 99, rows[2].stock, 99, 99]);
   });
 });

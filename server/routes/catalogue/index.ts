@@ -1,16 +1,12 @@
-import type { FastifyRequest } from 'fastify';
-
 import type { Reply, ServerContext } from '../../context';
-import { seedCatalogue, type CatalogueArea, type CatalogueProduct, type Money, type ShopStock } from './state';
+import { fail } from '../../reply';
+import { PRODUCT_PAGE_SCHEMA, PRODUCT_SAVE_SCHEMA } from './schemas';
+import type { CatalogueArea, CatalogueProduct, Money, ShopStock } from './state';
 
 // VENDOR_PRODUCT_LIST: a page of the shop's own products (type 1, by category and stock status)
 // or of the platform catalogue (type 2, by category, or searched by product name or brand).
 // VENDOR_ADD_PRODUCT: puts one product into the shop or changes the shop's row of it.
 
-/** The operator whose shop the stand-in stocks. */
-export const FINISHED_SHOP_MOBILE = '9876543211';
-
-const fail = (code: string, message: string): Reply => ({ code, message });
 const NO_DATA = fail('ERR004', 'Data not found.');
 const BAD_PARAMETERS = fail('ERR003', 'Invalid parameters.');
 
@@ -20,16 +16,6 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 const isWhole = (value: unknown, min: number): value is number => Number.isInteger(value) && (value as number) >= min;
 const isIdList = (value: unknown): value is (number | string)[] =>
   Array.isArray(value) && value.every((v) => typeof v === 'number' || (typeof v === 'string' && v !== ''));
-
-/** The area's records, made on first use from the seeded tree and operators. */
-export function catalogueArea(ctx: Pick<ServerContext, 'state'>): CatalogueArea {
-  const existing = ctx.state.extra.catalogue as CatalogueArea | undefined;
-  if (existing) return existing;
-  const shop = ctx.state.operators.find((o) => o.mobile === FINISHED_SHOP_MOBILE);
-  const made = seedCatalogue(ctx.state.masters['5'], shop?.id ?? -1);
-  ctx.state.extra.catalogue = made;
-  return made;
-}
 
 /** The first fault of a page request, or null. */
 export function pageRequestFault(b: Body): Reply | null {
@@ -191,16 +177,20 @@ export function saveProduct(area: CatalogueArea, operatorId: number, b: Body): R
   return { code: 'SUC200', data: { message: 'Product saved successfully.' } };
 }
 
-/** Where this server's pictures are reached from: IMAGE_URL when absolute, else the caller's own origin. */
-function mediaBase(ctx: ServerContext, req: FastifyRequest): string {
+/** Where this server's pictures are reached from: IMAGE_URL when absolute, else under the public origin. */
+function mediaBase(ctx: ServerContext): string {
   const configured = ctx.settings.IMAGE_URL ?? '/media/';
   if (/^https?:\/\//i.test(configured)) return configured.replace(/\/?$/, '/');
-  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}${configured.replace(/\/?$/, '/')}`;
+  return `${ctx.publicOrigin()}${configured.replace(/\/?$/, '/')}`;
 }
 
 export function registerCatalogue(ctx: ServerContext): void {
-  ctx.signedIn('VENDOR_PRODUCT_LIST', (req) =>
-    listProducts(catalogueArea(ctx), req.operator.id, (req.body ?? {}) as Body, mediaBase(ctx, req.raw)),
+  ctx.signedIn(
+    'VENDOR_PRODUCT_LIST',
+    (req) => listProducts(ctx.state.catalogue, req.operator.id, (req.body ?? {}) as Body, mediaBase(ctx)),
+    { schema: PRODUCT_PAGE_SCHEMA },
   );
-  ctx.signedIn('VENDOR_ADD_PRODUCT', (req) => saveProduct(catalogueArea(ctx), req.operator.id, (req.body ?? {}) as Body));
+  ctx.signedIn('VENDOR_ADD_PRODUCT', (req) => saveProduct(ctx.state.catalogue, req.operator.id, (req.body ?? {}) as Body), {
+    schema: PRODUCT_SAVE_SCHEMA,
+  });
 }

@@ -1,4 +1,4 @@
-import type { ProductPageRequest, ShopProductUpdate } from '../../../src/api/clients/catalogueRecords';
+import type { ProductPageRequest, ShopProductUpdate } from '../../../src/api/records/catalogue';
 
 // Request schemas of the catalogue area. `errorCode` names the failure a field's fault answers
 // with; the rest answer "ERR003" (invalid parameters). Prices and counts come as numbers or as

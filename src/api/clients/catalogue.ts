@@ -4,9 +4,9 @@ import { getBasicHeaders, getEncryptItem, postData1, setEncryptItem, type ApiRep
 import AppConstants from '../AppConstants';
 import Endpoints from '../Endpoints';
 import WireKeys from '../WireKeys';
-import type { CategoryNode, ProductPage, ProductPageRequest, ShopProductUpdate } from './catalogueRecords';
+import type { CategoryNode, ProductPage, ProductPageRequest, ShopProductUpdate } from '../records/catalogue';
 
-export type { CategoryNode, ProductPage, ProductPageRequest, ShopProduct, ShopProductUpdate, WireNumber } from './catalogueRecords';
+export type { CategoryNode, ProductPage, ProductPageRequest, ShopProduct, ShopProductUpdate, WireNumber } from '../records/catalogue';
 
 /** A call's end: the reply data, or the failure code with the server's message. */
 export type Outcome<T> = { ok: true; data: T } | { ok: false; code: string; message?: string };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ShopProductUpdate } from '../../api/clients/catalogueRecords';
+import type { ShopProductUpdate } from '../../api/records/catalogue';
 import { toTitleCase } from '../../api/textHelpers';
 import { useAppStrings } from '../../i18n/AppStrings';
 import AppButton from '../../ui/components/AppButton';

@@ -1,4 +1,4 @@
-import type { ProductPageRequest } from '../../../api/clients/catalogueRecords';
+import type { ProductPageRequest } from '../../../api/records/catalogue';
 import type { CategoryId } from '../shared/categoryPicker';
 
 // The Add Product screen's catalogue requests and its server search: a typed text of three or

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ShopProduct } from '../../../api/clients/catalogueRecords';
+import type { ShopProduct } from '../../../api/records/catalogue';
 import AppIcon from '../../../ui/components/AppIcon';
 import AppText from '../../../ui/components/AppText';
 import AppTextInput from '../../../ui/components/AppTextInput';

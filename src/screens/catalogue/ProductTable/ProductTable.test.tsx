@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
-import type { ShopProduct } from '../../../api/clients/catalogueRecords';
+import type { ShopProduct } from '../../../api/records/catalogue';
 import { receivedShopRow } from '../shared/productRows';
 import { useCatalogueList, type CatalogueList } from '../shared/useCatalogueList';
 import ProductTable from './index';

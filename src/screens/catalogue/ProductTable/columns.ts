@@ -1,4 +1,4 @@
-import type { ShopProduct } from '../../../api/clients/catalogueRecords';
+import type { ShopProduct } from '../../../api/records/catalogue';
 
 /** Cell widths of the product table; the table scrolls sideways as a whole. */
 export const COLUMN = { select: 44, picture: 60, name: 160, value: 112 } as const;

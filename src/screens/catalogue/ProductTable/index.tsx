@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View, type FlatListProps } from 'react-native';
 
-import type { ShopProduct } from '../../../api/clients/catalogueRecords';
+import type { ShopProduct } from '../../../api/records/catalogue';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import AppIcon from '../../../ui/components/AppIcon';
 import AppText from '../../../ui/components/AppText';

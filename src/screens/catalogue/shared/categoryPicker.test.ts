@@ -1,4 +1,4 @@
-import type { CategoryNode } from '../../../api/clients/catalogueRecords';
+import type { CategoryNode } from '../../../api/records/catalogue';
 import {
   chooseCategory,
   emptyPicker,

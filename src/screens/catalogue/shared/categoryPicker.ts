@@ -1,4 +1,4 @@
-import type { CategoryNode } from '../../../api/clients/catalogueRecords';
+import type { CategoryNode } from '../../../api/records/catalogue';
 
 // The category picker of the inventory tabs and the Add Product screen: the cached tree, the level
 // the drop-down offers, the trail of parents chosen on the way down, the placeholder and the

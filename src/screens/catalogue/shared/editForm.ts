@@ -1,4 +1,4 @@
-import type { ShopProduct } from '../../../api/clients/catalogueRecords';
+import type { ShopProduct } from '../../../api/records/catalogue';
 
 // The edit sheet's texts and checks. Brand and SKU are checked also when the sheet hides them
 // (a platform product); they then hold their prefilled values.

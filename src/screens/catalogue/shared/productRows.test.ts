@@ -1,4 +1,4 @@
-import type { ShopProduct } from '../../../api/clients/catalogueRecords';
+import type { ShopProduct } from '../../../api/records/catalogue';
 import {
   changeRow,
   editTexts,

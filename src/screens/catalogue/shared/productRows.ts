@@ -1,4 +1,4 @@
-import type { ShopProduct, WireNumber } from '../../../api/clients/catalogueRecords';
+import type { ShopProduct, WireNumber } from '../../../api/records/catalogue';
 
 // Rows of the product table: how a received row is made ready, how it is found again, what it
 // shows, and the in-page search.

@@ -1,4 +1,4 @@
-import type { ShopProduct, ShopProductUpdate } from '../../../api/clients/catalogueRecords';
+import type { ShopProduct, ShopProductUpdate } from '../../../api/records/catalogue';
 import {
   catalogueAddOf,
   inventoryUpdateOf,

@@ -1,4 +1,4 @@
-import type { ShopProduct, ShopProductUpdate, WireNumber } from '../../../api/clients/catalogueRecords';
+import type { ShopProduct, ShopProductUpdate, WireNumber } from '../../../api/records/catalogue';
 import { isZeroValue, leadingWhole } from './productRows';
 
 // The pending update list and its one-by-one run: what each selected row sends, the check that

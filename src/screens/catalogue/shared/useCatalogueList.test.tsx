@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { ShopProduct } from '../../../api/clients/catalogueRecords';
+import type { ShopProduct } from '../../../api/records/catalogue';
 import { receivedCatalogueRow, receivedShopRow, rowKey } from './productRows';
 import { inventoryUpdateOf } from './updateRun';
 import { useCatalogueList } from './useCatalogueList';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import type { CategoryNode, ProductPage, ShopProduct, ShopProductUpdate } from '../../../api/clients/catalogueRecords';
+import type { CategoryNode, ProductPage, ShopProduct, ShopProductUpdate } from '../../../api/records/catalogue';
 import type { StepperValue } from '../../../ui/components/IntegerStepper';
 import type { ValueField } from '../ProductTable/columns';
 import * as Picker from './categoryPicker';
