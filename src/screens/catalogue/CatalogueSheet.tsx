@@ -5,6 +5,7 @@ import AppIcon from '../../ui/components/AppIcon';
 import AppText from '../../ui/components/AppText';
 import { useAppStrings } from '../../i18n/AppStrings';
 import IconNames from '../../ui/IconNames';
+import Typography from '../../ui/theme/Typography';
 import Colors from '../../ui/theme/Colors';
 import { sheetKindOf } from './SheetContent';
 import type { CatalogueList } from './shared/useCatalogueList';
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
   outside: { flex: 1 },
   sheet: { backgroundColor: Colors.WHITE, borderTopLeftRadius: 14, borderTopRightRadius: 14, maxHeight: '88%' },
   head: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, minHeight: 48 },
-  title: { flex: 1, fontSize: 18, fontWeight: '600', color: Colors.BLACK },
+  title: { flex: 1, fontSize: 18, fontFamily: Typography.FONT_FAMILY_SEMI_BOLD, color: Colors.BLACK },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,6 +8,7 @@ import AppButton from '../../ui/components/AppButton';
 import AppIcon from '../../ui/components/AppIcon';
 import AppText from '../../ui/components/AppText';
 import IconNames from '../../ui/IconNames';
+import Typography from '../../ui/theme/Typography';
 import Colors from '../../ui/theme/Colors';
 import { isFeatured } from './shared/updateRun';
 
@@ -73,13 +74,13 @@ export default function ConfirmationList({ pending, withFeature, buttonLabel, on
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 16 },
   head: { flexDirection: 'row', paddingVertical: 8, borderBottomWidth: 1, borderColor: Colors.GRAY_MEDIUM },
-  headText: { fontSize: 14, fontWeight: '600', color: Colors.BLACK },
+  headText: { fontSize: 14, fontFamily: Typography.FONT_FAMILY_SEMI_BOLD, color: Colors.BLACK },
   list: { maxHeight: 360 },
   record: { paddingVertical: 8 },
   separated: { borderBottomWidth: 1, borderColor: Colors.GRAY_LIGHT },
   line: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { flex: 1, marginRight: 12 },
-  text: { fontSize: 14, color: Colors.LIGHT_BLACK },
+  text: { fontFamily: Typography.FONT_FAMILY_REGULAR, fontSize: 14, color: Colors.LIGHT_BLACK },
   toggle: { flexDirection: 'row', alignItems: 'center', marginTop: 6, minHeight: 36, alignSelf: 'flex-start' },
   box: { width: 24, height: 24, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   boxOn: { backgroundColor: Colors.GREEN },

@@ -7,6 +7,7 @@ import AppText from '../../ui/components/AppText';
 import AppTextInput from '../../ui/components/AppTextInput';
 import AppStyles from '../../ui/theme/AppStyles';
 import Colors from '../../ui/theme/Colors';
+import Typography from '../../ui/theme/Typography';
 import { EDIT_LIMITS, type EditMarks, type EditTexts } from './shared/editForm';
 
 export interface EditItemFormProps {
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     backgroundColor: Colors.INPUT_BACKGROUND,
   },
-  error: { color: Colors.RED, fontSize: 13, marginTop: 4 },
+  error: { color: Colors.RED, fontFamily: Typography.FONT_FAMILY_REGULAR, fontSize: 13, marginTop: 4 },
   buttons: { flexDirection: 'row', marginTop: 8 },
   button: { flex: 1, marginHorizontal: 4 },
 });

@@ -6,6 +6,7 @@ import AppIcon from '../../../ui/components/AppIcon';
 import AppText from '../../../ui/components/AppText';
 import IconNames from '../../../ui/IconNames';
 import Colors from '../../../ui/theme/Colors';
+import Typography from '../../../ui/theme/Typography';
 import type { SuggestionRow } from './catalogueSearch';
 
 export interface SuggestionRowsProps {
@@ -42,6 +43,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.GRAY_LIGHT,
   },
   icon: { marginRight: 12 },
-  text: { flex: 1, fontSize: 16, color: Colors.BLACK },
+  text: { flex: 1, fontFamily: Typography.FONT_FAMILY_REGULAR, fontSize: 16, color: Colors.BLACK },
   kind: { color: Colors.PRIMARY },
 });

@@ -23,24 +23,24 @@ function OutOfStockTab() {
   return <StockTab stockStatus={0} withFeature={false} tuning={OUT_OF_STOCK_TUNING} />;
 }
 
-/** The tab bar that brings "In stock" to the front at every new `entry` of the screen. */
-function EntryTabBar({ entry, ...props }: MaterialTopTabBarProps & { entry: number }) {
+/** The tab bar that brings "In stock" to the front at every new `entry` and new route parameters. */
+function EntryTabBar({ entry, params, ...props }: MaterialTopTabBarProps & { entry: number; params: unknown }) {
   const { navigation, state } = props;
   useEffect(() => {
     if (state.routes[state.index]?.name !== INVENTORY_TABS.IN_STOCK) navigation.navigate(INVENTORY_TABS.IN_STOCK);
-    // only a new entry moves the tabs
+    // only a new entry or new parameters move the tabs
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [entry]);
+  }, [entry, params]);
   return <TopTabBar {...props} />;
 }
 
 /** "In stock" and "Out of stock", created when first shown, no swiping between them. */
-export default function InventoryTabs({ entry }: { entry: number }) {
+export default function InventoryTabs({ entry, params }: { entry: number; params: unknown }) {
   const AppStrings = useAppStrings();
   return (
     <Tab.Navigator
       initialRouteName={INVENTORY_TABS.IN_STOCK}
-      tabBar={(props) => <EntryTabBar {...props} entry={entry} />}
+      tabBar={(props) => <EntryTabBar {...props} entry={entry} params={params} />}
       screenOptions={{ lazy: true, swipeEnabled: false }}
     >
       <Tab.Screen name={INVENTORY_TABS.IN_STOCK} component={InStockTab} options={{ title: AppStrings.IN_STOCK }} />

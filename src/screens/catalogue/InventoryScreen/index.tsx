@@ -1,6 +1,6 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,7 +17,7 @@ type Props = DrawerScreenProps<DrawerParamList, 'Inventory'>;
 export default function InventoryScreen({ navigation, route }: Props) {
   const AppStrings = useAppStrings();
   const insets = useSafeAreaInsets();
-  // every focus and every change of the parameters shows "In stock"
+  // every focus (and every change of the parameters, below) shows "In stock"
   const [entry, setEntry] = useState(0);
 
   useFocusEffect(
@@ -32,15 +32,11 @@ export default function InventoryScreen({ navigation, route }: Props) {
     }, [navigation]),
   );
 
-  useEffect(() => {
-    setEntry((n) => n + 1);
-  }, [route.params]);
-
   return (
     <View style={[AppStyles.container, { paddingBottom: insets.bottom }]} testID="inventory-screen">
       <AppHeader navigation={navigation} title={AppStrings.INVENTORY} screen={RouteNames.INVENTORY} />
       <View style={styles.tabs}>
-        <InventoryTabs entry={entry} />
+        <InventoryTabs entry={entry} params={route.params} />
       </View>
     </View>
   );

@@ -8,6 +8,7 @@ import AppText from '../../../ui/components/AppText';
 import AppTextInput from '../../../ui/components/AppTextInput';
 import IntegerStepper, { type StepperValue } from '../../../ui/components/IntegerStepper';
 import IconNames from '../../../ui/IconNames';
+import Typography from '../../../ui/theme/Typography';
 import Colors from '../../../ui/theme/Colors';
 import { cellText, rowKey, shownBrand, shownName, type RowKey } from '../shared/productRows';
 import { COLUMN, VALUE_FIELDS, type ValueField } from './columns';
@@ -120,8 +121,8 @@ const styles = StyleSheet.create({
   nameCell: { width: COLUMN.name, paddingHorizontal: 6, paddingVertical: 6, justifyContent: 'center' },
   nameLine: { flexDirection: 'row', alignItems: 'flex-start' },
   editIcon: { marginRight: 4, marginTop: 2 },
-  name: { flex: 1, fontSize: 14, color: Colors.BLACK },
-  brand: { fontSize: 12, color: Colors.GRAY_DARK, marginTop: 2 },
+  name: { flex: 1, fontFamily: Typography.FONT_FAMILY_REGULAR, fontSize: 14, color: Colors.BLACK },
+  brand: { fontFamily: Typography.FONT_FAMILY_REGULAR, fontSize: 12, color: Colors.GRAY_DARK, marginTop: 2 },
   valueCell: { width: COLUMN.value, paddingHorizontal: 4, justifyContent: 'center' },
   readOnly: {
     flex: 0,
@@ -130,6 +131,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.GRAY_LIGHT,
     borderRadius: 4,
     textAlign: 'center',
+    fontFamily: Typography.FONT_FAMILY_REGULAR,
     fontSize: 14,
     color: Colors.LIGHT_BLACK,
     backgroundColor: Colors.INPUT_BACKGROUND,

@@ -35,12 +35,15 @@ const row = (id: number, name: string): ShopProduct => ({
   minimum_order_quantity: 1,
 });
 
-let current: CatalogueList;
+const holder: { list: CatalogueList | null } = { list: null };
+const current = () => holder.list!;
 const noEdit = () => {};
 
 function Harness({ rows }: { rows: ShopProduct[] }) {
   const list = useCatalogueList({ normalise: receivedShopRow, filterBySearch: true, stockStatusFollowsStock: false, limit: 30 }, 'Please select');
-  current = list;
+  useEffect(() => {
+    holder.list = list;
+  });
   useEffect(() => {
     list.receive({ list_product: rows });
     // once, with the first page
@@ -77,17 +80,17 @@ describe('product table', () => {
 
     expect(drawn.every((id) => id.endsWith('-2|20'))).toBe(true);
     expect(drawn).toContain('product-stock-2|20');
-    expect(current.productList.map((r) => r.stock)).toEqual([4, 5, 4]);
+    expect(current().productList.map((r) => r.stock)).toEqual([4, 5, 4]);
   });
 
   it('select-all also selects the rows the search hides, and shows the empty state with no rows', async () => {
     render(<Harness rows={PAGE} />);
     await act(async () => {});
-    act(() => current.setSearchText('rice'));
+    act(() => current().setSearchText('rice'));
     expect(screen.queryByTestId('product-row-3|30')).toBeNull();
     fireEvent.press(screen.getByTestId('product-select-all'));
-    expect(current.productList.map((r) => r.is_selected)).toEqual([true, true, true]);
-    act(() => current.setSearchText('sugar'));
+    expect(current().productList.map((r) => r.is_selected)).toEqual([true, true, true]);
+    act(() => current().setSearchText('sugar'));
     expect(screen.getByTestId('products-empty')).toBeTruthy();
   });
 });

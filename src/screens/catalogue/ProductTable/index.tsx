@@ -8,6 +8,7 @@ import AppText from '../../../ui/components/AppText';
 import type { StepperValue } from '../../../ui/components/IntegerStepper';
 import IconNames from '../../../ui/IconNames';
 import BoxAlertPicture from '../../../ui/pictures/BoxAlertPicture';
+import Typography from '../../../ui/theme/Typography';
 import Colors from '../../../ui/theme/Colors';
 import { rowKey, type RowKey } from '../shared/productRows';
 import { COLUMN, TABLE_WIDTH, type ValueField } from './columns';
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
   table: { width: TABLE_WIDTH, flex: 1 },
   head: { flexDirection: 'row', backgroundColor: Colors.GRAY_LIGHT, minHeight: 44 },
   headCell: { paddingHorizontal: 6, paddingVertical: 6, justifyContent: 'center' },
-  headText: { fontSize: 13, color: Colors.BLACK, fontWeight: '600' },
+  headText: { fontFamily: Typography.FONT_FAMILY_SEMI_BOLD, fontSize: 13, color: Colors.BLACK },
   selectAll: { width: COLUMN.select, alignItems: 'center' },
   box: {
     width: 24,
@@ -138,5 +139,5 @@ const styles = StyleSheet.create({
   },
   boxOn: { backgroundColor: Colors.PRIMARY, borderColor: Colors.PRIMARY },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyText: { marginTop: 10, fontSize: 16, color: Colors.GRAY_DARK },
+  emptyText: { marginTop: 10, fontFamily: Typography.FONT_FAMILY_REGULAR, fontSize: 16, color: Colors.GRAY_DARK },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { CategoryNode, ProductPage, ShopProduct, ShopProductUpdate } from '../../../api/records/catalogue';
 import type { StepperValue } from '../../../ui/components/IntegerStepper';
@@ -50,7 +50,9 @@ export function useCatalogueList(config: CatalogueListConfig, placeholder: strin
   const pickerRef = useRef(picker);
   const selectAllRef = useRef(isSelectAll);
   const configRef = useRef(config);
-  configRef.current = config;
+  useLayoutEffect(() => {
+    configRef.current = config;
+  });
 
   const setPicker = useCallback((next: Picker.PickerState | ((p: Picker.PickerState) => Picker.PickerState)) => {
     const value = typeof next === 'function' ? next(pickerRef.current) : next;
