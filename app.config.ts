@@ -28,7 +28,8 @@ const config: ExpoConfig = {
     adaptiveIcon: { foregroundImage: './assets/android-icon-foreground.png', backgroundColor: '#ffffff' },
   },
   ios: { bundleIdentifier: 'com.marteo.shop', buildNumber: '12' },
-  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  // the browser tab shows the app's name (`name` above is the registered package name)
+  web: { name: 'Borvela Marteo Kmr App', favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   plugins: ['expo-sqlite', 'expo-secure-store', 'expo-font'],
   extra: { settings },
 };

@@ -1,12 +1,28 @@
 const path = require('node:path');
-
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's browser build ships its engine as a wasm asset
 config.resolver.assetExts.push('wasm');
-// the stand-in server, benches and browser tests are Node-only
-// (anchored at this folder: a checkout may itself sit in a folder named "server")
-const underRoot = (folder) => new RegExp('^' + path.join(__dirname, folder).replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '/.*');
-config.resolver.blockList = ['server', 'e2e', 'bench'].map(underRoot);
+// the Tamil and Devanagari web fonts
+config.resolver.assetExts.push('woff2');
+// the stand-in server, benches and browser tests are Node-only (the bench's blank root excepted);
+// anchored at this folder: a checkout may itself sit in a folder named "server"
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const underRoot = (rest) => new RegExp('^' + escape(__dirname + '/') + rest);
+config.resolver.blockList = [underRoot('server/.*'), underRoot('e2e/.*'), underRoot('bench/(?!blank(/|$)).+')];
+
+// The browser build never animates on the UI thread: gesture-handler only probes for Reanimated
+// (and Reanimated pulls in Worklets), so both resolve to an empty module there.
+const WEB_EMPTY = new Set(['react-native-reanimated', 'react-native-worklets']);
+// `npm run bench` exports the same entry once more with a one-component root as its yardstick.
+const blankRoot = process.env.BENCH_BLANK_ROOT === '1' ? path.join(__dirname, 'bench/blank/BlankRoot.tsx') : null;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && WEB_EMPTY.has(moduleName)) return { type: 'empty' };
+  if (blankRoot && moduleName === './src/app/AppRoot' && context.originModulePath === path.join(__dirname, 'index.ts')) {
+    return { type: 'sourceFile', filePath: blankRoot };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 module.exports = config;

@@ -2,7 +2,8 @@
 // node:crypto doing the same work (UTF-8, AES-256-CBC, Base64 both ways) in the same run.
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
 
-import { makeSubtleAes, nobleAes, platformSubtle, type AesCipher } from '../src/platform/cipher/core';
+import { makeSubtleAes, platformSubtle, type AesCipher } from '../src/platform/cipher/core';
+import { nobleAes } from '../src/platform/cipher/noble';
 
 const SIZES: { label: string; bytes: number; runs: number }[] = [
   { label: '1KB', bytes: 1024, runs: 300 },

@@ -1,5 +1,5 @@
 // Runs every bench module in turn; each exports `run()`, which prints its own lines.
-const BENCHES: string[] = ['./envelope', './cache'];
+const BENCHES: string[] = ['./envelope', './cache', './dropdown', './startup'];
 
 async function main(): Promise<void> {
   for (const path of BENCHES) {

@@ -13,7 +13,7 @@ test.describe('add product', () => {
     const screen = page.getByTestId('add-product-screen');
     // the picker opens at once and nothing is asked yet
     await expect(page.getByTestId('category-picker')).toBeVisible();
-    await page.getByTestId('sheet-close').click();
+    await page.getByTestId('catalogue-sheet-close').click();
     await expect(screen.getByTestId('products-empty')).toBeVisible();
 
     await screen.getByTestId('product-search').fill('ri');
@@ -73,7 +73,7 @@ test.describe('add product', () => {
     await login(page, FINISHED_SHOP);
     await openFromMenu(page, 'AddProduct');
     const screen = page.getByTestId('add-product-screen');
-    await page.getByTestId('sheet-close').click();
+    await page.getByTestId('catalogue-sheet-close').click();
     await screen.getByTestId('product-search').fill('Kaveri');
     await screen.getByTestId('search-suggestion-2').click();
     const brand = seededRows({ ...SEARCH, offset: 0, search_type: '2', search: 'Kaveri' });
@@ -97,7 +97,7 @@ test.describe('add product', () => {
     await login(page, FINISHED_SHOP);
     await openFromMenu(page, 'AddProduct');
     const screen = page.getByTestId('add-product-screen');
-    await page.getByTestId('sheet-close').click();
+    await page.getByTestId('catalogue-sheet-close').click();
     await screen.getByTestId('product-search').fill('rice');
     await expect(screen.getByTestId('search-suggestion-1')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('add-product-suggestions-hi.png') });

@@ -84,3 +84,11 @@ describe('Validators', () => {
     expect(Validators[check](value)).toBe(expected);
   });
 });
+
+describe('hasContent', () => {
+  // the same answer as isEmpty, for every value of its rows
+  const rows = TABLE.filter(([check]) => check === 'isEmpty');
+  it.each(rows)('%s: hasContent(%j) is %s', (_check, value, expected) => {
+    expect(Validators.hasContent(value)).toBe(expected);
+  });
+});

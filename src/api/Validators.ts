@@ -25,6 +25,9 @@ const Validators = {
     return true;
   },
 
+  /** Whether the value has content: the same answer as `isEmpty`, under a name that says so. */
+  hasContent: (value: unknown): boolean => Validators.isEmpty(value),
+
   isEmptyObject(value: unknown): boolean {
     if (value === null || value === undefined) return true;
     return Object.keys(Object(value)).length === 0;

@@ -1,10 +1,10 @@
 import React from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { CentralStore } from '../state/CentralStore';
 import { AppFontsGate } from '../ui/theme/AppFonts';
+import GestureHandlerRootView from './GestureRoot';
 import RootNavigator from './RootNavigator';
 
 /** The store around everything, the root stack inside it. */

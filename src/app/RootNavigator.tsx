@@ -2,7 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import DrawerNavigator from './DrawerNavigator';
+import AppStrings from '../i18n/AppStrings';
+import { loadLaterFontsWhenIdle } from '../ui/theme/AppFonts';
+import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigation';
 import type { RootStackParamList } from './routeParams';
 import { ROOT_ROUTES } from './routeTables';
@@ -10,10 +12,16 @@ import RouteNames from './RouteNames';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// The signed-in frame (drawer, side menu, home) is a chunk of its own, fetched on the way in.
+const DrawerNavigator = lazyScreen(() => import('./DrawerNavigator'));
+
+// The browser tab keeps the app's name on every screen rather than the route's.
+const documentTitle = { formatter: () => AppStrings.APP_NAME };
+
 /** The root stack: no headers (screens draw their own), always starting at the splash. */
 export default function RootNavigator() {
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} documentTitle={documentTitle} onStateChange={loadLaterFontsWhenIdle}>
       <Stack.Navigator initialRouteName={RouteNames.SPLASH} screenOptions={{ headerShown: false }}>
         {ROOT_ROUTES.map((r) => (
           <Stack.Screen

@@ -1,20 +1,25 @@
 import type { ComponentType } from 'react';
 
-import ChangePasswordScreen from '../screens/start/ChangePasswordScreen';
-import ForgotPasswordScreen from '../screens/start/ForgotPasswordScreen';
 import LanguageSelectionScreen from '../screens/start/LanguageSelectionScreen';
 import LoginScreen from '../screens/start/LoginScreen';
-import OtpScreen from '../screens/start/OtpScreen';
-import ResetPasswordScreen from '../screens/start/ResetPasswordScreen';
-import SignUpScreen from '../screens/start/SignUpScreen';
 import SplashScreen from '../screens/start/SplashScreen';
-import BannerDetailsScreen from '../screens/start/BannerDetailsScreen';
-import HomeScreen from '../screens/start/HomeScreen';
-import RedirectPageScreen from '../screens/start/RedirectPageScreen';
-import ProfileScreen from '../screens/profile/ProfileScreen';
-import InventoryScreen from '../screens/catalogue/InventoryScreen';
+import { lazyScreen } from './lazyScreen';
 import { makePlaceholder } from './PlaceholderScreen';
 import type { DrawerRouteName, RootRouteName } from './routeParams';
+
+// Only the screens a start can open first (splash, language, login) are in the first load. The
+// others, and every screen behind the login, are fetched when first shown: register them as
+// lazyScreen(() => import(...)), never as a plain import.
+const SignUpScreen = lazyScreen(() => import('../screens/start/SignUpScreen'));
+const OtpScreen = lazyScreen(() => import('../screens/start/OtpScreen'));
+const ForgotPasswordScreen = lazyScreen(() => import('../screens/start/ForgotPasswordScreen'));
+const ResetPasswordScreen = lazyScreen(() => import('../screens/start/ResetPasswordScreen'));
+const BannerDetailsScreen = lazyScreen(() => import('../screens/start/BannerDetailsScreen'));
+const HomeScreen = lazyScreen(() => import('../screens/start/HomeScreen'));
+const RedirectPageScreen = lazyScreen(() => import('../screens/start/RedirectPageScreen'));
+const ProfileScreen = lazyScreen(() => import('../screens/profile/ProfileScreen'));
+const ChangePasswordScreen = lazyScreen(() => import('../screens/start/ChangePasswordScreen'));
+const InventoryScreen = lazyScreen(() => import('../screens/catalogue/InventoryScreen'));
 
 type Route<N> = { name: N; component: ComponentType<any> };
 

@@ -4,14 +4,14 @@ import {
   base64ToBytes,
   bytesToBase64,
   makeSubtleAes,
-  nobleAes,
   platformSubtle,
   utf8Decode,
   utf8DecodeJs,
   utf8EncodeJs,
 } from './core';
 import { AesBridge } from './';
-import { AesBridge as WebAesBridge } from './index.web';
+import { AesBridge as WebAesBridge, lazyJsAes } from './index.web';
+import { nobleAes } from './noble';
 
 // Test-only key and IV, built from counting bytes (never the app's settings).
 const KEY = Buffer.from(Array.from({ length: 32 }, (_, i) => i)).toString('base64');
@@ -32,6 +32,7 @@ const IMPLEMENTATIONS = [
   ['device (js)', AesBridge],
   ['browser build', WebAesBridge],
   ['js', nobleAes],
+  ['browser build without Web Crypto (js fetched on first use)', lazyJsAes],
   ...(subtle ? [['subtle', makeSubtleAes(subtle)] as const] : []),
 ] as const;
 

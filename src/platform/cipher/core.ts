@@ -1,5 +1,3 @@
-import { cbc } from '@noble/ciphers/aes.js';
-
 /**
  * The envelope cipher: AES-256-CBC with PKCS#7 padding over the UTF-8 bytes of the text, cipher
  * text in standard Base64. Key and IV are given as Base64 texts of 32 and 16 bytes. The server
@@ -176,23 +174,11 @@ export function readKeyAndIv(
   return { keyBytes, ivBytes };
 }
 
-function cipherBytes(cipherText: string): Uint8Array {
+export function cipherBytes(cipherText: string): Uint8Array {
   const bytes = base64ToBytes(cipherText);
   if (bytes.length === 0 || bytes.length % BLOCK !== 0) throw new Error('Bad cipher text');
   return bytes;
 }
-
-/** Pure-JS cipher: runs anywhere, Hermes included. */
-export const nobleAes: AesCipher = {
-  async encryptInBase64(iv, key, text, keySize) {
-    const { keyBytes, ivBytes } = readKeyAndIv(iv, key, keySize);
-    return bytesToBase64(cbc(keyBytes, ivBytes).encrypt(utf8Encode(String(text))));
-  },
-  async decryptByBase64(iv, key, cipherText, keySize) {
-    const { keyBytes, ivBytes } = readKeyAndIv(iv, key, keySize);
-    return utf8Decode(cbc(keyBytes, ivBytes).decrypt(cipherBytes(cipherText)));
-  },
-};
 
 type Subtle = {
   importKey(f: 'raw', k: Uint8Array, a: 'AES-CBC', x: boolean, u: string[]): Promise<unknown>;

@@ -1,4 +1,5 @@
-import { nobleAes, type AesCipher } from './core';
+import type { AesCipher } from './core';
+import { nobleAes } from './noble';
 
 export type { AesCipher };
 

@@ -5,7 +5,7 @@ import { useAppStrings } from '../../i18n/AppStrings';
 import AppButton from '../../ui/components/AppButton';
 import AppIcon from '../../ui/components/AppIcon';
 import AppText from '../../ui/components/AppText';
-import SearchableDropDown from '../../ui/components/SearchableDropDown';
+import { SearchableDropDown } from '../../ui/form';
 import IconNames from '../../ui/IconNames';
 import AppStyles from '../../ui/theme/AppStyles';
 import Colors from '../../ui/theme/Colors';
@@ -63,7 +63,7 @@ export default function CategoryPicker({ picker, onChoose, onPressTrail, onSubmi
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingBottom: 16 },
+  body: { flex: 1, paddingBottom: 16 },
   trailEntry: {
     flexDirection: 'row',
     alignItems: 'center',

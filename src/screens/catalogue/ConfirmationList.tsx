@@ -72,10 +72,10 @@ export default function ConfirmationList({ pending, withFeature, buttonLabel, on
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingBottom: 16 },
+  body: { flex: 1, paddingBottom: 16 },
   head: { flexDirection: 'row', paddingVertical: 8, borderBottomWidth: 1, borderColor: Colors.GRAY_MEDIUM },
   headText: { fontSize: 14, fontFamily: Typography.FONT_FAMILY_SEMI_BOLD, color: Colors.BLACK },
-  list: { maxHeight: 360 },
+  list: { flex: 1 },
   record: { paddingVertical: 8 },
   separated: { borderBottomWidth: 1, borderColor: Colors.GRAY_LIGHT },
   line: { flexDirection: 'row', alignItems: 'flex-start' },

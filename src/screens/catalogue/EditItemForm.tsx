@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppStrings } from '../../i18n/AppStrings';
 import AppButton from '../../ui/components/AppButton';
@@ -46,7 +46,7 @@ export default function EditItemForm({ texts, marks, showCatalogueFields, onChan
     </View>
   );
   return (
-    <View style={styles.body} testID="edit-item-form">
+    <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" testID="edit-item-form">
       {field('name', AppStrings.NAME, marks.isNameEmpty, 2)}
       {showCatalogueFields ? (
         <>
@@ -59,12 +59,12 @@ export default function EditItemForm({ texts, marks, showCatalogueFields, onChan
         <AppButton title={AppStrings.SUBMIT} onPress={onSubmit} style={styles.button} testID="edit-submit" />
         <AppButton title={AppStrings.CANCEL} onPress={onCancel} variant="secondary" style={styles.button} testID="edit-cancel" />
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingBottom: 16 },
+  body: { flex: 1, paddingBottom: 16 },
   field: { marginBottom: 12 },
   input: {
     flex: 0,

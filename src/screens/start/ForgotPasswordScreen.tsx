@@ -19,7 +19,7 @@ import { useAppStrings } from '../../i18n/AppStrings';
 import AppStyles from '../../ui/theme/AppStyles';
 import Spacing from '../../ui/theme/Spacing';
 import { forgotPasswordOutcome } from './ForgotPasswordScreen.logic';
-import FormField from './shared/FormField';
+import { FormField } from '../../ui/form';
 import StartPanel from './shared/StartPanel';
 
 type Props = StackScreenProps<RootStackParamList, 'forgotPassword'>;
@@ -100,6 +100,7 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
       }
     >
       <FormField
+        look="panel"
         label={AppStrings.MOBILE}
         required
         value={mobileNo}

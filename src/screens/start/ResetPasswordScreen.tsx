@@ -29,7 +29,7 @@ import {
   type ResetErrors,
   type ResetForm,
 } from './ResetPasswordScreen.logic';
-import FormField from './shared/FormField';
+import { FormField } from '../../ui/form';
 import { sealRequest } from './shared/sealRequest';
 import StartPanel from './shared/StartPanel';
 
@@ -111,6 +111,7 @@ export default function ResetPasswordScreen({ navigation, route }: Props) {
       }
     >
       <FormField
+        look="panel"
         label={AppStrings.OTP}
         required
         value={form.otp}
@@ -122,6 +123,7 @@ export default function ResetPasswordScreen({ navigation, route }: Props) {
         testID="reset-otp"
       />
       <FormField
+        look="panel"
         label={AppStrings.PASSWORD}
         required
         value={form.password}
@@ -130,10 +132,11 @@ export default function ResetPasswordScreen({ navigation, route }: Props) {
         maxLength={RESET_PASSWORD_MAX_LENGTH}
         secure
         error={errorText(errors.password)}
-        note={passwordNote}
+        hint={passwordNote}
         testID="reset-password"
       />
       <FormField
+        look="panel"
         label={AppStrings.VERIFY_PASSWORD}
         value={form.verifyPassword}
         onChangeText={(t) => setForm((f) => ({ ...f, verifyPassword: t }))}

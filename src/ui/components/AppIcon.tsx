@@ -1,11 +1,10 @@
-import { AntDesign, Entypo, FontAwesome, FontAwesome5, MaterialIcons } from '@expo/vector-icons';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { IconFamily } from '../IconNames';
+import { iconFontNow, loadIconFont, type IconFont } from './iconFonts';
 
-const FONTS = { FontAwesome, FontAwesome5, MaterialIcons, AntDesign, Entypo } as const;
-export type IconFont = keyof typeof FONTS;
+export type { IconFont };
 
 /** The font each `IconNames` family's glyphs come from. */
 export const FONT_OF_FAMILY: Readonly<Record<IconFamily, IconFont>> = Object.freeze({
@@ -27,16 +26,22 @@ export interface AppIconProps {
   testID?: string;
 }
 
-/** One glyph of an icon font. */
+/** One glyph of an icon font. Drawn empty (as before its font has loaded) until the font's code is at hand. */
 export default function AppIcon({ name, font = 'FontAwesome', size, color, style, testID }: AppIconProps) {
-  const Font = FONTS[font] as unknown as React.ComponentType<{
-    name: string;
-    size: number;
-    color: string;
-    style?: StyleProp<TextStyle>;
-    testID?: string;
-    allowFontScaling?: boolean;
-  }>;
+  const [held, setHeld] = useState(() => ({ font, Font: iconFontNow(font) }));
+  const Font = held.font === font ? held.Font : null;
+  useEffect(() => {
+    if (Font) return undefined;
+    let live = true;
+    loadIconFont(font).then(
+      (loaded) => live && setHeld({ font, Font: loaded }),
+      () => undefined, // stays empty; the next icon of this font tries again
+    );
+    return () => {
+      live = false;
+    };
+  }, [font, Font]);
+  if (!Font) return null;
   return (
     <Font name={name} size={size} color={color} style={style} testID={testID} allowFontScaling={false} />
   );

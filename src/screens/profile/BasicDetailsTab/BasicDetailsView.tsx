@@ -7,8 +7,7 @@ import IconNames from '../../../ui/IconNames';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
-import { FieldError, FieldLabel, FormInput } from '../ProfileScreen/formPieces';
-import OptionPicker, { type PickerItem } from '../ProfileScreen/OptionPicker';
+import { FieldError, FieldLabel, FormField, FormInput, OptionPicker, type PickerItem } from '../../../ui/form';
 import type { BasicErrors, BasicField, BasicForm } from './basicForm';
 
 export interface BasicDetailsViewProps {
@@ -44,32 +43,29 @@ export default function BasicDetailsView({
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets
     >
-      <FieldLabel text={AppStrings.NAME} starred />
-      <FormInput
+      <FormField
+        label={AppStrings.NAME}
+        required
         value={form.name}
         onChangeText={(t) => onChange('name', t)}
         placeholder={enterHere}
         maxLength={40}
-        inError={errors.name}
+        error={errors.name ? AppStrings.THIS_FIELD_IS_REQUIRED : null}
         testID="basic-name"
       />
-      <FieldError text={errors.name ? AppStrings.THIS_FIELD_IS_REQUIRED : null} testID="basic-name-error" />
-
-      <FieldLabel text={AppStrings.EMAIL} />
-      <FormInput
+      <FormField
+        label={AppStrings.EMAIL}
         value={form.email}
         onChangeText={(t) => onChange('email', t)}
         placeholder={enterHere}
         maxLength={40}
         keyboardType="email-address"
         autoCapitalize="none"
-        inError={errors.email}
+        error={errors.email ? enterHere : null}
         testID="basic-email"
       />
-      <FieldError text={errors.email ? enterHere : null} testID="basic-email-error" />
-
-      <FieldLabel text={AppStrings.MOBILE} />
-      <FormInput
+      <FormField
+        label={AppStrings.MOBILE}
         value={form.mobile}
         placeholder={enterHere}
         editable={false}
@@ -77,19 +73,16 @@ export default function BasicDetailsView({
         maxLength={10}
         testID="basic-mobile"
       />
-      <FieldError text={null} />
-
-      <FieldLabel text={AppStrings.ALTERNATE_MOBILE_NO} />
-      <FormInput
+      <FormField
+        label={AppStrings.ALTERNATE_MOBILE_NO}
         value={form.alternateMobile}
         onChangeText={(t) => onChange('alternateMobile', t)}
         placeholder={enterHere}
         keyboardType="numeric"
         maxLength={10}
-        inError={errors.alternateMobile}
+        error={errors.alternateMobile ? enterHere : null}
         testID="basic-alt-mobile"
       />
-      <FieldError text={errors.alternateMobile ? enterHere : null} testID="basic-alt-mobile-error" />
 
       <FieldLabel text={AppStrings.DATE_OF_BIRTH} />
       <Pressable onPress={onPressDate} accessibilityRole="button" testID="basic-dob">
@@ -104,32 +97,28 @@ export default function BasicDetailsView({
           />
         </View>
       </Pressable>
-      <FieldError text={null} />
+      <FieldError />
 
-      <FieldLabel text={AppStrings.CONTACT_PERSON_NAME} />
-      <FormInput
+      <FormField
+        label={AppStrings.CONTACT_PERSON_NAME}
         value={form.contactPerson}
         onChangeText={(t) => onChange('contactPerson', t)}
         placeholder={enterHere}
         maxLength={40}
         testID="basic-contact"
       />
-      <FieldError text={null} />
-
-      <FieldLabel text={AppStrings.TYPE} />
       <OptionPicker
+        label={AppStrings.TYPE}
         items={OptionLists.TYPE}
-        placeholder={AppStrings.get(form.typeTextKey)}
+        text={AppStrings.get(form.typeTextKey)}
         open={typeOpen}
-        onOpen={onOpenType}
-        onClose={onCloseType}
+        onToggle={(open) => (open ? onOpenType() : onCloseType())}
         onSelect={onSelectType}
         testID="basic-type"
       />
-      <FieldError text={null} />
-
-      <FieldLabel text={AppStrings.ZPN_CODE} starred />
-      <FormInput
+      <FormField
+        label={AppStrings.ZPN_CODE}
+        required
         value={form.zpnCode}
         onChangeText={(t) => onChange('zpnCode', t)}
         placeholder={enterHere}
@@ -137,13 +126,11 @@ export default function BasicDetailsView({
         maxLength={12}
         editable={form.zpnCode.length < 12}
         icon={{ name: IconNames.FONTAWESOME.icon5city, font: 'FontAwesome5' }}
-        inError={errors.zpnCode}
+        error={errors.zpnCode ? AppStrings.ZPN_INVALID : null}
         testID="basic-zpn"
       />
-      <FieldError text={errors.zpnCode ? AppStrings.ZPN_INVALID : null} testID="basic-zpn-error" />
-
-      <FieldLabel text={AppStrings.CENSUS_CODE} />
-      <FormInput
+      <FormField
+        label={AppStrings.CENSUS_CODE}
         value={form.censusCode}
         onChangeText={(t) => onChange('censusCode', t)}
         placeholder={enterHere}
@@ -152,14 +139,9 @@ export default function BasicDetailsView({
         icon={{ name: IconNames.FONTAWESOME.icon5city, font: 'FontAwesome5' }}
         testID="basic-census"
       />
-      <FieldError text={null} />
-
-      <FieldLabel text={AppStrings.ORGANIZATION} />
-      <FormInput value={form.organisation} editable={false} testID="basic-organisation" />
-      <FieldError text={null} />
-
-      <FieldLabel text={AppStrings.DESCRIPTION} />
-      <FormInput
+      <FormField label={AppStrings.ORGANIZATION} value={form.organisation} editable={false} testID="basic-organisation" />
+      <FormField
+        label={AppStrings.DESCRIPTION}
         value={form.description}
         onChangeText={(t) => onChange('description', t)}
         placeholder={enterHere}
@@ -169,7 +151,6 @@ export default function BasicDetailsView({
         style={styles.description}
         testID="basic-description"
       />
-      <FieldError text={null} />
 
       <AppButton title={AppStrings.UPDATE} onPress={onPressUpdate} testID="basic-update" />
     </ScrollView>

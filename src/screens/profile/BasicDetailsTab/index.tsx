@@ -10,7 +10,9 @@ import ScreenOverlays from '../../../ui/components/ScreenOverlays';
 import { systemAlert } from '../../../ui/components/systemAlert';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
-import type { PickerItem } from '../ProfileScreen/OptionPicker';
+import DateTimePicker from '../../../ui/components/DateTimePicker';
+import type { PickerItem } from '../../../ui/form';
+import { systemClock } from '../../../ui/format';
 import type { ProfileTabProps } from '../ProfileScreen/tabTypes';
 import { useTabOverlays } from '../ProfileScreen/useTabOverlays';
 import { readStoredUserRecord, readUserRecord, type UserRecord } from '../userRecord';
@@ -29,7 +31,6 @@ import {
   type BasicForm,
 } from './basicForm';
 import BasicDetailsView from './BasicDetailsView';
-import DateOfBirthPicker from './DateOfBirthPicker';
 
 const DIGITS_ONLY: ReadonlySet<BasicField> = new Set(['alternateMobile', 'zpnCode', 'censusCode']);
 
@@ -136,8 +137,13 @@ export default function BasicDetailsTab({ navigation }: ProfileTabProps) {
         onPressDate={() => setDatePickerOpen(true)}
         onPressUpdate={_onPressSubmit}
       />
-      <DateOfBirthPicker
+      <DateTimePicker
         visible={isDatePickerOpen}
+        mode="date"
+        value={systemClock()}
+        maximumDate={systemClock()}
+        title={AppStrings.DATE_OF_BIRTH}
+        testID="dob"
         onPick={_onPickDate}
         onDismiss={() => setDatePickerOpen(false)}
       />

@@ -10,8 +10,7 @@ import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
 import DocumentThumbnail from '../DocumentThumbnail';
-import { FieldError, FieldLabel, FormInput } from '../ProfileScreen/formPieces';
-import OptionPicker, { type PickerItem } from '../ProfileScreen/OptionPicker';
+import { FormField, OptionPicker, type PickerItem } from '../../../ui/form';
 import type { ProfileTabProps } from '../ProfileScreen/tabTypes';
 import {
   DOCUMENT_SLOTS,
@@ -101,18 +100,18 @@ export default function DocumentsView(p: DocumentsViewProps) {
   /** A field the form checks: label, box, error line, then the slots that go with it. */
   const checkedField = (f: CheckedField) => (
     <React.Fragment key={f.field}>
-      <FieldLabel text={AppStrings.get(f.label)} starred={f.starred} />
-      <FormInput
+      <FormField
+        label={AppStrings.get(f.label)}
+        required={f.starred}
         value={form[f.field]}
         onChangeText={(t) => p.onChange(f.field, t)}
         placeholder={enterHere}
         maxLength={f.maxLength}
         keyboardType={f.keyboardType}
         autoCapitalize={f.autoCapitalize}
-        inError={errors[f.field]}
+        error={errors[f.field] ? AppStrings.get(f.error) : null}
         testID={f.testID}
       />
-      <FieldError text={errors[f.field] ? AppStrings.get(f.error) : null} testID={`${f.testID}-error`} />
       {f.slots?.map((type) => (
         <React.Fragment key={type}>{slot(type)}</React.Fragment>
       ))}
@@ -131,20 +130,18 @@ export default function DocumentsView(p: DocumentsViewProps) {
     >
       {BANK_FIELDS.map(checkedField)}
 
-      <FieldLabel text={AppStrings.ID_TYPE} />
       <OptionPicker
+        label={AppStrings.ID_TYPE}
         items={idTypes}
-        placeholder={idTypeShown ? AppStrings.get(idTypeShown) : ''}
+        text={idTypeShown ? AppStrings.get(idTypeShown) : ''}
         open={p.idTypeOpen}
-        onOpen={() => p.onOpenIdType(true)}
-        onClose={() => p.onOpenIdType(false)}
+        onToggle={p.onOpenIdType}
         onSelect={p.onSelectIdType}
         testID="documents-id-type"
       />
-      <View style={styles.gap} />
 
-      <FieldLabel text={AppStrings.ID} />
-      <FormInput
+      <FormField
+        label={AppStrings.ID}
         value={idNumberText(form.idNumber)}
         onChangeText={(t) => p.onChange('idNumber', t)}
         placeholder={AppStrings.ENTER_ID}

@@ -11,7 +11,7 @@ import type { RootState } from '../../../state/CentralStore';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
 import AppStyles from '../../../ui/theme/AppStyles';
 import DocumentUploadModal, { type UploadedDocument } from '../DocumentUploadModal';
-import type { PickerItem } from '../ProfileScreen/OptionPicker';
+import type { PickerItem } from '../../../ui/form';
 import type { ProfileTabProps } from '../ProfileScreen/tabTypes';
 import { useTabOverlays } from '../ProfileScreen/useTabOverlays';
 import { readUserRecord, type UserRecord } from '../userRecord';

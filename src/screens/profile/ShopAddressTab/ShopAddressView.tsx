@@ -7,8 +7,7 @@ import { useAppStrings } from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
-import { FieldError, FieldLabel, FormInput } from '../ProfileScreen/formPieces';
-import OptionPicker, { type PickerItem } from '../ProfileScreen/OptionPicker';
+import { FormField, OptionPicker, type PickerItem } from '../../../ui/form';
 import type { AddressErrors, AddressField, AddressForm } from './addressForm';
 
 export interface ShopAddressViewProps {
@@ -33,18 +32,16 @@ export default function ShopAddressView(p: ShopAddressViewProps) {
   const { form, errors } = p;
   const required = AppStrings.THIS_FIELD_IS_REQUIRED;
   const text = (field: AddressField, label: string, error: boolean, testID: string) => (
-    <>
-      <FieldLabel text={label} starred />
-      <FormInput
-        value={form[field]}
-        onChangeText={(t) => p.onChange(field, t)}
-        placeholder={AppStrings.ENTER_HERE}
-        maxLength={50}
-        inError={error}
-        testID={testID}
-      />
-      <FieldError text={error ? required : null} testID={`${testID}-error`} />
-    </>
+    <FormField
+      label={label}
+      required
+      value={form[field]}
+      onChangeText={(t) => p.onChange(field, t)}
+      placeholder={AppStrings.ENTER_HERE}
+      maxLength={50}
+      error={error ? required : null}
+      testID={testID}
+    />
   );
   return (
     <ScrollView
@@ -57,61 +54,50 @@ export default function ShopAddressView(p: ShopAddressViewProps) {
       {text('street', AppStrings.STREET, errors.street, 'address-street')}
       {text('village', AppStrings.VILLAGE, errors.village, 'address-village')}
 
-      <View style={styles.stateRow}>
-        <FieldLabel text={AppStrings.STATE} />
-        <OptionPicker
-          items={p.states}
-          placeholder={form.stateName}
-          searchPlaceholder={AppStrings.PLEASE_SELECT_STATE}
-          open={p.stateOpen}
-          onOpen={() => p.onOpenState(true)}
-          onClose={() => p.onOpenState(false)}
-          onSelect={p.onSelectState}
-          disabled={p.pickersDisabled}
-          inError={errors.state}
-          testID="address-state"
-        />
-        <FieldError text={errors.state ? required : null} testID="address-state-error" />
-      </View>
+      <OptionPicker
+        label={AppStrings.STATE}
+        items={p.states}
+        text={form.stateName}
+        searchPlaceholder={AppStrings.PLEASE_SELECT_STATE}
+        open={p.stateOpen}
+        onToggle={p.onOpenState}
+        onSelect={p.onSelectState}
+        disabled={p.pickersDisabled}
+        error={errors.state ? required : null}
+        testID="address-state"
+      />
+      <OptionPicker
+        label={AppStrings.DISTRICT}
+        items={p.districts}
+        text={form.districtName}
+        searchPlaceholder={AppStrings.PLEASE_SELECT_DISTRICT}
+        open={p.districtOpen}
+        onToggle={p.onOpenDistrict}
+        onSelect={p.onSelectDistrict}
+        disabled={p.pickersDisabled}
+        error={errors.district ? required : null}
+        testID="address-district"
+      />
 
-      <View style={styles.districtRow}>
-        <FieldLabel text={AppStrings.DISTRICT} />
-        <OptionPicker
-          items={p.districts}
-          placeholder={form.districtName}
-          searchPlaceholder={AppStrings.PLEASE_SELECT_DISTRICT}
-          open={p.districtOpen}
-          onOpen={() => p.onOpenDistrict(true)}
-          onClose={() => p.onOpenDistrict(false)}
-          onSelect={p.onSelectDistrict}
-          disabled={p.pickersDisabled}
-          inError={errors.district}
-          testID="address-district"
-        />
-        <FieldError text={errors.district ? required : null} testID="address-district-error" />
-      </View>
-
-      <FieldLabel text={AppStrings.PINCODE} starred />
-      <FormInput
+      <FormField
+        label={AppStrings.PINCODE}
+        required
         value={form.pincode}
         placeholder={AppStrings.ENTER_HERE}
         editable={false}
         keyboardType="numeric"
         maxLength={6}
-        inError={errors.pincode}
+        error={errors.pincode ? required : null}
         testID="address-pincode"
       />
-      <FieldError text={errors.pincode ? required : null} testID="address-pincode-error" />
-
-      <FieldLabel text={AppStrings.LANDMARK} />
-      <FormInput
+      <FormField
+        label={AppStrings.LANDMARK}
         value={form.landmark}
         onChangeText={(t) => p.onChange('landmark', t)}
         placeholder={AppStrings.ENTER_HERE}
         maxLength={50}
         testID="address-landmark"
       />
-      <FieldError text={null} />
 
       <View style={styles.actions}>
         <AppButton title={AppStrings.UPDATE} onPress={p.onPressUpdate} testID="address-update" />
@@ -131,9 +117,6 @@ export default function ShopAddressView(p: ShopAddressViewProps) {
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: Colors.WHITE },
   content: { padding: Spacing.PADDING_15, paddingBottom: Spacing.MARGIN_40 },
-  // the state list is drawn over the district picker, the district list over what follows
-  stateRow: { zIndex: 3 },
-  districtRow: { zIndex: 2 },
   actions: { marginTop: Spacing.MARGIN_20 - Spacing.MARGIN_15 },
   openMap: {
     alignSelf: 'flex-end',

@@ -2,7 +2,7 @@ import { Validators } from '../../../api/Validators';
 import WireKeys from '../../../api/WireKeys';
 import type { LatLng, LocationPort } from '../../../platform/location/types';
 import type { MapRegion } from '../../../platform/map/types';
-import type { PickerItem } from '../ProfileScreen/OptionPicker';
+import type { PickerItem } from '../../../ui/form';
 import { coordinateOf, type UserRecord } from '../userRecord';
 
 /** One state of the cached master list, with its districts. */

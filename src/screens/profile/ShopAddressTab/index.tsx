@@ -11,7 +11,7 @@ import ScreenOverlays from '../../../ui/components/ScreenOverlays';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import MapPinPicker from '../MapPinPicker';
-import type { PickerItem } from '../ProfileScreen/OptionPicker';
+import type { PickerItem } from '../../../ui/form';
 import type { ProfileTabProps } from '../ProfileScreen/tabTypes';
 import { useTabOverlays } from '../ProfileScreen/useTabOverlays';
 import { readUserRecord, type UserRecord } from '../userRecord';

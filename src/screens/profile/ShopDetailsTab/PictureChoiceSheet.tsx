@@ -9,7 +9,7 @@ import { useAppStrings } from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
-import BottomSheet from './BottomSheet';
+import BottomSheet from '../../../ui/components/BottomSheet';
 
 export interface PictureChoiceSheetProps {
   visible: boolean;

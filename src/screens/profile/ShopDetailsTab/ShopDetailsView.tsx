@@ -11,8 +11,7 @@ import { useAppStrings } from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
-import { FieldError, FieldLabel, FormInput } from '../ProfileScreen/formPieces';
-import OptionPicker, { type PickerItem } from '../ProfileScreen/OptionPicker';
+import { FieldError, FieldLabel, FormField, OptionPicker, PressBox, type PickerItem } from '../../../ui/form';
 import {
   DELIVERY_MODES,
   amountText,
@@ -64,43 +63,42 @@ export default function ShopDetailsView(p: ShopDetailsViewProps) {
   );
   const modes: PickerItem[] = DELIVERY_MODES.map((m) => ({ id: m.id, label: AppStrings.get(m.key) }));
   const amount = (field: AmountField, label: string, max: number, testID: string, starred = false) => (
-    <>
-      <FieldLabel text={label} starred={starred} />
-      <FormInput
-        value={amountText(form[field])}
-        onChangeText={(t) => p.onChangeAmount(field, t)}
-        placeholder={enterHere}
-        keyboardType="numeric"
-        maxLength={max}
-        inError={field === 'minimumOrder' && errors.minimumOrder}
-        testID={testID}
-      />
-    </>
+    <FormField
+      label={label}
+      required={starred}
+      value={amountText(form[field])}
+      onChangeText={(t) => p.onChangeAmount(field, t)}
+      placeholder={enterHere}
+      keyboardType="numeric"
+      maxLength={max}
+      error={field === 'minimumOrder' && errors.minimumOrder ? AppStrings.THIS_FIELD_IS_REQUIRED : null}
+      testID={testID}
+    />
   );
-  const picker = (which: ShopPicker, items: readonly PickerItem[], shown: string, testID: string, inError = false) => (
+  const picker = (which: ShopPicker, label: string, items: readonly PickerItem[], shown: string, testID: string, error?: boolean) => (
     <OptionPicker
+      label={label}
+      required={error !== undefined}
       items={items}
-      placeholder={shown}
+      text={shown}
       open={p.openPicker === which}
-      onOpen={() => p.onOpenPicker(which)}
-      onClose={() => p.onOpenPicker(null)}
+      onToggle={(open) => p.onOpenPicker(open ? which : null)}
       onSelect={(item) => p.onSelect(which, item)}
-      inError={inError}
+      error={error ? AppStrings.THIS_FIELD_IS_REQUIRED : null}
       testID={testID}
     />
   );
   const time = (which: 'start' | 'end', label: string, text: string, inError: boolean, testID: string) => (
     <>
-      <FieldLabel text={label} starred />
-      <Pressable
+      <FieldLabel text={label} required />
+      <PressBox
+        text={text}
+        endIcon={{ name: IconNames.FONTAWESOME.CLOCK }}
         onPress={() => p.onPressTime(which)}
-        style={[AppStyles.inputTextOther, styles.box, inError ? styles.boxError : null]}
-        accessibilityRole="button"
+        inError={inError}
+        accessibilityLabel={label}
         testID={testID}
-      >
-        <AppText style={[AppStyles.primaryText, styles.flex]}>{text}</AppText>
-        <AppIcon name={IconNames.FONTAWESOME.CLOCK} size={Spacing.SIZE_20} color={Colors.GRAY_DARK} />
-      </Pressable>
+      />
       {required(inError, `${testID}-error`)}
     </>
   );
@@ -114,7 +112,7 @@ export default function ShopDetailsView(p: ShopDetailsViewProps) {
       keyboardDismissMode="on-drag"
       automaticallyAdjustKeyboardInsets
     >
-      <FieldLabel text={AppStrings.UPLOAD_YOUR_STORE_LOGO} starred />
+      <FieldLabel text={AppStrings.UPLOAD_YOUR_STORE_LOGO} required />
       <Pressable style={styles.uploadBox} onPress={p.onPressLogo} accessibilityRole="button" testID="store-logo">
         {form.logoUri ? (
           <Image source={{ uri: form.logoUri }} style={styles.logo} resizeMode="contain" onError={p.onLogoError} testID="store-logo-image" />
@@ -146,27 +144,28 @@ export default function ShopDetailsView(p: ShopDetailsViewProps) {
       </Pressable>
       <View style={styles.gap} />
 
-      <FieldLabel text={AppStrings.MARTEO_NAME} starred />
-      <FormInput
+      <FormField
+        label={AppStrings.MARTEO_NAME}
+        required
         value={form.storeName}
         onChangeText={p.onChangeName}
         placeholder={enterHere}
         maxLength={50}
-        inError={errors.storeName}
+        error={errors.storeName ? AppStrings.THIS_FIELD_IS_REQUIRED : null}
         testID="store-name"
       />
-      {required(errors.storeName, 'store-name-error')}
 
-      <FieldLabel text={AppStrings.MARTEO_TYPE} starred />
-      <Pressable
+      <FieldLabel text={AppStrings.MARTEO_TYPE} required />
+      <PressBox
+        text={AppStrings.SELECT_MARTEO_TYPE}
+        muted
+        endIcon={{ name: IconNames.FONTAWESOME.iconDownArrow }}
+        endIconSize={Spacing.SIZE_15}
         onPress={p.onPressTypes}
-        style={[AppStyles.inputTextOther, styles.box, errors.type ? styles.boxError : null]}
-        accessibilityRole="button"
+        inError={errors.type}
+        accessibilityLabel={AppStrings.MARTEO_TYPE}
         testID="store-types"
-      >
-        <AppText style={[AppStyles.textGray, styles.flex]}>{AppStrings.SELECT_MARTEO_TYPE}</AppText>
-        <AppIcon name={IconNames.FONTAWESOME.iconDownArrow} size={Spacing.SIZE_15} color={Colors.GRAY_DARK} />
-      </Pressable>
+      />
       <View style={styles.chips}>
         {([0, 1, 2] as const).map((slot) =>
           form.types[slot] === '' || form.types[slot] === null || form.types[slot] === undefined ? null : (
@@ -181,35 +180,30 @@ export default function ShopDetailsView(p: ShopDetailsViewProps) {
       </View>
       <FieldError text={errors.type ? AppStrings.PLEASE_SELECT : null} testID="store-types-error" />
 
-      <FieldLabel text={AppStrings.WEEKLY_OFF} />
-      <View style={styles.pickerWrap3}>{picker('weeklyOff', OptionLists.WEEKLY_OFF, weeklyOffName(form.weeklyOff), 'store-weekly-off')}</View>
-      <View style={styles.gap} />
+      {picker('weeklyOff', AppStrings.WEEKLY_OFF, OptionLists.WEEKLY_OFF, weeklyOffName(form.weeklyOff), 'store-weekly-off')}
 
       {time('start', AppStrings.START_TIME, form.startTime.text, errors.startTime, 'store-start-time')}
       {time('end', AppStrings.END_TIME, form.endTime.text, errors.endTime, 'store-end-time')}
 
-      <FieldLabel text={AppStrings.DELIVERY_MODE} />
-      <View style={styles.pickerWrap2}>{picker('deliveryMode', modes, AppStrings.get(deliveryModeKey(form.deliveryMode)), 'store-delivery-mode')}</View>
-      <View style={styles.gap} />
+      {picker('deliveryMode', AppStrings.DELIVERY_MODE, modes, AppStrings.get(deliveryModeKey(form.deliveryMode)), 'store-delivery-mode')}
 
       {amount('maxDeliveryDay', AppStrings.MAXIMUM_DELIVERY_DAY, 1, 'store-max-days')}
-      <View style={styles.gap} />
 
-      <FieldLabel text={AppStrings.DELIVERY_RANGE} starred />
-      <View style={styles.pickerWrap1}>
-        {picker('deliveryRange', OptionLists.DELIVERY_RANGE, deliveryRangeName(form.deliveryRange), 'store-delivery-range', errors.deliveryRange)}
-      </View>
-      {required(errors.deliveryRange, 'store-delivery-range-error')}
+      {picker(
+        'deliveryRange',
+        AppStrings.DELIVERY_RANGE,
+        OptionLists.DELIVERY_RANGE,
+        deliveryRangeName(form.deliveryRange),
+        'store-delivery-range',
+        errors.deliveryRange,
+      )}
 
       {amount('minimumOrder', AppStrings.MINIMUM_ORDER_VALUE, 6, 'store-minimum-order', true)}
-      {required(errors.minimumOrder, 'store-minimum-order-error')}
       {amount('shippingPrice', AppStrings.SHIPPING_PRICE, 3, 'store-shipping-price')}
-      <View style={styles.gap} />
       {amount('freeShipping', AppStrings.MINIMUM_ORDER_FREE_SHIPPING, 5, 'store-free-shipping')}
-      <View style={styles.gap} />
 
-      <FieldLabel text={AppStrings.DELIVERY_NOTE} />
-      <FormInput
+      <FormField
+        label={AppStrings.DELIVERY_NOTE}
         value={form.deliveryNote}
         onChangeText={p.onChangeNote}
         placeholder={enterHere}
@@ -220,7 +214,6 @@ export default function ShopDetailsView(p: ShopDetailsViewProps) {
         style={styles.note}
         testID="store-delivery-note"
       />
-      <View style={styles.gap} />
 
       <View style={styles.switchRow}>
         <AppText style={[AppStyles.labelStyle, styles.flex]}>{AppStrings.STORE_STATUS_OPEN}</AppText>
@@ -246,8 +239,6 @@ const styles = StyleSheet.create({
   content: { padding: Spacing.PADDING_15, paddingBottom: Spacing.MARGIN_40 },
   flex: { flex: 1 },
   gap: { height: Spacing.MARGIN_15 },
-  box: { borderWidth: 1, borderColor: Colors.GRAY_MEDIUM },
-  boxError: { borderColor: Colors.RED },
   uploadBox: {
     height: Spacing.SIZE_100,
     borderRadius: 5,
@@ -308,10 +299,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // open drop-down lists are drawn over the fields below them
-  pickerWrap1: { zIndex: 1 },
-  pickerWrap2: { zIndex: 2 },
-  pickerWrap3: { zIndex: 3 },
   note: { minHeight: 110, paddingTop: Spacing.PADDING_10 },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.MARGIN_20 },
 });

@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import AppButton from '../../../ui/components/AppButton';
 import { useAppStrings, type StringKey } from '../../../i18n/AppStrings';
 import Spacing from '../../../ui/theme/Spacing';
-import { FieldError, FieldLabel } from '../ProfileScreen/formPieces';
-import OptionPicker, { type PickerItem } from '../ProfileScreen/OptionPicker';
-import BottomSheet from './BottomSheet';
+import BottomSheet from '../../../ui/components/BottomSheet';
+import { OptionPicker, type PickerItem } from '../../../ui/form';
 import { labelOf, type MasterOption } from './shopForm';
 
 export interface ShopTypeSheetProps {
@@ -35,23 +34,23 @@ export default function ShopTypeSheet({ visible, list, types, marked, onSelect, 
       testID="store-type-sheet"
     >
       {([0, 1, 2] as const).map((slot) => (
-        <View key={slot} style={[styles.slot, { zIndex: 10 - slot }]}>
-          <FieldLabel text={AppStrings.get(SLOT_LABELS[slot])} starred={slot === 0} />
-          <OptionPicker
-            items={list}
-            placeholder={labelOf(list, types[slot], AppStrings.SELECT)}
-            open={open === slot}
-            onOpen={() => setOpen(slot)}
-            onClose={() => setOpen(null)}
-            onSelect={(item) => {
-              setOpen(null);
-              onSelect(slot, item);
-            }}
-            inError={slot === 0 && marked}
-            testID={`store-type-slot-${slot + 1}`}
-          />
-          <FieldError text={slot === 0 && marked ? AppStrings.PLEASE_SELECT : null} testID={slot === 0 ? 'store-type-slot-error' : undefined} />
-        </View>
+        <OptionPicker
+          key={slot}
+          label={AppStrings.get(SLOT_LABELS[slot])}
+          required={slot === 0}
+          items={list}
+          text={labelOf(list, types[slot], AppStrings.SELECT)}
+          open={open === slot}
+          onToggle={(next) => setOpen(next ? slot : null)}
+          onSelect={(item) => {
+            setOpen(null);
+            onSelect(slot, item);
+          }}
+          error={slot === 0 && marked ? AppStrings.PLEASE_SELECT : null}
+          errorTestID="store-type-slot-error"
+          style={styles.slot}
+          testID={`store-type-slot-${slot + 1}`}
+        />
       ))}
       <AppButton
         title={AppStrings.SUBMIT}

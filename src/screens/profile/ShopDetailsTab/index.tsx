@@ -18,7 +18,9 @@ import { systemAlert } from '../../../ui/components/systemAlert';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import { canSwitch, changeShopVisibility, statusOfSwitch, successKeyOf } from '../../start/DashboardHeader.logic';
-import type { PickerItem } from '../ProfileScreen/OptionPicker';
+import DateTimePicker from '../../../ui/components/DateTimePicker';
+import type { PickerItem } from '../../../ui/form';
+import { systemClock } from '../../../ui/format';
 import type { ProfileTabProps } from '../ProfileScreen/tabTypes';
 import { useTabOverlays } from '../ProfileScreen/useTabOverlays';
 import { readStoredUserRecord, readUserRecord, sendEditProfile, type UserRecord } from '../userRecord';
@@ -45,7 +47,6 @@ import {
   type ShopForm,
 } from './shopForm';
 import ShopTypeSheet from './ShopTypeSheet';
-import TimePicker from './TimePicker';
 
 const cache = new MasterDataCache();
 
@@ -362,10 +363,13 @@ export default function ShopDetailsTab({ navigation }: ProfileTabProps) {
         onSubmit={_onSubmitTypes}
         onClose={() => setSheet(null)}
       />
-      <TimePicker
+      <DateTimePicker
         visible={timeField !== null}
+        mode="time"
+        value={systemClock()}
         title={timeField === 'end' ? AppStrings.END_TIME : AppStrings.START_TIME}
-        onPick={_onChangeTime}
+        testID="time"
+        onPick={(picked) => _onChangeTime(picked.getHours(), picked.getMinutes())}
         onDismiss={() => setTimeField(null)}
       />
       <ScreenOverlays isLoading={overlays.isLoading} alert={overlays.alert} handleOKAlert={handleOKAlert} />

@@ -25,7 +25,7 @@ import { useAppStrings } from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
-import FormField from '../shared/FormField';
+import { FormField } from '../../../ui/form';
 import { sealRequest } from '../shared/sealRequest';
 import {
   CHANGE_OTP_MAX_LENGTH,
@@ -173,12 +173,13 @@ export default function ChangePasswordScreen({ navigation }: Props) {
               <AppText style={styles.star}>{' *'}</AppText>
             </AppText>
             <FormField
+              look="panel"
               value={otp}
               onChangeText={setOtp}
               placeholder={AppStrings.ENTER_OTP}
               keyboardType="numeric"
               maxLength={CHANGE_OTP_MAX_LENGTH}
-              icon={IconNames.FONTAWESOME.MOBILE}
+              icon={{ name: IconNames.FONTAWESOME.MOBILE }}
               error={isOTPEmpty ? AppStrings.ENTER_VALID_OTP : null}
               testID="change-otp"
             />
@@ -187,32 +188,35 @@ export default function ChangePasswordScreen({ navigation }: Props) {
         ) : (
           <>
             <FormField
+              look="panel"
               value={form.oldPassword}
               onChangeText={(t) => setForm((f) => ({ ...f, oldPassword: t }))}
               placeholder={AppStrings.OLD_PASSWORD}
               maxLength={CHANGE_PASSWORD_MAX_LENGTH}
               secure
-              icon={IconNames.FONTAWESOME.ICON_LOCK}
+              icon={{ name: IconNames.FONTAWESOME.ICON_LOCK }}
               error={errorText(errors.oldPassword)}
               testID="change-old-password"
             />
             <FormField
+              look="panel"
               value={form.password}
               onChangeText={(t) => setForm((f) => ({ ...f, password: t }))}
               placeholder={AppStrings.NEW_PASSWORD}
               maxLength={CHANGE_PASSWORD_MAX_LENGTH}
               secure
-              icon={IconNames.FONTAWESOME.ICON_LOCK}
+              icon={{ name: IconNames.FONTAWESOME.ICON_LOCK }}
               error={errorText(errors.password)}
               testID="change-new-password"
             />
             <FormField
+              look="panel"
               value={form.verifyPassword}
               onChangeText={(t) => setForm((f) => ({ ...f, verifyPassword: t }))}
               placeholder={AppStrings.ENTER_PASSWORD_AGAIN}
               maxLength={CHANGE_PASSWORD_MAX_LENGTH}
               secure
-              icon={IconNames.FONTAWESOME.ICON_LOCK}
+              icon={{ name: IconNames.FONTAWESOME.ICON_LOCK }}
               error={errorText(errors.verifyPassword)}
               testID="change-verify-password"
             />

@@ -48,6 +48,7 @@ export default function LanguageSelectionScreen({ navigation }: Props) {
   }
 
   async function _onPressContinue() {
+    await AppStrings.loadLanguage(selectedLang);
     AppStrings.setLanguage(selectedLang);
     await setItem(AppConstants.SELECTED_LANGUAGE, selectedLang);
     let isLogin: string | null = null;

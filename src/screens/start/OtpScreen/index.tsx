@@ -21,7 +21,7 @@ import { useAppStrings } from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
-import FormField from '../shared/FormField';
+import { FormField } from '../../../ui/form';
 import { sealRequest } from '../shared/sealRequest';
 import StartPanel from '../shared/StartPanel';
 import Countdown from './Countdown';
@@ -174,6 +174,7 @@ export default function OtpScreen({ navigation, route }: Props) {
       }
     >
       <FormField
+        look="panel"
         label={AppStrings.OTP}
         required
         value={otp}

@@ -6,8 +6,7 @@ import AppText from '../../../ui/components/AppText';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Spacing from '../../../ui/theme/Spacing';
-import DropDown, { type DropDownItem } from '../shared/DropDown';
-import FormField from '../shared/FormField';
+import { FormField, OptionPicker, type PickerItem } from '../../../ui/form';
 import { ERROR_TEXT_KEYS, FIELD_LIMITS, type CheckedField, type SignUpForm, type SignUpMarks, type StateOption } from './signUpForm';
 
 export type Picker = 'organization' | 'state' | 'district';
@@ -20,9 +19,9 @@ export interface SignUpFieldsProps {
   openPicker: Picker | null;
   onChange: (field: keyof SignUpForm, text: string) => void;
   onTogglePicker: (picker: Picker, open: boolean) => void;
-  onSelectOrganization: (item: DropDownItem) => void;
-  onSelectState: (item: DropDownItem) => void;
-  onSelectDistrict: (item: DropDownItem) => void;
+  onSelectOrganization: (item: PickerItem) => void;
+  onSelectState: (item: PickerItem) => void;
+  onSelectDistrict: (item: PickerItem) => void;
 }
 
 /** The sign-up form, top to bottom. */
@@ -30,9 +29,8 @@ export default function SignUpFields(p: SignUpFieldsProps) {
   const AppStrings = useAppStrings();
   const { form, marks } = p;
   const error = (field: CheckedField) => (marks[field] ? AppStrings.get(ERROR_TEXT_KEYS[field]) : null);
-  const organizations = OptionLists.ORGANIZATION.map((o) => ({ key: String(o.id), label: o.label }));
-  const states = p.stateList.map((s) => ({ key: s.code, label: s.label }));
-  const districts = p.districtList.map((d) => ({ key: d.code, label: d.label }));
+  const states = p.stateList.map((s) => ({ id: s.code, label: s.label }));
+  const districts = p.districtList.map((d) => ({ id: d.code, label: d.label }));
   const passwordNote = (
     <AppText style={[AppStyles.textGraySmall, styles.note]}>{`${AppStrings.NOTE}: ${AppStrings.PASSWORD_MUST_HAVE}`}</AppText>
   );
@@ -40,6 +38,7 @@ export default function SignUpFields(p: SignUpFieldsProps) {
   return (
     <>
       <FormField
+        look="panel"
         label={AppStrings.ZPN_CODE}
         required
         value={form.zpnCode}
@@ -51,6 +50,7 @@ export default function SignUpFields(p: SignUpFieldsProps) {
         testID="signup-zpn"
       />
       <FormField
+        look="panel"
         label={AppStrings.NAME}
         required
         value={form.name}
@@ -61,6 +61,7 @@ export default function SignUpFields(p: SignUpFieldsProps) {
         testID="signup-name"
       />
       <FormField
+        look="panel"
         label={AppStrings.MOBILE}
         required
         value={form.mobileNo}
@@ -72,6 +73,7 @@ export default function SignUpFields(p: SignUpFieldsProps) {
         testID="signup-mobile"
       />
       <FormField
+        look="panel"
         label={AppStrings.EMAIL}
         required
         value={form.email}
@@ -83,6 +85,7 @@ export default function SignUpFields(p: SignUpFieldsProps) {
         testID="signup-email"
       />
       <FormField
+        look="panel"
         label={AppStrings.MARTEO_NAME}
         required
         value={form.marteoName}
@@ -93,20 +96,22 @@ export default function SignUpFields(p: SignUpFieldsProps) {
         error={error('marteoName')}
         testID="signup-marteo-name"
       />
-      <DropDown
+      <OptionPicker
+        look="panel"
         label={AppStrings.ORGANIZATION}
-        items={organizations}
-        selectedKey={String(form.organizationId)}
+        items={OptionLists.ORGANIZATION}
+        selectedId={form.organizationId}
         open={p.openPicker === 'organization'}
         onToggle={(open) => p.onTogglePicker('organization', open)}
         onSelect={p.onSelectOrganization}
         testID="signup-organization"
       />
-      <DropDown
+      <OptionPicker
+        look="panel"
         label={AppStrings.STATE}
         required
         items={states}
-        selectedKey={form.stateId}
+        selectedId={form.stateId}
         placeholder={AppStrings.PLEASE_SELECT_STATE}
         open={p.openPicker === 'state'}
         onToggle={(open) => p.onTogglePicker('state', open)}
@@ -115,11 +120,12 @@ export default function SignUpFields(p: SignUpFieldsProps) {
         error={error('stateId')}
         testID="signup-state"
       />
-      <DropDown
+      <OptionPicker
+        look="panel"
         label={AppStrings.DISTRICT}
         required
         items={districts}
-        selectedKey={form.districtId}
+        selectedId={form.districtId}
         placeholder={AppStrings.PLEASE_SELECT_DISTRICT}
         open={p.openPicker === 'district'}
         onToggle={(open) => p.onTogglePicker('district', open)}
@@ -129,6 +135,7 @@ export default function SignUpFields(p: SignUpFieldsProps) {
         testID="signup-district"
       />
       <FormField
+        look="panel"
         label={AppStrings.PINCODE}
         required
         value={form.pincode}
@@ -140,6 +147,7 @@ export default function SignUpFields(p: SignUpFieldsProps) {
         testID="signup-pincode"
       />
       <FormField
+        look="panel"
         label={AppStrings.PASSWORD}
         required
         value={form.password}
@@ -148,10 +156,11 @@ export default function SignUpFields(p: SignUpFieldsProps) {
         maxLength={FIELD_LIMITS.password}
         secure
         error={error('password')}
-        note={passwordNote}
+        hint={passwordNote}
         testID="signup-password"
       />
       <FormField
+        look="panel"
         label={AppStrings.CONFIRM_PASSWORD}
         required
         value={form.confirmPassword}

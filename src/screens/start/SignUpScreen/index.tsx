@@ -18,7 +18,7 @@ import ScreenOverlays from '../../../ui/components/ScreenOverlays';
 import { useAlertState } from '../../../ui/components/useAlertState';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import Spacing from '../../../ui/theme/Spacing';
-import type { DropDownItem } from '../shared/DropDown';
+import type { PickerItem } from '../../../ui/form';
 import { sealRequest } from '../shared/sealRequest';
 import StartPanel from '../shared/StartPanel';
 import SignUpFields, { type Picker } from './SignUpFields';
@@ -83,21 +83,21 @@ export default function SignUpScreen({ navigation }: Props) {
 
   const onTogglePicker = (picker: Picker, open: boolean) => setOpenPicker(open ? picker : null);
 
-  const onSelectOrganization = (item: DropDownItem) => {
-    setForm((f) => ({ ...f, organizationId: Number(item.key), organizationName: item.label }));
+  const onSelectOrganization = (item: PickerItem) => {
+    setForm((f) => ({ ...f, organizationId: Number(item.id), organizationName: item.label }));
     setOpenPicker(null);
   };
 
-  const onSelectState = (item: DropDownItem) => {
-    const chosen = stateList.find((s) => s.code === item.key);
+  const onSelectState = (item: PickerItem) => {
+    const chosen = stateList.find((s) => s.code === String(item.id));
     setDistrictList(chosen?.districts ?? []);
     // a district belongs to one state: choosing another state asks for the district again
-    setForm((f) => ({ ...f, stateId: item.key, districtId: '' }));
+    setForm((f) => ({ ...f, stateId: String(item.id), districtId: '' }));
     setOpenPicker(null);
   };
 
-  const onSelectDistrict = (item: DropDownItem) => {
-    setForm((f) => ({ ...f, districtId: item.key }));
+  const onSelectDistrict = (item: PickerItem) => {
+    setForm((f) => ({ ...f, districtId: String(item.id) }));
     setOpenPicker(null);
   };
 

@@ -108,6 +108,7 @@ export default function SplashScreen({ navigation }: Props) {
       navigation.navigate(RouteNames.LANGUAGE_SELECTION);
       return;
     }
+    await AppStrings.loadLanguage(language);
     AppStrings.setLanguage(language);
     const isLogin = await readRaw(AppConstants.IS_LOGIN);
     const hasLegacyUser = isLogin === '1' && (await readRaw(AppConstants.USER_DETAILS)) !== null;

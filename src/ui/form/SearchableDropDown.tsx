@@ -1,24 +1,31 @@
-import React, { useState } from 'react';
+import React, { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import {
+  FlatList,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
+  type ListRenderItem,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import AppIcon from '../components/AppIcon';
+import AppText from '../components/AppText';
+import AppTextInput from '../components/AppTextInput';
 import IconNames from '../IconNames';
 import AppStyles from '../theme/AppStyles';
 import Colors from '../theme/Colors';
 import Spacing from '../theme/Spacing';
-import AppIcon from './AppIcon';
-import AppText from './AppText';
-import AppTextInput from './AppTextInput';
 
 export const LIST_MAX_HEIGHT = 300;
+
+// A 300-high panel shows about seven rows: draw a screenful and a little more at once, and only a
+// few screens around the visible part, however long the list (districts, companies, products).
+const FIRST_ROWS = 12;
+const WINDOW_SCREENS = 5;
 
 export interface SearchableDropDownProps<T extends { label: string }> {
   items: readonly T[];
@@ -51,7 +58,27 @@ export interface SearchableDropDownProps<T extends { label: string }> {
   testID: string;
 }
 
-/** The box and, while open, the list under it with its search box; the search starts empty each time. */
+/** The rows whose label holds the search text, any case; all rows for an empty search. */
+export function filterRows<T>(items: readonly T[], lowered: readonly string[], search: string): readonly T[] {
+  const needle = search.trim().toLowerCase();
+  if (!needle) return items;
+  const shown: T[] = [];
+  for (let i = 0; i < items.length; i++) if (lowered[i].includes(needle)) shown.push(items[i]);
+  return shown;
+}
+
+// The panel scrolls on its own inside the form's scroll view; it is bounded, so windowing still
+// holds. Hiding the outer scroll view from the list keeps the nesting warning for real mistakes.
+const OuterScroll = (ScrollView as unknown as { Context?: React.Context<unknown> }).Context;
+function OwnScroll({ children }: { children: React.ReactNode }) {
+  return OuterScroll ? <OuterScroll.Provider value={null}>{children}</OuterScroll.Provider> : <>{children}</>;
+}
+
+/**
+ * The box and, while open, the list under it with its search box; the search starts empty each
+ * time. Rows are drawn as they scroll into view, and filtering follows the typing without
+ * holding it up.
+ */
 export default function SearchableDropDown<T extends { label: string }>({
   items,
   itemKey,
@@ -76,14 +103,33 @@ export default function SearchableDropDown<T extends { label: string }>({
   testID,
 }: SearchableDropDownProps<T>) {
   const [search, setSearch] = useState('');
-  const needle = search.trim().toLowerCase();
-  const shown = needle ? items.filter((i) => i.label.toLowerCase().includes(needle)) : items;
+  const deferredSearch = useDeferredValue(search);
+  const lowered = useMemo(() => items.map((i) => i.label.toLowerCase()), [items]);
+  const shown = useMemo(() => filterRows(items, lowered, deferredSearch), [items, lowered, deferredSearch]);
 
   function _onPressBox() {
     if (disabled) return;
     setSearch('');
     onToggle(!open);
   }
+
+  const keyOf = useCallback((item: T) => itemKey(item), [itemKey]);
+  const renderRow: ListRenderItem<T> = ({ item }) => {
+    const key = itemKey(item);
+    return (
+      <Pressable
+        style={[styles.item, itemStyle, isChosen?.(item) && chosenItemStyle]}
+        onPress={() => {
+          setSearch('');
+          onSelect(item);
+        }}
+        accessibilityRole={itemRole}
+        testID={`${testID}-item-${key}`}
+      >
+        <AppText style={AppStyles.primaryText}>{item.label}</AppText>
+      </Pressable>
+    );
+  };
 
   return (
     <>
@@ -116,25 +162,20 @@ export default function SearchableDropDown<T extends { label: string }>({
               testID={`${testID}-search`}
             />
           ) : null}
-          <ScrollView style={listStyle} nestedScrollEnabled keyboardShouldPersistTaps="handled">
-            {shown.map((item) => {
-              const key = itemKey(item);
-              return (
-                <Pressable
-                  key={key}
-                  style={[styles.item, itemStyle, isChosen?.(item) && chosenItemStyle]}
-                  onPress={() => {
-                    setSearch('');
-                    onSelect(item);
-                  }}
-                  accessibilityRole={itemRole}
-                  testID={`${testID}-item-${key}`}
-                >
-                  <AppText style={AppStyles.primaryText}>{item.label}</AppText>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
+          <OwnScroll>
+            <FlatList
+              data={shown}
+              keyExtractor={keyOf}
+              renderItem={renderRow}
+              extraData={isChosen}
+              style={listStyle}
+              initialNumToRender={FIRST_ROWS}
+              maxToRenderPerBatch={FIRST_ROWS}
+              windowSize={WINDOW_SCREENS}
+              nestedScrollEnabled
+              keyboardShouldPersistTaps="handled"
+            />
+          </OwnScroll>
         </View>
       ) : null}
     </>
