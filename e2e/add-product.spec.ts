@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { answerAlert, category, keyOf, leaveToHome, openFromMenu, seededRows, shownKeys, stockTab } from './inventory-steps';
-import { chooseLanguage, FINISHED_SHOP, login, resetServer } from './support';
+import { chooseLanguage, FINISHED_SHOP, login, resetServer, stillFrame } from './support';
 
 const SEARCH = { type: 2, category_id: [], limit: 30 };
 
@@ -21,6 +21,7 @@ test.describe('add product', () => {
     await screen.getByTestId('product-search').fill('rice');
     await expect(screen.getByTestId('search-suggestion-2')).toHaveText('rice in  Brands');
     await expect(screen.getByTestId('search-suggestion-1')).toHaveText('rice in  Products');
+    await stillFrame(page);
     await page.screenshot({ path: test.info().outputPath('add-product-suggestions-en.png') });
     await screen.getByTestId('search-suggestion-1').click();
 
@@ -45,6 +46,7 @@ test.describe('add product', () => {
     }
     await screen.getByTestId('products-submit').click();
     await expect(page.getByTestId('confirmation-list')).toBeVisible();
+    await stillFrame(page);
     await page.screenshot({ path: test.info().outputPath('add-product-confirmation-en.png') });
     await page.getByTestId('confirm-send').click();
     await answerAlert(page, 'Product Add Successfully');
@@ -100,12 +102,14 @@ test.describe('add product', () => {
     await page.getByTestId('catalogue-sheet-close').click();
     await screen.getByTestId('product-search').fill('rice');
     await expect(screen.getByTestId('search-suggestion-1')).toBeVisible();
+    await stillFrame(page);
     await page.screenshot({ path: test.info().outputPath('add-product-suggestions-hi.png') });
     await screen.getByTestId('search-suggestion-1').click();
     const [r] = seededRows({ ...SEARCH, offset: 0, search_type: '1', search: 'rice' });
     await screen.getByTestId(`product-select-${keyOf(r)}`).click();
     await screen.getByTestId('products-submit').click();
     await expect(page.getByTestId('confirmation-list')).toBeVisible();
+    await stillFrame(page);
     await page.screenshot({ path: test.info().outputPath('add-product-confirmation-hi.png') });
   });
 });

@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { answerAlert, keyOf, seededRows, shownKeys, stockTab } from './inventory-steps';
-import { chooseLanguage, FINISHED_SHOP, login, resetServer, tab } from './support';
+import { chooseLanguage, FINISHED_SHOP, login, resetServer, tab, stillFrame } from './support';
 
 const PAGE = { type: 1, category_id: [], offset: 0, limit: 30, stock_status: 1 };
 
@@ -46,6 +46,7 @@ test.describe('inventory update', () => {
     await inStock.getByTestId(`product-name-${a}`).click();
     await expect(page.getByTestId('edit-item-form')).toBeVisible();
     await page.getByTestId('edit-name').fill('Anbu Special Okra Seeds');
+    await stillFrame(page);
     await page.screenshot({ path: test.info().outputPath('inventory-edit-sheet-en.png') });
     await page.getByTestId('edit-submit').click();
     await expect(page.getByTestId('edit-item-form')).toBeHidden();
@@ -56,6 +57,7 @@ test.describe('inventory update', () => {
     const featureB = list.getByTestId('confirm-feature-1');
     if ((await featureB.getAttribute('aria-checked')) !== 'true') await featureB.click();
     await expect(featureB).toHaveAttribute('aria-checked', 'true');
+    await stillFrame(page);
     await page.screenshot({ path: test.info().outputPath('inventory-confirmation-en.png') });
 
     const { held, release } = holdSave(page, 2);
@@ -91,10 +93,12 @@ test.describe('inventory update', () => {
     await inStock.getByTestId(`product-select-${b}`).click();
     await inStock.getByTestId(`product-name-${a}`).click();
     await expect(page.getByTestId('edit-item-form')).toBeVisible();
+    await stillFrame(page);
     await page.screenshot({ path: test.info().outputPath('inventory-edit-sheet-ta.png') });
     await page.getByTestId('edit-cancel').click();
     await inStock.getByTestId('products-submit').click();
     await expect(page.getByTestId('confirmation-list')).toBeVisible();
+    await stillFrame(page);
     await page.screenshot({ path: test.info().outputPath('inventory-confirmation-ta.png') });
     const { held, release } = holdSave(page, 1);
     await page.getByTestId('confirm-send').click();

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { answerAlert, category, chooseInPicker, keyOf, leaveToHome, openFromMenu, seededRows, shownKeys, stockTab } from './inventory-steps';
-import { chooseLanguage, FINISHED_SHOP, forceNext, login, resetServer, tab } from './support';
+import { chooseLanguage, FINISHED_SHOP, forceNext, login, resetServer, tab, stillFrame } from './support';
 
 const PAGE = { type: 1, category_id: [], limit: 30, stock_status: 1 };
 
@@ -49,6 +49,7 @@ test.describe('inventory list', () => {
     await page.getByTestId('tile-sell').click();
     const inStock = stockTab(page, 1);
     await expect(inStock.getByTestId('product-table')).toBeVisible();
+    await stillFrame(page);
     await page.screenshot({ path: test.info().outputPath('inventory-table-en.png') });
 
     await inStock.getByTestId('products-select-category').click();
@@ -56,6 +57,7 @@ test.describe('inventory list', () => {
     await chooseInPicker(page, 'Rice & Grains');
     await expect(page.getByTestId('category-trail-1')).toContainText('Rice & Grains');
     await page.getByTestId('catalogue-sheet').getByTestId('category-dropdown').click();
+    await stillFrame(page);
     await page.screenshot({ path: test.info().outputPath('inventory-category-sheet-en.png') });
     await page.getByTestId('catalogue-sheet').getByTestId('category-dropdown').click();
     await page.getByTestId('category-submit').click();
@@ -66,6 +68,7 @@ test.describe('inventory list', () => {
     // a selected row shows its steppers
     await inStock.getByTestId(`product-select-${rice[0]}`).click();
     await expect(inStock.getByTestId(`product-stock-${rice[0]}-up`)).toBeVisible();
+    await stillFrame(page);
     await page.screenshot({ path: test.info().outputPath('inventory-selected-row-en.png') });
 
     await tab(page, 'OutOfStock').click();
@@ -89,12 +92,15 @@ test.describe('inventory list', () => {
     const inStock = stockTab(page, 1);
     const first = seededRows({ ...PAGE, offset: 0 }).map(keyOf);
     await expect.poll(() => shownKeys(inStock)).toEqual(first);
+    await stillFrame(page);
     await page.screenshot({ path: test.info().outputPath('inventory-table-ta.png') });
     await inStock.getByTestId(`product-select-${first[1]}`).click();
+    await stillFrame(page);
     await page.screenshot({ path: test.info().outputPath('inventory-selected-row-ta.png') });
     await inStock.getByTestId('products-select-category').click();
     await chooseInPicker(page, 'Agriculture Inputs');
     await page.getByTestId('catalogue-sheet').getByTestId('category-dropdown').click();
+    await stillFrame(page);
     await page.screenshot({ path: test.info().outputPath('inventory-category-sheet-ta.png') });
   });
 });
