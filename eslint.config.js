@@ -1,6 +1,48 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers, top to bottom; a layer imports only the layers below it.
+const LAYERS = ['app', 'screens', 'ui', 'state', 'api', 'i18n', 'storage', 'platform'];
+
+// Leaf modules of src/app that screens and ui pieces may use: route names, route parameters and
+// the navigation helpers import nothing of the app above them, and every screen needs them.
+const APP_LEAVES = ['./RouteNames.ts', './routeParams.ts', './navigation.ts'];
+
+const layerZones = LAYERS.slice(1).map((layer, i) => ({
+  target: `./src/${layer}`,
+  from: LAYERS.slice(0, i + 1).map((above) => `./src/${above}`),
+  message: `src/${layer} may not import from a layer above it.`,
+}));
+// the allowed leaves of src/app, for screens and ui
+const zones = layerZones.flatMap((zone) => {
+  if (zone.target !== './src/screens' && zone.target !== './src/ui') return [zone];
+  const others = zone.from.filter((f) => f !== './src/app');
+  return [
+    { ...zone, from: './src/app', except: APP_LEAVES },
+    ...(others.length ? [{ ...zone, from: others }] : []),
+  ];
+});
+
+const SCREEN_TEXT_RULE = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use AppText / AppTextInput from src/ui/components.',
+};
+
+const WIRE_PATTERNS = [
+  {
+    group: ['**/api/WireKeys', '**/api/Endpoints', '**/api/transport/*', '**/platform/cipher', '**/platform/cipher/*'],
+    message: 'Screens reach the server through their area client (src/api/clients).',
+  },
+];
+
+// Profile form rules that still build their EDIT_PROFILE records themselves.
+const WIRE_RECORD_BUILDERS = [
+  'src/screens/profile/BasicDetailsTab/basicForm.ts',
+  'src/screens/profile/ShopAddressTab/addressForm.ts',
+  'src/screens/profile/userRecord.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -12,21 +54,24 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
-    // screens draw text through the themed wrappers, which fix font scaling and fonts
+    // imports run downwards only; tests may reach anything
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones }] },
+  },
+  {
+    // screens draw text through the themed wrappers, which fix font scaling and fonts, and know
+    // nothing of the wire
     files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use AppText / AppTextInput from src/ui/components.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [SCREEN_TEXT_RULE], patterns: WIRE_PATTERNS }],
     },
   },
+  {
+    files: WIRE_RECORD_BUILDERS,
+    rules: { 'no-restricted-imports': ['error', { paths: [SCREEN_TEXT_RULE] }] },
+  },
 ]);
+
+module.exports.LAYERS = LAYERS;

@@ -70,6 +70,12 @@ const SETTING_NAMES = [
   'IOS_STORE_PAGE',
 ];
 
+// Settings a build may leave out, with the value used then.
+const OPTIONAL_SETTINGS = Object.freeze({
+  // how long a request may take before it ends as "ERR202", in milliseconds
+  REQUEST_TIMEOUT_MS: '30000',
+});
+
 /** Picks every setting out of an environment; a missing or blank one fails loudly, by name. */
 function readSettings(env) {
   const missing = SETTING_NAMES.filter((name) => !env[name] || String(env[name]).trim() === '');
@@ -78,7 +84,11 @@ function readSettings(env) {
   }
   const out = {};
   for (const name of SETTING_NAMES) out[name] = String(env[name]);
+  for (const [name, fallback] of Object.entries(OPTIONAL_SETTINGS)) {
+    const value = env[name];
+    out[name] = value === undefined || String(value).trim() === '' ? fallback : String(value);
+  }
   return out;
 }
 
-module.exports = { SETTING_NAMES, readSettings };
+module.exports = { SETTING_NAMES, OPTIONAL_SETTINGS, readSettings };

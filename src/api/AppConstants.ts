@@ -1,3 +1,5 @@
+import { PickerLimits } from '../platform/picker/limits';
+import { StorageKeys } from '../storage/keys';
 import { settings } from './settings';
 
 // The app's own constants. Codes are numbers or texts exactly as the server compares them; odd
@@ -19,23 +21,19 @@ const AppConstants = Object.freeze({
   RUPEE_SYMBOL: '₹',
 
   // Cipher and client token: build settings, never written here
-  SECRET_KEY: settings.SECRET_KEY,
-  IV: settings.IV,
+  get SECRET_KEY() {
+    return settings.SECRET_KEY;
+  },
+  get IV() {
+    return settings.IV;
+  },
   KEY_SIZE: '256',
-  SECRET_TOKEN: settings.SECRET_TOKEN,
+  get SECRET_TOKEN() {
+    return settings.SECRET_TOKEN;
+  },
 
-  // Device storage keys (the last three are the keys of older installs)
-  USER_DETAILS1: 'user-details_1',
-  IS_LOGIN: 'isLogin',
-  USERNAME_1: 'username_1',
-  PASSWORD_1: 'password_1',
-  FCM_ID: 'FCM_ID',
-  TIME_STAMP: 'timestamp',
-  SELECTED_LANGUAGE: 'selectedLang',
-  IMAGES: 'images',
-  USER_DETAILS: 'user-details',
-  USERNAME: 'username',
-  PASSWORD: 'password',
+  // Device storage keys, kept by the storage layer
+  ...StorageKeys,
 
   // Languages; there is no Marathi text table
   ENGLISH: 'en',
@@ -136,16 +134,18 @@ const AppConstants = Object.freeze({
   DOCUMENT_TYPE_CHEQUE: '4',
   DOCUMENT_TYPE_ID_CARD: '5',
   DOCUMENT_TYPE_IMAGE: 'image/jpeg',
-  DOCUMENT_TYPE_PDF: 'application/pdf',
+  DOCUMENT_TYPE_PDF: PickerLimits.DOCUMENT_TYPE_PDF,
   MEDIA_TYPE_IMAGE: 'image',
   DOCUMENT_APPROVED: 'Approved',
   DOCUMENT_PENDING: 'Pending',
   LOGO: 'storeLogo',
   STORE_PICTURES: 'storePictures',
-  ANDROID_IMAGE_QUALITY: 0.2,
-  IOS_IMAGE_QUALITY: 0.2,
-  MAX_SIZE: 1, // megabytes
-  NO_IMAGE: settings.NO_IMAGE,
+  ANDROID_IMAGE_QUALITY: PickerLimits.ANDROID_IMAGE_QUALITY,
+  IOS_IMAGE_QUALITY: PickerLimits.IOS_IMAGE_QUALITY,
+  MAX_SIZE: PickerLimits.MAX_SIZE, // megabytes
+  get NO_IMAGE() {
+    return settings.NO_IMAGE;
+  },
 
   // Advertisement positions
   ADS_DASHBOARD_TOP: 3,

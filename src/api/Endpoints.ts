@@ -17,83 +17,202 @@ export const FixedPaths = Object.freeze({
   PAYMENT_ICICI_EASY_PAY: 'payment/icici/request',
 } as const);
 
-/** Entries supplied by the build, under the same names as the build settings. */
+/** Entries supplied by the build, under the same names as the build settings, read when used. */
 export const ConfiguredEndpoints = Object.freeze({
-  ENVIRONMENT: settings.ENVIRONMENT, // "stag" marks the test build
-  BASE_URL: settings.BASE_URL,
-  IMAGE_URL: settings.IMAGE_URL, // prefix of picture paths named in the version reply
-  PAYMENT_ENVIRONMENT: settings.PAYMENT_ENVIRONMENT,
+  // "stag" marks the test build
+  get ENVIRONMENT() {
+    return settings.ENVIRONMENT;
+  },
+  get BASE_URL() {
+    return settings.BASE_URL;
+  },
+  // prefix of picture paths named in the version reply
+  get IMAGE_URL() {
+    return settings.IMAGE_URL;
+  },
+  get PAYMENT_ENVIRONMENT() {
+    return settings.PAYMENT_ENVIRONMENT;
+  },
 
   // Start-up
-  VERSION: settings.VERSION,
-  SYNC: settings.SYNC,
+  get VERSION() {
+    return settings.VERSION;
+  },
+  get SYNC() {
+    return settings.SYNC;
+  },
 
   // Account
-  LOGIN: settings.LOGIN,
-  GET_OTP: settings.GET_OTP,
-  SIGN_UP: settings.SIGN_UP,
-  VERIFY_OTP: settings.VERIFY_OTP,
-  FORGOT_PASSWORD: settings.FORGOT_PASSWORD,
-  RESET_PASSWORD: settings.RESET_PASSWORD,
-  LOGOUT: settings.LOGOUT,
-  GET_CHANGE_PASSWORD_OTP: settings.GET_CHANGE_PASSWORD_OTP,
-  CHANGE_PASSWORD_NEW: settings.CHANGE_PASSWORD_NEW,
+  get LOGIN() {
+    return settings.LOGIN;
+  },
+  get GET_OTP() {
+    return settings.GET_OTP;
+  },
+  get SIGN_UP() {
+    return settings.SIGN_UP;
+  },
+  get VERIFY_OTP() {
+    return settings.VERIFY_OTP;
+  },
+  get FORGOT_PASSWORD() {
+    return settings.FORGOT_PASSWORD;
+  },
+  get RESET_PASSWORD() {
+    return settings.RESET_PASSWORD;
+  },
+  get LOGOUT() {
+    return settings.LOGOUT;
+  },
+  get GET_CHANGE_PASSWORD_OTP() {
+    return settings.GET_CHANGE_PASSWORD_OTP;
+  },
+  get CHANGE_PASSWORD_NEW() {
+    return settings.CHANGE_PASSWORD_NEW;
+  },
 
   // Home dashboard; REDIRECT_ADVERTISEMENT is a page address, used with the advertisement's guid appended and not under BASE_URL
-  GET_ADVERTISEMENT: settings.GET_ADVERTISEMENT,
-  REDIRECT_ADVERTISEMENT: settings.REDIRECT_ADVERTISEMENT,
+  get GET_ADVERTISEMENT() {
+    return settings.GET_ADVERTISEMENT;
+  },
+  get REDIRECT_ADVERTISEMENT() {
+    return settings.REDIRECT_ADVERTISEMENT;
+  },
 
   // Shop profile and media
-  UPDATE_PROFILE_STATUS: settings.UPDATE_PROFILE_STATUS,
-  EDIT_PROFILE: settings.EDIT_PROFILE,
-  GET_MEDIA: settings.GET_MEDIA,
-  UPLOAD_FILE: settings.UPLOAD_FILE,
+  get UPDATE_PROFILE_STATUS() {
+    return settings.UPDATE_PROFILE_STATUS;
+  },
+  get EDIT_PROFILE() {
+    return settings.EDIT_PROFILE;
+  },
+  get GET_MEDIA() {
+    return settings.GET_MEDIA;
+  },
+  get UPLOAD_FILE() {
+    return settings.UPLOAD_FILE;
+  },
 
   // Catalogue and inventory
-  VENDOR_PRODUCT_LIST: settings.VENDOR_PRODUCT_LIST,
-  VENDOR_ADD_PRODUCT: settings.VENDOR_ADD_PRODUCT,
+  get VENDOR_PRODUCT_LIST() {
+    return settings.VENDOR_PRODUCT_LIST;
+  },
+  get VENDOR_ADD_PRODUCT() {
+    return settings.VENDOR_ADD_PRODUCT;
+  },
 
   // Customer orders, cadets, grievances and reviews
-  VENDOR_CUSTOMER_ORDER_LIST: settings.VENDOR_CUSTOMER_ORDER_LIST,
-  ORDER_DETAILS: settings.ORDER_DETAILS,
-  ORDER_STATUS_UPDATE: settings.ORDER_STATUS_UPDATE,
-  CADET_LISTING: settings.CADET_LISTING,
-  CADET_STATUS_UPDATE: settings.CADET_STATUS_UPDATE,
-  ORDER_TRACK: settings.ORDER_TRACK,
-  GRIEVANCE_LIST: settings.GRIEVANCE_LIST,
-  GRIEVANCE_DETAILS: settings.GRIEVANCE_DETAILS,
-  GRIEVANCE_RESPONSE: settings.GRIEVANCE_RESPONSE,
-  REVIEW_LIST: settings.REVIEW_LIST,
+  get VENDOR_CUSTOMER_ORDER_LIST() {
+    return settings.VENDOR_CUSTOMER_ORDER_LIST;
+  },
+  get ORDER_DETAILS() {
+    return settings.ORDER_DETAILS;
+  },
+  get ORDER_STATUS_UPDATE() {
+    return settings.ORDER_STATUS_UPDATE;
+  },
+  get CADET_LISTING() {
+    return settings.CADET_LISTING;
+  },
+  get CADET_STATUS_UPDATE() {
+    return settings.CADET_STATUS_UPDATE;
+  },
+  get ORDER_TRACK() {
+    return settings.ORDER_TRACK;
+  },
+  get GRIEVANCE_LIST() {
+    return settings.GRIEVANCE_LIST;
+  },
+  get GRIEVANCE_DETAILS() {
+    return settings.GRIEVANCE_DETAILS;
+  },
+  get GRIEVANCE_RESPONSE() {
+    return settings.GRIEVANCE_RESPONSE;
+  },
+  get REVIEW_LIST() {
+    return settings.REVIEW_LIST;
+  },
 
   // Purchasing and payments
-  DEALER_LISTING: settings.DEALER_LISTING,
-  VENDOR_DEALER_LISTING: settings.VENDOR_DEALER_LISTING,
-  MASTER_DEALER_LISTING: settings.MASTER_DEALER_LISTING,
-  DEALER_DETAILS: settings.DEALER_DETAILS,
-  DEALER_PRODUCT_LISTING: settings.DEALER_PRODUCT_LISTING,
-  DEALER_PRODUCT_DETAILS: settings.DEALER_PRODUCT_DETAILS,
-  CART_ADD_V2: settings.CART_ADD_V2,
-  CART_LIST_V2: settings.CART_LIST_V2,
-  PLACE_ORDER_V2: settings.PLACE_ORDER_V2,
-  VENDOR_ORDER_DETAILS: settings.VENDOR_ORDER_DETAILS,
-  DEALER_ORDER_STATUS_UPDATE: settings.DEALER_ORDER_STATUS_UPDATE,
-  REORDER: settings.REORDER,
-  RETRY_PAYMENT: settings.RETRY_PAYMENT,
-  PAYU_REQUEST: settings.PAYU_REQUEST,
-  PAYU_HASH_CHECKOUT_DETAILS: settings.PAYU_HASH_CHECKOUT_DETAILS,
-  PAYMENT_RAZOR_PAY: settings.PAYMENT_RAZOR_PAY,
-  RAZOR_PAY_SUCCESS: settings.RAZOR_PAY_SUCCESS,
-  RAZOR_PAY_FAILED: settings.RAZOR_PAY_FAILED,
-  DEALER_GET_OTP: settings.DEALER_GET_OTP,
-  DEALER_VERIFY_OTP: settings.DEALER_VERIFY_OTP,
+  get DEALER_LISTING() {
+    return settings.DEALER_LISTING;
+  },
+  get VENDOR_DEALER_LISTING() {
+    return settings.VENDOR_DEALER_LISTING;
+  },
+  get MASTER_DEALER_LISTING() {
+    return settings.MASTER_DEALER_LISTING;
+  },
+  get DEALER_DETAILS() {
+    return settings.DEALER_DETAILS;
+  },
+  get DEALER_PRODUCT_LISTING() {
+    return settings.DEALER_PRODUCT_LISTING;
+  },
+  get DEALER_PRODUCT_DETAILS() {
+    return settings.DEALER_PRODUCT_DETAILS;
+  },
+  get CART_ADD_V2() {
+    return settings.CART_ADD_V2;
+  },
+  get CART_LIST_V2() {
+    return settings.CART_LIST_V2;
+  },
+  get PLACE_ORDER_V2() {
+    return settings.PLACE_ORDER_V2;
+  },
+  get VENDOR_ORDER_DETAILS() {
+    return settings.VENDOR_ORDER_DETAILS;
+  },
+  get DEALER_ORDER_STATUS_UPDATE() {
+    return settings.DEALER_ORDER_STATUS_UPDATE;
+  },
+  get REORDER() {
+    return settings.REORDER;
+  },
+  get RETRY_PAYMENT() {
+    return settings.RETRY_PAYMENT;
+  },
+  get PAYU_REQUEST() {
+    return settings.PAYU_REQUEST;
+  },
+  get PAYU_HASH_CHECKOUT_DETAILS() {
+    return settings.PAYU_HASH_CHECKOUT_DETAILS;
+  },
+  get PAYMENT_RAZOR_PAY() {
+    return settings.PAYMENT_RAZOR_PAY;
+  },
+  get RAZOR_PAY_SUCCESS() {
+    return settings.RAZOR_PAY_SUCCESS;
+  },
+  get RAZOR_PAY_FAILED() {
+    return settings.RAZOR_PAY_FAILED;
+  },
+  get DEALER_GET_OTP() {
+    return settings.DEALER_GET_OTP;
+  },
+  get DEALER_VERIFY_OTP() {
+    return settings.DEALER_VERIFY_OTP;
+  },
 
   // Vaccination slots
-  GET_SLOT: settings.GET_SLOT,
-  SLOT_NOTIFY: settings.SLOT_NOTIFY,
-  ALERT_LIST: settings.ALERT_LIST,
+  get GET_SLOT() {
+    return settings.GET_SLOT;
+  },
+  get SLOT_NOTIFY() {
+    return settings.SLOT_NOTIFY;
+  },
+  get ALERT_LIST() {
+    return settings.ALERT_LIST;
+  },
 });
 
-const Endpoints = Object.freeze({ ...ConfiguredEndpoints, ...FixedPaths });
+const Endpoints: Readonly<typeof ConfiguredEndpoints & typeof FixedPaths> = Object.freeze(
+  Object.defineProperties(
+    {},
+    { ...Object.getOwnPropertyDescriptors(ConfiguredEndpoints), ...Object.getOwnPropertyDescriptors(FixedPaths) },
+  ) as typeof ConfiguredEndpoints & typeof FixedPaths,
+);
 
 export type EndpointsTable = typeof Endpoints;
 export type EndpointName = keyof EndpointsTable;

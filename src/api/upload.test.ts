@@ -1,14 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { getBasicHeaders, postData1 } from './ApiClient';
 import Endpoints from './Endpoints';
-import { pointEndpointsAt, signInOperator, standInServer } from './testStandIn';
+import { pointEndpointsAt, signInOperator, standInServer } from '../test/standIn';
 import { dataUriOf, uploadFile } from './upload';
 
 jest.mock('../platform/netinfo', () => require('../platform/netinfo/fake'));
-jest.mock('./Endpoints', () => require('./testStandIn').endpointsAtStandIn());
+jest.mock('./Endpoints', () => require('../test/standIn').endpointsAtStandIn());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const standIn = standInServer();
+const standIn = standInServer({ freshEachTest: true });
 
 async function authKey(): Promise<string> {
   return (await signInOperator<{ auth_key: string }>()).auth_key;

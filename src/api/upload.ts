@@ -1,5 +1,4 @@
-import { AesBridge } from '../platform/cipher';
-import { CLIENT_CODES, getBasicHeaders, type ApiReply } from './ApiClient';
+import { bearerHeaders, CLIENT_CODES, decipher, exchange, type ApiReply } from './transport/core';
 import AppConstants from './AppConstants';
 import Endpoints from './Endpoints';
 import WireKeys from './WireKeys';
@@ -32,31 +31,27 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
  * success without an id) is "ERR200".
  */
 export async function uploadFile(file: UploadSource, authKey: string | null | undefined): Promise<UploadOutcome> {
-  const headers = getBasicHeaders();
+  const headers = bearerHeaders(authKey);
   // the transport writes multipart/form-data itself, with the boundary it chose
   delete headers[WireKeys.CONTENT_TYPE];
-  headers[WireKeys.AUTHORIZATION] = WireKeys.BEARER + (authKey ?? '');
   const form = new FormData();
   form.append(UPLOAD_FIELD, dataUriOf(file.mimeType, file.base64));
   const exception: UploadOutcome = { ok: false, reply: { code: CLIENT_CODES.EXCEPTION } };
-  try {
-    const response = await fetch(uploadUrl(), {
-      method: AppConstants.REQUEST_POST,
-      headers,
-      body: form,
-      credentials: 'include',
-      cache: 'no-store',
-    });
-    const reply: unknown = await response.json();
-    if (!isRecord(reply) || typeof reply.code !== 'string') return exception;
-    if (reply.code !== AppConstants.SUCCESS_CODE) return { ok: false, reply: reply as ApiReply };
-    if (typeof reply.data !== 'string') return exception;
-    const text = await AesBridge.decryptByBase64(AppConstants.IV, AppConstants.SECRET_KEY, reply.data, AppConstants.KEY_SIZE);
-    const data: unknown = JSON.parse(text);
-    const id = isRecord(data) ? data[WireKeys.ID] : undefined;
-    if (id === undefined || id === null || id === '') return exception;
-    return { ok: true, id };
-  } catch {
-    return exception;
-  }
+  let id: unknown;
+  const reply = await exchange({
+    url: uploadUrl(),
+    method: AppConstants.REQUEST_POST,
+    headers,
+    body: form,
+    openSuccess: async (r) => {
+      if (typeof r.data !== 'string') throw new Error('Upload reply without data');
+      const data: unknown = JSON.parse(await decipher(r.data));
+      id = isRecord(data) ? data[WireKeys.ID] : undefined;
+      return r;
+    },
+  });
+  if (typeof reply.code !== 'string') return exception;
+  if (reply.code !== AppConstants.SUCCESS_CODE) return { ok: false, reply };
+  if (id === undefined || id === null || id === '') return exception;
+  return { ok: true, id };
 }

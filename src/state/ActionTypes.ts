@@ -66,6 +66,8 @@ export interface SlotAction {
   payload?: unknown;
   api?: string;
   status?: number;
+  /** the request's tag (see useSlotReplies); only the screen that sent it reacts */
+  tag?: number;
 }
 
 export { ActionTypes };

@@ -16,6 +16,7 @@ import {
   SignupReducer,
   SplashReducer,
 } from './reducers';
+import { LastReplyReducer } from './lastReply';
 
 /** One slot per feature; an action of one slot's type leaves every other slot the same object. */
 export const RootReducer = combineReducers({
@@ -33,6 +34,7 @@ export const RootReducer = combineReducers({
   distributorList: DistributorListReducer,
   distributorOrder: DistributorOrderReducer,
   manageProduct: ManageProductReducer,
+  lastReply: LastReplyReducer,
 });
 
 export default RootReducer;

@@ -116,6 +116,7 @@ describe('slot identity', () => {
       'distributorList',
       'distributorOrder',
       'manageProduct',
+      'lastReply',
     ]);
     expect(state.login).toEqual({ error: '', loginData: null, api: '' });
     expect(state.profile).toEqual({ error: '', userData: null, api: '', stateData: null, profileType: null });

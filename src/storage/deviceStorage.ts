@@ -2,16 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { bytesToBase64, base64ToBytes } from '../platform/cipher/core';
 import { AesBridge } from '../platform/cipher';
-import AppConstants from '../api/AppConstants';
+import { StorageKeys, WireCipher } from './keys';
 import { secretKeyStore } from '../platform/secureStore';
 
 // Items with the remembered login or the bearer key must not rest under the wire key alone,
 // which every copy of the app holds: they are enciphered with a key made for this install and
 // kept in the platform's secret store, with a fresh IV per write.
 const SECRET_ITEMS: ReadonlySet<string> = new Set([
-  AppConstants.USER_DETAILS1,
-  AppConstants.USERNAME_1,
-  AppConstants.PASSWORD_1,
+  StorageKeys.USER_DETAILS1,
+  StorageKeys.USERNAME_1,
+  StorageKeys.PASSWORD_1,
 ]);
 
 /** Stored form of a secret item: "s1." + Base64 IV + "." + Base64 cipher text ("." is not Base64). */
@@ -56,7 +56,7 @@ async function sealSecret(text: string): Promise<string> {
   const key = await getInstallKey(true);
   if (!key) throw new Error('No install key');
   const iv = bytesToBase64(await secretKeyStore.randomBytes(16));
-  const cipher = await AesBridge.encryptInBase64(iv, key, text, AppConstants.KEY_SIZE);
+  const cipher = await AesBridge.encryptInBase64(iv, key, text, WireCipher.KEY_SIZE);
   return SECRET_FORM + iv + '.' + cipher;
 }
 
@@ -64,13 +64,13 @@ async function openSecret(stored: string): Promise<string> {
   const [iv, cipher] = stored.slice(SECRET_FORM.length).split('.');
   const key = await getInstallKey(false);
   if (!key || !iv || !cipher) throw new Error('Secret item cannot be opened');
-  return AesBridge.decryptByBase64(iv, key, cipher, AppConstants.KEY_SIZE);
+  return AesBridge.decryptByBase64(iv, key, cipher, WireCipher.KEY_SIZE);
 }
 
 const sealWithWireKey = (text: string) =>
-  AesBridge.encryptInBase64(AppConstants.IV, AppConstants.SECRET_KEY, text, AppConstants.KEY_SIZE);
+  AesBridge.encryptInBase64(WireCipher.IV, WireCipher.SECRET_KEY, text, WireCipher.KEY_SIZE);
 const openWithWireKey = (stored: string) =>
-  AesBridge.decryptByBase64(AppConstants.IV, AppConstants.SECRET_KEY, stored, AppConstants.KEY_SIZE);
+  AesBridge.decryptByBase64(WireCipher.IV, WireCipher.SECRET_KEY, stored, WireCipher.KEY_SIZE);
 
 // Encrypted writes to one key run one after another, so a form migration never overwrites a
 // newer value that was written while it ran.

@@ -1,15 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 
-import AppIcon from '../../ui/components/AppIcon';
-import IconNames from '../../ui/IconNames';
-import Colors from '../../ui/theme/Colors';
+import { MapPalette, PIN_PATH } from './palette';
 
 /** The red pin fixed over the map area; it does not move with the map. */
 export default function CentrePin() {
   return (
     <View pointerEvents="none" style={styles.pin} testID="map-centre-pin">
-      <AppIcon name={IconNames.FONTAWESOME.mapMarker} size={42} color={Colors.RED} />
+      <Svg width={28} height={42} viewBox="-14 -40 28 42">
+        <Path d={PIN_PATH} fill={MapPalette.PIN} stroke={MapPalette.WHITE} strokeWidth={1.5} />
+        <Circle cx={0} cy={-24} r={4.5} fill={MapPalette.WHITE} />
+      </Svg>
     </View>
   );
 }

@@ -2,14 +2,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
+  Text,
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
 import Svg, { Circle, G, Line, Path, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
-import AppText from '../../ui/components/AppText';
-import Colors from '../../ui/theme/Colors';
+import { MapPalette, PIN_PATH } from './palette';
 import { location } from '../location';
 import CentrePin from './CentrePin';
 import {
@@ -37,8 +37,6 @@ const GRID_TEXT = '#7d8a6f';
 const LINE = '#104e93';
 const OWN = '#1a73e8';
 const MARKER_HIT = 28;
-const PIN_PATH = 'M0,0 C-4,-10 -12,-14 -12,-24 A12,12 0 1 1 12,-24 C12,-14 4,-10 0,0 Z';
-
 const sameRegion = (a: MapRegion, b: MapRegion) =>
   a.latitude === b.latitude &&
   a.longitude === b.longitude &&
@@ -189,10 +187,10 @@ export function AppMapView({
       {centrePin ? <CentrePin /> : null}
       <View style={styles.zoom}>
         <Pressable style={styles.zoomButton} onPress={() => report(zoomed(shown, 2))} testID="map-zoom-in">
-          <AppText style={styles.zoomText}>+</AppText>
+          <Text allowFontScaling={false} style={styles.zoomText}>+</Text>
         </Pressable>
         <Pressable style={styles.zoomButton} onPress={() => report(zoomed(shown, 0.5))} testID="map-zoom-out">
-          <AppText style={styles.zoomText}>−</AppText>
+          <Text allowFontScaling={false} style={styles.zoomText}>−</Text>
         </Pressable>
       </View>
     </View>
@@ -262,17 +260,17 @@ function Canvas({ region, size, markers, polylines, dragged, own }: CanvasProps)
       {own ? (
         <G>
           <Circle cx={at(own).x} cy={at(own).y} r={11} fill={OWN} opacity={0.2} />
-          <Circle cx={at(own).x} cy={at(own).y} r={6} fill={OWN} stroke={Colors.WHITE} strokeWidth={2} />
+          <Circle cx={at(own).x} cy={at(own).y} r={6} fill={OWN} stroke={MapPalette.WHITE} strokeWidth={2} />
         </G>
       ) : null}
       {markers.map((m) => {
         const p = at(dragged?.id === m.id ? dragged.coordinate : m.coordinate);
         return (
           <G key={m.id} x={p.x} y={p.y}>
-            <Path d={PIN_PATH} fill={m.color ?? Colors.PRIMARY} stroke={Colors.WHITE} strokeWidth={1.5} />
-            <Circle cx={0} cy={-24} r={4.5} fill={Colors.WHITE} />
+            <Path d={PIN_PATH} fill={m.color ?? MapPalette.MARKER} stroke={MapPalette.WHITE} strokeWidth={1.5} />
+            <Circle cx={0} cy={-24} r={4.5} fill={MapPalette.WHITE} />
             {m.title ? (
-              <SvgText x={0} y={16} fontSize={12} fill={Colors.BLACK} textAnchor="middle" fontWeight="bold">
+              <SvgText x={0} y={16} fontSize={12} fill={MapPalette.BLACK} textAnchor="middle" fontWeight="bold">
                 {m.title}
               </SvgText>
             ) : null}
@@ -291,12 +289,12 @@ const styles = StyleSheet.create({
     height: 34,
     marginBottom: 6,
     borderRadius: 5,
-    backgroundColor: Colors.WHITE,
+    backgroundColor: MapPalette.WHITE,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
   },
-  zoomText: { fontSize: 20, color: Colors.BLACK },
+  zoomText: { fontSize: 20, color: MapPalette.BLACK },
 });
 
 export default AppMapView;

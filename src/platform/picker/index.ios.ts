@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import AppConstants from '../../api/AppConstants';
+import { PickerLimits } from './limits';
 import { launchCamera, launchGallery, pickDocument } from './launch';
 import { readAsBase64 } from './readFile';
 import type { PermissionAnswer, PermissionKind, PickerPort } from './types';
@@ -20,7 +20,7 @@ async function requestPermission(kind: PermissionKind): Promise<PermissionAnswer
 
 export const picker: PickerPort = {
   asksPermissions: false,
-  pictureQuality: AppConstants.IOS_IMAGE_QUALITY,
+  pictureQuality: PickerLimits.IOS_IMAGE_QUALITY,
   requestPermission,
   launchCamera,
   launchGallery,

@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import AppConstants from '../../api/AppConstants';
+import { PickerLimits } from './limits';
 import { launchCamera, launchGallery, pickDocument } from './launch';
 import { androidPermissionsFor } from './permissions';
 import { readAsBase64 } from './readFile';
@@ -29,7 +29,7 @@ async function requestPermission(kind: PermissionKind, rationale: PermissionRati
 /** Android: runtime permissions, then Expo's pickers. */
 export const picker: PickerPort = {
   asksPermissions: true,
-  pictureQuality: AppConstants.ANDROID_IMAGE_QUALITY,
+  pictureQuality: PickerLimits.ANDROID_IMAGE_QUALITY,
   requestPermission,
   launchCamera,
   launchGallery,

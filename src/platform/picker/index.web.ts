@@ -1,4 +1,4 @@
-import AppConstants from '../../api/AppConstants';
+import { PickerLimits } from './limits';
 import { launchCamera, launchGallery, pickDocument } from './launch';
 import { readAsBase64 } from './readFile.web';
 import type { PickerPort } from './types';
@@ -11,7 +11,7 @@ export type * from './types';
  */
 export const picker: PickerPort = {
   asksPermissions: false,
-  pictureQuality: AppConstants.IOS_IMAGE_QUALITY,
+  pictureQuality: PickerLimits.IOS_IMAGE_QUALITY,
   requestPermission: async () => 'granted',
   launchCamera,
   launchGallery,

@@ -1,10 +1,9 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import AppText from '../../ui/components/AppText';
-import AppStyles from '../../ui/theme/AppStyles';
-import Colors from '../../ui/theme/Colors';
-import Spacing from '../../ui/theme/Spacing';
+// plain colours of its own: the port needs nothing of the app's theme
+const WHITE = '#FFFFFF';
+const GREY = '#424242';
 
 /** What stands in place of a page whose address may not be shown; ends the caller's wait at once. */
 export default function RefusedPage({ text, onShown, testID }: { text: string; onShown?: () => void; testID?: string }) {
@@ -14,12 +13,14 @@ export default function RefusedPage({ text, onShown, testID }: { text: string; o
   }, []);
   return (
     <View style={styles.box} testID={testID ? `${testID}-refused` : undefined}>
-      <AppText style={[AppStyles.primaryText, styles.text]}>{text}</AppText>
+      <Text allowFontScaling={false} style={styles.text}>
+        {text}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: Colors.WHITE, alignItems: 'center', justifyContent: 'center', padding: Spacing.PADDING_20 },
-  text: { textAlign: 'center', color: Colors.LIGHT_BLACK },
+  box: { flex: 1, backgroundColor: WHITE, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  text: { fontSize: 16, textAlign: 'center', color: GREY },
 });

@@ -1,4 +1,4 @@
-import { settings } from '../../api/settings';
+import { settings } from '../settings';
 
 // The settings whose hosts the app's web pages may come from.
 const PAGE_SETTINGS = ['BASE_URL', 'IMAGE_URL', 'REDIRECT_ADVERTISEMENT', 'TERMS_AND_CONDITIONS_URL', 'DKMR_AGREEMENT_URL'];

@@ -3,17 +3,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getEncryptItem, setEncryptItem } from '../../api/ApiClient';
 import AppConstants from '../../api/AppConstants';
-import { signInOperator, standInServer } from '../../api/testStandIn';
+import { signInOperator, standInServer } from '../../test/standIn';
 import { resetReachability } from '../../platform/netinfo/fake';
 import { createCentralStore } from '../../state/CentralStore';
 import { readUserRecord, sendEditProfile, storeSavedProfile, type UserRecord } from './userRecord';
 
 jest.mock('../../platform/netinfo', () => require('../../platform/netinfo/fake'));
 jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
-jest.mock('../../api/Endpoints', () => require('../../api/testStandIn').endpointsAtStandIn());
+jest.mock('../../api/Endpoints', () => require('../../test/standIn').endpointsAtStandIn());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const standIn = standInServer();
+const standIn = standInServer({ freshEachTest: true });
 beforeEach(async () => {
   resetReachability();
   await AsyncStorage.clear();

@@ -1,12 +1,7 @@
-import {
-  getBasicHeaders,
-  getEncryptItem,
-  postData1,
-  setEncryptItem,
-  type ApiReply,
-} from '../../api/ApiClient';
+import { getEncryptItem, setEncryptItem, type ApiReply } from '../../api/ApiClient';
 import AppConstants from '../../api/AppConstants';
-import Endpoints from '../../api/Endpoints';
+import { replyOf } from '../../api/clients/call';
+import { editProfile, editProfileUrl } from '../../api/clients/profile';
 import WireKeys from '../../api/WireKeys';
 import { getProfile } from '../../state/actions/ProfileActions';
 import type { SlotThunk } from '../../state/actions/roads';
@@ -178,8 +173,7 @@ export function savedMessageOf(replyData: unknown): string {
 export type ProfileSaveOutcome =
   { ok: true; record: UserRecord; message: string } | { ok: false; reply: ApiReply };
 
-/** The EDIT_PROFILE address: the base address followed by the endpoint path. */
-export const editProfileUrl = () => Endpoints.BASE_URL + Endpoints.EDIT_PROFILE;
+export { editProfileUrl };
 
 /**
  * Sends one profile step (EDIT_PROFILE) with the bearer key of `previous`, and on success stores
@@ -192,9 +186,7 @@ export async function sendEditProfile(
   dispatch: Dispatch,
   storage: SavedProfileStorage = deviceStorage,
 ): Promise<ProfileSaveOutcome> {
-  const headers = getBasicHeaders();
-  headers[WireKeys.AUTHORIZATION] = WireKeys.BEARER + (previous?.auth_key ?? '');
-  const reply = await postData1(editProfileUrl(), headers, request);
+  const reply = replyOf(await editProfile(request, previous?.auth_key));
   if (reply.code !== AppConstants.SUCCESS_CODE) return { ok: false, reply };
   const record = await storeSavedProfile(reply.data, previous, dispatch, storage);
   if (!record) return { ok: false, reply: { code: 'ERR200' } };

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import RouteNames from '../../app/RouteNames';
 import SafeWebView from '../../platform/webview';
 import AppHeader, { type HeaderNavigation } from '../../ui/components/AppHeader';
+import AppScreen from '../../ui/components/AppScreen';
 import { useAppStrings } from '../../i18n/AppStrings';
 import Colors from '../../ui/theme/Colors';
 
@@ -30,9 +30,13 @@ export default function BannerDetailsScreen({ navigation, route }: BannerDetails
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']} testID="BannerDetails-screen">
-      <AppHeader navigation={navigation} title="" screen={RouteNames.BANNER_DETAILS} />
-      <View style={styles.page}>
+    <AppScreen
+      testID="BannerDetails-screen"
+      body="fixed"
+      style={styles.screen}
+      bodyStyle={styles.page}
+      header={<AppHeader navigation={navigation} title="" screen={RouteNames.BANNER_DETAILS} />}
+    >
         {generation > 0 ? (
           <SafeWebView
             key={`${generation}:${url}`}
@@ -41,8 +45,7 @@ export default function BannerDetailsScreen({ navigation, route }: BannerDetails
             testID="banner-details-web"
           />
         ) : null}
-      </View>
-    </SafeAreaView>
+    </AppScreen>
   );
 }
 

@@ -1,7 +1,7 @@
-import { type ApiReply, getBasicHeaders, getEncryptItem, postData1, setEncryptItem } from '../../api/ApiClient';
+import { type ApiReply, getEncryptItem, setEncryptItem } from '../../api/ApiClient';
 import AppConstants from '../../api/AppConstants';
-import Endpoints from '../../api/Endpoints';
-import WireKeys from '../../api/WireKeys';
+import { replyOf } from '../../api/clients/call';
+import { updateProfileStatus } from '../../api/clients/profile';
 import type { StringKey } from '../../i18n/AppStrings';
 
 /** The greeting of an hour of the local clock (0 to 23). */
@@ -49,9 +49,7 @@ export interface VisibilityOutcome {
  */
 export async function changeShopVisibility(status: number): Promise<VisibilityOutcome> {
   const user = await getEncryptItem<VisibilityUser>(AppConstants.USER_DETAILS1);
-  const headers = getBasicHeaders();
-  headers[WireKeys.AUTHORIZATION] = WireKeys.BEARER + (user?.auth_key ?? '');
-  const reply = await postData1(Endpoints.BASE_URL + Endpoints.UPDATE_PROFILE_STATUS, headers, { [WireKeys.STATUS]: status });
+  const reply = replyOf(await updateProfileStatus(status));
   if (reply.code !== AppConstants.SUCCESS_CODE || !user) return { reply };
   const stored = { ...user, status };
   await setEncryptItem(AppConstants.USER_DETAILS1, JSON.stringify(stored));

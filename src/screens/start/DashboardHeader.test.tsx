@@ -3,11 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderInStore, settle, standInServer, storeSignedInUser } from './testSupport';
+import { renderInStore, settle, standInServer, storeSignedInUser } from '../../test/standIn';
 
 jest.mock('../../platform/netinfo', () => require('../../platform/netinfo/fake'));
 jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
-jest.mock('@react-navigation/native', () => require('./testSupport').focusOnMount());
+jest.mock('@react-navigation/native', () => require('../../test/standIn').focusOnMount());
 
 const srv = standInServer();
 let M: {

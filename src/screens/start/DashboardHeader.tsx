@@ -6,14 +6,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getEncryptItem } from '../../api/ApiClient';
 import AppConstants from '../../api/AppConstants';
-import { resetToLogin } from '../../app/navigation';
 import { getProfile } from '../../state/ActionIndex';
 import type { AppDispatch, RootState } from '../../state/CentralStore';
 import AppIcon from '../../ui/components/AppIcon';
 import AppText from '../../ui/components/AppText';
 import ScreenOverlays from '../../ui/components/ScreenOverlays';
-import { useAlertState } from '../../ui/components/useAlertState';
-import { failureText } from '../../ui/failureText';
+import { useScreenFailure } from '../../ui/components/useScreenFailure';
 import IconNames from '../../ui/IconNames';
 import { useAppStrings } from '../../i18n/AppStrings';
 import AppStyles from '../../ui/theme/AppStyles';
@@ -51,9 +49,7 @@ export default function HomeHeader({ navigation, title, clock = systemClock }: H
   const userData = useSelector((s: RootState) => s.profile.userData) as VisibilityUser | null;
 
   const [isCloseStore, setCloseStore] = useState(false);
-  const [isLoading, setLoading] = useState(false);
-  const { alert, showAlert, hideAlert } = useAlertState();
-  const [isExpire, setExpire] = useState(false);
+  const failure = useScreenFailure(navigation);
   const busy = useRef(false);
 
   // the position follows the stored record at every focus of the dashboard
@@ -69,40 +65,31 @@ export default function HomeHeader({ navigation, title, clock = systemClock }: H
     }, []),
   );
 
-  function showResult(text: string, expire: boolean) {
-    setExpire(expire);
-    showAlert(text);
-  }
-
   async function _onToggleSwitch(value: boolean) {
     if (busy.current) return;
     busy.current = true;
     const status = statusOfSwitch(value);
-    setLoading(true);
+    failure.setIsLoading(true);
     try {
       const { reply } = await changeShopVisibility(status);
-      setLoading(false);
+      failure.setIsLoading(false);
       if (reply.code === AppConstants.SUCCESS_CODE) {
-        showResult(AppStrings.get(successKeyOf(status)), false);
+        failure.showMessage(AppStrings.get(successKeyOf(status)));
         setCloseStore(value);
         // the record is written by now, so the slot reloads with the new status
         await dispatch(getProfile());
       } else {
-        const f = failureText(reply);
-        showResult(f.message, f.isExpire);
+        failure.showFailure(reply);
       }
     } finally {
-      setLoading(false);
+      failure.setIsLoading(false);
       busy.current = false;
     }
   }
 
   function handleOKAlert() {
-    hideAlert();
-    if (isExpire) {
-      setExpire(false);
-      resetToLogin(navigation);
-    }
+    // after an expired session, OK leads to login
+    failure.handleOKAlert();
   }
 
   const greeting = AppStrings.get(greetingKey(clock().getHours()));
@@ -140,7 +127,7 @@ export default function HomeHeader({ navigation, title, clock = systemClock }: H
           testID="shop-switch"
         />
       </View>
-      <ScreenOverlays isLoading={isLoading} alert={alert} handleOKAlert={handleOKAlert} />
+      <ScreenOverlays {...failure.overlays} handleOKAlert={handleOKAlert} />
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type ApiReply, getBasicHeaders, getEncryptItem, postData1 } from '../../api/ApiClient';
+import { type ApiReply } from '../../api/ApiClient';
+import { logout } from '../../api/clients/account';
+import { replyOf } from '../../api/clients/call';
 import AppConstants from '../../api/AppConstants';
-import Endpoints from '../../api/Endpoints';
 import { settings } from '../../api/settings';
-import WireKeys from '../../api/WireKeys';
 import RouteNames from '../../app/RouteNames';
 import type { ShareContent } from '../../platform/share/types';
 import type { DrawerGroup, DrawerSubEntry } from '../../ui/OptionLists';
@@ -64,10 +64,7 @@ export async function sendLogout(): Promise<ApiReply> {
   } catch {
     token = null;
   }
-  const user = await getEncryptItem<MenuUser>(AppConstants.USER_DETAILS1);
-  const headers = getBasicHeaders();
-  headers[WireKeys.AUTHORIZATION] = WireKeys.BEARER + (user?.auth_key ?? '');
-  return postData1(Endpoints.BASE_URL + Endpoints.LOGOUT, headers, { [WireKeys.FCM_ID]: token ? token : NO_PUSH_TOKEN });
+  return replyOf(await logout(token ? token : NO_PUSH_TOKEN));
 }
 
 /** The invitation to the platform's customer app. */

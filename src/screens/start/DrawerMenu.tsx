@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { getEncryptItem, getErrorMessage, getShortName, setItem } from '../../api/ApiClient';
+import { getEncryptItem, getShortName, setItem } from '../../api/ApiClient';
 import AppConstants from '../../api/AppConstants';
 import { resetToLogin } from '../../app/navigation';
 import RouteNames from '../../app/RouteNames';
@@ -17,7 +17,7 @@ import AppText from '../../ui/components/AppText';
 import { appVersion } from '../../ui/components/appVersion';
 import ScreenOverlays from '../../ui/components/ScreenOverlays';
 import { systemAlert } from '../../ui/components/systemAlert';
-import { useAlertState } from '../../ui/components/useAlertState';
+import { useScreenFailure } from '../../ui/components/useScreenFailure';
 import IconNames from '../../ui/IconNames';
 import OptionLists, { type DrawerGroup, type DrawerSubEntry } from '../../ui/OptionLists';
 import { useAppStrings } from '../../i18n/AppStrings';
@@ -42,11 +42,9 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
   const dispatch = useDispatch<AppDispatch>();
   const insets = useSafeAreaInsets();
 
-  const [isLoading, setLoading] = useState(false);
+  const failure = useScreenFailure(navigation);
   const [userData, setUserData] = useState<MenuUser | null>(null);
   const [openGroups, setOpenGroups] = useState<ReadonlySet<string>>(() => new Set());
-  const { alert, showAlert, hideAlert } = useAlertState();
-  const [isLogoutClick, setLogoutClick] = useState(false);
   // the slot's record, once it has held one, wins over the stored one read at creation
   const fromSlot = useRef(false);
 
@@ -65,7 +63,7 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
     (user) => {
       if (user === null || user === undefined) return;
       fromSlot.current = true;
-      setLoading(false);
+      failure.setIsLoading(false);
       setUserData(user as MenuUser);
     },
   );
@@ -114,33 +112,28 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
   }
 
   function _onPressLogout() {
-    setLogoutClick(true);
-    showAlert(AppStrings.SURE_LOGOUT, true);
+    failure.showMessage(AppStrings.SURE_LOGOUT, { isCancel: true, onOK: () => void makeRequest() });
   }
 
   async function makeRequest() {
-    setLoading(true);
+    failure.setIsLoading(true);
     const reply = await sendLogout();
-    setLoading(false);
+    failure.setIsLoading(false);
     if (logoutSignsOut(reply)) {
       await setItem(AppConstants.IS_LOGIN, '0');
       resetToLogin(navigation);
       return;
     }
-    showAlert(getErrorMessage(reply.code));
+    // the table's text for a refused logout; the operator stays signed in
+    failure.showFailure(reply, { tableText: true });
   }
 
   function handleOKAlert() {
-    hideAlert();
-    if (isLogoutClick) {
-      setLogoutClick(false);
-      void makeRequest();
-    }
+    failure.handleOKAlert();
   }
 
   function handleCancelAlert() {
-    hideAlert();
-    setLogoutClick(false);
+    failure.handleCancelAlert();
   }
 
   const { name, mobile } = headerOf(userData);
@@ -218,7 +211,7 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
         <AppText style={styles.version}>{`V ${appVersion()}`}</AppText>
       </View>
 
-      <ScreenOverlays isLoading={isLoading} alert={alert} handleOKAlert={handleOKAlert} handleCancelAlert={handleCancelAlert} />
+      <ScreenOverlays {...failure.overlays} handleOKAlert={handleOKAlert} handleCancelAlert={handleCancelAlert} />
     </View>
   );
 }

@@ -3,10 +3,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { getBasicHeaders, onChangedInNumericField, postData1 } from '../../api/ApiClient';
-import Endpoints from '../../api/Endpoints';
+import { onChangedInNumericField } from '../../api/ApiClient';
+import { forgotPassword } from '../../api/clients/account';
 import { Validators } from '../../api/Validators';
-import WireKeys from '../../api/WireKeys';
 import RouteNames from '../../app/RouteNames';
 import type { RootStackParamList } from '../../app/routeParams';
 import { initForgotPassword } from '../../state/ActionIndex';
@@ -23,8 +22,6 @@ import { FormField } from '../../ui/form';
 import StartPanel from './shared/StartPanel';
 
 type Props = StackScreenProps<RootStackParamList, 'forgotPassword'>;
-
-const FORGOT_PASSWORD_URL = Endpoints.BASE_URL + Endpoints.FORGOT_PASSWORD;
 
 /** Asks the server to send an OTP for a forgotten password; every answer leads to the reset screen. */
 export default function ForgotPasswordScreen({ navigation }: Props) {
@@ -54,9 +51,8 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
   }
 
   async function sendRequest(username: string) {
-    const reply = await postData1(FORGOT_PASSWORD_URL, getBasicHeaders(), {
-      [WireKeys.USERNAME]: username,
-    });
+    const outcome = await forgotPassword(username);
+    const reply = outcome.ok ? { code: 'SUC200' } : outcome;
     if (!live.current) return;
     setIsLoading(false);
     const { message } = forgotPasswordOutcome(reply);

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import RouteNames from '../../app/RouteNames';
 import SafeWebView from '../../platform/webview';
 import AppHeader, { type HeaderNavigation } from '../../ui/components/AppHeader';
+import AppScreen from '../../ui/components/AppScreen';
 import { useAppStrings } from '../../i18n/AppStrings';
 import Colors from '../../ui/theme/Colors';
 
@@ -32,9 +32,13 @@ export default function RedirectPageScreen({ navigation, route }: RedirectPageSc
   const onLoadEnd = useCallback(() => setLoading(false), []);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']} testID="RedirectPage-screen">
-      <AppHeader navigation={navigation} title="" screen={RouteNames.REDIRECT_PAGE} />
-      <View style={styles.page}>
+    <AppScreen
+      testID="RedirectPage-screen"
+      body="fixed"
+      style={styles.screen}
+      bodyStyle={styles.page}
+      header={<AppHeader navigation={navigation} title="" screen={RouteNames.REDIRECT_PAGE} />}
+    >
         {isFocused ? (
           <SafeWebView
             key={redirectUrl}
@@ -50,8 +54,7 @@ export default function RedirectPageScreen({ navigation, route }: RedirectPageSc
             <ActivityIndicator size="large" color={Colors.WHITE} />
           </View>
         ) : null}
-      </View>
-    </SafeAreaView>
+    </AppScreen>
   );
 }
 

@@ -1,5 +1,4 @@
 import { Validators } from '../../api/Validators';
-import WireKeys from '../../api/WireKeys';
 import type { StringKey } from '../../i18n/AppStrings';
 
 export const RESET_OTP_LENGTH = 6;
@@ -38,11 +37,5 @@ export function checkResetForm(form: ResetForm): ResetErrors {
 
 export const isResetGood = (e: ResetErrors) => !e.otp && !e.password && !e.verifyPassword;
 
-/** The RESET_PASSWORD record, in the order the server reads it; the password goes as typed. */
-export function buildResetRequest(username: string, form: ResetForm) {
-  return {
-    [WireKeys.USERNAME]: username,
-    [WireKeys.PASSWORD]: form.password,
-    [WireKeys.OTP]: form.otp,
-  };
-}
+// the request is the account client's
+export { buildResetRequest } from '../../api/clients/account';

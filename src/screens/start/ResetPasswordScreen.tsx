@@ -1,21 +1,19 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { onChangedInNumericField } from '../../api/ApiClient';
-import type { ApiReply } from '../../api/ApiClient';
-import Endpoints from '../../api/Endpoints';
-import { getErrorMessage } from '../../api/getErrorMessage';
+import { resetPasswordRequest } from '../../api/clients/account';
 import RouteNames from '../../app/RouteNames';
 import type { RootStackParamList } from '../../app/routeParams';
 import { initReset, resetPassword } from '../../state/ActionIndex';
-import type { AppDispatch, RootState } from '../../state/CentralStore';
-import { useSlotReply } from '../../state/useSlotReply';
+import type { AppDispatch } from '../../state/CentralStore';
+import { useSlotReplies } from '../../state/useSlotReplies';
 import AppButton from '../../ui/components/AppButton';
 import AppText from '../../ui/components/AppText';
 import ScreenOverlays from '../../ui/components/ScreenOverlays';
-import { useAlertState } from '../../ui/components/useAlertState';
+import { useScreenFailure } from '../../ui/components/useScreenFailure';
 import { useAppStrings } from '../../i18n/AppStrings';
 import AppStyles from '../../ui/theme/AppStyles';
 import Spacing from '../../ui/theme/Spacing';
@@ -23,30 +21,25 @@ import {
   NO_RESET_ERRORS,
   RESET_OTP_LENGTH,
   RESET_PASSWORD_MAX_LENGTH,
-  buildResetRequest,
   checkResetForm,
   isResetGood,
   type ResetErrors,
   type ResetForm,
 } from './ResetPasswordScreen.logic';
 import { FormField } from '../../ui/form';
-import { sealRequest } from './shared/sealRequest';
 import StartPanel from './shared/StartPanel';
 
 type Props = StackScreenProps<RootStackParamList, 'resetPassword'>;
-
-const RESET_PASSWORD_URL = Endpoints.BASE_URL + Endpoints.RESET_PASSWORD;
 
 /** Sets a new password with the OTP sent for a forgotten one; success leads to login. */
 export default function ResetPasswordScreen({ navigation, route }: Props) {
   const AppStrings = useAppStrings();
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
   const username = String((route.params as { username?: unknown } | undefined)?.username ?? '');
   const [form, setForm] = useState<ResetForm>({ otp: '', password: '', verifyPassword: '' });
   const [errors, setErrors] = useState<ResetErrors>(NO_RESET_ERRORS);
-  const [isLoading, setIsLoading] = useState(false);
-  const { alert, showAlert, hideAlert } = useAlertState();
+  const failure = useScreenFailure(navigation);
+  const { setIsLoading, showFailure } = failure;
 
   useEffect(() => {
     dispatch(initReset());
@@ -64,37 +57,30 @@ export default function ResetPasswordScreen({ navigation, route }: Props) {
     if (!_checkValidation()) return;
     setIsLoading(true);
     try {
-      const body = await sealRequest(buildResetRequest(username, form));
-      void dispatch(resetPassword({ body, url: RESET_PASSWORD_URL }));
+      const sealed = await resetPasswordRequest(username, form);
+      void dispatch(resetPassword({ ...sealed, tag: replies.tag() }));
     } catch {
-      setIsLoading(false);
-      showAlert(getErrorMessage('ERR200'));
+      showFailure({ code: 'ERR200' }, { tableText: true });
     }
   }
 
-  useSlotReply(
-    (s) => s.resetPassword.resetPasswordData,
-    () => {
-      setIsLoading(false);
-      if (store.getState().resetPassword.api === RESET_PASSWORD_URL) navigation.popTo(RouteNames.LOGIN);
+  const replies = useSlotReplies('resetPassword', {
+    onData: {
+      RESET_PASSWORD: () => {
+        setIsLoading(false);
+        navigation.popTo(RouteNames.LOGIN);
+      },
     },
-  );
-
-  useSlotReply(
-    (s) => s.resetPassword.error,
-    (error) => {
-      setIsLoading(false);
-      // the table's text for every code, ERR028 included
-      showAlert(getErrorMessage((error as ApiReply)?.code));
-    },
-  );
+    // the table's text for every code, ERR028 included
+    onError: (reply) => showFailure(reply, { tableText: true }),
+  });
 
   function handleOKAlert() {
-    hideAlert();
+    failure.handleOKAlert();
   }
 
   function handleCancelAlert() {
-    hideAlert();
+    failure.handleCancelAlert();
   }
 
   const passwordNote = (
@@ -107,7 +93,7 @@ export default function ResetPasswordScreen({ navigation, route }: Props) {
       title={AppStrings.RESET_PASSWORD}
       intro={AppStrings.RESET_PASSWORD_TITLE}
       overlays={
-        <ScreenOverlays isLoading={isLoading} alert={alert} handleOKAlert={handleOKAlert} handleCancelAlert={handleCancelAlert} />
+        <ScreenOverlays {...failure.overlays} handleOKAlert={handleOKAlert} handleCancelAlert={handleCancelAlert} />
       }
     >
       <FormField

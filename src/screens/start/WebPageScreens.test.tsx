@@ -14,8 +14,8 @@ jest.mock('@react-navigation/native', () => {
 
 // The example settings name the pages by path only; in the browser build they take the page's
 // origin, which jest does not have, so these tests use a configured host of their own.
-jest.mock('../../api/settings', () => {
-  const actual = jest.requireActual('../../api/settings');
+jest.mock('../../platform/settings', () => {
+  const actual = jest.requireActual('../../platform/settings');
   const settings = { ...actual.settings, REDIRECT_ADVERTISEMENT: 'https://www.example.in/pages/advertisement/' };
   return { ...actual, settings, default: settings };
 });

@@ -1,6 +1,6 @@
 import { ActionTypes } from '../ActionTypes';
 import { encryptedBodyRoad } from './roads';
-import type { EncryptedBody } from './roads';
+import type { EncryptedBody, Tagged } from './roads';
 
 export const initCadet = () => ({ type: ActionTypes.INIT_CADET });
 
@@ -9,13 +9,15 @@ export const updateCadet = ({
   body,
   url,
   statusCode,
+  tag,
 }: {
   body: EncryptedBody;
   url: string;
   statusCode: number;
-}) =>
+} & Tagged) =>
   encryptedBodyRoad({
     url,
+    tag,
     body,
     headers: 'authorised',
     success: ActionTypes.CADET_SUCCESS,

@@ -2,6 +2,7 @@ import Endpoints from '../../api/Endpoints';
 import WireKeys from '../../api/WireKeys';
 import { ActionTypes } from '../ActionTypes';
 import { getRoad, plainRequestRoad, storeOnly } from './roads';
+import type { Tagged } from './roads';
 
 export const initDistributor = () => ({ type: ActionTypes.INIT_DISTRIBUTOR_LIST });
 
@@ -11,9 +12,10 @@ const productsOnly = (url: string) =>
     ? (data: unknown) => (data as Record<string, unknown>)[WireKeys.DEALER_PRODUCT_LIST]
     : undefined;
 
-export const getDistributorDetails = ({ request, url }: { request: unknown; url: string }) =>
+export const getDistributorDetails = ({ request, url, tag }: { request: unknown; url: string } & Tagged) =>
   plainRequestRoad({
     url,
+    tag,
     request,
     headers: 'authorised',
     success: ActionTypes.DISTRIBUTOR_LIST_SUCCESS,
@@ -21,16 +23,17 @@ export const getDistributorDetails = ({ request, url }: { request: unknown; url:
     payloadOf: productsOnly(url),
   });
 
-export const getDistributorList = ({ url }: { url: string }) =>
+export const getDistributorList = ({ url, tag }: { url: string } & Tagged) =>
   getRoad({
     url,
+    tag,
     headers: 'authorised',
     success: ActionTypes.DISTRIBUTOR_LIST_SUCCESS,
     fail: ActionTypes.DISTRIBUTOR_LIST_FAIL,
   });
 
 /** Writes back a list or record the screen changed itself, filed exactly as a success of `url`. */
-export const updateDistibutorData = ({ data, url }: { data: unknown; url: string }) =>
-  storeOnly(ActionTypes.DISTRIBUTOR_LIST_SUCCESS, url, data);
+export const updateDistibutorData = ({ data, url, tag }: { data: unknown; url: string } & Tagged) =>
+  storeOnly(ActionTypes.DISTRIBUTOR_LIST_SUCCESS, url, data, tag);
 
 export default { initDistributor, getDistributorDetails, getDistributorList, updateDistibutorData };

@@ -1,12 +1,13 @@
 import Endpoints from '../../api/Endpoints';
 import { ActionTypes } from '../ActionTypes';
 import { encryptedBodyRoad } from './roads';
-import type { EncryptedBody } from './roads';
+import type { EncryptedBody, Tagged } from './roads';
 
 /** The product list keeps the reply; adding a product keeps the record that was sent. */
-export const postProduct = ({ body, url, request }: { body: EncryptedBody; url: string; request: unknown }) =>
+export const postProduct = ({ body, url, request, tag }: { body: EncryptedBody; url: string; request: unknown } & Tagged) =>
   encryptedBodyRoad({
     url,
+    tag,
     body,
     headers: 'authorised',
     success: ActionTypes.PRODUCT_SUCCESS,

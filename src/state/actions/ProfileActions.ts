@@ -1,11 +1,8 @@
 import { getEncryptItem } from '../../api/ApiClient';
-import { AesBridge } from '../../platform/cipher';
+import { readMasterList } from '../../api/clients/home';
 import AppConstants from '../../api/AppConstants';
-import { MasterDataCache } from '../../storage/MasterDataCache';
 import { ActionTypes } from '../ActionTypes';
 import type { SlotThunk } from './roads';
-
-const cache = new MasterDataCache();
 
 export const initProfile = () => ({ type: ActionTypes.INIT_PROFILE });
 
@@ -24,15 +21,8 @@ export const getProfile = (): SlotThunk => async (dispatch) => {
 export const getStateMaster = (): SlotThunk => async (dispatch) => {
   let states: unknown;
   try {
-    const [row] = await cache.getDataByType(AppConstants.TYPE_STATE);
-    if (!row) return;
-    const text = await AesBridge.decryptByBase64(
-      AppConstants.IV,
-      AppConstants.SECRET_KEY,
-      row.data,
-      AppConstants.KEY_SIZE,
-    );
-    states = JSON.parse(text);
+    states = await readMasterList(AppConstants.TYPE_STATE);
+    if (states === undefined) return;
   } catch {
     return;
   }

@@ -1,8 +1,7 @@
 import { getBasicHeaders, getData, getEncryptItem, postData, postData1 } from '../../api/ApiClient';
 import type { ApiReply } from '../../api/ApiClient';
-import { AesBridge } from '../../platform/cipher';
 import AppConstants from '../../api/AppConstants';
-import WireKeys from '../../api/WireKeys';
+import { bearerHeaders, decipher } from '../../api/transport/core';
 import type { SlotAction } from '../ActionTypes';
 
 // The three roads a request thunk takes, and the headers it sends. Every call ends in exactly one
@@ -29,10 +28,8 @@ export function basicHeaders(): Headers {
 
 /** The basic headers plus the bearer key of the operator stored on the device (read at every call). */
 export async function authorisedHeaders(): Promise<Headers> {
-  const headers = basicHeaders();
   const user = (await getEncryptItem(AppConstants.USER_DETAILS1)) as { auth_key?: string } | null;
-  headers[WireKeys.AUTHORIZATION] = WireKeys.BEARER + (user?.auth_key ?? '');
-  return headers;
+  return bearerHeaders(user?.auth_key);
 }
 
 export type HeaderKind = 'basic' | 'authorised';
@@ -52,12 +49,21 @@ interface RoadOptions extends RoadTypes {
   payloadOf?: (data: unknown) => unknown;
   /** fields added to the success action (the cadet list's `status`) */
   extra?: Partial<SlotAction>;
+  /** the sender's tag, carried on the one action this request ends in */
+  tag?: number;
 }
+
+/** What every thunk of a request takes besides its own arguments. */
+export interface Tagged {
+  tag?: number;
+}
+
+const tagOf = (o: { tag?: number }) => (o.tag === undefined ? {} : { tag: o.tag });
 
 function outcome(o: RoadOptions, reply: ApiReply, data: unknown = reply.data): SlotAction {
   return reply.code === AppConstants.SUCCESS_CODE
-    ? { type: o.success, payload: o.payloadOf ? o.payloadOf(data) : data, api: o.url, ...o.extra }
-    : { type: o.fail, payload: reply, api: o.url };
+    ? { type: o.success, payload: o.payloadOf ? o.payloadOf(data) : data, api: o.url, ...o.extra, ...tagOf(o) }
+    : { type: o.fail, payload: reply, api: o.url, ...tagOf(o) };
 }
 
 // The one dispatch happens outside the try: a screen's handler that throws during it must not
@@ -94,12 +100,7 @@ export function encryptedBodyRoad(o: RoadOptions & { body: EncryptedBody }): Slo
       const reply = await postData(o.url, headers, JSON.stringify(o.body));
       if (reply.code !== AppConstants.SUCCESS_CODE) return outcome(o, reply);
       try {
-        const text = await AesBridge.decryptByBase64(
-          AppConstants.IV,
-          AppConstants.SECRET_KEY,
-          reply.data as string,
-          AppConstants.KEY_SIZE,
-        );
+        const text = await decipher(reply.data as string);
         return outcome(o, reply, JSON.parse(text));
       } catch {
         // a success that cannot be read is reported as the transports report an unreadable reply
@@ -119,9 +120,9 @@ export function getRoad(o: RoadOptions): SlotThunk {
 }
 
 /** Files a value the caller already holds, exactly as a success of `url` would be. */
-export function storeOnly(type: string, url: string, data: unknown): SlotThunk {
+export function storeOnly(type: string, url: string, data: unknown, tag?: number): SlotThunk {
   return async (dispatch) => {
-    dispatch({ type, payload: data, api: url });
+    dispatch({ type, payload: data, api: url, ...tagOf({ tag }) });
   };
 }
 

@@ -3,10 +3,8 @@ import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getBasicHeaders, onChangedInNumericField, postData1 } from '../../../api/ApiClient';
-import AppConstants from '../../../api/AppConstants';
-import Endpoints from '../../../api/Endpoints';
-import WireKeys from '../../../api/WireKeys';
+import { onChangedInNumericField } from '../../../api/ApiClient';
+import { documentList } from '../../../api/clients/profile';
 import type { RootState } from '../../../state/CentralStore';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
 import AppStyles from '../../../ui/theme/AppStyles';
@@ -34,7 +32,6 @@ import {
 } from './documentsForm';
 import DocumentsView, { type DocumentsField } from './DocumentsView';
 
-const documentListUrl = () => Endpoints.BASE_URL + Endpoints.GET_DOCUMENT_LIST;
 
 /** Step 4 of the profile: bank details, identity and licence numbers, and the documents for review. */
 export default function DocumentsTab({ navigation }: ProfileTabProps) {
@@ -68,12 +65,6 @@ export default function DocumentsTab({ navigation }: ProfileTabProps) {
 
   const slotRecord = () => readUserRecord(store.getState().profile.userData);
 
-  function bearerHeaders() {
-    const headers = getBasicHeaders();
-    headers[WireKeys.AUTHORIZATION] = WireKeys.BEARER + (slotRecord()?.auth_key ?? '');
-    return headers;
-  }
-
   function getDocuments(documents: unknown) {
     deleted.current = [];
     putSlots(slotsFromList(slotsRef.current, documents));
@@ -83,14 +74,10 @@ export default function DocumentsTab({ navigation }: ProfileTabProps) {
     record.current = from;
     putForm(prefillDocuments(from));
     const at = visit.current;
-    const reply = await postData1(documentListUrl(), bearerHeaders(), null);
+    const outcome = await documentList(slotRecord()?.auth_key);
     if (at !== visit.current) return; // the tab lost focus meanwhile: that visit is over
-    if (reply.code === AppConstants.SUCCESS_CODE) {
-      const data = reply.data as { documents?: unknown } | undefined;
-      getDocuments(data?.documents);
-    } else {
-      showFailure(reply);
-    }
+    if (outcome.ok) getDocuments(outcome.data?.documents);
+    else showFailure(outcome);
   }
 
   useFocusEffect(

@@ -1,16 +1,15 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View, type NativeEventSubscription } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React, { useCallback, useState } from 'react';
 
 import RouteNames from '../../../app/RouteNames';
 import type { DrawerParamList } from '../../../app/routeParams';
 import { useSlotReply } from '../../../state/useSlotReply';
 import AppHeader from '../../../ui/components/AppHeader';
+import AppScreen from '../../../ui/components/AppScreen';
 import { systemAlert } from '../../../ui/components/systemAlert';
+import { useBackHandlerOnFocus } from '../../../ui/components/useBackHandlerOnFocus';
 import { useAppStrings } from '../../../i18n/AppStrings';
-import AppStyles from '../../../ui/theme/AppStyles';
 import { readStoredUserRecord, readUserRecord } from '../userRecord';
 import ProfileTabs, { type TabPosition } from './ProfileTabs';
 
@@ -19,9 +18,7 @@ type Props = DrawerScreenProps<DrawerParamList, 'profile'>;
 /** "My Profile": the four profile steps, opened at the step the operator is to fill next. */
 export default function ProfileScreen({ navigation }: Props) {
   const AppStrings = useAppStrings();
-  const insets = useSafeAreaInsets();
   const [position, setPosition] = useState<TabPosition>({ step: 0, at: 0 });
-  const backHandler = useRef<NativeEventSubscription | null>(null);
 
   function showStep(step: unknown) {
     setPosition((p) => ({ step, at: p.at + 1 }));
@@ -32,33 +29,22 @@ export default function ProfileScreen({ navigation }: Props) {
     if (record) showStep(record.form_step);
   }
 
-  function removeBackHandler() {
-    backHandler.current?.remove();
-    backHandler.current = null;
-  }
-
   function handleBackPress() {
     systemAlert(AppStrings.ALERT, AppStrings.EXIT_FROM_SCREEN, [
       { text: AppStrings.NO, style: 'cancel' },
       {
         text: AppStrings.YES,
-        onPress: () => {
-          navigation.navigate(RouteNames.HOME);
-          removeBackHandler();
-        },
+        onPress: () => navigation.navigate(RouteNames.HOME),
       },
     ]);
     return true;
   }
 
+  useBackHandlerOnFocus(handleBackPress);
+
   useFocusEffect(
     useCallback(() => {
-      if (!backHandler.current) {
-        backHandler.current = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
-      }
       void init();
-      return removeBackHandler;
-      // the handlers read texts when they run; focus alone re-registers them
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
   );
@@ -72,13 +58,13 @@ export default function ProfileScreen({ navigation }: Props) {
   );
 
   return (
-    <View style={[AppStyles.container, { paddingBottom: insets.bottom }]} testID="profile-screen">
-      <AppHeader navigation={navigation} title={AppStrings.MY_PROFILE} screen={RouteNames.PROFILE} />
-      <View style={styles.tabs}>
-        <ProfileTabs position={position} />
-      </View>
-    </View>
+    <AppScreen
+      testID="profile-screen"
+      body="fixed"
+      header={<AppHeader navigation={navigation} title={AppStrings.MY_PROFILE} screen={RouteNames.PROFILE} />}
+    >
+      <ProfileTabs position={position} />
+    </AppScreen>
   );
 }
 
-const styles = StyleSheet.create({ tabs: { flex: 1 } });

@@ -3,16 +3,14 @@ import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { AesBridge } from '../../../platform/cipher';
+import { readMasterList } from '../../../api/clients/home';
 import { onChangedInNumericField } from '../../../api/ApiClient';
 import AppConstants from '../../../api/AppConstants';
-import { getErrorMessage } from '../../../api/getErrorMessage';
 import { uploadFile } from '../../../api/upload';
 import { pickPicture, type PickedPicture, type PictureSource } from '../../../platform/picker/choose';
 import { picker } from '../../../platform/picker';
 import type { AppDispatch, RootState } from '../../../state/CentralStore';
 import { getProfile } from '../../../state/actions/ProfileActions';
-import { MasterDataCache } from '../../../storage/MasterDataCache';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
 import { systemAlert } from '../../../ui/components/systemAlert';
 import { useAppStrings } from '../../../i18n/AppStrings';
@@ -48,15 +46,10 @@ import {
 } from './shopForm';
 import ShopTypeSheet from './ShopTypeSheet';
 
-const cache = new MasterDataCache();
-
 /** The cached shop-type list (master type "8"); empty when there is none or it cannot be read. */
 async function readShopTypes(): Promise<MasterOption[]> {
   try {
-    const [row] = await cache.getDataByType(AppConstants.TYPE_MARTEO);
-    if (!row) return [];
-    const text = await AesBridge.decryptByBase64(AppConstants.IV, AppConstants.SECRET_KEY, row.data, AppConstants.KEY_SIZE);
-    const list: unknown = JSON.parse(text);
+    const list = await readMasterList(AppConstants.TYPE_MARTEO);
     return Array.isArray(list) ? (list as MasterOption[]) : [];
   } catch {
     return [];
@@ -265,7 +258,7 @@ export default function ShopDetailsTab({ navigation }: ProfileTabProps) {
     setLoading(false);
     if (end.kind === 'uploadFailed') {
       // a session expiry here shows its text and stays on the tab
-      showAlert(getErrorMessage(end.reply.code));
+      showFailure(end.reply, { tableText: true });
     } else if (end.kind === 'saveFailed') {
       showFailure(end.reply);
     } else {

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { signInOperator, standInServer } from '../../../api/testStandIn';
+import { signInOperator, standInServer } from '../../../test/standIn';
 import { uploadFile, type UploadOutcome, type UploadSource } from '../../../api/upload';
 import type { PickedPicture } from '../../../platform/picker/choose';
 import { sendEditProfile, type UserRecord } from '../userRecord';
@@ -8,10 +8,10 @@ import { buildShopRequest, prefillShopForm } from './shopForm';
 
 jest.mock('../../../platform/netinfo', () => require('../../../platform/netinfo/fake'));
 jest.mock('../../../platform/secureStore', () => require('../../../platform/secureStore/fake'));
-jest.mock('../../../api/Endpoints', () => require('../../../api/testStandIn').endpointsAtStandIn());
+jest.mock('../../../api/Endpoints', () => require('../../../test/standIn').endpointsAtStandIn());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const standIn = standInServer();
+const standIn = standInServer({ freshEachTest: true });
 const signIn = () => signInOperator<UserRecord>();
 
 const SHOP: UserRecord = {

@@ -18,6 +18,36 @@ jest.mock('@react-navigation/native', () => {
 
 const CHANGE_URL = Endpoints.BASE_URL + Endpoints.CHANGE_PASSWORD_NEW;
 
+// Step one's OTP call answers at once; the change thunk only records its tag, and replies to it
+// are filed into the store by the test.
+const sentTags: (number | undefined)[] = [];
+jest.mock('../../../api/clients/account', () => ({
+  ...jest.requireActual('../../../api/clients/account'),
+  changePasswordOtp: async () => ({ ok: true, data: { otpId: 7, message: 'OTP sent.' } }),
+}));
+jest.mock('../../../state/ActionIndex', () => ({
+  ...jest.requireActual('../../../state/ActionIndex'),
+  changePassword: (arg: { tag?: number }) => () => {
+    sentTags.push(arg.tag);
+    return Promise.resolve();
+  },
+}));
+
+/** Walks both steps up to the change request, whose reply the test then files. */
+async function sendChange() {
+  fireEvent.changeText(screen.getByTestId('change-old-password'), 'Marteo@123');
+  fireEvent.changeText(screen.getByTestId('change-new-password'), 'Marteo@456');
+  fireEvent.changeText(screen.getByTestId('change-verify-password'), 'Marteo@456');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('change-continue'));
+  });
+  fireEvent.press(screen.getByTestId('alert-ok'));
+  fireEvent.changeText(screen.getByTestId('change-otp'), '123456');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('change-verify'));
+  });
+}
+
 async function setup() {
   const store = createCentralStore();
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
@@ -30,9 +60,10 @@ async function setup() {
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();
   });
+  await sendChange();
   const reply = (type: string, payload: unknown) =>
     act(() => {
-      store.dispatch({ type, payload, api: CHANGE_URL });
+      store.dispatch({ type, payload, api: CHANGE_URL, tag: sentTags[sentTags.length - 1] });
     });
   return { navigation, reply };
 }
@@ -80,7 +111,11 @@ describe('ChangePasswordScreen replies', () => {
   });
 
   it('marks every bad field of step one at once and sends nothing', async () => {
-    await setup();
+    render(
+      <Provider store={createCentralStore()}>
+        <ChangePasswordScreen navigation={{ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() } as never} route={{ key: 'c', name: 'ChangePassword' } as never} />
+      </Provider>,
+    );
     fireEvent.changeText(screen.getByTestId('change-new-password'), 'abc');
     fireEvent.press(screen.getByTestId('change-continue'));
     expect(screen.getByTestId('change-old-password-error')).toHaveTextContent(AppStrings.PASSWORD_MUST_HAVE);

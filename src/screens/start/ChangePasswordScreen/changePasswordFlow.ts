@@ -1,5 +1,4 @@
 import { Validators } from '../../../api/Validators';
-import WireKeys from '../../../api/WireKeys';
 import type { StringKey } from '../../../i18n/AppStrings';
 import { repeatedPasswordError } from '../ResetPasswordScreen.logic';
 
@@ -29,15 +28,5 @@ export function checkPasswords(form: PasswordsForm): PasswordsErrors {
 
 export const arePasswordsGood = (e: PasswordsErrors) => !e.oldPassword && !e.password && !e.verifyPassword;
 
-/** The GET_CHANGE_PASSWORD_OTP record. */
-export const buildOtpRequest = (form: PasswordsForm) => ({ [WireKeys.OLD_PASSWORD]: form.oldPassword });
-
-/** The CHANGE_PASSWORD_NEW record, in the order the server reads it; passwords go as typed. */
-export function buildChangeRequest(form: PasswordsForm, otpId: unknown, otp: string) {
-  return {
-    [WireKeys.OLD_PASSWORD]: form.oldPassword,
-    [WireKeys.NEW_PASSWORD]: form.password,
-    [WireKeys.OTP_ID]: otpId,
-    [WireKeys.OTP]: otp,
-  };
-}
+// the requests are the account client's
+export { buildChangeOtpRequest as buildOtpRequest, buildChangeRequest } from '../../../api/clients/account';

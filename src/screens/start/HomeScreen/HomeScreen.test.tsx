@@ -4,12 +4,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, BackHandler } from 'react-native';
 
-import { recordSealedRequests, renderInStore, settle, standInServer, storeSignedInUser, type SealedRequest } from '../testSupport';
+import { recordSealedRequests, renderInStore, settle, standInServer, storeSignedInUser, type SealedRequest } from '../../../test/standIn';
 
 jest.mock('../../../platform/netinfo', () => require('../../../platform/netinfo/fake'));
 jest.mock('../../../platform/secureStore', () => require('../../../platform/secureStore/fake'));
 // focus is the screen's mount here: one focus per render
-jest.mock('@react-navigation/native', () => require('../testSupport').focusOnMount());
+jest.mock('@react-navigation/native', () => require('../../../test/standIn').focusOnMount());
 
 // Addresses take the page's origin: the app modules load once the stand-in server is up.
 const srv = standInServer();

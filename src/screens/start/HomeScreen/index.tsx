@@ -3,16 +3,16 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getBasicHeaders, getEncryptItem, postData1 } from '../../../api/ApiClient';
+import { getEncryptItem } from '../../../api/ApiClient';
 import AppConstants from '../../../api/AppConstants';
-import Endpoints from '../../../api/Endpoints';
-import WireKeys from '../../../api/WireKeys';
+import { advertisementPageUrl, advertisementPoster } from '../../../api/clients/home';
 import RouteNames from '../../../app/RouteNames';
 import { getProfile } from '../../../state/ActionIndex';
 import type { AppDispatch, RootState } from '../../../state/CentralStore';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
 import { systemAlert } from '../../../ui/components/systemAlert';
 import { useAlertState } from '../../../ui/components/useAlertState';
+import { useBackHandlerOnFocus } from '../../../ui/components/useBackHandlerOnFocus';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import Colors from '../../../ui/theme/Colors';
 import HomeHeader from '../DashboardHeader';
@@ -57,11 +57,10 @@ export default function HomeScreen({ navigation, clock }: HomeScreenProps) {
     let closed = false;
     async function init() {
       const user = await getEncryptItem<DashboardUser>(AppConstants.USER_DETAILS1);
-      const headers = getBasicHeaders();
-      headers[WireKeys.AUTHORIZATION] = WireKeys.BEARER + (user?.auth_key ?? '');
+      const post = advertisementPoster(user?.auth_key);
       await runAdvertisementSequence({
         fetchPosition: (position, count) =>
-          postData1(Endpoints.BASE_URL + Endpoints.GET_ADVERTISEMENT, headers, advertisementRequest(user, position, count)),
+          post(advertisementRequest(user, position, count)),
         onList: (position, list) => setLists((prev) => ({ ...prev, [position]: list })),
         isClosed: () => closed,
       });
@@ -79,10 +78,10 @@ export default function HomeScreen({ navigation, clock }: HomeScreenProps) {
     ]);
     return true;
   }, [AppStrings]);
+  useBackHandlerOnFocus(handleBackPress);
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
       let live = true;
       void dispatch(getProfile());
       void getEncryptItem<DashboardUser>(AppConstants.USER_DETAILS1).then((user) => {
@@ -95,9 +94,8 @@ export default function HomeScreen({ navigation, clock }: HomeScreenProps) {
       });
       return () => {
         live = false;
-        subscription.remove();
       };
-    }, [dispatch, handleBackPress, AppStrings, showAlert]),
+    }, [dispatch, AppStrings, showAlert]),
   );
 
   function handleOKAlert() {
@@ -109,7 +107,7 @@ export default function HomeScreen({ navigation, clock }: HomeScreenProps) {
   }
 
   function redirectToKmr(record: AdvertisementRecord) {
-    const target = redirectTarget(record, Endpoints.REDIRECT_ADVERTISEMENT);
+    const target = redirectTarget(record, advertisementPageUrl());
     if (target) navigation.navigate(target.name, target.params);
   }
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { recordSealedRequests, renderInStore, settle, standInServer, type SealedRequest } from '../testSupport';
+import { recordSealedRequests, renderInStore, settle, standInServer, type SealedRequest } from '../../../test/standIn';
 
 jest.mock('../../../platform/netinfo', () => require('../../../platform/netinfo/fake'));
 jest.mock('../../../platform/secureStore', () => require('../../../platform/secureStore/fake'));

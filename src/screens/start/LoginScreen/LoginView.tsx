@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import AppButton from '../../../ui/components/AppButton';
 import AppIcon from '../../../ui/components/AppIcon';
 import AppText from '../../../ui/components/AppText';
 import AppTextInput from '../../../ui/components/AppTextInput';
+import { useEntryAnimation } from '../../../ui/components/useEntryAnimation';
 import type AppStringsType from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
@@ -44,15 +45,7 @@ function Label({ text }: { text: string }) {
 /** The login page: logo, then the panel with the two fields and the buttons. */
 export default function LoginView(p: LoginViewProps) {
   const S = p.strings;
-  const [zoom] = useState(() => new Animated.Value(0.6));
-  const [rise] = useState(() => new Animated.Value(80));
-
-  useEffect(() => {
-    Animated.parallel([
-      Animated.timing(zoom, { toValue: 1, duration: 600, useNativeDriver: false }),
-      Animated.timing(rise, { toValue: 0, duration: 600, useNativeDriver: false }),
-    ]).start();
-  }, [zoom, rise]);
+  const { zoom, rise } = useEntryAnimation({ zoomFrom: 0.6, riseFrom: 80 });
 
   return (
     <SafeAreaView style={styles.page} testID="login-screen">

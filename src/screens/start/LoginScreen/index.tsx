@@ -2,21 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
-import { getEncryptItem, getErrorMessage, onChangedInNumericField, type ApiReply } from '../../../api/ApiClient';
+import { getEncryptItem, onChangedInNumericField } from '../../../api/ApiClient';
 import AppConstants from '../../../api/AppConstants';
-import Endpoints from '../../../api/Endpoints';
-import WireKeys from '../../../api/WireKeys';
+import { loginOtpRequest, loginRequest, otpIdOf } from '../../../api/clients/account';
+import { buildEnvironment } from '../../../api/clients/home';
 import type { RootStackParamList } from '../../../app/routeParams';
 import RouteNames from '../../../app/RouteNames';
 import { getProfile, initLogin, makeLogin } from '../../../state/ActionIndex';
-import type { AppDispatch, RootState } from '../../../state/CentralStore';
-import { isEndpoint } from '../../../state/reducers';
-import { useSlotReply } from '../../../state/useSlotReply';
+import type { AppDispatch } from '../../../state/CentralStore';
+import { useSlotReplies } from '../../../state/useSlotReplies';
 import { appVersion } from '../../../ui/components/appVersion';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
-import { useAlertState } from '../../../ui/components/useAlertState';
+import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import LoginView from './LoginView';
 import { _checkValidation, FCM_NONE, FCM_UNREAD, rememberedText, storeLogin, userOf } from './loginRules';
@@ -30,10 +29,8 @@ const UNUSABLE_REPLY = 'ERR200';
 export default function LoginScreen({ navigation }: Props) {
   const AppStrings = useAppStrings();
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-
-  const [isLoading, setIsLoading] = useState(false);
-  const { alert, showAlert, hideAlert } = useAlertState();
+  const failure = useScreenFailure(navigation);
+  const { setIsLoading, showFailure } = failure;
   const [mobileNo, setMobileNo] = useState('');
   const [password, setPassword] = useState('');
   const [check, setCheck] = useState({ isMobileEmpty: false, errMobile: '', isPasswordEmpty: false, errPassword: '' });
@@ -56,10 +53,6 @@ export default function LoginScreen({ navigation }: Props) {
     fcmId.current = token ?? FCM_NONE;
   }
 
-  function showFailure(code: string) {
-    showAlert(getErrorMessage(code));
-  }
-
   function _onPressLogin() {
     const result = _checkValidation(mobileNo, password);
     const { isValid, ...marks } = result;
@@ -67,26 +60,12 @@ export default function LoginScreen({ navigation }: Props) {
     if (!isValid) return;
     sent.current = { mobileNo, password };
     setIsLoading(true);
-    dispatch(
-      makeLogin({
-        request: {
-          [WireKeys.USERNAME]: mobileNo,
-          [WireKeys.PASSWORD]: password,
-          [WireKeys.FCM_ID]: fcmId.current,
-        },
-        url: Endpoints.BASE_URL + Endpoints.LOGIN,
-      }),
-    );
+    dispatch(makeLogin({ ...loginRequest({ mobileNo, password, fcmId: fcmId.current }), tag: replies.tag() }));
   }
 
   function _onPressResend() {
     setIsLoading(true);
-    dispatch(
-      makeLogin({
-        request: { [WireKeys.USERNAME]: sent.current.mobileNo },
-        url: Endpoints.BASE_URL + Endpoints.GET_OTP,
-      }),
-    );
+    dispatch(makeLogin({ ...loginOtpRequest(sent.current.mobileNo), tag: replies.tag() }));
   }
 
   function _onPressForgotPassword() {
@@ -106,7 +85,7 @@ export default function LoginScreen({ navigation }: Props) {
   async function onLoggedIn(loginData: unknown) {
     const user = userOf(loginData);
     if (!user) {
-      showFailure(UNUSABLE_REPLY);
+      showFailure({ code: UNUSABLE_REPLY }, { tableText: true });
       return;
     }
     await storeLogin(user, sent.current.mobileNo, sent.current.password);
@@ -114,41 +93,39 @@ export default function LoginScreen({ navigation }: Props) {
   }
 
   function onOtpTicket(ticket: unknown) {
-    const otpId = (ticket as Record<string, unknown> | null)?.[WireKeys.OTP_ID];
+    const otpId = otpIdOf(ticket);
     navigation.navigate(RouteNames.OTP, { username: sent.current.mobileNo, otpId, fcmId: fcmId.current });
   }
 
-  useSlotReply(
-    (s) => s.login.loginData,
-    (loginData) => {
-      setIsLoading(false);
-      const { api } = store.getState().login;
-      if (isEndpoint(api, 'LOGIN')) void onLoggedIn(loginData);
-      else if (isEndpoint(api, 'GET_OTP')) onOtpTicket(loginData);
+  const replies = useSlotReplies('login', {
+    onData: {
+      LOGIN: (loginData) => {
+        setIsLoading(false);
+        void onLoggedIn(loginData);
+      },
+      GET_OTP: (ticket) => {
+        setIsLoading(false);
+        onOtpTicket(ticket);
+      },
     },
-  );
-
-  useSlotReply(
-    (s) => s.login.error,
-    (error) => {
+    onError: (reply, endpoint) => {
       setIsLoading(false);
-      const reply = (error ?? {}) as ApiReply;
-      const { api } = store.getState().login;
-      if (isEndpoint(api, 'LOGIN') && reply.code === AppConstants.ERROR_MOBILE_NOT_VERIFIED) {
+      if (endpoint === 'LOGIN' && reply.code === AppConstants.ERROR_MOBILE_NOT_VERIFIED) {
         // not verified yet: a fresh OTP, then the OTP screen
         _onPressResend();
         return;
       }
-      showFailure(typeof reply.code === 'string' ? reply.code : UNUSABLE_REPLY);
+      // login shows the table's text for every code, the server's words included
+      showFailure(reply, { tableText: true });
     },
-  );
+  });
 
   function handleOKAlert() {
-    hideAlert();
+    failure.handleOKAlert();
   }
 
   function handleCancelAlert() {
-    hideAlert();
+    failure.handleCancelAlert();
   }
 
   useEffect(() => {
@@ -167,7 +144,7 @@ export default function LoginScreen({ navigation }: Props) {
         mobileNo={mobileNo}
         password={password}
         {...check}
-        showUat={Endpoints.ENVIRONMENT === 'stag'}
+        showUat={buildEnvironment() === 'stag'}
         version={appVersion()}
         onChangeMobile={(text) => setMobileNo(String(onChangedInNumericField(text)))}
         onChangePassword={setPassword}
@@ -175,7 +152,7 @@ export default function LoginScreen({ navigation }: Props) {
         onPressForgotPassword={_onPressForgotPassword}
         onPressSignup={_onPressSignup}
       />
-      <ScreenOverlays isLoading={isLoading} alert={alert} handleOKAlert={handleOKAlert} handleCancelAlert={handleCancelAlert} />
+      <ScreenOverlays {...failure.overlays} handleOKAlert={handleOKAlert} handleCancelAlert={handleCancelAlert} />
     </View>
   );
 }

@@ -10,10 +10,12 @@ import Countdown from './Countdown';
 import OtpScreen from './index';
 
 // The thunk only records what would be sent; replies are filed into the store by the test.
-const sent: { url: string }[] = [];
+const sent: { url: string; tag?: number }[] = [];
+// replies carry the tag of the request they answer
+const lastTag = () => sent[sent.length - 1]?.tag;
 jest.mock('../../../state/ActionIndex', () => ({
   ...jest.requireActual('../../../state/ActionIndex'),
-  sendOTP: (arg: { url: string }) => () => {
+  sendOTP: (arg: { url: string; tag?: number }) => () => {
     sent.push(arg);
     return Promise.resolve();
   },
@@ -86,7 +88,7 @@ describe('OtpScreen countdown', () => {
     expect(sent.map((s) => s.url)).toEqual([GET_OTP_URL]);
 
     act(() => {
-      store.dispatch({ type: ActionTypes.OTP_SUCCESS, payload: { otp_id: 2001 }, api: GET_OTP_URL });
+      store.dispatch({ type: ActionTypes.OTP_SUCCESS, payload: { otp_id: 2001 }, api: GET_OTP_URL, tag: lastTag() });
     });
     expect(screen.getByTestId('otp-countdown')).toHaveTextContent('5:00');
     expect(resendDisabled()).toBe(true);
@@ -99,7 +101,7 @@ describe('OtpScreen countdown', () => {
     expect(sent.map((s) => s.url)).toEqual([GET_OTP_URL]);
     expect(screen.queryByTestId('otp-countdown')).toBeNull();
     act(() => {
-      store.dispatch({ type: ActionTypes.OTP_SUCCESS, payload: { otp_id: 2001 }, api: GET_OTP_URL });
+      store.dispatch({ type: ActionTypes.OTP_SUCCESS, payload: { otp_id: 2001 }, api: GET_OTP_URL, tag: lastTag() });
     });
     expect(screen.getByTestId('otp-countdown')).toHaveTextContent('5:00');
   });
@@ -123,7 +125,7 @@ describe('OtpScreen verification', () => {
     await flush();
     expect(sent.map((s) => s.url)).toEqual([VERIFY_OTP_URL]);
     act(() => {
-      store.dispatch({ type: ActionTypes.OTP_SUCCESS, payload: { message: 'Verified.' }, api: VERIFY_OTP_URL });
+      store.dispatch({ type: ActionTypes.OTP_SUCCESS, payload: { message: 'Verified.' }, api: VERIFY_OTP_URL, tag: lastTag() });
     });
     expect(screen.getByTestId('alert-message')).toHaveTextContent('Verified.');
     expect(screen.queryByTestId('otp-countdown')).toBeNull();
@@ -137,8 +139,12 @@ describe('OtpScreen verification', () => {
     ['ERR201', undefined, AppStrings.INTERNET_NOT_AVAILABLE],
   ])('a failure %s (%j) shows %j; OK only closes the alert', async (code, message, shown) => {
     const { store, navigation } = setup();
+    fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
+    fireEvent.press(screen.getByTestId('otp-continue'));
+    await flush();
+    await flush();
     act(() => {
-      store.dispatch({ type: ActionTypes.OTP_FAIL, payload: { code, message }, api: VERIFY_OTP_URL });
+      store.dispatch({ type: ActionTypes.OTP_FAIL, payload: { code, message }, api: VERIFY_OTP_URL, tag: lastTag() });
     });
     expect(screen.getByTestId('alert-message')).toHaveTextContent(shown);
     fireEvent.press(screen.getByTestId('alert-ok'));

@@ -1,49 +1,41 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { onChangedInNumericField } from '../../../api/ApiClient';
-import type { ApiReply } from '../../../api/ApiClient';
-import Endpoints from '../../../api/Endpoints';
+import type { SealedRequest } from '../../../api/clients/call';
+import { messageOf, otpIdOf, resendOtpRequest, verifyOtpRequest } from '../../../api/clients/account';
 import { Validators } from '../../../api/Validators';
 import RouteNames from '../../../app/RouteNames';
 import type { RootStackParamList } from '../../../app/routeParams';
 import { initOTP, sendOTP } from '../../../state/ActionIndex';
-import type { AppDispatch, RootState } from '../../../state/CentralStore';
-import { useSlotReply } from '../../../state/useSlotReply';
+import type { AppDispatch } from '../../../state/CentralStore';
+import { useSlotReplies } from '../../../state/useSlotReplies';
 import AppButton from '../../../ui/components/AppButton';
 import AppText from '../../../ui/components/AppText';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
-import { useAlertState } from '../../../ui/components/useAlertState';
-import { failureText } from '../../../ui/failureText';
+import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
 import { FormField } from '../../../ui/form';
-import { sealRequest } from '../shared/sealRequest';
 import StartPanel from '../shared/StartPanel';
 import Countdown from './Countdown';
 import {
   COUNT_DOWN_TIME,
   OTP_LENGTH,
-  buildOtpRequest,
-  buildVerifyRequest,
   isResendOpen,
   needsFreshTicket,
 } from './otpFlow';
 
 type Props = StackScreenProps<RootStackParamList, 'otp'>;
 
-const GET_OTP_URL = Endpoints.BASE_URL + Endpoints.GET_OTP;
-const VERIFY_OTP_URL = Endpoints.BASE_URL + Endpoints.VERIFY_OTP;
-
 /** Verifies a mobile number with the OTP sent to it; success leads to the login screen. */
 export default function OtpScreen({ navigation, route }: Props) {
   const AppStrings = useAppStrings();
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
   const params = (route.params ?? {}) as { username?: unknown; otpId?: unknown; fcmId?: unknown };
 
   const [otp, setOtp] = useState('');
@@ -57,18 +49,9 @@ export default function OtpScreen({ navigation, route }: Props) {
   const [timerRound, setTimerRound] = useState(0);
   const [isResendDisabled, setIsResendDisabled] = useState(true);
   const [updateMobile, setUpdateMobile] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  const { alert, showAlert, hideAlert } = useAlertState();
+  const failure = useScreenFailure(navigation);
+  const { setIsLoading, showFailure, showMessage } = failure;
   const initDone = useRef(false);
-
-  useEffect(() => {
-    if (initDone.current) return;
-    initDone.current = true;
-    dispatch(initOTP());
-    init();
-    // mount work only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   function init() {
     const user = params.username == null ? '' : String(params.username);
@@ -89,13 +72,30 @@ export default function OtpScreen({ navigation, route }: Props) {
     setIsResendDisabled(true);
   }
 
-  async function send(request: unknown, url: string) {
+  const replies = useSlotReplies('otp', {
+    onData: {
+      GET_OTP: (ticket) => {
+        setIsLoading(false);
+        setOtpId(otpIdOf(ticket));
+        startCountdown();
+      },
+      VERIFY_OTP: (data) => {
+        setIsTimerRunning(false);
+        setIsResendDisabled(false);
+        setUpdateMobile(true);
+        showMessage(messageOf(data) ?? '');
+      },
+    },
+    onError: (reply) => showFailure(reply),
+  });
+
+
+  async function send(sealing: Promise<SealedRequest>) {
     try {
-      const body = await sealRequest(request);
-      void dispatch(sendOTP({ body, url }));
+      const sealed = await sealing;
+      void dispatch(sendOTP({ ...sealed, tag: replies.tag() }));
     } catch {
-      setIsLoading(false);
-      showAlert(failureText({ code: 'ERR200' }).message);
+      showFailure({ code: 'ERR200' });
     }
   }
 
@@ -103,7 +103,7 @@ export default function OtpScreen({ navigation, route }: Props) {
     setIsLoading(true);
     setOtp('');
     setIsTimerRunning(false);
-    await send(buildOtpRequest(user), GET_OTP_URL);
+    await send(resendOtpRequest(user));
   }
 
   function _checkValidation(): boolean {
@@ -115,7 +115,7 @@ export default function OtpScreen({ navigation, route }: Props) {
   async function _onPressContinue() {
     if (!_checkValidation()) return;
     setIsLoading(true);
-    await send(buildVerifyRequest(otp, username, otpId, fcmId), VERIFY_OTP_URL);
+    await send(verifyOtpRequest(otp, username, otpId, fcmId));
   }
 
   function _onChangeTimer(secondsLeft: number) {
@@ -126,34 +126,17 @@ export default function OtpScreen({ navigation, route }: Props) {
     // at zero the OTP may still be sent; the server decides whether it has expired
   }
 
-  useSlotReply(
-    (s) => s.otp.otpData,
-    (data) => {
-      setIsLoading(false);
-      const { api } = store.getState().otp;
-      const reply = (data ?? {}) as { otp_id?: unknown; message?: unknown };
-      if (api === GET_OTP_URL) {
-        setOtpId(reply.otp_id);
-        startCountdown();
-      } else if (api === VERIFY_OTP_URL) {
-        setIsTimerRunning(false);
-        setIsResendDisabled(false);
-        setUpdateMobile(true);
-        showAlert(reply.message == null ? '' : String(reply.message));
-      }
-    },
-  );
-
-  useSlotReply(
-    (s) => s.otp.error,
-    (error) => {
-      setIsLoading(false);
-      showAlert(failureText(error as ApiReply).message);
-    },
-  );
+  useEffect(() => {
+    if (initDone.current) return;
+    initDone.current = true;
+    dispatch(initOTP());
+    init();
+    // mount work only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   function handleOKAlert() {
-    hideAlert();
+    failure.handleOKAlert();
     if (updateMobile) {
       setUpdateMobile(false);
       navigation.popTo(RouteNames.LOGIN);
@@ -161,7 +144,7 @@ export default function OtpScreen({ navigation, route }: Props) {
   }
 
   function handleCancelAlert() {
-    hideAlert();
+    failure.handleCancelAlert();
   }
 
   return (
@@ -170,7 +153,7 @@ export default function OtpScreen({ navigation, route }: Props) {
       title={AppStrings.OTP_VERIFICATION}
       intro={AppStrings.CHECK_THE_MOBILE}
       overlays={
-        <ScreenOverlays isLoading={isLoading} alert={alert} handleOKAlert={handleOKAlert} handleCancelAlert={handleCancelAlert} />
+        <ScreenOverlays {...failure.overlays} handleOKAlert={handleOKAlert} handleCancelAlert={handleCancelAlert} />
       }
     >
       <FormField

@@ -1,12 +1,11 @@
-import WireKeys from '../../../api/WireKeys';
+import { FCM_PLACEHOLDER } from '../../../api/clients/account';
 
 /** Seconds a countdown starts from. */
 export const COUNT_DOWN_TIME = 300;
 /** "Re-send OTP" opens once this many seconds or fewer are left (a minute after the start). */
 export const RESEND_AFTER_LEFT = 240;
 export const OTP_LENGTH = 6;
-// sent as `fcm_id` when the screen was given no push token
-export const FCM_PLACEHOLDER = 'rsanv';
+export { FCM_PLACEHOLDER };
 
 /** "m:ss" of the seconds left. */
 export function formatCountdown(secondsLeft: number): string {
@@ -28,17 +27,5 @@ export function needsFreshTicket(otpId: unknown): boolean {
   return false;
 }
 
-const isMissing = (v: unknown) => v === undefined || v === null || v === '';
-
-/** The VERIFY_OTP record, in the order the server reads it. */
-export function buildVerifyRequest(otp: string, username: string, otpId: unknown, fcmId: unknown) {
-  return {
-    [WireKeys.OTP]: otp,
-    [WireKeys.USERNAME]: username,
-    [WireKeys.OTP_ID]: otpId,
-    [WireKeys.FCM_ID]: isMissing(fcmId) ? FCM_PLACEHOLDER : fcmId,
-  };
-}
-
-/** The GET_OTP record. */
-export const buildOtpRequest = (username: string) => ({ [WireKeys.USERNAME]: username });
+// the requests are the account client's
+export { buildOtpRequest, buildVerifyRequest } from '../../../api/clients/account';

@@ -9,10 +9,12 @@ import { createCentralStore } from '../../../state/CentralStore';
 import SignUpScreen from './index';
 import { toStateOptions } from './signUpForm';
 
-const sent: { url: string }[] = [];
+const sent: { url: string; tag?: number }[] = [];
+// replies carry the tag of the request they answer
+const lastTag = () => sent[sent.length - 1]?.tag;
 jest.mock('../../../state/ActionIndex', () => ({
   ...jest.requireActual('../../../state/ActionIndex'),
-  getRegister: (arg: { url: string }) => () => {
+  getRegister: (arg: { url: string; tag?: number }) => () => {
     sent.push(arg);
     return Promise.resolve();
   },
@@ -103,7 +105,7 @@ describe('SignUpScreen', () => {
     await flush();
     expect(sent.map((s) => s.url)).toEqual([SIGN_UP_URL]);
     act(() => {
-      store.dispatch({ type: ActionTypes.SIGNUP_SUCCESS, payload: { otp_id: 1009, message: 'sent' }, api: SIGN_UP_URL });
+      store.dispatch({ type: ActionTypes.SIGNUP_SUCCESS, payload: { otp_id: 1009, message: 'sent' }, api: SIGN_UP_URL, tag: lastTag() });
     });
     expect(navigation.navigate).toHaveBeenCalledWith('otp', { username: '9876543210', otpId: 1009, fcmId: undefined });
   });
@@ -111,8 +113,10 @@ describe('SignUpScreen', () => {
   it("a failed registration keeps the form and shows the server's words for ERR041", async () => {
     const { store } = await setup();
     fillGood();
+    fireEvent.press(screen.getByTestId('signup-submit'));
+    await flush();
     act(() => {
-      store.dispatch({ type: ActionTypes.SIGNUP_FAIL, payload: { code: 'ERR041', message: 'Email is taken.' }, api: SIGN_UP_URL });
+      store.dispatch({ type: ActionTypes.SIGNUP_FAIL, payload: { code: 'ERR041', message: 'Email is taken.' }, api: SIGN_UP_URL, tag: lastTag() });
     });
     expect(screen.getByTestId('alert-message')).toHaveTextContent('Email is taken.');
     fireEvent.press(screen.getByTestId('alert-ok'));

@@ -2,30 +2,27 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { onChangedInNumericField } from '../../../api/ApiClient';
-import type { ApiReply } from '../../../api/ApiClient';
 import AppConstants from '../../../api/AppConstants';
-import Endpoints from '../../../api/Endpoints';
+import { otpIdOf, signUpRequest } from '../../../api/clients/account';
 import RouteNames from '../../../app/RouteNames';
 import type { RootStackParamList } from '../../../app/routeParams';
 import { getRegister, initSignup } from '../../../state/ActionIndex';
-import type { AppDispatch, RootState } from '../../../state/CentralStore';
-import { useSlotReply } from '../../../state/useSlotReply';
+import type { AppDispatch } from '../../../state/CentralStore';
+import { useSlotReplies } from '../../../state/useSlotReplies';
 import AppButton from '../../../ui/components/AppButton';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
-import { useAlertState } from '../../../ui/components/useAlertState';
+import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import Spacing from '../../../ui/theme/Spacing';
 import type { PickerItem } from '../../../ui/form';
-import { sealRequest } from '../shared/sealRequest';
 import StartPanel from '../shared/StartPanel';
 import SignUpFields, { type Picker } from './SignUpFields';
 import {
   EMPTY_SIGN_UP_FORM,
   NO_MARKS,
-  buildSignUpRequest,
   checkSignUpForm,
   fetchDataFromTable,
   isFormGood,
@@ -36,7 +33,6 @@ import {
 
 type Props = StackScreenProps<RootStackParamList, 'signUp'>;
 
-const SIGN_UP_URL = Endpoints.BASE_URL + Endpoints.SIGN_UP;
 const DIGITS_ONLY: readonly (keyof SignUpForm)[] = ['mobileNo', 'pincode'];
 // stands in until the stored push token has been read
 const FCM_UNREAD = 'skaqdu';
@@ -45,15 +41,14 @@ const FCM_UNREAD = 'skaqdu';
 export default function SignUpScreen({ navigation }: Props) {
   const AppStrings = useAppStrings();
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
   const [form, setForm] = useState<SignUpForm>(EMPTY_SIGN_UP_FORM);
   const [marks, setMarks] = useState(NO_MARKS);
   const [stateList, setStateList] = useState<StateOption[]>([]);
   const [districtList, setDistrictList] = useState<StateOption['districts']>([]);
   const [openPicker, setOpenPicker] = useState<Picker | null>(null);
   const [fcmId, setFcmId] = useState<string | null>(FCM_UNREAD);
-  const [isLoading, setIsLoading] = useState(false);
-  const { alert, showAlert, hideAlert } = useAlertState();
+  const failure = useScreenFailure(navigation);
+  const { setIsLoading, showFailure } = failure;
 
   useEffect(() => {
     let live = true;
@@ -111,11 +106,10 @@ export default function SignUpScreen({ navigation }: Props) {
     if (!_checkValidation()) return;
     setIsLoading(true);
     try {
-      const body = await sealRequest(buildSignUpRequest(form));
-      void dispatch(getRegister({ body, url: SIGN_UP_URL }));
+      const sealed = await signUpRequest(form);
+      void dispatch(getRegister({ ...sealed, tag: replies.tag() }));
     } catch {
-      setIsLoading(false);
-      showAlert(signUpFailureText({ code: 'ERR200' }));
+      showFailure({ code: 'ERR200' });
     }
   }
 
@@ -123,34 +117,27 @@ export default function SignUpScreen({ navigation }: Props) {
     navigation.popTo(RouteNames.LOGIN);
   }
 
-  useSlotReply(
-    (s) => s.signup.signupData,
-    (data) => {
-      setIsLoading(false);
-      if (store.getState().signup.api !== SIGN_UP_URL) return;
-      const ticket = (data ?? {}) as { otp_id?: unknown };
-      navigation.navigate(RouteNames.OTP, {
-        username: form.mobileNo,
-        otpId: ticket.otp_id,
-        fcmId: fcmId ?? undefined,
-      });
+  const replies = useSlotReplies('signup', {
+    onData: {
+      SIGN_UP: (ticket) => {
+        setIsLoading(false);
+        navigation.navigate(RouteNames.OTP, {
+          username: form.mobileNo,
+          otpId: otpIdOf(ticket),
+          fcmId: fcmId ?? undefined,
+        });
+      },
     },
-  );
-
-  useSlotReply(
-    (s) => s.signup.error,
-    (error) => {
-      setIsLoading(false);
-      showAlert(signUpFailureText(error as ApiReply));
-    },
-  );
+    // the server's own words for its saving code
+    onError: (reply) => showFailure(reply, { text: signUpFailureText(reply) }),
+  });
 
   function handleOKAlert() {
-    hideAlert();
+    failure.handleOKAlert();
   }
 
   function handleCancelAlert() {
-    hideAlert();
+    failure.handleCancelAlert();
   }
 
   return (
@@ -159,7 +146,7 @@ export default function SignUpScreen({ navigation }: Props) {
       title={AppStrings.REGISTER}
       intro={AppStrings.REGISTER_MESSAGE}
       overlays={
-        <ScreenOverlays isLoading={isLoading} alert={alert} handleOKAlert={handleOKAlert} handleCancelAlert={handleCancelAlert} />
+        <ScreenOverlays {...failure.overlays} handleOKAlert={handleOKAlert} handleCancelAlert={handleCancelAlert} />
       }
     >
       <SignUpFields

@@ -1,27 +1,14 @@
 import type { ApiReply } from '../../../api/ApiClient';
-import { toTitleCase } from '../../../api/ApiClient';
-import { AesBridge } from '../../../platform/cipher';
+import type { SignUpArgs } from '../../../api/clients/account';
+import { readMasterList } from '../../../api/clients/home';
 import AppConstants from '../../../api/AppConstants';
 import { Validators } from '../../../api/Validators';
-import WireKeys from '../../../api/WireKeys';
 import { failureText } from '../../../ui/failureText';
 import type { StringKey } from '../../../i18n/AppStrings';
-import { MasterDataCache } from '../../../storage/MasterDataCache';
 
-/** What the operator typed and chose. */
-export interface SignUpForm {
-  zpnCode: string;
-  name: string;
-  mobileNo: string;
-  email: string;
-  marteoName: string;
-  organizationId: number;
+/** What the operator typed and chose: what SIGN_UP sends, and the organisation's name shown. */
+export interface SignUpForm extends SignUpArgs {
   organizationName: string;
-  stateId: string;
-  districtId: string;
-  pincode: string;
-  password: string;
-  confirmPassword: string;
 }
 
 export const EMPTY_SIGN_UP_FORM: SignUpForm = Object.freeze({
@@ -117,21 +104,8 @@ export function checkSignUpForm(form: SignUpForm): SignUpMarks {
 export const isFormGood = (marks: SignUpMarks) => Object.values(marks).every((bad) => !bad);
 
 /** The SIGN_UP record, in the order the server reads it. */
-export function buildSignUpRequest(form: SignUpForm): Record<string, unknown> {
-  return {
-    [WireKeys.ZPN_CODE]: form.zpnCode,
-    [WireKeys.NAME]: form.name,
-    [WireKeys.MOBILE]: form.mobileNo,
-    [WireKeys.EMAIL]: form.email,
-    [WireKeys.STATE_CODE]: form.stateId,
-    [WireKeys.DISTRICT_CODE]: form.districtId,
-    [WireKeys.PINCODE]: form.pincode,
-    [WireKeys.PASSWORD]: form.password,
-    [WireKeys.VERIFY_PASSWORD]: form.confirmPassword,
-    [WireKeys.STORE_NAME]: toTitleCase(form.marteoName),
-    [WireKeys.IS_FPS]: form.organizationId,
-  };
-}
+// the request is the account client's
+export { buildSignUpRequest } from '../../../api/clients/account';
 
 export interface DistrictOption {
   district_code: string;
@@ -166,15 +140,11 @@ export function toStateOptions(entries: unknown): StateOption[] {
   }));
 }
 
-const cache = new MasterDataCache();
-
 /** The cached state list (type "4") for the pickers; empty when there is none or it cannot be read. */
 export async function fetchDataFromTable(type: string = AppConstants.TYPE_STATE): Promise<StateOption[]> {
   try {
-    const [row] = await cache.getDataByType(type);
-    if (!row) return [];
-    const text = await AesBridge.decryptByBase64(AppConstants.IV, AppConstants.SECRET_KEY, row.data, AppConstants.KEY_SIZE);
-    return toStateOptions(JSON.parse(text));
+    const list = await readMasterList(type);
+    return list === undefined ? [] : toStateOptions(list);
   } catch {
     return [];
   }

@@ -5,13 +5,13 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { seedMasters } from '../../../../server/seed/masters';
-import { renderInStore, standInServer } from '../testSupport';
+import { renderInStore, standInServer } from '../../../test/standIn';
 
 jest.mock('../../../platform/netinfo', () => require('../../../platform/netinfo/fake'));
 jest.mock('../../../platform/secureStore', () => require('../../../platform/secureStore/fake'));
 jest.mock('../../../platform/push', () => require('../../../platform/push/fake'));
 jest.mock('./appRelease', () => ({
-  CURRENT_VERSION_KEY: 'android_current_version',
+  currentVersionOf: (info: { androidVersion: unknown }) => info.androidVersion,
   appBuildNumber: () => 11,
   storePage: () => 'market://details?id=com.marteo.shop',
 }));

@@ -2,10 +2,10 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
 import { settings } from '../../../api/settings';
-import WireKeys from '../../../api/WireKeys';
+import type { VersionInfo } from '../../../api/clients/home';
 
-/** The version-reply field holding the store's current build for this platform. */
-export const CURRENT_VERSION_KEY = WireKeys.IOS_CURRENT_VERSION;
+/** The store's current build for this platform, from the version reply. */
+export const currentVersionOf = (info: VersionInfo): unknown => info.iosVersion;
 
 export function appBuildNumber(): number {
   const value = Application.nativeBuildVersion ?? Constants.expoConfig?.ios?.buildNumber ?? '0';

@@ -1,12 +1,12 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-import WireKeys from '../../../api/WireKeys';
+import type { VersionInfo } from '../../../api/clients/home';
 
 // Android (and the browser build, which has no store of its own): the Play Store page.
 
-/** The version-reply field holding the store's current build for this platform. */
-export const CURRENT_VERSION_KEY = WireKeys.ANDROID_CURRENT_VERSION;
+/** The store's current build for this platform, from the version reply. */
+export const currentVersionOf = (info: VersionInfo): unknown => info.androidVersion;
 
 /** The installed build number; the browser build takes the config's. */
 export function appBuildNumber(): number {

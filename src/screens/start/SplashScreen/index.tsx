@@ -3,29 +3,27 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, Linking, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { removeItem, setItem } from '../../../api/ApiClient';
 import AppConstants from '../../../api/AppConstants';
-import Endpoints from '../../../api/Endpoints';
-import WireKeys from '../../../api/WireKeys';
+import { imageBaseUrl, readVersionInfo, sealList, syncRequest, versionRequest } from '../../../api/clients/home';
+import type { SealedRequest } from '../../../api/clients/call';
 import type { RootStackParamList } from '../../../app/routeParams';
 import RouteNames from '../../../app/RouteNames';
 import { navigationRef } from '../../../app/navigation';
 import type { PushNotification, PushRegistration } from '../../../platform/push';
 import { fetchSplashData, getProfile, initSplash } from '../../../state/ActionIndex';
-import type { AppDispatch, RootState } from '../../../state/CentralStore';
-import { isEndpoint } from '../../../state/reducers';
-import { useSlotReply } from '../../../state/useSlotReply';
+import type { AppDispatch } from '../../../state/CentralStore';
+import { useSlotReplies } from '../../../state/useSlotReplies';
 import { MasterDataCache, type MasterCacheRow } from '../../../storage/MasterDataCache';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
-import { useAlertState } from '../../../ui/components/useAlertState';
+import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import Colors from '../../../ui/theme/Colors';
 import PushNotificationService from '../push/PushNotificationService';
-import { sealText as seal } from '../shared/sealRequest';
 import { PushTapRouter, tapTarget } from '../push/pushTaps';
-import { appBuildNumber, CURRENT_VERSION_KEY, storePage } from './appRelease';
+import { appBuildNumber, currentVersionOf, storePage } from './appRelease';
 import { imagesText, isUnderMaintenance, isUpdateNeeded, MASTER_TYPES, nextMasterType, startRoute } from './startRules';
 
 type Props = StackScreenProps<RootStackParamList, 'splash'>;
@@ -54,11 +52,10 @@ const tapRouter = new PushTapRouter(navigationRef);
 export default function SplashScreen({ navigation }: Props) {
   const AppStrings = useAppStrings();
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
   const [cache] = useState(() => new MasterDataCache());
 
-  const [isLoading, setIsLoading] = useState(false);
-  const { alert, showAlert, hideAlert } = useAlertState();
+  const failure = useScreenFailure(navigation);
+  const { setIsLoading, showMessage } = failure;
 
   const timestamp = useRef<unknown>(0);
   const type = useRef<string>(AppConstants.TYPE_STATE);
@@ -77,15 +74,15 @@ export default function SplashScreen({ navigation }: Props) {
     void tapRouter.open(tapTarget(notification));
   }
 
-  async function requestSplash(endpoint: 'VERSION' | 'SYNC', request: Record<string, unknown>) {
-    let body: { data: string };
+  async function requestSplash(sealing: Promise<SealedRequest>) {
+    let sealed: SealedRequest;
     try {
-      body = { data: await seal(request) };
+      sealed = await sealing;
     } catch {
       setIsLoading(false);
       return;
     }
-    dispatch(fetchSplashData({ body, url: Endpoints.BASE_URL + Endpoints[endpoint] }));
+    dispatch(fetchSplashData({ ...sealed, tag: replies.tag() }));
   }
 
   async function componentDidMount() {
@@ -99,7 +96,7 @@ export default function SplashScreen({ navigation }: Props) {
     }
     if (!mounted.current) return;
     setIsLoading(true);
-    await requestSplash('VERSION', { [WireKeys.TYPE]: AppConstants.USER_TYPE });
+    await requestSplash(versionRequest());
   }
 
   async function openNext() {
@@ -141,7 +138,7 @@ export default function SplashScreen({ navigation }: Props) {
   function getMaster(masterType: string) {
     setIsLoading(true);
     type.current = masterType;
-    void requestSplash('SYNC', { [WireKeys.TYPE]: masterType });
+    void requestSplash(syncRequest(masterType));
   }
 
   /** The five lists replace the cached ones together; only then is their version noted. */
@@ -155,19 +152,20 @@ export default function SplashScreen({ navigation }: Props) {
     return true;
   }
 
-  function onVersion(info: Record<string, unknown>) {
+  function onVersion(data: unknown) {
     setIsLoading(false);
-    void setItem(AppConstants.IMAGES, imagesText(info[WireKeys.KMR], Endpoints.IMAGE_URL));
-    if (isUnderMaintenance(info[WireKeys.IS_UNDERMAINTENANCE])) {
-      const text = info[WireKeys.MESSAGE];
-      showAlert(typeof text === 'string' ? text : '');
+    const info = readVersionInfo(data);
+    void setItem(AppConstants.IMAGES, imagesText(info.banners, imageBaseUrl()));
+    if (isUnderMaintenance(info.isUnderMaintenance)) {
+      const text = info.message;
+      showMessage(typeof text === 'string' ? text : '');
       return;
     }
-    if (isUpdateNeeded(info[CURRENT_VERSION_KEY], appBuildNumber())) {
-      showAlert(AppStrings.UPDATE_MESSAGE);
+    if (isUpdateNeeded(currentVersionOf(info), appBuildNumber())) {
+      showMessage(AppStrings.UPDATE_MESSAGE, { onOK: onPressUpdate });
       return;
     }
-    timestamp.current = info[WireKeys.TIMESTAMP];
+    timestamp.current = info.timestamp;
     void moveToNext(timestamp.current);
   }
 
@@ -175,7 +173,7 @@ export default function SplashScreen({ navigation }: Props) {
     setIsLoading(false);
     let cipher: string;
     try {
-      cipher = await seal(list);
+      cipher = await sealList(list);
     } catch {
       lists.current = [];
       return;
@@ -192,35 +190,28 @@ export default function SplashScreen({ navigation }: Props) {
     if (await insertIntoTable(rows)) await moveToNext(timestamp.current, true);
   }
 
-  useSlotReply(
-    (s) => s.splash.data,
-    (data) => {
-      const { api } = store.getState().splash;
-      if (isEndpoint(api, 'VERSION')) onVersion((data ?? {}) as Record<string, unknown>);
-      else if (isEndpoint(api, 'SYNC')) void onSync(data);
+  const replies = useSlotReplies('splash', {
+    onData: {
+      VERSION: onVersion,
+      SYNC: (list) => void onSync(list),
     },
-  );
-
-  useSlotReply(
-    (s) => s.splash.error,
-    () => {
+    onError: () => {
       // no message and no retry: the splash stays on its picture until the next start
       setIsLoading(false);
       lists.current = [];
     },
-  );
+  });
 
   const onPressUpdate = useCallback(() => {
     Linking.openURL(storePage()).catch(() => undefined);
   }, []);
 
   function handleOKAlert() {
-    hideAlert();
-    if (alert.message === AppStrings.UPDATE_MESSAGE) onPressUpdate();
+    failure.handleOKAlert();
   }
 
   function handleCancelAlert() {
-    hideAlert();
+    failure.handleCancelAlert();
   }
 
   useEffect(() => {
@@ -239,7 +230,7 @@ export default function SplashScreen({ navigation }: Props) {
     <View style={styles.page} testID="splash-screen">
       <StatusBar style="light" />
       <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.page} />
-      <ScreenOverlays isLoading={isLoading} alert={alert} handleOKAlert={handleOKAlert} handleCancelAlert={handleCancelAlert} />
+      <ScreenOverlays {...failure.overlays} handleOKAlert={handleOKAlert} handleCancelAlert={handleCancelAlert} />
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Image, ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import AppText from '../../../ui/components/AppText';
+import { useEntryAnimation } from '../../../ui/components/useEntryAnimation';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
@@ -24,17 +25,7 @@ export interface StartPanelProps {
  * a grey panel that slides up and scrolls, keeping taps while the keyboard is open.
  */
 export default function StartPanel({ children, testID, title, intro, overlays }: StartPanelProps) {
-  const [zoom] = useState(() => new Animated.Value(0.3));
-  const [rise] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    const run = Animated.parallel([
-      Animated.timing(zoom, { toValue: 1, duration: 600, easing: Easing.out(Easing.quad), useNativeDriver: false }),
-      Animated.timing(rise, { toValue: 0, duration: 500, easing: Easing.out(Easing.quad), useNativeDriver: false }),
-    ]);
-    run.start();
-    return () => run.stop();
-  }, [zoom, rise]);
+  const { zoom, rise } = useEntryAnimation({ zoomFrom: 0.3, riseFrom: 1, riseMs: 500, eased: true });
 
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [0, 80] });
   return (

@@ -1,21 +1,45 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- app modules that read the settings load only once the stand-in server is up */
+/* eslint-disable @typescript-eslint/no-require-imports -- app modules that read the settings load once the stand-in server is up */
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { startServer, type RunningServer } from '../../../server/app';
-import { open } from '../../../server/testCipher';
-import { controlOf } from '../../../server/testControl';
-import type { AppStore } from '../../state/CentralStore';
+import { startServer, type RunningServer } from '../../server/app';
+import { open } from '../../server/testCipher';
+import { controlOf } from '../../server/testControl';
+import type { AppStore } from '../state/CentralStore';
 
-// Shared set-up of the screen tests that run against the in-process stand-in server.
+// The one set-up of the tests that run against the in-process stand-in server (started through
+// the server's public entry), and the helpers around it.
+
+let base = '';
+
+/**
+ * The endpoint table with BASE_URL at the running stand-in, as the factory of
+ * `jest.mock('<path>/api/Endpoints', () => require('<path>/test/standIn').endpointsAtStandIn())`.
+ */
+export function endpointsAtStandIn() {
+  const actual = jest.requireActual('../api/Endpoints');
+  const table = { ...actual.default };
+  Object.defineProperty(table, 'BASE_URL', { get: () => base });
+  return { __esModule: true, ...actual, default: table };
+}
+
+/** Sends the table's requests to `url` instead (an unreachable address, say); `standIn.url` goes back. */
+export function pointEndpointsAt(url: string) {
+  base = url;
+}
+
+export interface StandInOptions {
+  /** Fresh seed data and no forced replies before each test (else once for the file). */
+  freshEachTest?: boolean;
+}
 
 /**
  * Starts the stand-in server in test mode around the file's tests and makes it the page's origin,
- * which the app's addresses (they start with "/" in the example settings) are taken from. Modules that
- * read the settings must be required after this `beforeAll` has run.
+ * which the app's addresses (they start with "/" in the example settings) are taken from. The
+ * settings are read at first use, so that use must come after this `beforeAll` has run.
  */
-export function standInServer() {
+export function standInServer({ freshEachTest = false }: StandInOptions = {}) {
   let srv: RunningServer | null = null;
   const running = () => {
     if (!srv) throw new Error('the stand-in server has not started yet');
@@ -23,9 +47,11 @@ export function standInServer() {
   };
   beforeAll(async () => {
     srv = await startServer({ testMode: true, port: 0 });
+    base = srv.url;
     Object.defineProperty(globalThis, 'location', { value: { origin: srv.url.replace(/\/$/, '') }, configurable: true });
   });
   afterAll(() => running().close());
+  if (freshEachTest) beforeEach(() => controlOf(running().url).reset());
   return {
     get url() {
       return running().url;
@@ -35,6 +61,19 @@ export function standInServer() {
       return controlOf(running().url);
     },
   };
+}
+
+/** Logs the seeded operator in through the app's transport and gives the reply's user record. */
+export async function signInOperator<User = Record<string, unknown>>(fcmId = 'p'): Promise<User> {
+  const { getBasicHeaders, postData1 }: typeof import('../api/ApiClient') = require('../api/ApiClient');
+  const Endpoints: typeof import('../api/Endpoints').default = require('../api/Endpoints').default;
+  const reply = await postData1(Endpoints.BASE_URL + Endpoints.LOGIN, getBasicHeaders(), {
+    username: '9876543210',
+    password: 'Marteo@123',
+    fcm_id: fcmId,
+  });
+  expect(reply.code).toBe('SUC200');
+  return (reply.data as { user: User }).user;
 }
 
 /** `@react-navigation/native` with focus effects run as mount effects (one focus per render), for `jest.mock`. */
@@ -53,8 +92,8 @@ export async function settle(rounds = 20) {
 
 /** Logs the seeded operator in on the stand-in and stores the record (with `changes`) as login does. */
 export async function storeSignedInUser(serverUrl: string, changes: Record<string, unknown> = {}) {
-  const ApiClient: typeof import('../../api/ApiClient') = require('../../api/ApiClient');
-  const AppConstants: typeof import('../../api/AppConstants').default = require('../../api/AppConstants').default;
+  const ApiClient: typeof import('../api/ApiClient') = require('../api/ApiClient');
+  const AppConstants: typeof import('../api/AppConstants').default = require('../api/AppConstants').default;
   const reply = await ApiClient.postData1(serverUrl + 'api/auth/login', ApiClient.getBasicHeaders(), {
     username: '9876543210',
     password: 'Marteo@123',
@@ -67,7 +106,7 @@ export async function storeSignedInUser(serverUrl: string, changes: Record<strin
 
 /** Renders `ui` in a fresh store, after `prepare` has had the store (to fill slots beforehand). */
 export function renderInStore(ui: React.ReactElement, prepare?: (store: AppStore) => void) {
-  const { createCentralStore }: typeof import('../../state/CentralStore') = require('../../state/CentralStore');
+  const { createCentralStore }: typeof import('../state/CentralStore') = require('../state/CentralStore');
   const store = createCentralStore();
   prepare?.(store);
   render(<Provider store={store}>{ui}</Provider>);

@@ -1,0 +1,42 @@
+/**
+ * @jest-environment node
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+import path from 'node:path';
+
+// The lint zones keep imports running downwards: each planted import below is linted as if it
+// sat in the named file.
+const { ESLint } = require('eslint') as typeof import('eslint');
+
+const root = path.join(__dirname, '..', '..');
+// the config is handed over as it is: ESLint's own loader would need a dynamic import Jest lacks
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: require('../../eslint.config.js') });
+
+async function problems(file: string, code: string) {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result.messages.filter((m) => m.ruleId === 'import/no-restricted-paths' || m.ruleId === 'no-restricted-imports');
+}
+
+jest.setTimeout(60_000);
+
+describe('layer zones', () => {
+  it.each([
+    ['storage reaching api', 'src/storage/planted.ts', "import AppConstants from '../api/AppConstants';"],
+    ['platform reaching ui', 'src/platform/map/planted.ts', "import Colors from '../../ui/theme/Colors';"],
+    ['api reaching state', 'src/api/planted.ts', "import { ActionTypes } from '../state/ActionTypes';"],
+    ['ui reaching screens', 'src/ui/planted.ts', "import LoginView from '../screens/start/LoginScreen/LoginView';"],
+    ['a screen reaching the navigators', 'src/screens/start/planted.ts', "import RootNavigator from '../../app/RootNavigator';"],
+    ['a screen reaching the wire keys', 'src/screens/start/planted.ts', "import WireKeys from '../../api/WireKeys';"],
+    ['a screen reaching the cipher', 'src/screens/start/planted.ts', "import { AesBridge } from '../../platform/cipher';"],
+  ])('fails on %s', async (_what, file, code) => {
+    expect(await problems(file, code + '\nexport const x = 1;\n')).not.toHaveLength(0);
+  });
+
+  it.each([
+    ['a screen using its area client', 'src/screens/start/planted.ts', "import { loginRequest } from '../../api/clients/account';"],
+    ['a screen using the route names', 'src/screens/start/planted.ts', "import RouteNames from '../../app/RouteNames';"],
+    ['storage using a platform port', 'src/storage/planted.ts', "import { AesBridge } from '../platform/cipher';"],
+  ])('allows %s', async (_what, file, code) => {
+    expect(await problems(file, code + '\nexport const x = 1;\n')).toEqual([]);
+  });
+});

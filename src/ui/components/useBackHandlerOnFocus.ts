@@ -1,0 +1,23 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+/**
+ * Android's back key goes to `handler` while the screen has the focus (drawer screens stay
+ * mounted, so a mount-time listener would answer on every screen). `handler` returns true when
+ * it took the key; the latest one runs.
+ */
+export function useBackHandlerOnFocus(handler: () => boolean): void {
+  const handlerRef = useRef(handler);
+  useLayoutEffect(() => {
+    handlerRef.current = handler;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => handlerRef.current());
+      return () => subscription.remove();
+    }, []),
+  );
+}
+
+export default useBackHandlerOnFocus;
