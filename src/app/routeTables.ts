@@ -20,6 +20,7 @@ const RedirectPageScreen = lazyScreen(() => import('../screens/start/RedirectPag
 const ProfileScreen = lazyScreen(() => import('../screens/profile/ProfileScreen'));
 const ChangePasswordScreen = lazyScreen(() => import('../screens/start/ChangePasswordScreen'));
 const InventoryScreen = lazyScreen(() => import('../screens/catalogue/InventoryScreen'));
+const AddProductScreen = lazyScreen(() => import('../screens/catalogue/AddProductScreen'));
 
 type Route<N> = { name: N; component: ComponentType<any> };
 
@@ -42,7 +43,7 @@ export const ROOT_ROUTES: Route<RootRouteName>[] = [
 export const DRAWER_ROUTES: Route<DrawerRouteName>[] = [
   { name: 'home', component: HomeScreen },
   { name: 'profile', component: ProfileScreen },
-  { name: 'AddProduct', component: makePlaceholder('AddProductScreen') },
+  { name: 'AddProduct', component: AddProductScreen },
   { name: 'OrderDetails', component: makePlaceholder('OrderDetailsScreen') },
   { name: 'OrderList', component: makePlaceholder('OrderListScreen') },
   { name: 'ReviewList', component: makePlaceholder('ReviewListScreen') },

@@ -1,7 +1,6 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import RouteNames from '../../../app/RouteNames';
@@ -14,10 +13,9 @@ import type { AppDispatch } from '../../../state/CentralStore';
 import { postProduct } from '../../../state/actions/ProductActions';
 import { useSlotReplies } from '../../../state/useSlotReplies';
 import AppHeader from '../../../ui/components/AppHeader';
-import ScreenOverlays from '../../../ui/components/ScreenOverlays';
+import AppScreen from '../../../ui/components/AppScreen';
 import { useBackHandlerOnFocus } from '../../../ui/components/useBackHandlerOnFocus';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
-import AppStyles from '../../../ui/theme/AppStyles';
 import CatalogueSheet from '../CatalogueSheet';
 import { PagingBar, SearchBox } from '../ListControls';
 import ProductTable from '../ProductTable';
@@ -248,8 +246,12 @@ export default function AddProductScreen({ navigation }: Props) {
   }
 
   return (
-    <View style={AppStyles.container} testID="add-product-screen">
-      <AppHeader navigation={navigation} title={AppStrings.ADD_PRODUCT} screen={RouteNames.ADD_PRODUCT} />
+    <AppScreen
+      testID="add-product-screen"
+      body="fixed"
+      header={<AppHeader navigation={navigation} title={AppStrings.ADD_PRODUCT} screen={RouteNames.ADD_PRODUCT} />}
+      overlays={failure.overlays}
+    >
       <SearchBox
         value={list.searchText}
         onChangeText={onSearchTextChange}
@@ -281,8 +283,7 @@ export default function AddProductScreen({ navigation }: Props) {
           onConfirm={() => void _onPressFinalSubmit()}
         />
       </CatalogueSheet>
-      <ScreenOverlays {...failure.overlays} />
-    </View>
+    </AppScreen>
   );
 }
 

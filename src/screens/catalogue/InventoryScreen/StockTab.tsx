@@ -1,8 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { resetToLogin } from '../../../app/navigation';
 import RouteNames from '../../../app/RouteNames';
 import {
   markShopActivated,
@@ -13,10 +12,9 @@ import {
 } from '../../../api/clients/catalogue';
 import AppConstants from '../../../api/AppConstants';
 import { useAppStrings } from '../../../i18n/AppStrings';
-import AlertDialog from '../../../ui/components/AlertDialog';
-import Loader from '../../../ui/components/Loader';
-import { useAlertState } from '../../../ui/components/useAlertState';
-import { failureText } from '../../../ui/failureText';
+import ScreenOverlays from '../../../ui/components/ScreenOverlays';
+import { useBackHandlerOnFocus } from '../../../ui/components/useBackHandlerOnFocus';
+import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import CatalogueSheet from '../CatalogueSheet';
 import { PagingBar, SearchBox } from '../ListControls';
 import ProductTable, { type ListTuning } from '../ProductTable';
@@ -44,8 +42,7 @@ export default function StockTab({ stockStatus, withFeature, tuning }: StockTabC
     { normalise: receivedShopRow, filterBySearch: true, stockStatusFollowsStock: false, limit: LIMIT },
     AppStrings.PLEASE_SELECT,
   );
-  const { alert, showAlert, hideAlert } = useAlertState();
-  const [isLoading, setLoadingState] = useState(false);
+  const failure = useScreenFailure(navigation);
   const [counter, setCounter] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -53,21 +50,22 @@ export default function StockTab({ stockStatus, withFeature, tuning }: StockTabC
   // a page reply is taken only for the latest request; an init drops what came before it
   const requestSeq = useRef(0);
   const initSeq = useRef(0);
-  // follow-ups of the alert that is showing
-  const isExpire = useRef(false);
+  // follow-ups of the alert that is showing (an expired session is the failure hook's)
   const checkMsg = useRef(true);
   const isCloseInventory = useRef(false);
   const isUpdated = useRef(false);
 
   function setLoading(on: boolean) {
     loading.current = on;
-    setLoadingState(on);
+    failure.setIsLoading(on);
   }
 
   function showFailure(reply: { code: string; message?: string }, emptyText?: string) {
-    const f = failureText(reply, emptyText === undefined ? {} : { emptyText });
-    isExpire.current = f.isExpire;
-    showAlert(f.message);
+    failure.showFailure(reply, emptyText === undefined ? { onOK: handleOKAlert } : { emptyText, onOK: handleOKAlert });
+  }
+
+  function showAlert(message: string) {
+    failure.showMessage(message, { onOK: handleOKAlert });
   }
 
   async function sendRequest(offset: number) {
@@ -101,10 +99,9 @@ export default function StockTab({ stockStatus, withFeature, tuning }: StockTabC
     requestSeq.current += 1;
     const mine = ++initSeq.current;
     list.reset(AppStrings.PLEASE_SELECT);
-    hideAlert();
+    failure.hideAlert();
     setLoading(false);
     setCounter('');
-    isExpire.current = false;
     checkMsg.current = true;
     isCloseInventory.current = false;
     isUpdated.current = false;
@@ -185,12 +182,8 @@ export default function StockTab({ stockStatus, withFeature, tuning }: StockTabC
     }
   }
 
+  /** What OK of any of the tab's alerts leads to, after the failure hook has closed it. */
   function handleOKAlert() {
-    hideAlert();
-    if (isExpire.current) {
-      resetToLogin(navigation);
-      return;
-    }
     if (checkMsg.current) {
       checkMsg.current = false;
     } else if (isCloseInventory.current) {
@@ -201,16 +194,14 @@ export default function StockTab({ stockStatus, withFeature, tuning }: StockTabC
     if (isUpdated.current) void init();
   }
 
-  function handleBackButton() {
+  useBackHandlerOnFocus(function handleBackButton() {
     navigation.navigate(RouteNames.HOME as never);
     return true;
-  }
+  });
 
   useFocusEffect(
     useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
       void init();
-      return () => sub.remove();
       // the tab starts afresh on every focus
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
@@ -231,7 +222,7 @@ export default function StockTab({ stockStatus, withFeature, tuning }: StockTabC
       <ProductTable
         rows={list.shownRows}
         isSelectAll={list.isSelectAll}
-        isLoading={isLoading}
+        isLoading={failure.isLoading}
         onSelectAll={list.selectAll}
         onToggle={list.toggleRow}
         onChangeValue={list.changeValue}
@@ -250,8 +241,7 @@ export default function StockTab({ stockStatus, withFeature, tuning }: StockTabC
           onConfirm={() => void _onPressFinalSubmit()}
         />
       </CatalogueSheet>
-      <Loader isLoading={isLoading} counter={counter} />
-      <AlertDialog isAlertVisible={alert.isAlertVisible} message={alert.message} isCancel={false} handleOKAlert={handleOKAlert} />
+      <ScreenOverlays {...failure.overlays} counter={counter} />
     </View>
   );
 }
