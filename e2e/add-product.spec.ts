@@ -19,8 +19,9 @@ test.describe('add product', () => {
     await screen.getByTestId('product-search').fill('ri');
     await expect(screen.getByTestId('search-suggestions')).toBeHidden();
     await screen.getByTestId('product-search').fill('rice');
-    await expect(screen.getByTestId('search-suggestion-2')).toHaveText('rice in  Brands');
-    await expect(screen.getByTestId('search-suggestion-1')).toHaveText('rice in  Products');
+    // the label follows " in " and a blank: two blanks before it
+    await expect.poll(() => screen.getByTestId('search-suggestion-2-text').textContent()).toBe('rice in  Brands');
+    await expect.poll(() => screen.getByTestId('search-suggestion-1-text').textContent()).toBe('rice in  Products');
     await stillFrame(page);
     await page.screenshot({ path: test.info().outputPath('add-product-suggestions-en.png') });
     await screen.getByTestId('search-suggestion-1').click();

@@ -22,7 +22,7 @@ export default function SuggestionRows({ rows, onPress }: SuggestionRowsProps) {
       {rows.map((row) => (
         <Pressable key={row.id} onPress={() => onPress(row)} style={styles.row} accessibilityRole="button" testID={`search-suggestion-${row.id}`}>
           <AppIcon name={IconNames.FONTAWESOME.SEARCH} size={16} color={Colors.GRAY_DARK} style={styles.icon} />
-          <AppText style={styles.text} numberOfLines={2}>
+          <AppText style={styles.text} numberOfLines={2} testID={`search-suggestion-${row.id}-text`}>
             {row.text}
             <AppText style={styles.kind}>{`${AppStrings.IN} ${row.type}`}</AppText>
           </AppText>
