@@ -37,7 +37,8 @@ function pictureOf(p: CatalogueProduct, base: string) {
   return `${base}products/${p.picture}`;
 }
 
-function shopRow(p: CatalogueProduct, s: ShopStock, base: string) {
+/** What every listed row says of the product itself. */
+function productFields(p: CatalogueProduct, base: string) {
   return {
     id: p.id,
     product_attribute_id: p.product_attribute_id,
@@ -48,30 +49,19 @@ function shopRow(p: CatalogueProduct, s: ShopStock, base: string) {
     banner_image: pictureOf(p, base),
     category_id: p.category_id,
     global_local: p.global_local,
-    selling_price: s.selling_price,
-    market_price: s.market_price,
-    stock: s.stock,
-    stock_status: s.stock_status,
-    minimum_order_quantity: s.minimum_order_quantity,
-    is_promoted: s.is_promoted,
-    vendor_product_name: s.vendor_product_name,
-    vendor_product_brand: s.vendor_product_brand,
-    vendor_product_sku: s.vendor_product_sku,
-    vendor_product_description: s.vendor_product_description,
   };
 }
 
+/** A row of the shop's own list: the product with the shop's prices, stock and texts. */
+function shopRow(p: CatalogueProduct, s: ShopStock, base: string) {
+  const { product_id: _id, product_attribute_id: _attribute, ...shop } = s;
+  return { ...productFields(p, base), ...shop };
+}
+
+/** A row of the catalogue: the product at its MRP, not yet in stock. */
 function catalogueRow(p: CatalogueProduct, base: string) {
   return {
-    id: p.id,
-    product_attribute_id: p.product_attribute_id,
-    product_name: p.product_name,
-    brand_name: p.brand_name,
-    sku: p.sku,
-    description: p.description,
-    banner_image: pictureOf(p, base),
-    category_id: p.category_id,
-    global_local: p.global_local,
+    ...productFields(p, base),
     selling_price: p.market_price,
     market_price: p.market_price,
     stock: 0,

@@ -4,10 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
-import { seedMasters } from '../../../../server/seed/masters';
-import { setSqlOpener } from '../../../platform/sql';
-import { createSqlJsOpener } from '../../../platform/sql/sqljs';
-import { closeSharedDatabase, MasterDataCache } from '../../../storage/MasterDataCache';
+import { cacheSeededCategories, dropCategoryCache } from '../testSupport';
 import { recordSealedRequests, renderInStore, settle, standInServer, storeSignedInUser, type SealedRequest } from '../../../test/standIn';
 
 jest.mock('../../../platform/netinfo', () => require('../../../platform/netinfo/fake'));
@@ -41,9 +38,7 @@ let backHandlers: (() => boolean)[];
 beforeEach(async () => {
   await AsyncStorage.clear();
   await srv.control.reset();
-  setSqlOpener(createSqlJsOpener());
-  const { sealList }: typeof import('../../../api/clients/home') = require('../../../api/clients/home');
-  await new MasterDataCache().insertData(await sealList(seedMasters()['5']), '', '5', '');
+  await cacheSeededCategories();
   sent = recordSealedRequests((path) => path.startsWith('/api/catalogue/'));
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -53,8 +48,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
-  await closeSharedDatabase();
-  setSqlOpener(null);
+  await dropCategoryCache();
 });
 
 async function open() {

@@ -16,12 +16,9 @@ import AppHeader from '../../../ui/components/AppHeader';
 import AppScreen from '../../../ui/components/AppScreen';
 import { useBackHandlerOnFocus } from '../../../ui/components/useBackHandlerOnFocus';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
-import CatalogueSheet from '../CatalogueSheet';
-import { PagingBar, SearchBox } from '../ListControls';
-import ProductTable from '../ProductTable';
-import SheetContent from '../SheetContent';
+import CatalogueListView, { useCatalogueSheet } from '../CatalogueListView';
 import * as Picker from '../shared/categoryPicker';
-import { receivedCatalogueRow, type RowKey } from '../shared/productRows';
+import { receivedCatalogueRow } from '../shared/productRows';
 import { useCatalogueList } from '../shared/useCatalogueList';
 import { catalogueAddOf, nextRunStep } from '../shared/updateRun';
 import { cataloguePage, suggestionRows, type ActiveSearch, type SuggestionRow } from './catalogueSearch';
@@ -41,7 +38,8 @@ export default function AddProductScreen({ navigation }: Props) {
     { normalise: receivedCatalogueRow, filterBySearch: false, stockStatusFollowsStock: true, limit: LIMIT },
     AppStrings.PLEASE_SELECT,
   );
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const sheet = useCatalogueSheet(list);
+  const { setSheetOpen } = sheet;
   const [isSearching, setSearching] = useState(false);
   const [searchItems, setSearchItems] = useState<SuggestionRow[]>([]);
 
@@ -171,19 +169,6 @@ export default function AddProductScreen({ navigation }: Props) {
     void sendPage(0, false);
   }
 
-  function _onPressCategory() {
-    list.setPending([]);
-    setSheetOpen(true);
-  }
-
-  const onPressProduct = useCallback(
-    (key: RowKey) => {
-      if (list.openEdit(key)) setSheetOpen(true);
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [list.openEdit],
-  );
-
   function _onPressSubmit() {
     if (isSubmitPressed.current) return;
     isSubmitPressed.current = true;
@@ -240,11 +225,6 @@ export default function AddProductScreen({ navigation }: Props) {
     }, []),
   );
 
-  function closeSheet() {
-    list.closeEdit();
-    setSheetOpen(false);
-  }
-
   return (
     <AppScreen
       testID="add-product-screen"
@@ -252,37 +232,22 @@ export default function AddProductScreen({ navigation }: Props) {
       header={<AppHeader navigation={navigation} title={AppStrings.ADD_PRODUCT} screen={RouteNames.ADD_PRODUCT} />}
       overlays={failure.overlays}
     >
-      <SearchBox
-        value={list.searchText}
-        onChangeText={onSearchTextChange}
-        onClear={() => onSearchTextChange('')}
+      <CatalogueListView
+        list={list}
+        sheet={sheet}
+        isLoading={failure.isLoading}
+        onSearchText={onSearchTextChange}
+        inPlaceOfTable={isSearching ? <SuggestionRows rows={searchItems} onPress={onPressSearchText} /> : undefined}
+        onPrevious={_onPressPrevious}
+        onNext={_onPressNext}
+        onSubmit={_onPressSubmit}
+        onSubmitCategory={_onCategorySubmit}
+        onSubmitEdit={() => list.submitEdit(list.edit) && setSheetOpen(false)}
+        onConfirm={() => void _onPressFinalSubmit()}
+        withFeature={false}
+        confirmLabel={AppStrings.SUBMIT}
+        trailOnTouch
       />
-      {isSearching ? (
-        <SuggestionRows rows={searchItems} onPress={onPressSearchText} />
-      ) : (
-        <ProductTable
-          rows={list.shownRows}
-          isSelectAll={list.isSelectAll}
-          isLoading={failure.isLoading}
-          onSelectAll={list.selectAll}
-          onToggle={list.toggleRow}
-          onChangeValue={list.changeValue}
-          onPressName={onPressProduct}
-        />
-      )}
-      <PagingBar onPrevious={_onPressPrevious} onNext={_onPressNext} onSubmit={_onPressSubmit} onSelectCategory={_onPressCategory} />
-      <CatalogueSheet visible={sheetOpen} list={list} onClose={closeSheet}>
-        <SheetContent
-          list={list}
-          withFeature={false}
-          confirmLabel={AppStrings.SUBMIT}
-          trailOnTouch
-          onSubmitCategory={_onCategorySubmit}
-          onSubmitEdit={() => list.submitEdit(list.edit) && setSheetOpen(false)}
-          onCancelEdit={closeSheet}
-          onConfirm={() => void _onPressFinalSubmit()}
-        />
-      </CatalogueSheet>
     </AppScreen>
   );
 }

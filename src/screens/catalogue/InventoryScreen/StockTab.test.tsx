@@ -4,9 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { seedMasters } from '../../../../server/seed/masters';
-import { setSqlOpener } from '../../../platform/sql';
-import { createSqlJsOpener } from '../../../platform/sql/sqljs';
-import { closeSharedDatabase, MasterDataCache } from '../../../storage/MasterDataCache';
+import { cacheSeededCategories, dropCategoryCache } from '../testSupport';
 import { recordSealedRequests, renderInStore, settle, standInServer, type SealedRequest } from '../../../test/standIn';
 
 jest.mock('../../../platform/netinfo', () => require('../../../platform/netinfo/fake'));
@@ -36,15 +34,12 @@ let sent: SealedRequest[];
 beforeEach(async () => {
   await AsyncStorage.clear();
   await srv.control.reset();
-  setSqlOpener(createSqlJsOpener());
-  const { sealList }: typeof import('../../../api/clients/home') = require('../../../api/clients/home');
-  await new MasterDataCache().insertData(await sealList(seedMasters()['5']), '', '5', '');
+  await cacheSeededCategories();
   sent = recordSealedRequests((path) => path.startsWith('/api/catalogue/'));
 });
 afterEach(async () => {
   jest.restoreAllMocks();
-  await closeSharedDatabase();
-  setSqlOpener(null);
+  await dropCategoryCache();
 });
 
 /** The finished shop signed in, its record stored with `status` as given. */

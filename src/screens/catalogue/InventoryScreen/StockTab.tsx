@@ -15,12 +15,10 @@ import { useAppStrings } from '../../../i18n/AppStrings';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
 import { useBackHandlerOnFocus } from '../../../ui/components/useBackHandlerOnFocus';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
-import CatalogueSheet from '../CatalogueSheet';
-import { PagingBar, SearchBox } from '../ListControls';
-import ProductTable, { type ListTuning } from '../ProductTable';
-import SheetContent from '../SheetContent';
+import CatalogueListView, { useCatalogueSheet } from '../CatalogueListView';
+import type { ListTuning } from '../ProductTable';
 import * as Picker from '../shared/categoryPicker';
-import { receivedShopRow, type RowKey } from '../shared/productRows';
+import { receivedShopRow } from '../shared/productRows';
 import { useCatalogueList } from '../shared/useCatalogueList';
 import { inventoryUpdateOf, progressLine, runOneByOne } from '../shared/updateRun';
 
@@ -44,7 +42,8 @@ export default function StockTab({ stockStatus, withFeature, tuning }: StockTabC
   );
   const failure = useScreenFailure(navigation);
   const [counter, setCounter] = useState('');
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const sheet = useCatalogueSheet(list);
+  const { setSheetOpen } = sheet;
 
   const loading = useRef(false);
   // a page reply is taken only for the latest request; an init drops what came before it
@@ -123,26 +122,8 @@ export default function StockTab({ stockStatus, withFeature, tuning }: StockTabC
     else if (!loading.current) void sendRequest(step.offset);
   }
 
-  function _onPressCategory() {
-    list.setPending([]);
-    setSheetOpen(true);
-  }
-
-  const onPressProduct = useCallback(
-    (key: RowKey) => {
-      if (list.openEdit(key)) setSheetOpen(true);
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [list.openEdit],
-  );
-
   function _onPressUpdateItem() {
     if (list.submitEdit(list.edit)) setSheetOpen(false);
-  }
-
-  function closeSheet() {
-    list.closeEdit();
-    setSheetOpen(false);
   }
 
   function _onPressSubmit() {
@@ -217,33 +198,26 @@ export default function StockTab({ stockStatus, withFeature, tuning }: StockTabC
   );
 
   return (
-    <View style={styles.tab} testID={`stock-tab-${stockStatus}`}>
-      <SearchBox value={list.searchText} onChangeText={list.setSearchText} onClear={() => list.setSearchText('')} />
-      <ProductTable
-        rows={list.shownRows}
-        isSelectAll={list.isSelectAll}
+    <View style={styles.tab}>
+      <CatalogueListView
+        testID={`stock-tab-${stockStatus}`}
+        list={list}
+        sheet={sheet}
         isLoading={failure.isLoading}
-        onSelectAll={list.selectAll}
-        onToggle={list.toggleRow}
-        onChangeValue={list.changeValue}
-        onPressName={onPressProduct}
+        onSearchText={list.setSearchText}
         tuning={tuning}
+        onPrevious={_onPressPrevious}
+        onNext={_onPressNext}
+        onSubmit={_onPressSubmit}
+        onSubmitCategory={_onCategorySubmit}
+        onSubmitEdit={_onPressUpdateItem}
+        onConfirm={() => void _onPressFinalSubmit()}
+        withFeature={withFeature}
+        confirmLabel={AppStrings.UPDATE_INVENTORY}
       />
-      <PagingBar onPrevious={_onPressPrevious} onNext={_onPressNext} onSubmit={_onPressSubmit} onSelectCategory={_onPressCategory} />
-      <CatalogueSheet visible={sheetOpen} list={list} onClose={closeSheet}>
-        <SheetContent
-          list={list}
-          withFeature={withFeature}
-          confirmLabel={AppStrings.UPDATE_INVENTORY}
-          onSubmitCategory={_onCategorySubmit}
-          onSubmitEdit={_onPressUpdateItem}
-          onCancelEdit={closeSheet}
-          onConfirm={() => void _onPressFinalSubmit()}
-        />
-      </CatalogueSheet>
       <ScreenOverlays {...failure.overlays} counter={counter} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ tab: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ tab: { flex: 1 } });

@@ -12,6 +12,7 @@ import Typography from '../../../ui/theme/Typography';
 import Colors from '../../../ui/theme/Colors';
 import { cellText, rowKey, shownBrand, shownName, type RowKey } from '../shared/productRows';
 import { COLUMN, VALUE_FIELDS, type ValueField } from './columns';
+import SelectBox from './SelectBox';
 
 export interface ProductRowProps {
   row: ShopProduct;
@@ -42,9 +43,7 @@ function ProductRow({ row, placeholder, labels, onToggle, onChangeValue, onPress
         accessibilityLabel={shownName(row)}
         testID={`product-select-${key}`}
       >
-        <View style={[styles.box, selected && styles.boxOn]}>
-          {selected ? <AppIcon name={IconNames.FONTAWESOME.CHECK} size={14} color={Colors.WHITE} /> : null}
-        </View>
+        <SelectBox on={selected} />
       </Pressable>
       <View style={styles.pictureCell}>
         <Image source={picture} style={styles.picture} contentFit="contain" cachePolicy="memory-disk" />
@@ -105,17 +104,6 @@ const styles = StyleSheet.create({
   },
   selectedRow: { backgroundColor: Colors.LIGHT_PINK },
   selectCell: { width: COLUMN.select, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  box: {
-    width: 24,
-    height: 24,
-    borderWidth: 2,
-    borderColor: Colors.GRAY_DARK,
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.WHITE,
-  },
-  boxOn: { backgroundColor: Colors.PRIMARY, borderColor: Colors.PRIMARY },
   pictureCell: { width: COLUMN.picture, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
   picture: { width: COLUMN.picture - 8, height: COLUMN.picture - 8 },
   nameCell: { width: COLUMN.name, paddingHorizontal: 6, paddingVertical: 6, justifyContent: 'center' },

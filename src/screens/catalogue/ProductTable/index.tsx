@@ -3,16 +3,15 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View, type FlatListProps }
 
 import type { ShopProduct } from '../../../api/records/catalogue';
 import { useAppStrings } from '../../../i18n/AppStrings';
-import AppIcon from '../../../ui/components/AppIcon';
 import AppText from '../../../ui/components/AppText';
 import type { StepperValue } from '../../../ui/components/IntegerStepper';
-import IconNames from '../../../ui/IconNames';
 import BoxAlertPicture from '../../../ui/pictures/BoxAlertPicture';
 import Typography from '../../../ui/theme/Typography';
 import Colors from '../../../ui/theme/Colors';
 import { rowKey, type RowKey } from '../shared/productRows';
 import { COLUMN, TABLE_WIDTH, type ValueField } from './columns';
 import ProductRow from './ProductRow';
+import SelectBox from './SelectBox';
 
 /** How the list keeps and renders its rows (the out-of-stock tab keeps every row attached). */
 export type ListTuning = Pick<FlatListProps<ShopProduct>, 'removeClippedSubviews' | 'maxToRenderPerBatch' | 'windowSize'>;
@@ -95,9 +94,7 @@ export default function ProductTable({
             aria-checked={isSelectAll}
             testID="product-select-all"
           >
-            <View style={[styles.box, isSelectAll && styles.boxOn]}>
-              {isSelectAll ? <AppIcon name={IconNames.FONTAWESOME.CHECK} size={14} color={Colors.WHITE} /> : null}
-            </View>
+            <SelectBox on={isSelectAll} />
           </Pressable>
           {heading(AppStrings.IMAGE, COLUMN.picture)}
           {heading(AppStrings.NAME_SKU_BRAND, COLUMN.name)}
@@ -127,17 +124,6 @@ const styles = StyleSheet.create({
   headCell: { paddingHorizontal: 6, paddingVertical: 6, justifyContent: 'center' },
   headText: { fontFamily: Typography.FONT_FAMILY_SEMI_BOLD, fontSize: 13, color: Colors.BLACK },
   selectAll: { width: COLUMN.select, alignItems: 'center' },
-  box: {
-    width: 24,
-    height: 24,
-    borderWidth: 2,
-    borderColor: Colors.GRAY_DARK,
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.WHITE,
-  },
-  boxOn: { backgroundColor: Colors.PRIMARY, borderColor: Colors.PRIMARY },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   emptyText: { marginTop: 10, fontFamily: Typography.FONT_FAMILY_REGULAR, fontSize: 16, color: Colors.GRAY_DARK },
 });
