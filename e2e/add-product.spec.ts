@@ -10,7 +10,7 @@ test.describe('add product', () => {
     await chooseLanguage(page, 'en');
     await login(page, FINISHED_SHOP);
     await openFromMenu(page, 'AddProduct');
-    const screen = page.getByTestId('add-product-screen');
+    const screen = page.getByTestId('AddProduct-screen');
     // the picker opens at once and nothing is asked yet
     await expect(page.getByTestId('category-picker')).toBeVisible();
     await page.getByTestId('catalogue-sheet-close').click();
@@ -75,7 +75,7 @@ test.describe('add product', () => {
     await chooseLanguage(page, 'en');
     await login(page, FINISHED_SHOP);
     await openFromMenu(page, 'AddProduct');
-    const screen = page.getByTestId('add-product-screen');
+    const screen = page.getByTestId('AddProduct-screen');
     await page.getByTestId('catalogue-sheet-close').click();
     await screen.getByTestId('product-search').fill('Kaveri');
     await screen.getByTestId('search-suggestion-2').click();
@@ -99,7 +99,7 @@ test.describe('add product', () => {
     await chooseLanguage(page, 'hi');
     await login(page, FINISHED_SHOP);
     await openFromMenu(page, 'AddProduct');
-    const screen = page.getByTestId('add-product-screen');
+    const screen = page.getByTestId('AddProduct-screen');
     await page.getByTestId('catalogue-sheet-close').click();
     await screen.getByTestId('product-search').fill('rice');
     await expect(screen.getByTestId('search-suggestion-1')).toBeVisible();

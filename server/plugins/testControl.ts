@@ -20,6 +20,8 @@ export const SCENARIOS = {
     const operator = state.operators.find((o) => o.mobile === '9876543210')!;
     const { id, name, mobile, email } = operator.record;
     operator.record = { ...finished.record, id, name, mobile, email };
+    // and its shop holds the finished shop's stock
+    state.catalogue.shops[operator.id] = structuredClone(state.catalogue.shops[FINISHED_SHOP_ID] ?? []);
   },
   /** Every session ends: the next signed-in call answers "ERR049". */
   'session-expired': (state: ServerState) => {

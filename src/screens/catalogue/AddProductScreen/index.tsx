@@ -227,7 +227,7 @@ export default function AddProductScreen({ navigation }: Props) {
 
   return (
     <AppScreen
-      testID="add-product-screen"
+      testID="AddProduct-screen"
       body="fixed"
       header={<AppHeader navigation={navigation} title={AppStrings.ADD_PRODUCT} screen={RouteNames.ADD_PRODUCT} />}
       overlays={failure.overlays}

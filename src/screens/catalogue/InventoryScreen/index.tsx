@@ -31,7 +31,7 @@ export default function InventoryScreen({ navigation, route }: Props) {
 
   return (
     <AppScreen
-      testID="inventory-screen"
+      testID="Inventory-screen"
       body="fixed"
       header={<AppHeader navigation={navigation} title={AppStrings.INVENTORY} screen={RouteNames.INVENTORY} />}
     >
