@@ -5,6 +5,7 @@ import { seedHome, type HomeArea } from './routes/home/state';
 import { seededAddress, seedMedia, type MediaArea } from './routes/media/state';
 import { seedProfile, type ProfileArea } from './routes/profile/state';
 import { seedVersion, type VersionRecord } from './routes/start/state';
+import { seedVaccination, type VaccinationArea } from './routes/vaccination/state';
 import { seedMasters, type MasterLists } from './seed/masters';
 import { FINISHED_SHOP_ID, seedOperators } from './seed/operators';
 
@@ -18,6 +19,7 @@ export interface ServerState {
   media: MediaArea;
   profile: ProfileArea;
   catalogue: CatalogueArea;
+  vaccination: VaccinationArea;
 }
 
 /** `origin` is where clients reach the server; the seeded file addresses start with it. */
@@ -33,6 +35,7 @@ export function createState(origin = 'http://127.0.0.1'): ServerState {
     media,
     profile: seedProfile(),
     catalogue: seedCatalogue(masters['5'], FINISHED_SHOP_ID),
+    vaccination: seedVaccination(),
   };
 }
 

@@ -25,7 +25,7 @@ async function signInShop() {
   });
   const user = { ...(reply.data as { user: Record<string, unknown> }).user, status: 2 };
   await setEncryptItem('user-details_1', JSON.stringify(user));
-  return user as { auth_key: string };
+  return user as unknown as { auth_key: string };
 }
 
 beforeEach(() => AsyncStorage.clear());
