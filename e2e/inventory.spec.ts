@@ -97,6 +97,10 @@ test.describe('inventory list', () => {
     await inStock.getByTestId(`product-select-${first[1]}`).click();
     await stillFrame(page);
     await page.screenshot({ path: test.info().outputPath('inventory-selected-row-ta.png') });
+    // the far columns of the table, scrolled into view
+    await inStock.getByTestId(`product-minimum_order_quantity-${first[1]}-up`).scrollIntoViewIfNeeded();
+    await stillFrame(page);
+    await page.screenshot({ path: test.info().outputPath('inventory-table-right-ta.png') });
     await inStock.getByTestId('products-select-category').click();
     await chooseInPicker(page, 'Agriculture Inputs');
     await page.getByTestId('catalogue-sheet').getByTestId('category-dropdown').click();

@@ -17,7 +17,7 @@ export interface CatalogueSheetProps {
 
 /** Room each content needs: the picker with its open list, the form, the pending records. */
 function heightOf(kind: SheetKind, list: CatalogueSheetProps['list']): number {
-  if (kind === 'edit') return list.edit.showCatalogueFields ? 640 : 340;
+  if (kind === 'edit') return list.edit.showCatalogueFields ? 640 : 310;
   if (kind === 'confirm') return 230 + Math.min(list.pending.length, 5) * 76;
   return 600;
 }
