@@ -4,6 +4,7 @@ import { seedCatalogue, type CatalogueArea } from './routes/catalogue/state';
 import { seedHome, type HomeArea } from './routes/home/state';
 import { seededAddress, seedMedia, type MediaArea } from './routes/media/state';
 import { seedProfile, type ProfileArea } from './routes/profile/state';
+import { seedPurchasing, type PurchasingArea } from './routes/purchasing/state';
 import { seedVersion, type VersionRecord } from './routes/start/state';
 import { seedVaccination, type VaccinationArea } from './routes/vaccination/state';
 import { seedMasters, type MasterLists } from './seed/masters';
@@ -19,6 +20,7 @@ export interface ServerState {
   media: MediaArea;
   profile: ProfileArea;
   catalogue: CatalogueArea;
+  purchasing: PurchasingArea;
   vaccination: VaccinationArea;
 }
 
@@ -35,6 +37,7 @@ export function createState(origin = 'http://127.0.0.1'): ServerState {
     media,
     profile: seedProfile(),
     catalogue: seedCatalogue(masters['5'], FINISHED_SHOP_ID),
+    purchasing: seedPurchasing(),
     vaccination: seedVaccination(),
   };
 }

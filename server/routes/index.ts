@@ -5,6 +5,7 @@ import { registerCatalogue } from './catalogue';
 import { registerHome } from './home';
 import { registerMedia } from './media';
 import { registerProfile } from './profile';
+import { registerPurchasing } from './purchasing';
 import { registerStart } from './start';
 import { registerVaccination } from './vaccination';
 
@@ -17,5 +18,6 @@ export function registerAll(ctx: ServerContext): void {
   registerProfile(ctx);
   registerMedia(ctx);
   registerCatalogue(ctx);
+  registerPurchasing(ctx);
   registerVaccination(ctx);
 }

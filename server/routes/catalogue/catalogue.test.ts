@@ -42,7 +42,7 @@ describe('VENDOR_PRODUCT_LIST', () => {
 
   it('serves rows with pictures, zero prices, text stock and the shop own names', () => {
     const rows = rowsOf(listProducts(area(), SHOP, page({ limit: 100 }), BASE));
-    expect(rows.every((r) => typeof r.banner_image === 'string' && r.banner_image.startsWith(`${BASE}products/`))).toBe(true);
+    expect(rows.every((r) => typeof r.banner_image === 'string' && r.banner_image.startsWith(`${BASE}catalogue/`))).toBe(true);
     expect(rows.some((r) => r.selling_price === 0)).toBe(true);
     expect(rows.some((r) => r.stock === '12.5')).toBe(true);
     expect(rows.some((r) => r.vendor_product_name === 'Ponni Puzhungal Arisi 5 kg')).toBe(true);

@@ -34,7 +34,7 @@ const inCategories = (ids: readonly (number | string)[]) => {
 };
 
 function pictureOf(p: CatalogueProduct, base: string) {
-  return `${base}products/${p.picture}`;
+  return `${base}catalogue/${p.picture}`;
 }
 
 /** What every listed row says of the product itself. */

@@ -1,6 +1,6 @@
 // The platform catalogue the stand-in serves: real-looking grocery and farm-supply goods over the
 // seeded category tree, each size its own product row, with pictures drawn for this server
-// (server/media/sources/products.ts renders them into server/media/products/).
+// (server/media/sources/catalogue.ts renders them into server/media/catalogue/).
 
 /** How a product's picture is drawn. */
 export type PictureKind =

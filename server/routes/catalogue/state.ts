@@ -17,7 +17,7 @@ export interface CatalogueProduct {
   brand_name: string;
   sku: string;
   description: string;
-  /** file under server/media/products/ */
+  /** file under server/media/catalogue/ */
   picture: string;
   market_price: number;
   category_id: number;

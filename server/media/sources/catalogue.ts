@@ -1,6 +1,6 @@
 // Draws the stand-in catalogue's product pictures: one per product (all its sizes share it), an
-// SVG drawn here from the product table and rendered to PNG in ../products/ by Debian's Chromium.
-// Run: npx tsx server/media/sources/products.ts
+// SVG drawn here from the product table and rendered to PNG in ../catalogue/ by Debian's Chromium.
+// Run: npx tsx server/media/sources/catalogue.ts
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -8,7 +8,7 @@ import { chromium } from 'playwright-core';
 
 import { CATALOGUE_GOODS, pictureFile, type PictureKind } from '../../routes/catalogue/products';
 
-const out = path.resolve(__dirname, '..', 'products');
+const out = path.resolve(__dirname, '..', 'catalogue');
 const FONT = "'Liberation Sans', 'DejaVu Sans', Arial, sans-serif";
 const SIZE = 160;
 
