@@ -6,22 +6,29 @@ import { isZeroValue, leadingWhole } from './productRows';
 
 const zeroWhenEmpty = (value: WireNumber | null | undefined) => (value === '' ? 0 : value);
 
+/** What every save says of the product as the row holds it. */
+function savedProduct(row: ShopProduct) {
+  return {
+    product_id: row.id,
+    product_attribute_id: row.product_attribute_id,
+    product_name: row.product_name,
+    name: row.product_name,
+    brand_name: row.brand_name,
+    brand: row.brand_name,
+    sku: row.sku,
+    description: row.description,
+    market_price: row.market_price,
+    selling_price: zeroWhenEmpty(row.selling_price),
+    minimum_order_quantity: zeroWhenEmpty(row.minimum_order_quantity),
+  };
+}
+
 /** What an inventory row sends; the in-stock tab also sends the Feature Product flag. */
 export function inventoryUpdateOf(row: ShopProduct, withPromoted: boolean): ShopProductUpdate {
   const update: ShopProductUpdate = {
-    product_id: row.id,
-    brand_name: row.brand_name,
-    sku: row.sku,
-    product_attribute_id: row.product_attribute_id,
-    market_price: row.market_price,
-    product_name: row.product_name,
-    selling_price: zeroWhenEmpty(row.selling_price),
-    minimum_order_quantity: zeroWhenEmpty(row.minimum_order_quantity),
+    ...savedProduct(row),
     stock: row.stock,
     stock_status: isZeroValue(row.stock) ? 0 : 1,
-    brand: row.brand_name,
-    description: row.description,
-    name: row.product_name,
   };
   if (withPromoted) update.is_promoted = row.is_promoted;
   return update;
@@ -30,19 +37,9 @@ export function inventoryUpdateOf(row: ShopProduct, withPromoted: boolean): Shop
 /** What a catalogue row sends to be added to the shop. */
 export function catalogueAddOf(row: ShopProduct): ShopProductUpdate {
   return {
-    product_id: row.id,
-    brand_name: row.brand_name,
-    sku: row.sku,
-    product_attribute_id: row.product_attribute_id,
-    market_price: row.market_price,
-    product_name: row.product_name,
-    name: row.product_name,
-    selling_price: zeroWhenEmpty(row.selling_price),
-    minimum_order_quantity: zeroWhenEmpty(row.minimum_order_quantity),
+    ...savedProduct(row),
     stock: zeroWhenEmpty(row.stock),
     stock_status: Number(row.stock_status) === 0 ? 0 : 1,
-    brand: row.brand_name,
-    description: row.description,
   };
 }
 
