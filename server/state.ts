@@ -1,6 +1,7 @@
 import type { Operator } from './context';
 import { seedAuth, type AuthArea } from './routes/auth/state';
 import { seedCatalogue, type CatalogueArea } from './routes/catalogue/state';
+import { seedCompanies, type CompaniesArea } from './routes/companies/state';
 import { seedHome, type HomeArea } from './routes/home/state';
 import { seededAddress, seedMedia, type MediaArea } from './routes/media/state';
 import { seedProfile, type ProfileArea } from './routes/profile/state';
@@ -22,6 +23,7 @@ export interface ServerState {
   catalogue: CatalogueArea;
   purchasing: PurchasingArea;
   vaccination: VaccinationArea;
+  companies: CompaniesArea;
 }
 
 /** `origin` is where clients reach the server; the seeded file addresses start with it. */
@@ -39,6 +41,7 @@ export function createState(origin = 'http://127.0.0.1'): ServerState {
     catalogue: seedCatalogue(masters['5'], FINISHED_SHOP_ID),
     purchasing: seedPurchasing(),
     vaccination: seedVaccination(),
+    companies: seedCompanies(),
   };
 }
 
