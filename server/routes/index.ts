@@ -1,6 +1,7 @@
 import type { ServerContext } from '../context';
 import { registerAccount } from './account';
 import { registerAuth } from './auth';
+import { registerCatalogue } from './catalogue';
 import { registerCompanies } from './companies';
 import { registerHome } from './home';
 import { registerMedia } from './media';
@@ -17,6 +18,7 @@ export function registerAll(ctx: ServerContext): void {
   registerHome(ctx);
   registerProfile(ctx);
   registerMedia(ctx);
+  registerCatalogue(ctx);
   registerPurchasing(ctx);
   registerVaccination(ctx);
   registerCompanies(ctx);
