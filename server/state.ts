@@ -1,5 +1,6 @@
 import type { Operator } from './context';
 import { seedAuth, type AuthArea } from './routes/auth/state';
+import { seedCatalogue, type CatalogueArea } from './routes/catalogue/state';
 import { seedCompanies, type CompaniesArea } from './routes/companies/state';
 import { seedFeedback, type FeedbackArea } from './routes/feedback/state';
 import { seedHome, type HomeArea } from './routes/home/state';
@@ -9,7 +10,7 @@ import { seedPurchasing, type PurchasingArea } from './routes/purchasing/state';
 import { seedVersion, type VersionRecord } from './routes/start/state';
 import { seedVaccination, type VaccinationArea } from './routes/vaccination/state';
 import { seedMasters, type MasterLists } from './seed/masters';
-import { seedOperators } from './seed/operators';
+import { FINISHED_SHOP_ID, seedOperators } from './seed/operators';
 
 /** Everything the stand-in server holds, one typed record per area; fresh at each start (and reset). */
 export interface ServerState {
@@ -21,6 +22,7 @@ export interface ServerState {
   media: MediaArea;
   profile: ProfileArea;
   feedback: FeedbackArea;
+  catalogue: CatalogueArea;
   purchasing: PurchasingArea;
   vaccination: VaccinationArea;
   companies: CompaniesArea;
@@ -29,15 +31,17 @@ export interface ServerState {
 /** `origin` is where clients reach the server; the seeded file addresses start with it. */
 export function createState(origin = 'http://127.0.0.1'): ServerState {
   const media = seedMedia(origin);
+  const masters = seedMasters();
   return {
     version: seedVersion(),
-    masters: seedMasters(),
+    masters,
     operators: seedOperators((id) => seededAddress(media, id)),
     auth: seedAuth(),
     home: seedHome(),
     media,
     profile: seedProfile(),
     feedback: seedFeedback(),
+    catalogue: seedCatalogue(masters['5'], FINISHED_SHOP_ID),
     purchasing: seedPurchasing(),
     vaccination: seedVaccination(),
     companies: seedCompanies(),

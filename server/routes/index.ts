@@ -1,6 +1,7 @@
 import type { ServerContext } from '../context';
 import { registerAccount } from './account';
 import { registerAuth } from './auth';
+import { registerCatalogue } from './catalogue';
 import { registerCompanies } from './companies';
 import { registerFeedback } from './feedback';
 import { registerHome } from './home';
@@ -19,6 +20,7 @@ export function registerAll(ctx: ServerContext): void {
   registerProfile(ctx);
   registerMedia(ctx);
   registerFeedback(ctx);
+  registerCatalogue(ctx);
   registerPurchasing(ctx);
   registerVaccination(ctx);
   registerCompanies(ctx);

@@ -19,6 +19,8 @@ const HomeScreen = lazyScreen(() => import('../screens/start/HomeScreen'));
 const RedirectPageScreen = lazyScreen(() => import('../screens/start/RedirectPageScreen'));
 const ProfileScreen = lazyScreen(() => import('../screens/profile/ProfileScreen'));
 const ChangePasswordScreen = lazyScreen(() => import('../screens/start/ChangePasswordScreen'));
+const InventoryScreen = lazyScreen(() => import('../screens/catalogue/InventoryScreen'));
+const AddProductScreen = lazyScreen(() => import('../screens/catalogue/AddProductScreen'));
 
 type Route<N> = { name: N; component: ComponentType<any> };
 
@@ -41,11 +43,11 @@ export const ROOT_ROUTES: Route<RootRouteName>[] = [
 export const DRAWER_ROUTES: Route<DrawerRouteName>[] = [
   { name: 'home', component: HomeScreen },
   { name: 'profile', component: ProfileScreen },
-  { name: 'AddProduct', component: makePlaceholder('AddProductScreen') },
+  { name: 'AddProduct', component: AddProductScreen },
   { name: 'OrderDetails', component: makePlaceholder('OrderDetailsScreen') },
   { name: 'OrderList', component: makePlaceholder('OrderListScreen') },
   { name: 'ReviewList', component: makePlaceholder('ReviewListScreen') },
-  { name: 'Inventory', component: makePlaceholder('InventoryScreen') },
+  { name: 'Inventory', component: InventoryScreen },
   { name: 'VendorList', component: lazyScreen(() => import('../screens/purchasing/VendorListScreen')) },
   { name: 'productList', component: lazyScreen(() => import('../screens/purchasing/ProductListScreen')) },
   {
