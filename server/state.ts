@@ -1,5 +1,6 @@
 import type { Operator } from './context';
 import { seedAuth, type AuthArea } from './routes/auth/state';
+import { seedGrievancesArea, type GrievancesArea } from './routes/grievances/state';
 import { seedHome, type HomeArea } from './routes/home/state';
 import { seededAddress, seedMedia, type MediaArea } from './routes/media/state';
 import { seedProfile, type ProfileArea } from './routes/profile/state';
@@ -16,6 +17,7 @@ export interface ServerState {
   home: HomeArea;
   media: MediaArea;
   profile: ProfileArea;
+  grievances: GrievancesArea;
 }
 
 /** `origin` is where clients reach the server; the seeded file addresses start with it. */
@@ -29,6 +31,7 @@ export function createState(origin = 'http://127.0.0.1'): ServerState {
     home: seedHome(),
     media,
     profile: seedProfile(),
+    grievances: seedGrievancesArea(),
   };
 }
 

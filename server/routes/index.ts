@@ -1,6 +1,7 @@
 import type { ServerContext } from '../context';
 import { registerAccount } from './account';
 import { registerAuth } from './auth';
+import { registerGrievances } from './grievances';
 import { registerHome } from './home';
 import { registerMedia } from './media';
 import { registerProfile } from './profile';
@@ -14,4 +15,5 @@ export function registerAll(ctx: ServerContext): void {
   registerHome(ctx);
   registerProfile(ctx);
   registerMedia(ctx);
+  registerGrievances(ctx);
 }
