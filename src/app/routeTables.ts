@@ -19,6 +19,9 @@ const HomeScreen = lazyScreen(() => import('../screens/start/HomeScreen'));
 const RedirectPageScreen = lazyScreen(() => import('../screens/start/RedirectPageScreen'));
 const ProfileScreen = lazyScreen(() => import('../screens/profile/ProfileScreen'));
 const ChangePasswordScreen = lazyScreen(() => import('../screens/start/ChangePasswordScreen'));
+const GrievanceListScreen = lazyScreen(() => import('../screens/orders/grievances/GrievanceListScreen'));
+const GrievanceDetailsScreen = lazyScreen(() => import('../screens/orders/grievances/GrievanceDetailsScreen'));
+const ReviewListScreen = lazyScreen(() => import('../screens/orders/reviews/ReviewListScreen'));
 
 type Route<N> = { name: N; component: ComponentType<any> };
 
@@ -44,7 +47,7 @@ export const DRAWER_ROUTES: Route<DrawerRouteName>[] = [
   { name: 'AddProduct', component: makePlaceholder('AddProductScreen') },
   { name: 'OrderDetails', component: makePlaceholder('OrderDetailsScreen') },
   { name: 'OrderList', component: makePlaceholder('OrderListScreen') },
-  { name: 'ReviewList', component: makePlaceholder('ReviewListScreen') },
+  { name: 'ReviewList', component: ReviewListScreen },
   { name: 'Inventory', component: makePlaceholder('InventoryScreen') },
   { name: 'VendorList', component: makePlaceholder('VendorListScreen') },
   { name: 'productList', component: makePlaceholder('ProductListScreen') },
@@ -57,8 +60,8 @@ export const DRAWER_ROUTES: Route<DrawerRouteName>[] = [
   { name: 'OrderConfirmation', component: makePlaceholder('OrderConfirmationScreen') },
   { name: 'CadetList', component: makePlaceholder('CadetListScreen') },
   { name: 'Payment', component: makePlaceholder('PaymentScreen') },
-  { name: 'GrievanceList', component: makePlaceholder('GrievanceListScreen') },
-  { name: 'GrievanceDetails', component: makePlaceholder('GrievanceDetailsScreen') },
+  { name: 'GrievanceList', component: GrievanceListScreen },
+  { name: 'GrievanceDetails', component: GrievanceDetailsScreen },
   { name: 'CompanyList', component: makePlaceholder('CompanyListScreen') },
   { name: 'ChangePassword', component: ChangePasswordScreen },
   { name: 'AddDealer', component: makePlaceholder('AddDealerScreen') },

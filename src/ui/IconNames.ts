@@ -38,6 +38,7 @@ const IconNames = Object.freeze({
     CHECK: 'check',
     STAR: 'star',
     STAR_UNFILL: 'star-o',
+    STAR_HALF: 'star-half-o',
     TAG: 'tag',
     CAMERA: 'camera',
     IMAGE: 'image',

@@ -1,0 +1,115 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { grievanceDetails, type GrievanceRecord } from '../../../../api/clients/grievances';
+import type { DrawerParamList } from '../../../../app/routeParams';
+import { useAppStrings } from '../../../../i18n/AppStrings';
+import AppHeader from '../../../../ui/components/AppHeader';
+import AppIcon from '../../../../ui/components/AppIcon';
+import AppScreen from '../../../../ui/components/AppScreen';
+import Loader from '../../../../ui/components/Loader';
+import PictureSheet from '../../../../ui/components/PictureSheet';
+import { useLatestCall } from '../../../../ui/components/useLatestCall';
+import { useScreenFailure } from '../../../../ui/components/useScreenFailure';
+import IconNames from '../../../../ui/IconNames';
+import Colors from '../../../../ui/theme/Colors';
+import Spacing from '../../../../ui/theme/Spacing';
+import GrievanceLines from '../GrievanceLines';
+
+type Props = DrawerScreenProps<DrawerParamList, 'GrievanceDetails'>;
+
+const NO_PICTURES: readonly string[] = [];
+
+/** The picture addresses of a grievance's attachments. */
+export function picturesOf(details: GrievanceRecord | null): readonly string[] {
+  if (!details || !Array.isArray(details.attachments)) return NO_PICTURES;
+  return details.attachments
+    .map((a) => (a && typeof a.cdn_path === 'string' ? a.cdn_path : ''))
+    .filter((uri) => uri !== '');
+}
+
+/** One customer grievance with its pictures; opened from the list and from a grievance notification. */
+export default function GrievanceDetailsScreen({ navigation, route }: Props) {
+  const AppStrings = useAppStrings();
+  const failure = useScreenFailure(navigation);
+  const { isLoading, setIsLoading, showFailure, hideAlert } = failure;
+  const [details, setDetails] = useState<GrievanceRecord | null>(null);
+  const [isPictureOpen, setIsPictureOpen] = useState(false);
+  const beginLoad = useLatestCall();
+  const grievanceId = route.params?.grievanceId ?? route.params?.grievance_id;
+
+  const init = useCallback(
+    async (id: unknown) => {
+      const isLatest = beginLoad();
+      setDetails(null);
+      setIsPictureOpen(false);
+      hideAlert();
+      setIsLoading(true);
+      const outcome = await grievanceDetails(id, 'stored');
+      if (!isLatest()) return;
+      if (outcome.ok) {
+        setIsLoading(false);
+        setDetails(outcome.data);
+        return;
+      }
+      showFailure(outcome);
+    },
+    [beginLoad, hideAlert, setIsLoading, showFailure],
+  );
+
+  // each focus loads the grievance of the parameters; a notification for another grievance that
+  // arrives while this one is shown loads that one at once
+  useFocusEffect(
+    useCallback(() => {
+      void init(grievanceId);
+    }, [init, grievanceId]),
+  );
+
+  const pictures = picturesOf(details);
+  return (
+    <AppScreen
+      testID="GrievanceDetails-screen"
+      header={<AppHeader navigation={navigation} title={AppStrings.GRIEVANCE_DETAILS} />}
+      contentContainerStyle={styles.content}
+      overlays={{ ...failure.overlays, isLoading: false }}
+      extraOverlays={
+        <>
+          <PictureSheet
+            visible={isPictureOpen}
+            pictures={pictures}
+            onClose={() => setIsPictureOpen(false)}
+            closeLabel={AppStrings.PICTURES_CLOSE}
+            testID="grievance-pictures"
+          />
+          <Loader isLoading={isLoading} />
+        </>
+      }
+    >
+      {details ? (
+        <View style={styles.row}>
+          <GrievanceLines grievance={details} testID="grievance-details" />
+          {details.attachments != null ? (
+            <Pressable
+              style={styles.pictures}
+              onPress={() => setIsPictureOpen(true)}
+              accessibilityRole="button"
+              accessibilityLabel={AppStrings.VIEW_PICTURES}
+              hitSlop={8}
+              testID="grievance-details-pictures"
+            >
+              <AppIcon name={IconNames.FONTAWESOME.IMAGE} size={Spacing.SIZE_25} color={Colors.PRIMARY} />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+    </AppScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: Spacing.PADDING_15 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  pictures: { paddingLeft: Spacing.PADDING_15, paddingTop: 2 },
+});

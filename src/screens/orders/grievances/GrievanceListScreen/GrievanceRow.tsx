@@ -1,0 +1,52 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { GrievanceRecord } from '../../../../api/clients/grievances';
+import { useAppStrings } from '../../../../i18n/AppStrings';
+import AppIcon from '../../../../ui/components/AppIcon';
+import { isGrievanceClosed } from '../../../../ui/grievanceStatus';
+import IconNames from '../../../../ui/IconNames';
+import Colors from '../../../../ui/theme/Colors';
+import Spacing from '../../../../ui/theme/Spacing';
+import GrievanceLines from '../GrievanceLines';
+
+export interface GrievanceRowProps {
+  grievance: GrievanceRecord;
+  onPress: () => void;
+  /** The edit icon; a closed grievance has none. */
+  onPressReply: () => void;
+  testID: string;
+}
+
+/** A grievance of the list: a tap opens it, the edit icon answers it. */
+export default function GrievanceRow({ grievance, onPress, onPressReply, testID }: GrievanceRowProps) {
+  const AppStrings = useAppStrings();
+  return (
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <GrievanceLines grievance={grievance} testID={testID} />
+      {isGrievanceClosed(grievance.status) ? null : (
+        <Pressable
+          style={styles.reply}
+          onPress={onPressReply}
+          accessibilityRole="button"
+          accessibilityLabel={AppStrings.GRIEVANCE_RESPOND}
+          hitSlop={8}
+          testID={`${testID}-reply`}
+        >
+          <AppIcon name={IconNames.FONTAWESOME.iconEdit} size={Spacing.SIZE_20} color={Colors.PRIMARY} />
+        </Pressable>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: Spacing.PADDING_15,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.GRAY_MEDIUM,
+  },
+  reply: { paddingLeft: Spacing.PADDING_15, paddingTop: 2 },
+});
