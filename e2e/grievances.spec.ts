@@ -31,6 +31,17 @@ async function openFromMenu(page: Page, route: 'GrievanceList' | 'ReviewList') {
   await expect(page.getByTestId(`${route}-screen`)).toBeVisible();
 }
 
+/** The picture of a pager page has loaded and is drawn at a size. */
+async function expectPictureShown(page: Page, sheet: string, n: number) {
+  const picture = page.getByTestId(`${sheet}-picture-${n}`);
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() => picture.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  const box = await picture.boundingBox();
+  expect(box?.height ?? 0).toBeGreaterThan(300);
+}
+
 /** Back to the dashboard through the header's home icon and its leave question. */
 async function goHome(page: Page, from: string) {
   await page.getByTestId(`${from}-screen`).getByTestId('header-home').click();
@@ -87,12 +98,14 @@ test.describe('customer grievances', () => {
     await expect(page.getByTestId('grievance-pictures-page-3')).toBeAttached();
     await swipeLeft(page, 'grievance-pictures-pager');
     await expect(page.getByTestId('grievance-pictures-position')).toHaveText('2 / 3');
+    await expectPictureShown(page, 'grievance-pictures', 2);
     await shot(page, 'grievance-pictures-en');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('grievance-pictures')).toHaveCount(0);
 
     // one without pictures has no picture button
-    await page.getByTestId('GrievanceDetails-screen').getByTestId('header-back').click();
+    await goHome(page, 'GrievanceDetails');
+    await openFromMenu(page, 'GrievanceList');
     await page.getByTestId('grievance-7004-title').click();
     await expect(page.getByTestId('grievance-details-title')).toHaveText('Delivery came two hours late(GRV-1045)');
     await expect(page.getByTestId('grievance-details-pictures')).toHaveCount(0);
@@ -166,7 +179,7 @@ test('grievances and reviews in Tamil', async ({ page }) => {
   await page.getByTestId('grievance-response-sheet-close').click();
   await page.getByTestId('grievance-7003-title').click();
   await page.getByTestId('grievance-details-pictures').click();
-  await expect(page.getByTestId('grievance-pictures-page-1')).toBeVisible();
+  await expectPictureShown(page, 'grievance-pictures', 1);
   await shot(page, 'grievance-pictures-ta');
   await page.getByTestId('grievance-pictures-close').click();
   await goHome(page, 'GrievanceDetails');

@@ -1,26 +1,19 @@
+import type { GrievanceRecord, ReviewRecord } from '../../../src/api/records/grievances';
 import { FINISHED_SHOP_ID } from '../../seed/operators';
 
 // The customer grievances and the ratings and reviews of the seeded finished shop. Pictures are
 // files under server/media/grievances/, named here without their address (the routes add it).
 
-export interface SeedGrievance {
+/** A grievance of a shop; `pictures` are file names the list turns into attachments. */
+export interface SeedGrievance extends Omit<GrievanceRecord, 'attachments' | 'grievance_id'> {
   shopId: number;
   grievance_id: number;
-  grievance_no: string;
-  title: string;
-  date: string;
-  description: string | null;
-  status: number;
-  comment: string | null;
   pictures: string[] | null;
 }
 
-export interface SeedReview {
+/** A review of a shop; `pictures` are file names the list turns into addresses. */
+export interface SeedReview extends Omit<ReviewRecord, 'attachments'> {
   shopId: number;
-  name: string | null;
-  title: string | null;
-  comment: string | null;
-  rating: number | string | null;
   pictures: string[] | null;
 }
 

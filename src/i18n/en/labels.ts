@@ -456,7 +456,6 @@ const labels = {
   ZPN_INVALID: 'ZPN id is invalid',
   // customer grievances and shop reviews
   GRIEVANCE_RESPOND: 'Respond',
-  PICTURES_CLOSE: 'Close',
   VIEW_PICTURES: 'View pictures',
 } as const;
 

@@ -446,7 +446,6 @@ const labels: LanguageTable = {
   ZPN_INVALID: 'ZPN आईडी अमान्य है',
   // customer grievances and shop reviews
   GRIEVANCE_RESPOND: 'जवाब दें',
-  PICTURES_CLOSE: 'बंद करें',
   VIEW_PICTURES: 'तस्वीरें देखें',
 };
 

@@ -442,7 +442,6 @@ const labels: LanguageTable = {
   ZPN_INVALID: 'ZPN ஐடி தவறானது',
   // customer grievances and shop reviews
   GRIEVANCE_RESPOND: 'பதில் அளி',
-  PICTURES_CLOSE: 'மூடு',
   VIEW_PICTURES: 'படங்களைக் காண்க',
 };
 

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import {
   FlatList,
   Image,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -10,11 +9,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import IconNames from '../IconNames';
 import AppStyles from '../theme/AppStyles';
 import Colors from '../theme/Colors';
 import Spacing from '../theme/Spacing';
-import AppIcon from './AppIcon';
 import AppText from './AppText';
 import BottomSheet from './BottomSheet';
 
@@ -25,8 +22,6 @@ export interface PictureSheetProps {
   onClose: () => void;
   /** Dragging the sheet down closes it too (the close button, a tap outside and back always do). */
   closeOnDragDown?: boolean;
-  /** Read aloud for the close button. */
-  closeLabel: string;
   testID: string;
 }
 
@@ -40,11 +35,12 @@ export default function PictureSheet({
   pictures,
   onClose,
   closeOnDragDown = false,
-  closeLabel,
   testID,
 }: PictureSheetProps) {
   const { width, height } = useWindowDimensions();
   const [page, setPage] = useState(0);
+  // a horizontal list gives its pages no height of their own: they take the pager's
+  const [pagerHeight, setPagerHeight] = useState(0);
   // each opening starts at the first picture
   const [shownFor, setShownFor] = useState<readonly string[] | null>(null);
   if (visible && shownFor !== pictures) {
@@ -58,19 +54,6 @@ export default function PictureSheet({
   }
 
   const sheetHeight = height - TOP_GAP;
-  const head = (
-    <View style={styles.head}>
-      <Pressable
-        style={styles.close}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={closeLabel}
-        testID={`${testID}-close`}
-      >
-        <AppIcon name={IconNames.FONTAWESOME.CLOSE} size={Spacing.SIZE_15} color={Colors.WHITE} />
-      </Pressable>
-    </View>
-  );
   return (
     <BottomSheet
       visible={visible}
@@ -80,7 +63,7 @@ export default function PictureSheet({
       closeOnOutsideTap
       closeOnBack
       closeOnDragDown={closeOnDragDown}
-      header={head}
+      title=""
       sheetStyle={styles.sheet}
       testID={testID}
     >
@@ -93,14 +76,16 @@ export default function PictureSheet({
         onScroll={_onScroll}
         scrollEventThrottle={32}
         style={styles.pager}
+        onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}
         testID={`${testID}-pager`}
         renderItem={({ item, index }) => (
-          <View style={[styles.page, { width }]} testID={`${testID}-page-${index + 1}`}>
+          <View style={[styles.page, { width, height: pagerHeight }]} testID={`${testID}-page-${index + 1}`}>
             <Image
               source={{ uri: item }}
               style={styles.picture}
               resizeMode="contain"
               accessibilityIgnoresInvertColors
+              testID={`${testID}-picture-${index + 1}`}
             />
           </View>
         )}
@@ -115,18 +100,10 @@ export default function PictureSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: Colors.BLACK, paddingHorizontal: 0 },
-  head: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: Spacing.PADDING_15, marginBottom: Spacing.MARGIN_10 },
-  close: {
-    width: Spacing.SIZE_30,
-    height: Spacing.SIZE_30,
-    borderRadius: Spacing.SIZE_30 / 2,
-    backgroundColor: Colors.PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pager: { flex: 1 },
-  page: { flex: 1, padding: Spacing.PADDING_10 },
+  sheet: { backgroundColor: Colors.BLACK },
+  // the pages span the window, past the sheet's side padding
+  pager: { flex: 1, marginHorizontal: -Spacing.PADDING_20 },
+  page: { padding: Spacing.PADDING_10 },
   picture: { flex: 1 },
   position: { color: Colors.WHITE, textAlign: 'center', paddingVertical: Spacing.PADDING_15 },
 });

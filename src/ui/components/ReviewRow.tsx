@@ -10,7 +10,7 @@ import AppStyles from '../theme/AppStyles';
 import Colors from '../theme/Colors';
 import Spacing from '../theme/Spacing';
 import Typography from '../theme/Typography';
-import AppIcon from './AppIcon';
+import IconButton from './IconButton';
 import AppText from './AppText';
 import StarBar from './StarBar';
 import { systemAlert } from './systemAlert';
@@ -71,16 +71,13 @@ export default function ReviewRow({
         <StarBar stars={starsOf(review.rating)} testID={`${testID}-stars`} />
       </View>
       {attachments != null ? (
-        <Pressable
-          style={styles.pictures}
+        <IconButton
+          name={IconNames.FONTAWESOME.IMAGE}
+          label={AppStrings.VIEW_PICTURES}
           onPress={() => onPressPictures(attachments)}
-          accessibilityRole="button"
-          accessibilityLabel={AppStrings.VIEW_PICTURES}
-          hitSlop={8}
+          style={styles.pictures}
           testID={`${testID}-pictures`}
-        >
-          <AppIcon name={IconNames.FONTAWESOME.IMAGE} size={Spacing.SIZE_25} color={Colors.PRIMARY} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );

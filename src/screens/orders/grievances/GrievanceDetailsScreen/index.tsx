@@ -1,20 +1,19 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { grievanceDetails, type GrievanceRecord } from '../../../../api/clients/grievances';
 import type { DrawerParamList } from '../../../../app/routeParams';
 import { useAppStrings } from '../../../../i18n/AppStrings';
 import AppHeader from '../../../../ui/components/AppHeader';
-import AppIcon from '../../../../ui/components/AppIcon';
+import IconButton from '../../../../ui/components/IconButton';
 import AppScreen from '../../../../ui/components/AppScreen';
 import Loader from '../../../../ui/components/Loader';
 import PictureSheet from '../../../../ui/components/PictureSheet';
 import { useLatestCall } from '../../../../ui/components/useLatestCall';
 import { useScreenFailure } from '../../../../ui/components/useScreenFailure';
 import IconNames from '../../../../ui/IconNames';
-import Colors from '../../../../ui/theme/Colors';
 import Spacing from '../../../../ui/theme/Spacing';
 import GrievanceLines from '../GrievanceLines';
 
@@ -80,7 +79,6 @@ export default function GrievanceDetailsScreen({ navigation, route }: Props) {
             visible={isPictureOpen}
             pictures={pictures}
             onClose={() => setIsPictureOpen(false)}
-            closeLabel={AppStrings.PICTURES_CLOSE}
             testID="grievance-pictures"
           />
           <Loader isLoading={isLoading} />
@@ -91,16 +89,13 @@ export default function GrievanceDetailsScreen({ navigation, route }: Props) {
         <View style={styles.row}>
           <GrievanceLines grievance={details} testID="grievance-details" />
           {details.attachments != null ? (
-            <Pressable
-              style={styles.pictures}
+            <IconButton
+              name={IconNames.FONTAWESOME.IMAGE}
+              label={AppStrings.VIEW_PICTURES}
               onPress={() => setIsPictureOpen(true)}
-              accessibilityRole="button"
-              accessibilityLabel={AppStrings.VIEW_PICTURES}
-              hitSlop={8}
+              style={styles.pictures}
               testID="grievance-details-pictures"
-            >
-              <AppIcon name={IconNames.FONTAWESOME.IMAGE} size={Spacing.SIZE_25} color={Colors.PRIMARY} />
-            </Pressable>
+            />
           ) : null}
         </View>
       ) : null}

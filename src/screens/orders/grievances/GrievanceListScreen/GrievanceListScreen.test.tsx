@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { recordSealedRequests, settle, standInServer } from '../../../../test/standIn';
+import { recordSealedRequests, settle, standInServer, storeSignedInUser } from '../../../../test/standIn';
 
 jest.mock('../../../../platform/netinfo', () => require('../../../../platform/netinfo/fake'));
 jest.mock('../../../../platform/secureStore', () => require('../../../../platform/secureStore/fake'));
@@ -27,18 +27,9 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** Signs a seeded shop in on the stand-in and stores its record as login does. */
-async function signIn(mobile = '9876543211') {
-  const ApiClient: typeof import('../../../../api/ApiClient') = require('../../../../api/ApiClient');
-  const reply = await ApiClient.postData1(srv.url + 'api/auth/login', ApiClient.getBasicHeaders(), {
-    username: mobile,
-    password: 'Marteo@123',
-    fcm_id: 'push-1',
-  });
-  const user = (reply.data as { user: Record<string, unknown> }).user;
-  await ApiClient.setEncryptItem('user-details_1', JSON.stringify(user));
-  return user as { auth_key: string; vendor_id: number };
-}
+/** Signs a seeded shop in (the finished one unless told) and stores its record as login does. */
+const signIn = (mobile = '9876543211') =>
+  storeSignedInUser(srv.url, {}, mobile) as Promise<{ auth_key: string; vendor_id: number }>;
 
 async function renderList(params: object | undefined = undefined) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { GrievanceRecord } from '../../../../api/clients/grievances';
 import { useAppStrings } from '../../../../i18n/AppStrings';
-import AppIcon from '../../../../ui/components/AppIcon';
+import IconButton from '../../../../ui/components/IconButton';
 import { isGrievanceClosed } from '../../../../ui/grievanceStatus';
 import IconNames from '../../../../ui/IconNames';
 import Colors from '../../../../ui/theme/Colors';
@@ -25,16 +25,14 @@ export default function GrievanceRow({ grievance, onPress, onPressReply, testID 
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
       <GrievanceLines grievance={grievance} testID={testID} />
       {isGrievanceClosed(grievance.status) ? null : (
-        <Pressable
-          style={styles.reply}
+        <IconButton
+          name={IconNames.FONTAWESOME.iconEdit}
+          label={AppStrings.GRIEVANCE_RESPOND}
           onPress={onPressReply}
-          accessibilityRole="button"
-          accessibilityLabel={AppStrings.GRIEVANCE_RESPOND}
-          hitSlop={8}
+          size={Spacing.SIZE_20}
+          style={styles.reply}
           testID={`${testID}-reply`}
-        >
-          <AppIcon name={IconNames.FONTAWESOME.iconEdit} size={Spacing.SIZE_20} color={Colors.PRIMARY} />
-        </Pressable>
+        />
       )}
     </Pressable>
   );

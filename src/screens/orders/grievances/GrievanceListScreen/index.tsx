@@ -1,6 +1,5 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { grievanceList, grievanceResponse, type GrievanceRecord } from '../../../../api/clients/grievances';
@@ -13,6 +12,7 @@ import AppScreen from '../../../../ui/components/AppScreen';
 import Loader from '../../../../ui/components/Loader';
 import PagedList from '../../../../ui/components/PagedList';
 import ScreenOverlays from '../../../../ui/components/ScreenOverlays';
+import { useFocusAndParamsEffect } from '../../../../ui/components/useFocusAndParamsEffect';
 import { useLatestCall } from '../../../../ui/components/useLatestCall';
 import { useScreenFailure } from '../../../../ui/components/useScreenFailure';
 import { StarBarsPicture } from '../../../../ui/pictures';
@@ -57,15 +57,7 @@ export default function GrievanceListScreen({ navigation, route }: Props) {
   const init = useCallback(() => {
     void getList();
   }, [getList]);
-  useFocusEffect(init);
-
-  // the side menu hands over a fresh parameter record on each opening; the focus has loaded the first
-  const paramsSeen = useRef(route.params);
-  useEffect(() => {
-    if (paramsSeen.current === route.params) return;
-    paramsSeen.current = route.params;
-    init();
-  }, [route.params, init]);
+  useFocusAndParamsEffect(route.params, init);
 
   function _onPressReply(grievance: GrievanceRecord) {
     // the comment stays as typed until the list loads again

@@ -1,6 +1,5 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { reviewList, storedShop, type ReviewRecord } from '../../../../api/clients/grievances';
@@ -12,6 +11,7 @@ import Loader from '../../../../ui/components/Loader';
 import PagedList from '../../../../ui/components/PagedList';
 import PictureSheet from '../../../../ui/components/PictureSheet';
 import ReviewRow from '../../../../ui/components/ReviewRow';
+import { useFocusAndParamsEffect } from '../../../../ui/components/useFocusAndParamsEffect';
 import { useLatestCall } from '../../../../ui/components/useLatestCall';
 import { useScreenFailure } from '../../../../ui/components/useScreenFailure';
 import { StarBarsPicture } from '../../../../ui/pictures';
@@ -55,15 +55,7 @@ export default function ReviewListScreen({ navigation, route }: Props) {
   const init = useCallback(() => {
     void load();
   }, [load]);
-  useFocusEffect(init);
-
-  // the side menu hands over a fresh parameter record on each opening; the focus has loaded the first
-  const paramsSeen = useRef(route.params);
-  useEffect(() => {
-    if (paramsSeen.current === route.params) return;
-    paramsSeen.current = route.params;
-    init();
-  }, [route.params, init]);
+  useFocusAndParamsEffect(route.params, init);
 
   function _onPressAttachment(attachments: string[]) {
     setPictures(attachments.filter((uri) => typeof uri === 'string' && uri !== ''));
@@ -83,7 +75,6 @@ export default function ReviewListScreen({ navigation, route }: Props) {
             pictures={pictures}
             onClose={() => setIsPictureOpen(false)}
             closeOnDragDown
-            closeLabel={AppStrings.PICTURES_CLOSE}
             testID="review-pictures"
           />
           <Loader isLoading={isLoading} />
