@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import Colors from '../theme/Colors';
+import { touchArea } from '../theme/touchArea';
 import Spacing from '../theme/Spacing';
 import AppIcon from './AppIcon';
 
@@ -28,7 +29,13 @@ export default function IconButton({
   testID,
 }: IconButtonProps) {
   return (
-    <Pressable style={style} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={8} testID={testID}>
+    <Pressable
+      style={[touchArea(size, size), style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
       <AppIcon name={name} size={size} color={color} />
     </Pressable>
   );

@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginLeft: Spacing.MARGIN_15, gap: 3 },
   title: { ...AppStyles.textBlack, color: Colors.LIGHT_BLACK },
   comment: { ...AppStyles.textGray, fontSize: Typography.FONT_SIZE_14 },
-  pictures: { paddingLeft: Spacing.PADDING_10, paddingTop: 2 },
+  pictures: { marginLeft: Spacing.MARGIN_10 },
 });

@@ -106,5 +106,5 @@ export default function GrievanceDetailsScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   content: { padding: Spacing.PADDING_15 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  pictures: { paddingLeft: Spacing.PADDING_15, paddingTop: 2 },
+  pictures: { marginLeft: Spacing.MARGIN_10 },
 });

@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.GRAY_MEDIUM,
   },
-  reply: { paddingLeft: Spacing.PADDING_15, paddingTop: 2 },
+  reply: { marginLeft: Spacing.MARGIN_10 },
 });
