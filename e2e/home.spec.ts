@@ -164,6 +164,8 @@ async function backHome(page: Page, route: string) {
       await placeholder.getByTestId('placeholder-open-menu').click();
       await page.getByTestId('menu-group-0').click();
     } else {
+      // the shop has no reviews yet: their list says so first
+      if (route === 'ReviewList') await page.getByTestId('alert-ok').click();
       await screen.getByTestId('header-home').first().click();
       await page.getByTestId('alert-ok').last().click();
     }
