@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load once the stand-in server is up, and mocks load by path */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { settle, standInServer, storeSignedInUser } from '../../../../test/standIn';
@@ -43,9 +43,9 @@ describe('GrievanceDetailsScreen against the stand-in', () => {
     screen.rerender(ui('7004'));
     await settle(40);
     expect(screen.getByTestId('grievance-details-title')).toHaveTextContent('Delivery came two hours late(GRV-1045)');
-    // no pictures, no picture button; the sheet of the one before has gone
+    // no pictures, no picture button; the sheet of the one before slides away
     expect(screen.queryByTestId('grievance-details-pictures')).toBeNull();
-    expect(screen.queryByTestId('grievance-pictures')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('grievance-pictures')).toBeNull());
   });
 
   it('an unknown grievance shows "Data not found." and no lines', async () => {

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load once the stand-in server is up, and mocks load by path */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { recordSealedRequests, settle, standInServer, storeSignedInUser } from '../../../../test/standIn';
@@ -132,6 +132,6 @@ describe('GrievanceListScreen against the stand-in', () => {
     expect(statusOf(7001)).toHaveTextContent('Close');
     await rerender({ title: 'Grievance List' });
     expect(statusOf(7001)).toHaveTextContent('Response');
-    expect(screen.queryByTestId('grievance-response-sheet')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('grievance-response-sheet')).toBeNull());
   });
 });
