@@ -33,13 +33,19 @@ async function openFromMenu(page: Page, route: 'GrievanceList' | 'ReviewList') {
 
 /** The picture of a pager page has loaded and is drawn at a size. */
 async function expectPictureShown(page: Page, sheet: string, n: number) {
-  const picture = page.getByTestId(`${sheet}-picture-${n}`);
-  await expect(picture).toBeVisible();
+  const picture = page.getByTestId(`${sheet}-pager-page-${n}`).locator('img');
   await expect
-    .poll(() => picture.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBeGreaterThan(0);
-  const box = await picture.boundingBox();
+  const box = await page.getByTestId(`${sheet}-pager-page-${n}`).boundingBox();
   expect(box?.height ?? 0).toBeGreaterThan(300);
+}
+
+/** Page `n` (from 0) of a sheet's pager is the one in view. */
+async function expectPageInView(page: Page, sheet: string, n: number) {
+  await expect
+    .poll(async () => Math.round((await page.getByTestId(`${sheet}-pager-page-${n}`).boundingBox())?.x ?? -1))
+    .toBe(0);
 }
 
 /** Back to the dashboard through the header's home icon and its leave question. */
@@ -94,11 +100,11 @@ test.describe('customer grievances', () => {
     await expect(page.getByTestId('GrievanceDetails-screen')).toBeVisible();
     await expect(page.getByTestId('grievance-details-title')).toHaveText('Rice bag delivered torn(GRV-1046)');
     await page.getByTestId('grievance-details-pictures').click();
-    await expect(page.getByTestId('grievance-pictures-position')).toHaveText('1 / 3');
-    await expect(page.getByTestId('grievance-pictures-page-3')).toBeAttached();
-    await swipeLeft(page, 'grievance-pictures-pager');
-    await expect(page.getByTestId('grievance-pictures-position')).toHaveText('2 / 3');
-    await expectPictureShown(page, 'grievance-pictures', 2);
+    await expect(page.locator('[data-testid^="grievance-pictures-pager-page-"]')).toHaveCount(3);
+    await expectPageInView(page, 'grievance-pictures', 0);
+    await swipeLeft(page, 'grievance-pictures-pager-scroll');
+    await expectPageInView(page, 'grievance-pictures', 1);
+    await expectPictureShown(page, 'grievance-pictures', 0);
     await shot(page, 'grievance-pictures-en');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('grievance-pictures')).toHaveCount(0);
@@ -160,8 +166,8 @@ test.describe('ratings and reviews', () => {
     await expect.poll(() => said[0]).toContain('even when it rains.');
 
     await page.getByTestId('review-4-pictures').click();
-    await expect(page.getByTestId('review-pictures-position')).toHaveText('1 / 3');
-    await expect(page.getByTestId('review-pictures-page-3')).toBeAttached();
+    await expect(page.locator('[data-testid^="review-pictures-pager-page-"]')).toHaveCount(3);
+    await expectPictureShown(page, 'review-pictures', 0);
     await page.getByTestId('review-pictures-close').click();
     await expect(page.getByTestId('review-pictures')).toHaveCount(0);
   });
@@ -179,7 +185,7 @@ test('grievances and reviews in Tamil', async ({ page }) => {
   await page.getByTestId('grievance-response-sheet-close').click();
   await page.getByTestId('grievance-7003-title').click();
   await page.getByTestId('grievance-details-pictures').click();
-  await expectPictureShown(page, 'grievance-pictures', 1);
+  await expectPictureShown(page, 'grievance-pictures', 0);
   await shot(page, 'grievance-pictures-ta');
   await page.getByTestId('grievance-pictures-close').click();
   await goHome(page, 'GrievanceDetails');

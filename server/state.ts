@@ -4,7 +4,9 @@ import { seedGrievancesArea, type GrievancesArea } from './routes/grievances/sta
 import { seedHome, type HomeArea } from './routes/home/state';
 import { seededAddress, seedMedia, type MediaArea } from './routes/media/state';
 import { seedProfile, type ProfileArea } from './routes/profile/state';
+import { seedPurchasing, type PurchasingArea } from './routes/purchasing/state';
 import { seedVersion, type VersionRecord } from './routes/start/state';
+import { seedVaccination, type VaccinationArea } from './routes/vaccination/state';
 import { seedMasters, type MasterLists } from './seed/masters';
 import { seedOperators } from './seed/operators';
 
@@ -18,6 +20,8 @@ export interface ServerState {
   media: MediaArea;
   profile: ProfileArea;
   grievances: GrievancesArea;
+  purchasing: PurchasingArea;
+  vaccination: VaccinationArea;
 }
 
 /** `origin` is where clients reach the server; the seeded file addresses start with it. */
@@ -32,6 +36,8 @@ export function createState(origin = 'http://127.0.0.1'): ServerState {
     media,
     profile: seedProfile(),
     grievances: seedGrievancesArea(),
+    purchasing: seedPurchasing(),
+    vaccination: seedVaccination(),
   };
 }
 

@@ -38,7 +38,6 @@ const IconNames = Object.freeze({
     CHECK: 'check',
     STAR: 'star',
     STAR_UNFILL: 'star-o',
-    STAR_HALF: 'star-half-o',
     TAG: 'tag',
     CAMERA: 'camera',
     IMAGE: 'image',

@@ -21,16 +21,8 @@ export interface GrievanceRecord {
   attachments: GrievanceAttachment[] | null;
 }
 
-/** One rating and review: an element of REVIEW_LIST's `list_review`. */
-export interface ReviewRecord {
-  name: string | null;
-  title: string | null;
-  comment: string | null;
-  /** 1 to 5; some replies send it as a numeric text. */
-  rating: number | string | null;
-  /** Picture addresses, or null. */
-  attachments: string[] | null;
-}
+/** One rating and review: the same record as the supplier review lists. */
+export type { ReviewRecord } from './purchasing';
 
 /** GRIEVANCE_DETAILS. */
 export interface GrievanceDetailsRequest {

@@ -1,111 +1,95 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ReviewRecord } from '../../api/records/grievances';
+import type { ReviewRecord } from '../../api/records/purchasing';
 import { getShortName, toTitleCase } from '../../api/textHelpers';
 import { useAppStrings } from '../../i18n/AppStrings';
-import IconNames from '../IconNames';
-import { reviewStars, type StarFill } from '../ratings';
-import AppStyles from '../theme/AppStyles';
+import { starFills } from '../rating';
 import Colors from '../theme/Colors';
-import Spacing from '../theme/Spacing';
-import Typography from '../theme/Typography';
-import IconButton from './IconButton';
+import AppIcon from './AppIcon';
 import AppText from './AppText';
 import StarBar from './StarBar';
 import { systemAlert } from './systemAlert';
 
 export interface ReviewRowProps {
   review: ReviewRecord;
-  /** Opens the review's pictures; the picture button shows only when it has some. */
-  onPressPictures: (pictures: string[]) => void;
-  /** The stars of the rating; the review rule unless the screen draws its own. */
-  starsOf?: (rating: unknown) => StarFill[];
-  /** Side of the initials box. */
-  initialsSize?: number;
-  testID: string;
+  /** the side of the initials box */
+  boxSize: number;
+  /** a line above the row (every row but the first, or all) */
+  separator: boolean;
+  onPressAttachments: (pictures: string[]) => void;
+  testID?: string;
 }
 
-/** A text field as shown: absent and null show nothing (never "null"). */
-const shown = (value: unknown): string => (value == null ? '' : String(value));
-
-/** One review: initials, name, headline, comment (a tap shows all of it), stars, picture button. */
+/** One review: the reviewer's initials, name, headline, comment, stars and a picture button. */
 export default function ReviewRow({
   review,
-  onPressPictures,
-  starsOf = reviewStars,
-  initialsSize = Spacing.SIZE_80,
+  boxSize,
+  separator,
+  onPressAttachments,
   testID,
 }: ReviewRowProps) {
-  const AppStrings = useAppStrings();
-  const { title, comment, attachments } = review;
-  const name = shown(review.name);
-
-  function _onPressComment() {
-    systemAlert(AppStrings.COMMENT, shown(comment), [{ text: AppStrings.OK }]);
-  }
-
+  const S = useAppStrings();
+  const comment = review.comment;
+  const attachments = Array.isArray(review.attachments) ? review.attachments : null;
   return (
-    <View style={styles.row} testID={testID}>
-      <View style={[styles.initials, { width: initialsSize, height: initialsSize }]}>
-        <AppText style={styles.initialsText} numberOfLines={2} testID={`${testID}-initials`}>
-          {shown(getShortName(name))}
-        </AppText>
-      </View>
-      <View style={styles.middle}>
-        <AppText style={AppStyles.primaryTextBold} numberOfLines={2} testID={`${testID}-name`}>
-          {shown(toTitleCase(name))}
-        </AppText>
-        {title != null ? (
-          <AppText style={styles.title} numberOfLines={2} testID={`${testID}-title`}>
-            {title}
+    <View style={separator && styles.separator} testID={testID}>
+      <View style={styles.row}>
+        <View style={[styles.initials, { width: boxSize, height: boxSize }]}>
+          <AppText style={styles.initialsText} numberOfLines={2} testID={testID && `${testID}-initials`}>
+            {getShortName(review.name ?? '') as string}
           </AppText>
-        ) : null}
-        {comment != null ? (
-          <Pressable onPress={_onPressComment} accessibilityRole="button" testID={`${testID}-comment`}>
-            <AppText style={styles.comment} numberOfLines={2}>
+        </View>
+        <View style={styles.middle}>
+          <AppText style={styles.name} numberOfLines={2} testID={testID && `${testID}-name`}>
+            {toTitleCase(review.name ?? '') as string}
+          </AppText>
+          {review.title !== null && review.title !== undefined && (
+            <AppText style={styles.title} numberOfLines={2} testID={testID && `${testID}-title`}>
+              {review.title}
+            </AppText>
+          )}
+          {comment !== null && comment !== undefined && (
+            <AppText
+              style={styles.comment}
+              numberOfLines={2}
+              onPress={() => systemAlert(S.COMMENT, String(comment), [{ text: S.OK }])}
+              testID={testID && `${testID}-comment`}
+            >
               {comment}
             </AppText>
+          )}
+          <StarBar fills={starFills(review.rating, 'whole')} size={16} testID={testID && `${testID}-stars`} />
+        </View>
+        {attachments && (
+          <Pressable
+            style={styles.pictures}
+            onPress={() => onPressAttachments(attachments)}
+            accessibilityRole="button"
+            accessibilityLabel={S.IMAGE}
+            testID={testID && `${testID}-pictures`}
+          >
+            <AppIcon name="image" size={22} color={Colors.GRAY_DARK} />
           </Pressable>
-        ) : null}
-        <StarBar stars={starsOf(review.rating)} testID={`${testID}-stars`} />
+        )}
       </View>
-      {attachments != null ? (
-        <IconButton
-          name={IconNames.FONTAWESOME.IMAGE}
-          label={AppStrings.VIEW_PICTURES}
-          onPress={() => onPressPictures(attachments)}
-          style={styles.pictures}
-          testID={`${testID}-pictures`}
-        />
-      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingVertical: Spacing.PADDING_15,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.GRAY_MEDIUM,
-  },
+  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.GRAY_MEDIUM },
+  row: { flexDirection: 'row', paddingVertical: 10, alignItems: 'flex-start' },
   initials: {
     backgroundColor: Colors.GRAY_LIGHT,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 4,
   },
-  initialsText: {
-    fontFamily: Typography.FONT_FAMILY_MEDIUM,
-    fontSize: Typography.FONT_SIZE_30,
-    color: Colors.LIGHT_BLACK,
-    textAlign: 'center',
-  },
-  middle: { flex: 1, marginLeft: Spacing.MARGIN_15, gap: 3 },
-  title: { ...AppStyles.textBlack, color: Colors.LIGHT_BLACK },
-  comment: { ...AppStyles.textGray, fontSize: Typography.FONT_SIZE_14 },
-  pictures: { marginLeft: Spacing.MARGIN_10 },
+  initialsText: { fontSize: 30, color: Colors.LIGHT_BLACK, textAlign: 'center' },
+  middle: { flex: 1, marginLeft: 12 },
+  name: { fontWeight: 'bold', fontSize: 15, color: Colors.BLACK },
+  title: { fontSize: 14, color: Colors.LIGHT_BLACK, marginTop: 2 },
+  comment: { fontSize: 13, color: Colors.GRAY_DARK, marginTop: 2, marginBottom: 4 },
+  pictures: { padding: 8 },
 });

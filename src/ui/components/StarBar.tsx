@@ -1,46 +1,35 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import IconNames from '../IconNames';
-import type { StarFill } from '../ratings';
 import Colors from '../theme/Colors';
-import Spacing from '../theme/Spacing';
 import AppIcon from './AppIcon';
 
 export interface StarBarProps {
-  /** Five stars, from the rule of the caller (see ratings.ts). */
-  stars: readonly StarFill[];
-  size?: number;
+  /** How much of each of the five stars is filled, 0 to 1 (see `starFills`). */
+  fills: number[];
+  size: number;
   color?: string;
   testID?: string;
 }
 
-const GLYPH: Readonly<Record<StarFill, string>> = {
-  full: IconNames.FONTAWESOME.STAR,
-  half: IconNames.FONTAWESOME.STAR_HALF,
-  empty: IconNames.FONTAWESOME.STAR_UNFILL,
-};
-
-/** A read-only row of stars; screen readers hear the number of full stars. */
-export default function StarBar({ stars, size = Spacing.SIZE_20, color = Colors.YELLOW, testID }: StarBarProps) {
-  const full = stars.filter((s) => s === 'full').length;
+/** A read-only row of five stars; a star filled in part shows the filled share from the left. */
+export default function StarBar({ fills, size, color = Colors.YELLOW, testID }: StarBarProps) {
+  const filled = fills.filter((f) => f >= 1).length;
   return (
-    <View
-      style={styles.row}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={`${full} / ${stars.length}`}
-      testID={testID}
-    >
-      {stars.map((fill, i) => (
-        <AppIcon
+    <View style={styles.row} testID={testID} accessibilityLabel={`${fills.reduce((a, b) => a + b, 0)} / 5`}>
+      {fills.map((fill, i) => (
+        <View
           key={i}
-          name={GLYPH[fill]}
-          size={size}
-          color={color}
-          style={styles.star}
-          testID={testID ? `${testID}-${i + 1}-${fill}` : undefined}
-        />
+          style={{ width: size * 1.1, height: size }}
+          testID={testID && `${testID}-${i < filled ? 'full' : fill > 0 ? 'part' : 'empty'}`}
+        >
+          <AppIcon name="star-o" size={size} color={color} style={styles.layer} />
+          {fill > 0 && (
+            <View style={[styles.layer, styles.clip, { width: size * fill }]}>
+              <AppIcon name="star" size={size} color={color} />
+            </View>
+          )}
+        </View>
       ))}
     </View>
   );
@@ -48,5 +37,6 @@ export default function StarBar({ stars, size = Spacing.SIZE_20, color = Colors.
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  star: { marginRight: 3 },
+  layer: { position: 'absolute', left: 0, top: 0 },
+  clip: { overflow: 'hidden', height: '100%' },
 });

@@ -38,7 +38,7 @@ describe('GrievanceDetailsScreen against the stand-in', () => {
     expect(screen.getByTestId('grievance-details-status')).toHaveTextContent('Open');
     fireEvent.press(screen.getByTestId('grievance-details-pictures'));
     await settle(10);
-    expect(screen.getAllByTestId(/^grievance-pictures-page-\d$/)).toHaveLength(3);
+    expect(screen.getAllByTestId(/^grievance-pictures-pager-page-\d$/)).toHaveLength(3);
 
     screen.rerender(ui('7004'));
     await settle(40);

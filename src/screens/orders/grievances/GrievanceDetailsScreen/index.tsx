@@ -19,10 +19,10 @@ import GrievanceLines from '../GrievanceLines';
 
 type Props = DrawerScreenProps<DrawerParamList, 'GrievanceDetails'>;
 
-const NO_PICTURES: readonly string[] = [];
+const NO_PICTURES: string[] = [];
 
 /** The picture addresses of a grievance's attachments. */
-export function picturesOf(details: GrievanceRecord | null): readonly string[] {
+export function picturesOf(details: GrievanceRecord | null): string[] {
   if (!details || !Array.isArray(details.attachments)) return NO_PICTURES;
   return details.attachments
     .map((a) => (a && typeof a.cdn_path === 'string' ? a.cdn_path : ''))
@@ -35,7 +35,8 @@ export default function GrievanceDetailsScreen({ navigation, route }: Props) {
   const failure = useScreenFailure(navigation);
   const { isLoading, setIsLoading, showFailure, hideAlert } = failure;
   const [details, setDetails] = useState<GrievanceRecord | null>(null);
-  const [isPictureOpen, setIsPictureOpen] = useState(false);
+  // the picture sheet is open while it has pictures
+  const [shownPictures, setShownPictures] = useState<string[]>(NO_PICTURES);
   const beginLoad = useLatestCall();
   const grievanceId = route.params?.grievanceId ?? route.params?.grievance_id;
 
@@ -43,7 +44,7 @@ export default function GrievanceDetailsScreen({ navigation, route }: Props) {
     async (id: unknown) => {
       const isLatest = beginLoad();
       setDetails(null);
-      setIsPictureOpen(false);
+      setShownPictures(NO_PICTURES);
       hideAlert();
       setIsLoading(true);
       const outcome = await grievanceDetails(id, 'stored');
@@ -66,7 +67,6 @@ export default function GrievanceDetailsScreen({ navigation, route }: Props) {
     }, [init, grievanceId]),
   );
 
-  const pictures = picturesOf(details);
   return (
     <AppScreen
       testID="GrievanceDetails-screen"
@@ -76,9 +76,9 @@ export default function GrievanceDetailsScreen({ navigation, route }: Props) {
       extraOverlays={
         <>
           <PictureSheet
-            visible={isPictureOpen}
-            pictures={pictures}
-            onClose={() => setIsPictureOpen(false)}
+            pictures={shownPictures}
+            onClose={() => setShownPictures(NO_PICTURES)}
+            inset={80}
             testID="grievance-pictures"
           />
           <Loader isLoading={isLoading} />
@@ -92,7 +92,7 @@ export default function GrievanceDetailsScreen({ navigation, route }: Props) {
             <IconButton
               name={IconNames.FONTAWESOME.IMAGE}
               label={AppStrings.VIEW_PICTURES}
-              onPress={() => setIsPictureOpen(true)}
+              onPress={() => setShownPictures(picturesOf(details))}
               style={styles.pictures}
               testID="grievance-details-pictures"
             />

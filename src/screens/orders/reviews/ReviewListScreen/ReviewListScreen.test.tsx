@@ -33,7 +33,7 @@ async function renderReviews() {
   await settle(40);
 }
 
-const fullStars = (row: number) => screen.queryAllByTestId(new RegExp(`^review-${row}-stars-\\d-full$`)).length;
+const fullStars = (row: number) => screen.queryAllByTestId(`review-${row}-stars-full`).length;
 
 describe('ReviewListScreen against the stand-in', () => {
   it('asks with the signed-in shop key and vendor id and draws each review', async () => {
@@ -60,7 +60,7 @@ describe('ReviewListScreen against the stand-in', () => {
 
     fireEvent.press(screen.getByTestId('review-4-pictures'));
     await settle(10);
-    expect(screen.getAllByTestId(/^review-pictures-page-\d$/)).toHaveLength(3);
+    expect(screen.getAllByTestId(/^review-pictures-pager-page-\d$/)).toHaveLength(3);
   });
 
   it('a shop without reviews sees "Data not found." over the empty picture', async () => {

@@ -19,7 +19,7 @@ import Spacing from '../../../../ui/theme/Spacing';
 
 type Props = DrawerScreenProps<DrawerParamList, 'ReviewList'>;
 
-const NO_PICTURES: readonly string[] = [];
+const NO_PICTURES: string[] = [];
 
 /** What the shop's customers rated and wrote; a review's pictures open in a sheet. */
 export default function ReviewListScreen({ navigation, route }: Props) {
@@ -27,15 +27,14 @@ export default function ReviewListScreen({ navigation, route }: Props) {
   const failure = useScreenFailure(navigation);
   const { isLoading, setIsLoading, showFailure, hideAlert } = failure;
   const [list, setList] = useState<ReviewRecord[]>([]);
-  const [pictures, setPictures] = useState<readonly string[]>(NO_PICTURES);
-  const [isPictureOpen, setIsPictureOpen] = useState(false);
+  // the picture sheet is open while it has pictures
+  const [pictures, setPictures] = useState<string[]>(NO_PICTURES);
   const beginLoad = useLatestCall();
 
   const load = useCallback(async () => {
     const isLatest = beginLoad();
     setList([]);
     setPictures(NO_PICTURES);
-    setIsPictureOpen(false);
     hideAlert();
     const { authKey, vendorId } = await storedShop();
     if (!isLatest()) return;
@@ -59,7 +58,6 @@ export default function ReviewListScreen({ navigation, route }: Props) {
 
   function _onPressAttachment(attachments: string[]) {
     setPictures(attachments.filter((uri) => typeof uri === 'string' && uri !== ''));
-    setIsPictureOpen(true);
   }
 
   return (
@@ -71,9 +69,9 @@ export default function ReviewListScreen({ navigation, route }: Props) {
       extraOverlays={
         <>
           <PictureSheet
-            visible={isPictureOpen}
             pictures={pictures}
-            onClose={() => setIsPictureOpen(false)}
+            onClose={() => setPictures(NO_PICTURES)}
+            inset={80}
             closeOnDragDown
             testID="review-pictures"
           />
@@ -86,7 +84,13 @@ export default function ReviewListScreen({ navigation, route }: Props) {
         refreshing={isLoading}
         keyExtractor={(_r, i) => String(i)}
         renderItem={({ item, index }) => (
-          <ReviewRow review={item} onPressPictures={_onPressAttachment} testID={`review-${index + 1}`} />
+          <ReviewRow
+            review={item}
+            boxSize={Spacing.SIZE_80}
+            separator
+            onPressAttachments={_onPressAttachment}
+            testID={`review-${index + 1}`}
+          />
         )}
         emptyPicture={StarBarsPicture}
         emptyText={AppStrings.NO_REVIEW_FOUND}

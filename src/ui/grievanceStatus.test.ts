@@ -1,8 +1,9 @@
 import { grievanceStatusLook, isGrievanceClosed } from './grievanceStatus';
-import { ratingNumber, reviewStars } from './ratings';
+import { starFills } from './rating';
 import Colors from './theme/Colors';
 
-const shown = (rating: unknown) => reviewStars(rating).map((f) => (f === 'full' ? '*' : 'o')).join('');
+// the review rows' stars, as a customer's grievance screens and the supplier reviews draw them
+const shown = (rating: unknown) => starFills(rating, 'whole').map((f) => (f === 1 ? '*' : 'o')).join('');
 
 describe('review stars', () => {
   it.each([
@@ -21,10 +22,6 @@ describe('review stars', () => {
     [6, '****o'],
   ])('rating %p shows %s', (rating, stars) => {
     expect(shown(rating)).toBe(stars);
-  });
-
-  it('reads numeric texts as their numbers and everything else as none', () => {
-    expect([ratingNumber(' 4.5 '), ratingNumber('x'), ratingNumber(NaN), ratingNumber({})]).toEqual([4.5, 0, 0, 0]);
   });
 });
 
