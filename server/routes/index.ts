@@ -1,6 +1,7 @@
 import type { ServerContext } from '../context';
 import { registerAccount } from './account';
 import { registerAuth } from './auth';
+import { registerCompanies } from './companies';
 import { registerGrievances } from './grievances';
 import { registerHome } from './home';
 import { registerMedia } from './media';
@@ -20,4 +21,5 @@ export function registerAll(ctx: ServerContext): void {
   registerGrievances(ctx);
   registerPurchasing(ctx);
   registerVaccination(ctx);
+  registerCompanies(ctx);
 }
