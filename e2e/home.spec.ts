@@ -168,6 +168,8 @@ async function backHome(page: Page, route: string) {
       // products yet, which the inventory says in an alert
       if (route === 'AddProduct') await page.getByTestId('catalogue-sheet-close').click();
       if (route === 'Inventory') await page.getByTestId('alert-ok').click();
+      // the shop has no reviews yet: their list says so first
+      if (route === 'ReviewList') await page.getByTestId('alert-ok').click();
       await screen.getByTestId('header-home').first().click();
       await page.getByTestId('alert-ok').last().click();
     }

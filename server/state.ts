@@ -2,6 +2,7 @@ import type { Operator } from './context';
 import { seedAuth, type AuthArea } from './routes/auth/state';
 import { seedCatalogue, type CatalogueArea } from './routes/catalogue/state';
 import { seedCompanies, type CompaniesArea } from './routes/companies/state';
+import { seedGrievancesArea, type GrievancesArea } from './routes/grievances/state';
 import { seedHome, type HomeArea } from './routes/home/state';
 import { seededAddress, seedMedia, type MediaArea } from './routes/media/state';
 import { seedProfile, type ProfileArea } from './routes/profile/state';
@@ -21,6 +22,7 @@ export interface ServerState {
   media: MediaArea;
   profile: ProfileArea;
   catalogue: CatalogueArea;
+  grievances: GrievancesArea;
   purchasing: PurchasingArea;
   vaccination: VaccinationArea;
   companies: CompaniesArea;
@@ -39,6 +41,7 @@ export function createState(origin = 'http://127.0.0.1'): ServerState {
     media,
     profile: seedProfile(),
     catalogue: seedCatalogue(masters['5'], FINISHED_SHOP_ID),
+    grievances: seedGrievancesArea(),
     purchasing: seedPurchasing(),
     vaccination: seedVaccination(),
     companies: seedCompanies(),

@@ -3,6 +3,7 @@ import { registerAccount } from './account';
 import { registerAuth } from './auth';
 import { registerCatalogue } from './catalogue';
 import { registerCompanies } from './companies';
+import { registerGrievances } from './grievances';
 import { registerHome } from './home';
 import { registerMedia } from './media';
 import { registerProfile } from './profile';
@@ -19,6 +20,7 @@ export function registerAll(ctx: ServerContext): void {
   registerProfile(ctx);
   registerMedia(ctx);
   registerCatalogue(ctx);
+  registerGrievances(ctx);
   registerPurchasing(ctx);
   registerVaccination(ctx);
   registerCompanies(ctx);
