@@ -1,7 +1,8 @@
 import type { Operator } from './context';
 import { seedAuth, type AuthArea } from './routes/auth/state';
 import { seedHome, type HomeArea } from './routes/home/state';
-import { seededAddress, seedMedia, type MediaArea } from './routes/media/state';
+import { seededAddress, seedMedia, unguessableName, uploadAddress, type MediaArea } from './routes/media/state';
+import { seedCadetProofs, seedOrders, type OrdersArea } from './routes/orders/state';
 import { seedProfile, type ProfileArea } from './routes/profile/state';
 import { seedVersion, type VersionRecord } from './routes/start/state';
 import { seedMasters, type MasterLists } from './seed/masters';
@@ -16,11 +17,13 @@ export interface ServerState {
   home: HomeArea;
   media: MediaArea;
   profile: ProfileArea;
+  orders: OrdersArea;
 }
 
 /** `origin` is where clients reach the server; the seeded file addresses start with it. */
 export function createState(origin = 'http://127.0.0.1'): ServerState {
   const media = seedMedia(origin);
+  media.files.push(...seedCadetProofs(origin, unguessableName, uploadAddress));
   return {
     version: seedVersion(),
     masters: seedMasters(),
@@ -29,6 +32,7 @@ export function createState(origin = 'http://127.0.0.1'): ServerState {
     home: seedHome(),
     media,
     profile: seedProfile(),
+    orders: seedOrders((file) => `${origin}/media/${file}`),
   };
 }
 

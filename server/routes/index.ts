@@ -3,6 +3,7 @@ import { registerAccount } from './account';
 import { registerAuth } from './auth';
 import { registerHome } from './home';
 import { registerMedia } from './media';
+import { registerOrders } from './orders';
 import { registerProfile } from './profile';
 import { registerStart } from './start';
 
@@ -14,4 +15,5 @@ export function registerAll(ctx: ServerContext): void {
   registerHome(ctx);
   registerProfile(ctx);
   registerMedia(ctx);
+  registerOrders(ctx);
 }
