@@ -19,6 +19,10 @@ const HomeScreen = lazyScreen(() => import('../screens/start/HomeScreen'));
 const RedirectPageScreen = lazyScreen(() => import('../screens/start/RedirectPageScreen'));
 const ProfileScreen = lazyScreen(() => import('../screens/profile/ProfileScreen'));
 const ChangePasswordScreen = lazyScreen(() => import('../screens/start/ChangePasswordScreen'));
+const OrderListScreen = lazyScreen(() => import('../screens/orders/OrderListScreen'));
+const OrderDetailsScreen = lazyScreen(() => import('../screens/orders/OrderDetailsScreen'));
+const CadetListScreen = lazyScreen(() => import('../screens/orders/CadetListScreen'));
+const TrackScreen = lazyScreen(() => import('../screens/orders/TrackScreen'));
 
 type Route<N> = { name: N; component: ComponentType<any> };
 
@@ -33,7 +37,7 @@ export const ROOT_ROUTES: Route<RootRouteName>[] = [
   { name: 'forgotPassword', component: ForgotPasswordScreen },
   { name: 'resetPassword', component: ResetPasswordScreen },
   { name: 'drawer', component: makePlaceholder('DrawerNavigator') }, // replaced in RootNavigator
-  { name: 'Track', component: makePlaceholder('TrackScreen') },
+  { name: 'Track', component: TrackScreen },
   { name: 'BannerDetails', component: BannerDetailsScreen },
   { name: 'RedirectPage', component: RedirectPageScreen },
 ];
@@ -42,8 +46,8 @@ export const DRAWER_ROUTES: Route<DrawerRouteName>[] = [
   { name: 'home', component: HomeScreen },
   { name: 'profile', component: ProfileScreen },
   { name: 'AddProduct', component: makePlaceholder('AddProductScreen') },
-  { name: 'OrderDetails', component: makePlaceholder('OrderDetailsScreen') },
-  { name: 'OrderList', component: makePlaceholder('OrderListScreen') },
+  { name: 'OrderDetails', component: OrderDetailsScreen },
+  { name: 'OrderList', component: OrderListScreen },
   { name: 'ReviewList', component: makePlaceholder('ReviewListScreen') },
   { name: 'Inventory', component: makePlaceholder('InventoryScreen') },
   { name: 'VendorList', component: makePlaceholder('VendorListScreen') },
@@ -55,7 +59,7 @@ export const DRAWER_ROUTES: Route<DrawerRouteName>[] = [
   { name: 'MyOrderDetails', component: makePlaceholder('MyOrderDetailsScreen') },
   { name: 'MyOrderList', component: makePlaceholder('MyOrderListScreen') },
   { name: 'OrderConfirmation', component: makePlaceholder('OrderConfirmationScreen') },
-  { name: 'CadetList', component: makePlaceholder('CadetListScreen') },
+  { name: 'CadetList', component: CadetListScreen },
   { name: 'Payment', component: makePlaceholder('PaymentScreen') },
   { name: 'GrievanceList', component: makePlaceholder('GrievanceListScreen') },
   { name: 'GrievanceDetails', component: makePlaceholder('GrievanceDetailsScreen') },

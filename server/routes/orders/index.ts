@@ -76,7 +76,7 @@ function detailRecord(o: StoredOrder) {
   };
 }
 
-const APPROVALS = [OrderStatus.APPROVED, OrderStatus.PARTIAL_APPROVED, OrderStatus.REJECTED];
+const APPROVALS: number[] = [OrderStatus.APPROVED, OrderStatus.PARTIAL_APPROVED, OrderStatus.REJECTED];
 
 /** What a cadet of each status may be moved to (a suspended cadet stays so). */
 const CADET_MOVES: Readonly<Record<number, readonly number[]>> = {
@@ -156,7 +156,7 @@ export function registerOrders(ctx: ServerContext): void {
     { schema: ORDER_STATUS_SCHEMA },
   );
 
-  const proofAddress = (cadet: StoredCadet) =>
+  const proofAddress = (cadet: Pick<StoredCadet, 'cadet_id' | 'address_media'>) =>
     (cadet.address_media ?? []).map((m) => {
       const file = ctx.state.media.files.find((f) => f.id === Number(m.media_id));
       // the first cadet's proof was listed under an address that has since moved

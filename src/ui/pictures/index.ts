@@ -6,3 +6,4 @@ export { default as PayuIcon } from './PayuIcon';
 export { default as RazorpayIcon } from './RazorpayIcon';
 export { default as StarBarsPicture } from './StarBarsPicture';
 export type { PictureProps } from './types';
+export { default as PhoneCallIcon } from './PhoneCallIcon';
