@@ -16,13 +16,16 @@ export default function ScreenOverlays({ isLoading = false, alert, handleOKAlert
   return (
     <>
       <Spinner visible={isLoading} />
-      <AlertDialog
-        isAlertVisible={alert.isAlertVisible}
-        message={alert.message}
-        isCancel={alert.isCancel ?? false}
-        handleOKAlert={handleOKAlert}
-        handleCancelAlert={handleCancelAlert}
-      />
+      {/* mounted when shown, so it comes above a sheet that opened before it */}
+      {alert.isAlertVisible ? (
+        <AlertDialog
+          isAlertVisible
+          message={alert.message}
+          isCancel={alert.isCancel ?? false}
+          handleOKAlert={handleOKAlert}
+          handleCancelAlert={handleCancelAlert}
+        />
+      ) : null}
     </>
   );
 }

@@ -40,6 +40,7 @@ function Chips<I extends string | number>({ chips, chosen, onToggle, group }: { 
             onPress={() => onToggle(c.id)}
             accessibilityRole="button"
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             testID={`filter-${group}-${c.id === '' ? 'year' : c.id}`}
           >
             <AppText style={[AppStyles.textBlackSmall, on && styles.chipTextOn]}>{c.label}</AppText>
