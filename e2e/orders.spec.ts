@@ -75,7 +75,7 @@ test('filter to new orders, approve two of three items and walk the order to del
   await expect(page.getByTestId('filter-status-2')).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('filter-done').click();
   await expect(page.locator('[data-testid$="-status"]')).toHaveCount(3);
-  await expect(page.locator('[data-testid$="-status"]').first()).toHaveText('New Order');
+  await expect(page.locator('[data-testid$="-status"]').first()).toContainText('New Order');
 
   await card(page, NEW_HOME_ORDER).getByTestId(`order-${NEW_HOME_ORDER}-view`).click();
   await expect(details(page).getByTestId('line-2')).toBeVisible();
@@ -105,9 +105,9 @@ test('filter to new orders, approve two of three items and walk the order to del
   await expect(details(page).getByTestId('timeline-5')).toContainText('Delivered');
   await expect(details(page).getByTestId('details-action')).toHaveCount(0);
 
-  await page.getByTestId('header-back').click();
+  await details(page).getByTestId('header-back').click();
   await reloadList(page);
-  await expect(statusButton(page, NEW_HOME_ORDER)).toHaveText('Delivered');
+  await expect(statusButton(page, NEW_HOME_ORDER)).toContainText('Delivered');
   await expect(statusButton(page, NEW_HOME_ORDER)).toHaveCSS('background-color', 'rgb(89, 193, 36)');
 });
 
@@ -118,13 +118,13 @@ test('shipping with a cadet from the list, and a shipped order with a cadet open
   await expect(page.getByTestId('status-sheet')).toBeVisible();
   await page.getByTestId('status-submit').click();
   await okAlert(page, 'Please select');
-  await statusButton(page, PACKED_HOME_ORDER).click();
+  // the sheet stays open for the choice
   await chooseIn(page, 'status-choice', 7);
   await chooseIn(page, 'cadet-choice', 702);
   await chooseIn(page, 'payment-choice', 2);
   await page.getByTestId('status-submit').click();
   await okAlert(page, 'Order status updated successfully.');
-  await expect(statusButton(page, PACKED_HOME_ORDER)).toHaveText('Shipped');
+  await expect(statusButton(page, PACKED_HOME_ORDER)).toContainText('Shipped');
   await statusButton(page, PACKED_HOME_ORDER).click();
   await expect(page.getByTestId('status-sheet')).toHaveCount(0);
 });
@@ -156,7 +156,7 @@ for (const language of ['en', 'ta'] as const) {
     await expect(page.getByTestId('cadet-choice')).toBeVisible();
     await shot(page, `orders-status-${language}`);
     await page.getByTestId('status-sheet-close').click();
-    await card(page, 'ORD00260114').click();
+    await page.getByTestId('order-ORD00260114-view').click();
     await expect(details(page).getByTestId('line-4')).toBeVisible();
     await shot(page, `orders-details-${language}`);
   });

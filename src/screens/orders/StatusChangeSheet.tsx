@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CadetRecord } from '../../api/clients/orders';
@@ -53,10 +53,9 @@ type Open = 'status' | 'cadet' | 'payment' | null;
 export default function StatusChangeSheet(props: StatusChangeSheetProps) {
   const AppStrings = useAppStrings();
   const { order, form } = props;
-  const [open, setOpen] = useState<Open>(null);
-  useEffect(() => {
-    if (!props.visible) setOpen(null);
-  }, [props.visible]);
+  const [openState, setOpen] = useState<{ which: Open; order: OrderSummary | null }>({ which: null, order: null });
+  // a list left open belongs to the order it was opened for
+  const open = props.visible && openState.order === order ? openState.which : null;
 
   const statusItems: PickerItem[] = props.statuses.map((id) => {
     const key = statusTextKey(id);
@@ -67,7 +66,7 @@ export default function StatusChangeSheet(props: StatusChangeSheetProps) {
     { id: '1', label: AppStrings.PENDING },
     { id: '2', label: AppStrings.PAID },
   ];
-  const toggle = (which: Open) => (isOpen: boolean) => setOpen(isOpen ? which : null);
+  const toggle = (which: Open) => (isOpen: boolean) => setOpen({ which: isOpen ? which : null, order });
 
   return (
     <BottomSheet
@@ -109,7 +108,7 @@ export default function StatusChangeSheet(props: StatusChangeSheetProps) {
         open={open === 'status'}
         onToggle={toggle('status')}
         onSelect={(item) => {
-          setOpen(null);
+          setOpen({ which: null, order });
           props.onChooseStatus(Number(item.id));
         }}
         testID="status-choice"
@@ -124,7 +123,7 @@ export default function StatusChangeSheet(props: StatusChangeSheetProps) {
           open={open === 'cadet'}
           onToggle={toggle('cadet')}
           onSelect={(item) => {
-            setOpen(null);
+            setOpen({ which: null, order });
             props.onChooseCadet(item.id);
           }}
           style={styles.field}
@@ -141,7 +140,7 @@ export default function StatusChangeSheet(props: StatusChangeSheetProps) {
           open={open === 'payment'}
           onToggle={toggle('payment')}
           onSelect={(item) => {
-            setOpen(null);
+            setOpen({ which: null, order });
             props.onChoosePayment(String(item.id));
           }}
           style={styles.field}

@@ -2,6 +2,7 @@ import { mapPlaceLink, whatsAppLink } from '../../platform/links';
 import { dialLink } from '../../platform/links/core';
 import {
   addressText,
+  applyChange,
   buildApproval,
   buildStatusChange,
   cadetsReloaded,
@@ -150,5 +151,31 @@ describe('texts of an order', () => {
 
   it('compares order numbers as text', () => {
     expect([sameOrder(1001, '1001'), sameOrder('A1', 'A1'), sameOrder(undefined, 'undefined'), sameOrder('1', '01')]).toEqual([true, true, false, false]);
+  });
+});
+
+describe('an order after a change', () => {
+  const order = {
+    order_number: 'ORD1',
+    status: 2,
+    payment_status: 1,
+    order_cadet: '',
+    order_activity: [{ status: '2', created_on: 1 }],
+    order_details: [
+      { order_detail_id: 1, status: 0, is_selected: true },
+      { order_detail_id: 2, status: 0, is_selected: false },
+    ],
+  } as never;
+
+  it('takes the verdicts of an approval and keeps the old timeline when the reply has none', () => {
+    const after = applyChange(order, buildApproval(order), undefined, true);
+    expect(after.status).toBe(4);
+    expect(after.order_details.map((l) => l.status)).toEqual([2, 1]);
+    expect(after.order_activity).toEqual([{ status: '2', created_on: 1 }]);
+  });
+
+  it('remembers the cadet it shipped with, so Delivered is no longer offered', () => {
+    const shipped = applyChange({ ...(order as object), status: 6, delivery_mode: 1 } as never, { order_number: 'ORD1', status: 7, cadet_id: 701, payment_status: '1' }, [], false);
+    expect(nextOrderStatuses(shipped)).toEqual([]);
   });
 });

@@ -83,12 +83,8 @@ export default function CadetTab({ setting, navigation }: { setting: CadetTabSet
   }
 
   async function init() {
-    try {
-      const states = await readMasterList('4');
-      setStateList(Array.isArray(states) ? states : []);
-    } catch {
-      setStateList([]);
-    }
+    const states = await readMasterList('4').catch(() => []);
+    setStateList(Array.isArray(states) ? states : []);
     built.current = true;
     if (setting.loadsAtOnce || isRecord(userData)) {
       setCadetList([]);
@@ -97,6 +93,8 @@ export default function CadetTab({ setting, navigation }: { setting: CadetTabSet
   }
 
   useEffect(() => {
+    // the tab's state is set once the cached state list is read
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void init();
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 

@@ -90,9 +90,10 @@ export default function OrderListScreen({ navigation }: Props) {
     },
   });
 
-  async function makeRequest(filter: OrderListFilter | null) {
+  async function makeRequest(filter: OrderListFilter | null, busy = false) {
     try {
       const sealed = await orderListRequest(filter);
+      if (busy) setIsLoading(true);
       void dispatch(getOrderList({ ...sealed, tag: replies.tag() }));
     } catch {
       setIsRefreshing(false);
@@ -112,11 +113,14 @@ export default function OrderListScreen({ navigation }: Props) {
 
   function init() {
     dispatch(initCustomerOrder());
-    setIsLoading(true);
-    void makeRequest(null);
+    void makeRequest(null, true);
   }
 
-  useEffect(init, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    // the busy state starts once the request is sealed
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    init();
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   function onRefresh() {
     setIsRefreshing(true);

@@ -46,7 +46,8 @@ export default function TrackScreen({ navigation, route }: Props) {
     useCallback(() => {
       backStopped.current = false;
       failure.hideAlert();
-      poll.start(orderNo);
+      // without an order there is nothing to follow
+      if (orderNo !== '') poll.start(orderNo);
       return () => poll.stop(true);
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [poll, orderNo]),
