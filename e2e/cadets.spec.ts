@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chooseLanguage, FINISHED_SHOP, login, resetServer, stillFrame, tab } from './support';
+import { chooseLanguage, FINISHED_SHOP, login, openMenuEntry, resetServer, stillFrame, tab } from './support';
 
 // The finished shop's cadets (approve, reject, address proofs) and the map of a delivery on its way.
 
@@ -16,17 +16,7 @@ async function shot(page: Page, name: string) {
 async function openFromMenu(page: Page, link: string, language: 'en' | 'ta' = 'en') {
   await chooseLanguage(page, language);
   await login(page, FINISHED_SHOP);
-  await openMenuEntry(page, link);
-}
-
-async function openMenuEntry(page: Page, link: string) {
-  await page.getByTestId('home-menu').click();
-  const entry = page.getByTestId(`menu-sub-${link}`);
-  await expect(async () => {
-    if (!(await entry.isVisible())) await page.getByTestId('menu-group-2').click();
-    await expect(entry).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await entry.click();
+  await openMenuEntry(page, 2, link);
 }
 
 async function changeCadet(page: Page, tabId: string, cadet: number, status: number) {
@@ -120,7 +110,7 @@ for (const language of ['en', 'ta'] as const) {
     await page.getByTestId('cadets-approved-sheet-close').click();
     await page.getByTestId('CadetList-screen').getByTestId('header-home').click();
     await page.getByTestId('alert-ok').click();
-    await openMenuEntry(page, 'OrderList');
+    await openMenuEntry(page, 2, 'OrderList');
     await page.getByTestId(`order-${OUT_FOR_DELIVERY}-track`).click();
     await expect(page.getByTestId('track-map').locator('polyline')).toHaveCount(1);
     await shot(page, `track-${language}`);

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chooseLanguage, FINISHED_SHOP, login, resetServer, stillFrame } from './support';
+import { chooseLanguage, FINISHED_SHOP, login, openMenuEntry, resetServer, stillFrame } from './support';
 
 // The finished shop's customer orders: filter, approve item by item, walk an order through its
 // statuses, and a notification that opens an order.
@@ -21,13 +21,7 @@ const PACKED_HOME_ORDER = 'ORD00260135';
 async function openOrders(page: Page, language: 'en' | 'ta' = 'en') {
   await chooseLanguage(page, language);
   await login(page, FINISHED_SHOP);
-  await page.getByTestId('home-menu').click();
-  const entry = page.getByTestId('menu-sub-OrderList');
-  await expect(async () => {
-    if (!(await entry.isVisible())) await page.getByTestId('menu-group-2').click();
-    await expect(entry).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await entry.click();
+  await openMenuEntry(page, 2, 'OrderList');
   await expect(page.getByTestId('OrderList-screen')).toBeVisible();
   await expect(page.getByTestId(`order-${NEW_HOME_ORDER}`)).toBeVisible();
 }

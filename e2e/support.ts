@@ -179,3 +179,15 @@ export async function openChangePassword(page: Page): Promise<void> {
   await entry.click();
   await expect(page.getByTestId('ChangePassword-screen')).toBeVisible();
 }
+
+/** From the dashboard through the side menu's group `group` to its entry `link`. */
+export async function openMenuEntry(page: Page, group: number, link: string): Promise<void> {
+  await page.getByTestId('home-menu').click();
+  const entry = page.getByTestId(`menu-sub-${link}`);
+  // the group opens once the drawer has come to rest
+  await expect(async () => {
+    if (!(await entry.isVisible())) await page.getByTestId(`menu-group-${group}`).click();
+    await expect(entry).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await entry.click();
+}

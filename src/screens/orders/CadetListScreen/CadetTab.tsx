@@ -7,7 +7,6 @@ import { getMedia } from '../../../api/clients/media';
 import { cadetListRequest, cadetStatusRequest, readCadets, type CadetRecord } from '../../../api/clients/orders';
 import { isRecord } from '../../../api/clients/call';
 import { useAppStrings } from '../../../i18n/AppStrings';
-import { callNumber } from '../../../platform/links';
 import { updateCadet } from '../../../state/ActionIndex';
 import type { AppDispatch, RootState } from '../../../state/CentralStore';
 import type { SealedRequest } from '../../../api/clients/call';
@@ -17,6 +16,7 @@ import AppButton from '../../../ui/components/AppButton';
 import BottomSheet from '../../../ui/components/BottomSheet';
 import PagedList from '../../../ui/components/PagedList';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
+import { useContactLinks } from '../../../ui/components/useContactLinks';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import { OptionPicker } from '../../../ui/form';
 import { BoxAlertPicture } from '../../../ui/pictures';
@@ -145,9 +145,7 @@ export default function CadetTab({ setting, navigation }: { setting: CadetTabSet
     setSheet((s) => (s?.mode === 'picture' && s.opening === opening ? { ...s, uri: typeof path === 'string' ? path : '' } : s));
   }
 
-  async function onCall(mobile: unknown) {
-    if ((await callNumber(mobile)) === 'unavailable') showMessage(AppStrings.NUMBER_NOT_AVAILABLE);
-  }
+  const links = useContactLinks(showMessage);
 
   const choices = sheet?.mode === 'status' ? sheet.choices.map((c) => ({ id: c.id, label: AppStrings.get(c.labelKey) })) : [];
 
@@ -162,7 +160,7 @@ export default function CadetTab({ setting, navigation }: { setting: CadetTabSet
             cadet={item}
             address={cadetAddress(item, stateList)}
             buttonKey={rowButton(setting.id, item)?.labelKey ?? null}
-            onCall={() => void onCall(item.mobile)}
+            onCall={() => void links.call(item.mobile)}
             onStatus={() => onPressUpdateItem(item)}
             onView={() => _onPressAttachment(item)}
           />

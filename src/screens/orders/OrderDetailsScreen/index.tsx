@@ -16,7 +16,6 @@ import {
 import { isUnpaid, OrderStatus } from '../../../api/records/orders';
 import type { DrawerParamList } from '../../../app/routeParams';
 import { useAppStrings } from '../../../i18n/AppStrings';
-import { callNumber, shareOnWhatsApp } from '../../../platform/links';
 import { customerOrderDetails, initCustomerOrderDetails } from '../../../state/ActionIndex';
 import type { AppDispatch, RootState } from '../../../state/CentralStore';
 import { useSlotReplies } from '../../../state/useSlotReplies';
@@ -25,7 +24,7 @@ import AppHeader from '../../../ui/components/AppHeader';
 import AppIcon from '../../../ui/components/AppIcon';
 import AppScreen from '../../../ui/components/AppScreen';
 import AppText from '../../../ui/components/AppText';
-import { systemAlert } from '../../../ui/components/systemAlert';
+import { useContactLinks } from '../../../ui/components/useContactLinks';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import IconNames from '../../../ui/IconNames';
 import { PhoneCallIcon } from '../../../ui/pictures';
@@ -190,16 +189,11 @@ export default function OrderDetailsScreen({ navigation, route }: Props) {
     setForm(cadetsReloaded);
   }
 
-  async function onCall() {
-    if ((await callNumber(order?.mobile)) === 'unavailable') showMessage(AppStrings.NUMBER_NOT_AVAILABLE);
-  }
-
-  async function onShare() {
-    if (!order) return;
-    if ((await shareOnWhatsApp(detailShareText(order, address))) === 'unavailable') {
-      systemAlert(AppStrings.WHATSAPP_NOT_INSTALLED, '', [{ text: AppStrings.OK }]);
-    }
-  }
+  const links = useContactLinks(showMessage);
+  const onCall = () => links.call(order?.mobile);
+  const onShare = async () => {
+    if (order) await links.share(detailShareText(order, address));
+  };
 
   const status = Number(order?.status);
   const body = order ? (

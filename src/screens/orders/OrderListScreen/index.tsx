@@ -18,7 +18,6 @@ import { isUnpaid } from '../../../api/records/orders';
 import RouteNames from '../../../app/RouteNames';
 import type { DrawerParamList } from '../../../app/routeParams';
 import { useAppStrings } from '../../../i18n/AppStrings';
-import { callNumber, shareOnWhatsApp } from '../../../platform/links';
 import { getOrderList, initCustomerOrder } from '../../../state/ActionIndex';
 import type { AppDispatch } from '../../../state/CentralStore';
 import { useSlotReplies } from '../../../state/useSlotReplies';
@@ -27,7 +26,7 @@ import AppIcon from '../../../ui/components/AppIcon';
 import AppScreen from '../../../ui/components/AppScreen';
 import AppText from '../../../ui/components/AppText';
 import PagedList from '../../../ui/components/PagedList';
-import { systemAlert } from '../../../ui/components/systemAlert';
+import { useContactLinks } from '../../../ui/components/useContactLinks';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import IconNames from '../../../ui/IconNames';
 import OptionLists from '../../../ui/OptionLists';
@@ -170,16 +169,10 @@ export default function OrderListScreen({ navigation }: Props) {
     void makeRequest(null);
   }
 
-  async function onCall(mobile: unknown) {
-    if ((await callNumber(mobile)) === 'unavailable') showMessage(AppStrings.NUMBER_NOT_AVAILABLE);
-  }
-
-  async function onShare(order: CustomerOrder) {
-    const text = listShareText(order, { name: AppStrings.NAME, mobile: AppStrings.MOBILE_NUMBER });
-    if ((await shareOnWhatsApp(text)) === 'unavailable') {
-      systemAlert(AppStrings.WHATSAPP_NOT_INSTALLED, '', [{ text: AppStrings.OK }]);
-    }
-  }
+  const links = useContactLinks(showMessage);
+  const onCall = (mobile: unknown) => links.call(mobile);
+  const onShare = (order: CustomerOrder) =>
+    links.share(listShareText(order, { name: AppStrings.NAME, mobile: AppStrings.MOBILE_NUMBER }));
 
   const openDetails = (order: CustomerOrder) => navigation.navigate(RouteNames.ORDER_DETAILS, { orderNo: order.order_number });
 
