@@ -61,25 +61,26 @@ export const TRACK_STEP = 2;
 
 const DAY = 24 * 60 * 60;
 
-type Product = [name: string, vendorName: string | null, price: number];
+// the product pictures are the dashboard's (server/media/ads/), else the platform's default one
+type Product = [name: string, vendorName: string | null, price: number, picture: string];
 const PRODUCTS: Product[] = [
-  ['ponni raw rice 5 kg', 'Ponni Rice (5 kg bag)', 320],
-  ['toor dal 1 kg', null, 145],
-  ['groundnut oil 1 l', 'Chekku Groundnut Oil', 210],
-  ['sugar 1 kg', null, 48],
-  ['tea dust 250 g', 'Estate Tea 250 g', 120],
-  ['bath soap 100 g', null, 35],
-  ['wheat atta 5 kg', null, 260],
+  ['ponni raw rice 5 kg', 'Ponni Rice (5 kg bag)', 320, 'ads/best-rice.png'],
+  ['toor dal 1 kg', null, 145, 'ads/cat-grocery.png'],
+  ['groundnut oil 1 l', 'Chekku Groundnut Oil', 210, 'ads/day-oil.png'],
+  ['sugar 1 kg', null, 48, 'no-image.png'],
+  ['tea dust 250 g', 'Estate Tea 250 g', 120, 'ads/day-tea.png'],
+  ['bath soap 100 g', null, 35, 'ads/best-soap.png'],
+  ['wheat atta 5 kg', null, 260, 'ads/day-atta.png'],
 ];
 
-function lines(orderIndex: number, picks: [product: number, qty: number, status?: number][], picture: string) {
+function lines(orderIndex: number, picks: [product: number, qty: number, status?: number][], pictureOf: (file: string) => string) {
   return picks.map(([p, quantity, status = 0], i) => ({
     order_detail_id: 5000 + orderIndex * 10 + i,
     product_name: PRODUCTS[p][0],
     vendor_product_name: PRODUCTS[p][1],
     quantity,
     selling_price: PRODUCTS[p][2],
-    banner_image: picture,
+    banner_image: pictureOf(PRODUCTS[p][3]),
     status,
   }));
 }
@@ -162,7 +163,6 @@ function ride(from: [number, number], to: [number, number], firstId: number): Tr
 export const SHOP_POSITION: [number, number] = [13.1067, 79.8523];
 
 export function seedOrders(pictureOf: (file: string) => string, now = Math.floor(Date.now() / 1000)): OrdersArea {
-  const picture = pictureOf('no-image.png');
   const cadets = CADETS.map((c) => ({ ...c, ownerId: FINISHED_SHOP_ID }));
   const orders = SEED.map((s, i): StoredOrder => {
     const placedAt = now - s.daysAgo * DAY - 3600 * (i + 1);
@@ -188,7 +188,7 @@ export function seedOrders(pictureOf: (file: string) => string, now = Math.floor
       delivery_mode: s.delivery,
       payment_status: s.paid,
       order_cadet: cadet ? { cadet_id: Number(cadet.cadet_id), name: String(cadet.name) } : null,
-      lines: lines(i, s.picks, picture),
+      lines: lines(i, s.picks, pictureOf),
       activity: steps.map((st, k) => ({ status: String(st), created_on: placedAt + k * 5400 })),
     };
   });
