@@ -9,7 +9,6 @@ import {
   nextOrderStatuses,
   orderDetailsRequest,
   readOrderDetail,
-  type CadetRecord,
   type CustomerOrderDetail,
   type OrderStatusChange,
 } from '../../../api/clients/orders';
@@ -37,18 +36,15 @@ import {
   applyChange,
   buildApproval,
   buildStatusChange,
-  cadetsReloaded,
-  chooseStatus,
   detailFlags,
   detailShareText,
   detailShowsShare,
-  EMPTY_STATUS_FORM,
   sameOrder,
   timelineSteps,
-  type StatusForm,
 } from '../orderRules';
 import { openTrack } from '../openTrack';
 import StatusChangeSheet from '../StatusChangeSheet';
+import { useStatusChoice } from '../useStatusChoice';
 import ApproveSheet from './ApproveSheet';
 import OrderLines from './OrderLines';
 import Timeline from './Timeline';
@@ -70,9 +66,8 @@ export default function OrderDetailsScreen({ navigation, route }: Props) {
   const [orderDetails, setOrderDetails] = useState<CustomerOrderDetail | null>(null);
   const [stateMaster, setStateMaster] = useState<unknown[]>([]);
   const [sheet, setSheet] = useState<Sheet>(null);
-  const [statusList, setStatusList] = useState<number[]>([]);
-  const [form, setForm] = useState<StatusForm>(EMPTY_STATUS_FORM);
-  const [cadetList, setCadetList] = useState<CadetRecord[]>([]);
+  const choice = useStatusChoice();
+  const { form } = choice;
   const sending = useRef(false);
 
   const replies = useSlotReplies('customerOrderDetails', {
@@ -98,8 +93,7 @@ export default function OrderDetailsScreen({ navigation, route }: Props) {
     orderNumber.current = number;
     setOrderDetails(null);
     setSheet(null);
-    setForm(EMPTY_STATUS_FORM);
-    setCadetList([]);
+    choice.clear();
     setStateMaster(Array.isArray(stateData) ? stateData : []);
     setIsLoading(true);
     try {
@@ -140,8 +134,7 @@ export default function OrderDetailsScreen({ navigation, route }: Props) {
     }
     const next = nextOrderStatuses(order);
     if (next.length === 0) return;
-    setStatusList(next);
-    setForm(EMPTY_STATUS_FORM);
+    choice.begin(next);
     setSheet('status');
   }
 
@@ -176,7 +169,7 @@ export default function OrderDetailsScreen({ navigation, route }: Props) {
   }
 
   async function onChooseStatus(id: number) {
-    setForm((f) => chooseStatus(f, id));
+    choice.chooseStatus(id);
     if (id !== OrderStatus.SHIPPED) return;
     setIsLoading(true);
     const outcome = await approvedCadets('stored');
@@ -185,8 +178,7 @@ export default function OrderDetailsScreen({ navigation, route }: Props) {
       return;
     }
     setIsLoading(false);
-    setCadetList(outcome.data);
-    setForm(cadetsReloaded);
+    choice.cadetsLoaded(outcome.data);
   }
 
   const links = useContactLinks(showMessage);
@@ -259,13 +251,9 @@ export default function OrderDetailsScreen({ navigation, route }: Props) {
             onClose={() => setSheet(null)}
             closeOnOutsideTap
             order={order && { ...order, address, payment_mode: Number(order.payment_mode) }}
-            statuses={statusList}
-            form={form}
-            cadets={cadetList}
+            {...choice.sheetProps}
             showPayment={order ? isUnpaid(order.payment_status) : false}
             onChooseStatus={(id) => void onChooseStatus(id)}
-            onChooseCadet={(cadetId) => setForm((f) => ({ ...f, cadetId }))}
-            onChoosePayment={(paymentStatusId) => setForm((f) => ({ ...f, paymentStatusId }))}
             onSubmit={onChangeStatus}
           />
         </>

@@ -10,7 +10,6 @@ import {
   orderListRequest,
   readCadets,
   readOrderList,
-  type CadetRecord,
   type CustomerOrder,
   type OrderListFilter,
 } from '../../../api/clients/orders';
@@ -37,14 +36,11 @@ import Spacing from '../../../ui/theme/Spacing';
 import {
   buildOrderFilter,
   buildStatusChange,
-  cadetsReloaded,
-  chooseStatus,
-  EMPTY_STATUS_FORM,
   listShareText,
-  type StatusForm,
 } from '../orderRules';
 import { openTrack } from '../openTrack';
 import StatusChangeSheet from '../StatusChangeSheet';
+import { useStatusChoice } from '../useStatusChoice';
 import FilterSheet from './FilterSheet';
 import OrderCard from './OrderCard';
 
@@ -65,9 +61,8 @@ export default function OrderListScreen({ navigation }: Props) {
   const [timeChip, setTimeChip] = useState<string | null>(null);
   const [sheet, setSheet] = useState<Sheet>(null);
   const [item, setItem] = useState<CustomerOrder | null>(null);
-  const [statusList, setStatusList] = useState<number[]>([]);
-  const [form, setForm] = useState<StatusForm>(EMPTY_STATUS_FORM);
-  const [cadetList, setCadetList] = useState<CadetRecord[]>([]);
+  const choice = useStatusChoice();
+  const { form } = choice;
   const sending = useRef(false);
 
   const replies = useSlotReplies('customerOrderList', {
@@ -79,8 +74,7 @@ export default function OrderListScreen({ navigation }: Props) {
       },
       CADET_LISTING: (data) => {
         setIsLoading(false);
-        setCadetList(readCadets(data));
-        setForm(cadetsReloaded);
+        choice.cadetsLoaded(readCadets(data));
       },
     },
     onError: (reply) => {
@@ -137,13 +131,12 @@ export default function OrderListScreen({ navigation }: Props) {
     const next = nextOrderStatuses(order);
     if (next.length === 0) return;
     setItem(order);
-    setStatusList(next);
-    setForm(EMPTY_STATUS_FORM);
+    choice.begin(next);
     setSheet('status');
   }
 
   function onChooseStatus(id: number) {
-    setForm((f) => chooseStatus(f, id));
+    choice.chooseStatus(id);
     if (id === 7) void getCadets();
   }
 
@@ -217,13 +210,9 @@ export default function OrderListScreen({ navigation }: Props) {
               }
             }
             onCall={() => item && void onCall(item.mobile)}
-            statuses={statusList}
-            form={form}
-            cadets={cadetList}
+            {...choice.sheetProps}
             showPayment={item ? isUnpaid(item.payment_status) : false}
             onChooseStatus={onChooseStatus}
-            onChooseCadet={(cadetId) => setForm((f) => ({ ...f, cadetId }))}
-            onChoosePayment={(paymentStatusId) => setForm((f) => ({ ...f, paymentStatusId }))}
             onSubmit={() => void makeRequestStatusUpdate()}
           />
         </>
