@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chooseLanguage, FINISHED_SHOP, login, openMenuEntry, resetServer, stillFrame, tab } from './support';
+import { chooseLanguage, FINISHED_SHOP, login, openFromMenu, resetServer, stillFrame, tab } from './support';
 
 // The finished shop's cadets (approve, reject, address proofs) and the map of a delivery on its way.
 
@@ -13,10 +13,10 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: dir ? `${dir}/${name}.png` : test.info().outputPath(`${name}.png`) });
 }
 
-async function openFromMenu(page: Page, link: string, language: 'en' | 'ta' = 'en') {
+async function signInAndOpen(page: Page, link: string, language: 'en' | 'ta' = 'en') {
   await chooseLanguage(page, language);
   await login(page, FINISHED_SHOP);
-  await openMenuEntry(page, 2, link);
+  await openFromMenu(page, link, '2');
 }
 
 async function changeCadet(page: Page, tabId: string, cadet: number, status: number) {
@@ -33,7 +33,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('approve a pending cadet, reject another, and open an address proof', async ({ page }) => {
-  await openFromMenu(page, 'CadetList');
+  await signInAndOpen(page, 'CadetList');
   const pending = page.getByTestId('cadets-pending');
   await expect(pending.getByTestId('cadet-703')).toBeVisible();
   // a state code without a match leaves the names out
@@ -74,7 +74,7 @@ test('approve a pending cadet, reject another, and open an address proof', async
 });
 
 test('the track of a delivery grows with each poll, and ERR155 shows its text', async ({ page }) => {
-  await openFromMenu(page, 'OrderList');
+  await signInAndOpen(page, 'OrderList');
   await page.clock.install();
   await page.getByTestId(`order-${OUT_FOR_DELIVERY}-track`).click();
   await expect(page.getByTestId('Track-screen')).toBeVisible();
@@ -95,7 +95,7 @@ test('the track of a delivery grows with each poll, and ERR155 shows its text', 
 
 for (const language of ['en', 'ta'] as const) {
   test(`the cadet tabs, a proof and the map look right in ${language}`, async ({ page }) => {
-    await openFromMenu(page, 'CadetList', language);
+    await signInAndOpen(page, 'CadetList', language);
     await expect(page.getByTestId('cadets-pending').getByTestId('cadet-703')).toBeVisible();
     await shot(page, `cadets-pending-${language}`);
     await tab(page, 'rejected').click();
@@ -110,7 +110,7 @@ for (const language of ['en', 'ta'] as const) {
     await page.getByTestId('cadets-approved-sheet-close').click();
     await page.getByTestId('CadetList-screen').getByTestId('header-home').click();
     await page.getByTestId('alert-ok').click();
-    await openMenuEntry(page, 2, 'OrderList');
+    await openFromMenu(page, 'OrderList', '2');
     await page.getByTestId(`order-${OUT_FOR_DELIVERY}-track`).click();
     await expect(page.getByTestId('track-map').locator('polyline')).toHaveCount(1);
     await shot(page, `track-${language}`);

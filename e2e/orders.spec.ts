@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chooseLanguage, FINISHED_SHOP, login, openMenuEntry, resetServer, stillFrame } from './support';
+import { chooseLanguage, FINISHED_SHOP, login, openFromMenu, resetServer, stillFrame } from './support';
 
 // The finished shop's customer orders: filter, approve item by item, walk an order through its
 // statuses, and a notification that opens an order.
@@ -21,7 +21,7 @@ const PACKED_HOME_ORDER = 'ORD00260135';
 async function openOrders(page: Page, language: 'en' | 'ta' = 'en') {
   await chooseLanguage(page, language);
   await login(page, FINISHED_SHOP);
-  await openMenuEntry(page, 2, 'OrderList');
+  await openFromMenu(page, 'OrderList', '2');
   await expect(page.getByTestId('OrderList-screen')).toBeVisible();
   await expect(page.getByTestId(`order-${NEW_HOME_ORDER}`)).toBeVisible();
 }

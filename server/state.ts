@@ -4,7 +4,9 @@ import { seedHome, type HomeArea } from './routes/home/state';
 import { seededAddress, seedMedia, unguessableName, uploadAddress, type MediaArea } from './routes/media/state';
 import { seedCadetProofs, seedOrders, type OrdersArea } from './routes/orders/state';
 import { seedProfile, type ProfileArea } from './routes/profile/state';
+import { seedPurchasing, type PurchasingArea } from './routes/purchasing/state';
 import { seedVersion, type VersionRecord } from './routes/start/state';
+import { seedVaccination, type VaccinationArea } from './routes/vaccination/state';
 import { seedMasters, type MasterLists } from './seed/masters';
 import { seedOperators } from './seed/operators';
 
@@ -18,6 +20,8 @@ export interface ServerState {
   media: MediaArea;
   profile: ProfileArea;
   orders: OrdersArea;
+  purchasing: PurchasingArea;
+  vaccination: VaccinationArea;
 }
 
 /** `origin` is where clients reach the server; the seeded file addresses start with it. */
@@ -33,6 +37,8 @@ export function createState(origin = 'http://127.0.0.1'): ServerState {
     media,
     profile: seedProfile(),
     orders: seedOrders((file) => `${origin}/media/${file}`),
+    purchasing: seedPurchasing(),
+    vaccination: seedVaccination(),
   };
 }
 

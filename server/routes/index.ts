@@ -5,7 +5,9 @@ import { registerHome } from './home';
 import { registerMedia } from './media';
 import { registerOrders } from './orders';
 import { registerProfile } from './profile';
+import { registerPurchasing } from './purchasing';
 import { registerStart } from './start';
+import { registerVaccination } from './vaccination';
 
 /** Every area's endpoints; each area adds its own file here. */
 export function registerAll(ctx: ServerContext): void {
@@ -16,4 +18,6 @@ export function registerAll(ctx: ServerContext): void {
   registerProfile(ctx);
   registerMedia(ctx);
   registerOrders(ctx);
+  registerPurchasing(ctx);
+  registerVaccination(ctx);
 }
