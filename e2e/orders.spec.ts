@@ -99,9 +99,9 @@ test('filter to new orders, approve two of three items and walk the order to del
   await expect(details(page).getByTestId('timeline-5')).toContainText('Delivered');
   await expect(details(page).getByTestId('details-action')).toHaveCount(0);
 
-  // the drawer's back leads home; the dashboard's DELIVER tile opens the list again
+  // back on the list, which keeps what it showed until it loads again
   await details(page).getByTestId('header-back').click();
-  await page.getByTestId('tile-deliver').click();
+  await expect(statusButton(page, NEW_HOME_ORDER)).toContainText('New Order');
   await reloadList(page);
   await expect(statusButton(page, NEW_HOME_ORDER)).toContainText('Delivered');
   await expect(statusButton(page, NEW_HOME_ORDER)).toHaveCSS('background-color', 'rgb(89, 193, 36)');
