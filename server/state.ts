@@ -1,5 +1,6 @@
 import type { Operator } from './context';
 import { seedAuth, type AuthArea } from './routes/auth/state';
+import { seedCompanies, type CompaniesArea } from './routes/companies/state';
 import { seedHome, type HomeArea } from './routes/home/state';
 import { seededAddress, seedMedia, unguessableName, uploadAddress, type MediaArea } from './routes/media/state';
 import { seedCadetProofs, seedOrders, type OrdersArea } from './routes/orders/state';
@@ -22,6 +23,7 @@ export interface ServerState {
   orders: OrdersArea;
   purchasing: PurchasingArea;
   vaccination: VaccinationArea;
+  companies: CompaniesArea;
 }
 
 /** `origin` is where clients reach the server; the seeded file addresses start with it. */
@@ -39,6 +41,7 @@ export function createState(origin = 'http://127.0.0.1'): ServerState {
     orders: seedOrders((file) => `${origin}/media/${file}`),
     purchasing: seedPurchasing(),
     vaccination: seedVaccination(),
+    companies: seedCompanies(),
   };
 }
 
