@@ -6,6 +6,7 @@ import { registerCompanies } from './companies';
 import { registerGrievances } from './grievances';
 import { registerHome } from './home';
 import { registerMedia } from './media';
+import { registerOrders } from './orders';
 import { registerProfile } from './profile';
 import { registerPurchasing } from './purchasing';
 import { registerStart } from './start';
@@ -21,6 +22,7 @@ export function registerAll(ctx: ServerContext): void {
   registerMedia(ctx);
   registerCatalogue(ctx);
   registerGrievances(ctx);
+  registerOrders(ctx);
   registerPurchasing(ctx);
   registerVaccination(ctx);
   registerCompanies(ctx);
