@@ -440,6 +440,9 @@ const labels: LanguageTable = {
   YOU_HAVE_NO_ALERT: 'செயலில் உள்ள அறிவிப்புகள் எதுவும் அமைக்கப்படவில்லை',
   ZPN_CODE: 'ZPN ஐடி',
   ZPN_INVALID: 'ZPN ஐடி தவறானது',
+  // customer grievances and shop reviews
+  GRIEVANCE_RESPOND: 'பதில் அளி',
+  VIEW_PICTURES: 'படங்களைக் காண்க',
   // Supplier feedback
   FEEDBACK_SENT: 'நன்றி! அனுப்பப்பட்டது.',
   STAR_RATING_OF: '5 இல் நட்சத்திரங்கள்',

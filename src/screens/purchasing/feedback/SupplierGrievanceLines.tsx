@@ -6,11 +6,11 @@ import type { SupplierGrievance } from '../../../api/clients/feedback';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import AppIcon from '../../../ui/components/AppIcon';
 import AppText from '../../../ui/components/AppText';
+import { grievanceStatusLook } from '../../../ui/grievanceStatus';
 import IconNames from '../../../ui/IconNames';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
-import { grievanceStatusLook } from './grievanceLook';
 
 const shown = (value: unknown): string => (value == null ? '' : String(value));
 

@@ -1,6 +1,6 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { supplierGrievance, type SupplierGrievance } from '../../../../api/clients/feedback';
@@ -11,6 +11,7 @@ import AppIcon from '../../../../ui/components/AppIcon';
 import AppScreen from '../../../../ui/components/AppScreen';
 import AppText from '../../../../ui/components/AppText';
 import PictureSheet from '../../../../ui/components/PictureSheet';
+import { useLatestCall } from '../../../../ui/components/useLatestCall';
 import { useScreenFailure } from '../../../../ui/components/useScreenFailure';
 import IconNames from '../../../../ui/IconNames';
 import AppStyles from '../../../../ui/theme/AppStyles';
@@ -40,19 +41,18 @@ export default function KMRGrievanceDetailsScreen({ navigation, route }: Props) 
   const [details, setDetails] = useState<SupplierGrievance | null>(null);
   // the viewer is open while it holds pictures
   const [openPictures, setOpenPictures] = useState<string[]>(NO_PICTURES);
-  // a reply to an earlier load that comes after a later one is dropped
-  const loads = useRef(0);
+  const beginLoad = useLatestCall();
   const grievanceId = (route.params as Record<string, unknown> | undefined)?.grievanceId;
 
   const init = useCallback(
     async (id: unknown) => {
-      const mine = ++loads.current;
+      const isLatest = beginLoad();
       setDetails(null);
       setOpenPictures(NO_PICTURES);
       hideAlert();
       setIsLoading(true);
       const outcome = await supplierGrievance(id, 'stored');
-      if (mine !== loads.current) return;
+      if (!isLatest()) return;
       setIsLoading(false);
       if (outcome.ok) {
         setDetails(outcome.data);
@@ -60,7 +60,7 @@ export default function KMRGrievanceDetailsScreen({ navigation, route }: Props) 
       }
       showFailure(outcome);
     },
-    [hideAlert, setIsLoading, showFailure],
+    [beginLoad, hideAlert, setIsLoading, showFailure],
   );
 
   useFocusEffect(

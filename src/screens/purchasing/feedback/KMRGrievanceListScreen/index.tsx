@@ -12,6 +12,7 @@ import AppIcon from '../../../../ui/components/AppIcon';
 import AppScreen from '../../../../ui/components/AppScreen';
 import AppText from '../../../../ui/components/AppText';
 import PagedList from '../../../../ui/components/PagedList';
+import { useLatestCall } from '../../../../ui/components/useLatestCall';
 import { useScreenFailure } from '../../../../ui/components/useScreenFailure';
 import IconNames from '../../../../ui/IconNames';
 import { StarBarsPicture } from '../../../../ui/pictures';
@@ -45,24 +46,23 @@ export default function KMRGrievanceListScreen({ navigation }: Props) {
   const failure = useScreenFailure(navigation);
   const { setIsLoading, showFailure } = failure;
   const [grievanceList, setGrievanceList] = useState<SupplierGrievance[]>([]);
-  // a reply to an earlier load that comes after a later one is dropped
-  const loads = useRef(0);
+  const beginLoad = useLatestCall();
   // only the first load covers the screen; later focuses reload under the rows shown
   const loadedOnce = useRef(false);
 
   const init = useCallback(async () => {
-    const mine = ++loads.current;
+    const isLatest = beginLoad();
     if (!loadedOnce.current) setIsLoading(true);
     loadedOnce.current = true;
     const outcome = await supplierGrievances('stored');
-    if (mine !== loads.current) return;
+    if (!isLatest()) return;
     setIsLoading(false);
     if (outcome.ok) {
       setGrievanceList(outcome.data);
       return;
     }
     showFailure(outcome);
-  }, [setIsLoading, showFailure]);
+  }, [beginLoad, setIsLoading, showFailure]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,10 +1,11 @@
-import AppConstants from '../../../api/AppConstants';
-import type { StringKey } from '../../../i18n/en';
-import Colors from '../../../ui/theme/Colors';
+import AppConstants from '../api/AppConstants';
+import type { StringKey } from '../i18n/en';
+import Colors from './theme/Colors';
 
-// How a grievance's status reads: "Close" in green, the others in red, none for an unknown one.
+// How a grievance's status reads, the same on the customer and the supplier grievance screens.
 
 export interface GrievanceStatusLook {
+  /** The text's key, or null for a status the app does not know (no text). */
   textKey: StringKey | null;
   color: string;
 }
@@ -16,8 +17,14 @@ const LOOKS: Readonly<Record<number, GrievanceStatusLook>> = Object.freeze({
   [AppConstants.GRIEVANCE_STATUS_RESPONSE]: { textKey: 'RESPONSE', color: Colors.RED },
 });
 
+const UNKNOWN: GrievanceStatusLook = { textKey: null, color: Colors.RED };
+
 /** A status as the server sends it (a number, or its digits as text). */
 export function grievanceStatusLook(status: unknown): GrievanceStatusLook {
   const n = typeof status === 'string' && /^\d+$/.test(status.trim()) ? Number(status) : status;
-  return (typeof n === 'number' ? LOOKS[n] : undefined) ?? { textKey: null, color: Colors.RED };
+  return typeof n === 'number' ? (LOOKS[n] ?? UNKNOWN) : UNKNOWN;
 }
+
+/** A closed grievance takes no response. */
+export const isGrievanceClosed = (status: unknown): boolean =>
+  grievanceStatusLook(status) === LOOKS[AppConstants.GRIEVANCE_STATUS_CLOSE];
