@@ -10,4 +10,5 @@ export const formStyles = StyleSheet.create({
   content: { padding: Spacing.PADDING_15 },
   area: { minHeight: 5 * 22, paddingTop: Spacing.PADDING_10 },
   submit: { marginTop: Spacing.MARGIN_25 },
+  order: { marginBottom: Spacing.MARGIN_15 },
 });

@@ -8,6 +8,7 @@ import { useAppStrings } from '../../../../i18n/AppStrings';
 import AppText from '../../../../ui/components/AppText';
 import { FormField, OptionPicker, type PickerItem } from '../../../../ui/form';
 import AppStyles from '../../../../ui/theme/AppStyles';
+import { formStyles as styles } from '../formStyles';
 import {
   buildGrievanceInput,
   EMPTY_GRIEVANCE,
@@ -71,7 +72,7 @@ export default function AddGrievanceScreen({ navigation, route }: Props) {
       testID="AddGrievance"
     >
       {orderLine ? (
-        <AppText style={AppStyles.primaryTextBold} testID="grievance-order">
+        <AppText style={[AppStyles.primaryTextBold, styles.order]} testID="grievance-order">
           {orderLine}
         </AppText>
       ) : null}
