@@ -1,4 +1,5 @@
 import type { Operator } from './context';
+import { seedAccount, type AccountArea } from './routes/account/state';
 import { seedAuth, type AuthArea } from './routes/auth/state';
 import { seedHome, type HomeArea } from './routes/home/state';
 import { seededAddress, seedMedia, type MediaArea } from './routes/media/state';
@@ -15,6 +16,7 @@ export interface ServerState {
   masters: MasterLists;
   operators: Operator[];
   auth: AuthArea;
+  account: AccountArea;
   home: HomeArea;
   media: MediaArea;
   profile: ProfileArea;
@@ -30,6 +32,7 @@ export function createState(origin = 'http://127.0.0.1'): ServerState {
     masters: seedMasters(),
     operators: seedOperators((id) => seededAddress(media, id)),
     auth: seedAuth(),
+    account: seedAccount(),
     home: seedHome(),
     media,
     profile: seedProfile(),
