@@ -6,6 +6,11 @@ import type { FieldCodes } from './schemaErrors';
 /** Fails on a blank value; its code is the field's "not" code. */
 export const NOT_BLANK = { not: { enum: [null, ''] } } as const;
 
+/** Fails on null and on a text of spaces only; its code is the field's "not" code. */
+export const NOT_SPACES = {
+  not: { anyOf: [{ type: 'null' }, { type: 'string', pattern: '^\\s*$' }] },
+} as const;
+
 /** A field with a code for blank (missing, null or "") and one for any other fault. */
 export const blankOr = (blank: string, invalid: string): FieldCodes => ({
   required: blank,

@@ -18,7 +18,18 @@ const OTP = notBlank('ERR005');
 
 export const SIGN_UP_SCHEMA: RequestSchema = {
   type: 'object',
-  required: ['zpn_code', 'name', 'mobile', 'email', 'state_code', 'district_code', 'pincode', 'password', 'store_name', 'is_fps'],
+  required: [
+    'zpn_code',
+    'name',
+    'mobile',
+    'email',
+    'state_code',
+    'district_code',
+    'pincode',
+    'password',
+    'store_name',
+    'is_fps',
+  ],
   properties: {
     // any twelve characters here; the profile's basic step wants twelve digits
     zpn_code: {
