@@ -1,5 +1,7 @@
 import AppStrings from '../../i18n/AppStrings';
 import type { UserRecord } from '../records/profile';
+import { toTitleCase } from '../textHelpers';
+import { Validators } from '../Validators';
 import WireKeys from '../WireKeys';
 import { postSealed, urlOf, type Auth, type Outcome } from './call';
 
@@ -139,5 +141,99 @@ export function addressStepRequest(
   body[WireKeys.LATITUDE] = point.latitude;
   body[WireKeys.LONGITUDE] = point.longitude;
   body[WireKeys.PINCODE] = textOf(r.pincode);
+  return body;
+}
+
+const isMissing = (value: unknown) => value === null || value === undefined;
+const orZero = (value: unknown) => (isMissing(value) || value === '' ? 0 : value);
+
+/** The Store step as the form holds it: choices by id, amounts as the record or the field has them. */
+export interface ShopStep {
+  storeName: string;
+  /** The three shop-type slots; "" is an empty slot. */
+  types: readonly [unknown, unknown, unknown];
+  /** undefined: the record has none and none was chosen. */
+  weeklyOff: unknown;
+  startTime: { value: unknown };
+  endTime: { value: unknown };
+  deliveryMode: unknown;
+  maxDeliveryDay: unknown;
+  deliveryRange: unknown;
+  minimumOrder: unknown;
+  shippingPrice: unknown;
+  freeShipping: unknown;
+  deliveryNote: string;
+  logoId: unknown;
+}
+
+/** The EDIT_PROFILE body of the Store step, keys in the server's order. */
+export function shopStepRequest(f: ShopStep, uploadedIds: readonly unknown[]): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  if (uploadedIds.length > 0) body[WireKeys.SHOP_PHOTOS] = [...uploadedIds];
+  if (!isMissing(f.logoId) && f.logoId !== '') body[WireKeys.SHOP_LOGO] = f.logoId;
+  body[WireKeys.START_TIME] = f.startTime.value;
+  body[WireKeys.END_TIME] = f.endTime.value;
+  body[WireKeys.TYPE] = 3;
+  body[WireKeys.STORE_NAME] = toTitleCase(f.storeName);
+  if (!isMissing(f.weeklyOff)) body[WireKeys.WEEKLY_OFF] = f.weeklyOff;
+  body[WireKeys.DELIVERY_MODE] = f.deliveryMode;
+  body[WireKeys.DELIVERY_RANGE] = orZero(f.deliveryRange);
+  body[WireKeys.SHIPPING_CHARGES] = orZero(f.shippingPrice);
+  body[WireKeys.MIN_ORDER_FREE_SHIPPING] = orZero(f.freeShipping);
+  body[WireKeys.MINIMUM_ORDER_VALUE] = orZero(f.minimumOrder);
+  body[WireKeys.MAXIMUM_DELIVERY_DAY] = orZero(f.maxDeliveryDay);
+  if (f.deliveryNote !== '') body[WireKeys.DELIVERY_NOTE] = f.deliveryNote;
+  body[WireKeys.MARTEO_TYPE] = f.types[0];
+  body[WireKeys.MARTEO_TYPE_1] = f.types[1];
+  body[WireKeys.MARTEO_TYPE_2] = f.types[2];
+  return body;
+}
+
+/** One entry of the documents list: a filled slot, or a document the operator deleted. */
+export type DocumentEntry =
+  | { type: string; id?: unknown; mediaId: unknown }
+  | { type: string; id: unknown; mediaId: unknown; deleted: true };
+
+/** The bank and documents step as the form holds it. */
+export interface DocumentsStep {
+  holderName: string;
+  accountNumber: string;
+  bankName: string;
+  ifsc: string;
+  /** The Id type code, or "" for none. */
+  idType: unknown;
+  /** As typed, or the record's value (null stays null). */
+  idNumber: string | null | undefined;
+  gst: string;
+  fssai: string;
+}
+
+function documentOf(entry: DocumentEntry): Record<string, unknown> {
+  const out: Record<string, unknown> = { [WireKeys.TYPE]: entry.type };
+  if (entry.id !== undefined) out[WireKeys.ID] = entry.id;
+  out[WireKeys.MEDIAID] = entry.mediaId;
+  if ('deleted' in entry) out[WireKeys.IS_DOC_DELETED] = '1';
+  return out;
+}
+
+/**
+ * The EDIT_PROFILE body of the documents step, keys in the server's order; `documents` in the
+ * order given (the filled slots, then the deleted ones).
+ */
+export function documentsStepRequest(f: DocumentsStep, documents: readonly DocumentEntry[]): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    [WireKeys.TYPE]: 4,
+    [WireKeys.BANK_ACCOUNT_HOLDER_NAME]: f.holderName,
+    [WireKeys.BANK_ACCOUNT_NUMBER]: f.accountNumber,
+    [WireKeys.BANK_NAME]: f.bankName,
+    [WireKeys.IFSC_CODE]: f.ifsc,
+  };
+  if (f.idNumber !== '') {
+    body[WireKeys.DOCUMENT_TYPE] = f.idType;
+    body[WireKeys.DOCUMENT_NO] = f.idNumber === undefined ? null : f.idNumber;
+  }
+  if (Validators.isValidGSTn(f.gst)) body[WireKeys.GST_NO] = f.gst;
+  if (Validators.isEmpty(f.fssai) && f.fssai !== '0') body[WireKeys.FSSAI_CODE] = f.fssai;
+  body[WireKeys.DOCUMENTS] = documents.map(documentOf);
   return body;
 }

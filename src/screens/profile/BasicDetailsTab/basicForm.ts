@@ -1,22 +1,13 @@
+import type { BasicStep } from '../../../api/clients/profile';
 import { Validators } from '../../../api/Validators';
 import type { StringKey } from '../../../i18n/AppStrings';
 import type { UserRecord } from '../userRecord';
 
 /** The Basic tab's form: texts as the fields hold them, the type as an id and its text's key. */
-export interface BasicForm {
-  name: string;
-  email: string;
+export interface BasicForm extends BasicStep {
   mobile: string;
-  alternateMobile: string;
-  dateOfBirth: string;
-  contactPerson: string;
-  /** The type id: a number of the type list, or the record's value as it came. */
-  typeId: unknown;
   typeTextKey: StringKey;
-  zpnCode: string;
-  censusCode: string;
   organisation: string;
-  description: string;
 }
 
 export type BasicField = keyof BasicForm;

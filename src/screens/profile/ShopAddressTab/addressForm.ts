@@ -1,3 +1,4 @@
+import type { AddressStep } from '../../../api/clients/profile';
 import { Validators } from '../../../api/Validators';
 import type { LatLng, LocationPort } from '../../../platform/location/types';
 import type { MapRegion } from '../../../platform/map/types';
@@ -11,14 +12,8 @@ export interface StateMasterEntry {
   districts?: { district_code: string | number; district_name: string; district_google_name?: string }[];
 }
 
-export interface AddressForm {
-  houseNumber: string;
-  street: string;
-  village: string;
-  landmark: string;
-  stateCode: string;
+export interface AddressForm extends AddressStep {
   stateName: string;
-  districtCode: string;
   districtName: string;
   pincode: string;
 }
