@@ -3,6 +3,7 @@ import { seedAuth, type AuthArea } from './routes/auth/state';
 import { seedHome, type HomeArea } from './routes/home/state';
 import { seededAddress, seedMedia, type MediaArea } from './routes/media/state';
 import { seedProfile, type ProfileArea } from './routes/profile/state';
+import { seedPurchaseOrders, type PurchaseOrdersArea } from './routes/purchaseOrders/state';
 import { seedVersion, type VersionRecord } from './routes/start/state';
 import { seedMasters, type MasterLists } from './seed/masters';
 import { seedOperators } from './seed/operators';
@@ -16,6 +17,7 @@ export interface ServerState {
   home: HomeArea;
   media: MediaArea;
   profile: ProfileArea;
+  purchaseOrders: PurchaseOrdersArea;
 }
 
 /** `origin` is where clients reach the server; the seeded file addresses start with it. */
@@ -29,6 +31,7 @@ export function createState(origin = 'http://127.0.0.1'): ServerState {
     home: seedHome(),
     media,
     profile: seedProfile(),
+    purchaseOrders: seedPurchaseOrders(),
   };
 }
 

@@ -4,6 +4,7 @@ import { registerAuth } from './auth';
 import { registerHome } from './home';
 import { registerMedia } from './media';
 import { registerProfile } from './profile';
+import { registerPurchaseOrders } from './purchaseOrders';
 import { registerStart } from './start';
 
 /** Every area's endpoints; each area adds its own file here. */
@@ -14,4 +15,5 @@ export function registerAll(ctx: ServerContext): void {
   registerHome(ctx);
   registerProfile(ctx);
   registerMedia(ctx);
+  registerPurchaseOrders(ctx);
 }

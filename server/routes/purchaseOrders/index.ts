@@ -1,0 +1,57 @@
+import type { Reply, ServerContext, SignedInRequest } from '../../context';
+import { fail } from '../../reply';
+import { detailsRecord, filterOrders, listRow, orderOf, reorder, retryPayment } from './model';
+import { LIST_SCHEMA, ORDER_SCHEMA, REORDER_SCHEMA } from './schemas';
+
+// The shop's purchase orders: the filtered list, one order, re-order and paying again.
+
+/** Where this server's pictures are reached from: IMAGE_URL when absolute, else under the public origin. */
+function mediaBase(ctx: ServerContext): string {
+  const configured = ctx.settings.IMAGE_URL ?? '/media/';
+  if (/^https?:\/\//i.test(configured)) return configured.replace(/\/?$/, '/');
+  return `${ctx.publicOrigin()}${configured.replace(/\/?$/, '/')}`;
+}
+
+const done = (outcome: ReturnType<typeof reorder>, message: string): Reply =>
+  outcome.ok ? { code: 'SUC200', message } : fail(outcome.code, outcome.message);
+
+export function registerPurchaseOrders(ctx: ServerContext): void {
+  const area = () => ctx.state.purchaseOrders;
+  const body = (req: SignedInRequest) => (req.body ?? {}) as Record<string, unknown>;
+
+  ctx.signedIn(
+    'VENDOR_DEALER_LISTING',
+    (req: SignedInRequest): Reply => {
+      const base = mediaBase(ctx);
+      const rows = filterOrders(area(), req.operator.id, body(req), new Date()).map((o) => listRow(o, base));
+      return { code: 'SUC200', data: { bb_list_order: rows } };
+    },
+    { schema: LIST_SCHEMA },
+  );
+
+  ctx.signedIn(
+    'VENDOR_ORDER_DETAILS',
+    (req: SignedInRequest): Reply => {
+      const order = orderOf(area(), req.operator.id, body(req).bb_order_number);
+      if (!order) return fail('ERR085', 'Order not found.');
+      return { code: 'SUC200', data: detailsRecord(order, mediaBase(ctx)) };
+    },
+    { schema: ORDER_SCHEMA },
+  );
+
+  ctx.signedIn(
+    'REORDER',
+    (req: SignedInRequest): Reply => {
+      const emptyFirst = String(body(req).is_deleted ?? '') === '1';
+      return done(reorder(area(), req.operator.id, body(req).bb_order_number, emptyFirst), 'Added to cart successfully.');
+    },
+    { schema: REORDER_SCHEMA },
+  );
+
+  ctx.signedIn(
+    'RETRY_PAYMENT',
+    (req: SignedInRequest): Reply =>
+      done(retryPayment(area(), req.operator.id, body(req).bb_order_number), 'Payment can be made again.'),
+    { schema: ORDER_SCHEMA },
+  );
+}
