@@ -1,5 +1,5 @@
 import type { DealerOrder, DealerOrderDetails } from '../../../src/api/records/purchaseOrders';
-import type { PurchaseOrdersArea, StoredPurchaseOrder } from './state';
+import type { PurchaseOrdersArea, ReorderCart, StoredPurchaseOrder } from './state';
 
 // The rules of the purchase orders: the filtered list, one order's details, re-ordering into the
 // one-distributor cart and starting an online payment again. Amounts are worked in whole paise.
@@ -119,7 +119,7 @@ export function reorder(
   const order = orderOf(area, operatorId, number);
   if (!order) return NOT_FOUND;
   if (order.status !== DELIVERED) return { ok: false, code: 'ERR092', message: 'Invalid order status.' };
-  let cart = area.carts[operatorId];
+  let cart: ReorderCart | undefined = area.carts[operatorId];
   if (cart && cart.lines.length > 0 && cart.dealer_id !== order.dealer_id) {
     if (!emptyFirst) return { ok: false, code: 'ERR101', message: 'Your Previous cart will get deleted.' };
     cart = undefined;

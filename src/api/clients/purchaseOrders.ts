@@ -24,7 +24,7 @@ export function readOrderDetails(data: unknown): DealerOrderDetails {
   return {
     ...(data as unknown as DealerOrderDetails),
     [WireKeys.DEALER_ORDER_DETAILS]: Array.isArray(lines) ? lines.filter(isRecord) : [],
-  } as DealerOrderDetails;
+  } as unknown as DealerOrderDetails;
 }
 
 /** VENDOR_DEALER_LISTING: every order ({}), or the filter's time and status ("" for no choice). */

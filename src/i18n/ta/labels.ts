@@ -440,6 +440,9 @@ const labels: LanguageTable = {
   YOU_HAVE_NO_ALERT: 'செயலில் உள்ள அறிவிப்புகள் எதுவும் அமைக்கப்படவில்லை',
   ZPN_CODE: 'ZPN ஐடி',
   ZPN_INVALID: 'ZPN ஐடி தவறானது',
+
+  // Purchase orders
+  COPIED_TO_CLIPBOARD: 'கிளிப்போர்டுக்கு நகலெடுக்கப்பட்டது!',
 };
 
 export default labels;
