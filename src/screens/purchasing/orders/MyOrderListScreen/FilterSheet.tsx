@@ -35,6 +35,7 @@ function ChipGroup<Id>({ chips, onPress, testID }: { chips: readonly Chip<Id>[];
           testID={`${testID}-${c.id === '' ? 'year' : c.id}`}
           accessibilityRole="button"
           accessibilityState={{ selected: c.isSelected }}
+          aria-selected={c.isSelected}
         >
           <AppText style={[styles.chipText, c.isSelected ? styles.chipTextOn : null]}>{c.label()}</AppText>
           {c.isSelected ? (
