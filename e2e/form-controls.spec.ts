@@ -62,7 +62,8 @@ for (const language of ['en', 'ta'] as const) {
     await page.getByTestId('dob-input').fill('1990-05-17');
     await page.getByTestId('dob-ok').click();
     await expect(page.getByTestId('dob')).toHaveCount(0);
-    await expect(page.getByTestId('basic-dob-text')).toHaveValue('1990-5-17');
+    // the field shows DD-MM-YYYY; the record keeps the server's 1990-5-17
+    await expect(page.getByTestId('basic-dob-text')).toHaveValue('17-05-1990');
 
     // the type picker opens over the fields below it and closes on a choice
     await page.getByTestId('basic-type').scrollIntoViewIfNeeded();

@@ -134,6 +134,23 @@ describe('transports against the stand-in server', () => {
     await expect(call()).resolves.toEqual({ code: 'ERR200' });
   });
 
+  it.each(
+    TRANSPORTS.flatMap(([name, call]) =>
+      (
+        [
+          ['no code', '{"message":"x"}', 200],
+          ['a number code', '{"code":200,"message":"x"}', 200],
+          ['a null code', '{"code":null}', 200],
+          ['a success on HTTP 500', '{"code":"SUC200"}', 500],
+          ['a success on HTTP 404', '{"code":"SUC200"}', 404],
+        ] as const
+      ).map(([what, body, status]) => [name, what, body, status, call] as const),
+    ),
+  )('%s maps a reply with %s to ERR200', async (_name, _what, rawBody, status, call) => {
+    await nextReply({ rawBody, status, contentType: 'application/json' });
+    await expect(call()).resolves.toEqual({ code: 'ERR200' });
+  });
+
   it.each(TRANSPORTS)('%s maps a JSON body that is not a reply record to ERR200', async (_name, call) => {
     await nextReply({ rawBody: '[1,2]', contentType: 'application/json' });
     await expect(call()).resolves.toEqual({ code: 'ERR200' });

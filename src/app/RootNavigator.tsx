@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import AppStrings from '../i18n/AppStrings';
+import { BackKey } from '../platform/backKey';
 import { loadLaterFontsWhenIdle } from '../ui/theme/AppFonts';
 import { lazyScreen } from './lazyScreen';
-import { navigationRef } from './navigation';
+import { backOneScreen, navigationRef } from './navigation';
 import type { RootStackParamList } from './routeParams';
 import { ROOT_ROUTES } from './routeTables';
 import RouteNames from './RouteNames';
@@ -20,6 +21,11 @@ const documentTitle = { formatter: () => AppStrings.APP_NAME };
 
 /** The root stack: no headers (screens draw their own), always starting at the splash. */
 export default function RootNavigator() {
+  // a back press no screen takes goes back one screen (in the browser; phones' navigators do it)
+  useEffect(() => {
+    BackKey.setUnhandled(backOneScreen);
+    return () => BackKey.setUnhandled(null);
+  }, []);
   return (
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle} onStateChange={loadLaterFontsWhenIdle}>
       <Stack.Navigator initialRouteName={RouteNames.SPLASH} screenOptions={{ headerShown: false }}>

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { bytesToBase64, base64ToBytes } from '../platform/cipher/core';
+import { bytesToBase64 } from '../platform/cipher/core';
 import { AesBridge } from '../platform/cipher';
 import { StorageKeys, WireCipher } from './keys';
-import { secretKeyStore } from '../platform/secureStore';
+import { secretKeyStore, type InstallKey } from '../platform/secureStore';
 
 // Items with the remembered login or the bearer key must not rest under the wire key alone,
 // which every copy of the app holds: they are enciphered with a key made for this install and
@@ -18,34 +18,22 @@ const SECRET_ITEMS: ReadonlySet<string> = new Set([
 const SECRET_FORM = 's1.';
 const INSTALL_KEY_NAME = 'device-item-key';
 
-let installKey: Promise<string> | null = null;
-
-function isKeyText(value: string | null): value is string {
-  if (!value) return false;
-  try {
-    return base64ToBytes(value).length === 32;
-  } catch {
-    return false;
-  }
-}
+let installKey: Promise<InstallKey> | null = null;
 
 /** The install key; made and kept on first need when `create` is set. */
-async function getInstallKey(create: boolean): Promise<string | null> {
+async function getInstallKey(create: boolean): Promise<InstallKey | null> {
   if (installKey) return installKey;
   if (!create) {
-    const kept = await secretKeyStore.read(INSTALL_KEY_NAME);
-    if (!isKeyText(kept)) return installKey; // none yet, unless a writer is making it now
+    const kept = await secretKeyStore.installKey(INSTALL_KEY_NAME, false);
+    if (!kept) return installKey; // none yet, unless a writer is making it now
     installKey ??= Promise.resolve(kept);
-    return kept;
+    return installKey;
   }
   // one creation for all concurrent writers, so no item is sealed with a key that gets replaced
-  installKey = (async () => {
-    const kept = await secretKeyStore.read(INSTALL_KEY_NAME);
-    if (isKeyText(kept)) return kept;
-    const made = bytesToBase64(await secretKeyStore.randomBytes(32));
-    await secretKeyStore.write(INSTALL_KEY_NAME, made);
+  installKey = secretKeyStore.installKey(INSTALL_KEY_NAME, true).then((made) => {
+    if (!made) throw new Error('No install key');
     return made;
-  })();
+  });
   installKey.catch(() => {
     installKey = null;
   });
@@ -56,15 +44,14 @@ async function sealSecret(text: string): Promise<string> {
   const key = await getInstallKey(true);
   if (!key) throw new Error('No install key');
   const iv = bytesToBase64(await secretKeyStore.randomBytes(16));
-  const cipher = await AesBridge.encryptInBase64(iv, key, text, WireCipher.KEY_SIZE);
-  return SECRET_FORM + iv + '.' + cipher;
+  return SECRET_FORM + iv + '.' + (await key.encrypt(iv, text));
 }
 
 async function openSecret(stored: string): Promise<string> {
   const [iv, cipher] = stored.slice(SECRET_FORM.length).split('.');
   const key = await getInstallKey(false);
   if (!key || !iv || !cipher) throw new Error('Secret item cannot be opened');
-  return AesBridge.decryptByBase64(iv, key, cipher, WireCipher.KEY_SIZE);
+  return key.decrypt(iv, cipher);
 }
 
 const sealWithWireKey = (text: string) =>

@@ -74,6 +74,10 @@ function noteExpiredLogin(reply: ApiReply): void {
 async function readReply(response: Response): Promise<ApiReply> {
   const reply: unknown = await response.json();
   if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) throw new Error('Not a reply');
+  // a reply without a text code, or a success sent with an HTTP failure status, cannot be read
+  const { code } = reply as { code?: unknown };
+  if (typeof code !== 'string') throw new Error('Reply without a code');
+  if (code === AppConstants.SUCCESS_CODE && !response.ok) throw new Error('Success on a failed request');
   return reply as ApiReply;
 }
 

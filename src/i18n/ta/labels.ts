@@ -16,7 +16,7 @@ const labels: LanguageTable = {
   AGE: 'வயது',
   AGE_18: '18+',
   AGE_44: '44+',
-  ALERT: 'எச்சரிக்கை',
+  ALERT: 'அறிவிப்பு',
   ALERT_DELETED: 'அறிவிப்புச் சந்தா வெற்றிகரமாக ரத்துசெய்யப்பட்டது',
   ALERT_LIST: 'Alert List',
   ALLOW_CAMERA: 'Borvela Marteo KMR செயலி உங்கள் கேமராவை அணுக அனுமதிக்கவும்',

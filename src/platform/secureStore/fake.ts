@@ -1,20 +1,25 @@
-import type { SecretKeyStore } from './index';
+import type { InstallKey, SecretKeyStore } from './index';
+import { bytesToBase64 } from '../cipher/core';
+import { isKeyText, textKey } from './textKey';
 
-export type { SecretKeyStore };
+export type { InstallKey, SecretKeyStore };
 
 // Stand-in for tests: `jest.mock('<path>/platform/secureStore', () => require('<path>/platform/secureStore/fake'))`.
+// It keeps key texts, as the device keystore does.
 const values = new Map<string, string>();
 
+const randomBytes = async (count: number) => globalThis.crypto.getRandomValues(new Uint8Array(count));
+
 export const secretKeyStore: SecretKeyStore = {
-  async read(name) {
-    return values.get(name) ?? null;
+  async installKey(name, create) {
+    const kept = values.get(name);
+    if (isKeyText(kept)) return textKey(kept);
+    if (!create) return null;
+    const made = bytesToBase64(await randomBytes(32));
+    values.set(name, made);
+    return textKey(made);
   },
-  async write(name, value) {
-    values.set(name, value);
-  },
-  async randomBytes(count) {
-    return globalThis.crypto.getRandomValues(new Uint8Array(count));
-  },
+  randomBytes,
 };
 
 /** What the fake holds, for assertions. */

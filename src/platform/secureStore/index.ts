@@ -1,10 +1,15 @@
 import { getRandomBytesAsync } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
-/** Where the app keeps its few secret keys: the Keychain / Keystore on devices. */
+import { bytesToBase64 } from '../cipher/core';
+import { isKeyText, textKey, type InstallKey } from './textKey';
+
+export type { InstallKey };
+
+/** Where the app keeps its install key: the Keychain / Keystore on devices. */
 export interface SecretKeyStore {
-  read(name: string): Promise<string | null>;
-  write(name: string, value: string): Promise<void>;
+  /** The install key kept under `name`, or null when there is none; `create` makes and keeps one first. */
+  installKey(name: string, create: boolean): Promise<InstallKey | null>;
   randomBytes(count: number): Promise<Uint8Array>;
 }
 
@@ -14,8 +19,14 @@ const OPTIONS: SecureStore.SecureStoreOptions = {
 };
 
 export const secretKeyStore: SecretKeyStore = {
-  read: (name) => SecureStore.getItemAsync(name, OPTIONS),
-  write: (name, value) => SecureStore.setItemAsync(name, value, OPTIONS),
+  async installKey(name, create) {
+    const kept = await SecureStore.getItemAsync(name, OPTIONS);
+    if (isKeyText(kept)) return textKey(kept);
+    if (!create) return null;
+    const made = bytesToBase64(await getRandomBytesAsync(32));
+    await SecureStore.setItemAsync(name, made, OPTIONS);
+    return textKey(made);
+  },
   randomBytes: (count) => getRandomBytesAsync(count),
 };
 

@@ -10,6 +10,7 @@ import { useAppStrings } from '../../i18n/AppStrings';
 import AppStyles from '../../ui/theme/AppStyles';
 import Colors from '../../ui/theme/Colors';
 import Spacing from '../../ui/theme/Spacing';
+import { useFitLabel } from '../../ui/components/useFitLabel';
 
 export interface MapPinPickerProps {
   region: MapRegion;
@@ -34,6 +35,7 @@ export default function MapPinPicker({
   onPressBack,
 }: MapPinPickerProps) {
   const AppStrings = useAppStrings();
+  const pickFit = useFitLabel(AppStrings.PICK_THIS_LOCATION, styles.buttonText, 2 * (Spacing.PADDING_10 + 1));
   const centre = { latitude: region.latitude, longitude: region.longitude };
   return (
     <View style={styles.box} testID="map-picker">
@@ -65,6 +67,7 @@ export default function MapPinPicker({
       </View>
       <View style={styles.buttons}>
         <Pressable
+          onLayout={pickFit.onLayout}
           style={[AppStyles.buttonContainer, styles.button, hasPoint ? null : styles.buttonOff]}
           onPress={hasPoint ? onPressPick : undefined}
           disabled={!hasPoint}
@@ -72,7 +75,9 @@ export default function MapPinPicker({
           accessibilityState={{ disabled: !hasPoint }}
           testID="map-pick"
         >
-          <AppText style={[AppStyles.buttonText, styles.buttonText]}>{AppStrings.PICK_THIS_LOCATION}</AppText>
+          <AppText style={[AppStyles.buttonText, styles.buttonText, pickFit.labelSize]}>
+            {AppStrings.PICK_THIS_LOCATION}
+          </AppText>
         </Pressable>
         <Pressable
           style={[AppStyles.buttonContainer, styles.button]}

@@ -6,7 +6,7 @@ import AppConstants from '../../api/AppConstants';
 import { signInOperator, standInServer } from '../../test/standIn';
 import { resetReachability } from '../../platform/netinfo/fake';
 import { createCentralStore } from '../../state/CentralStore';
-import { readUserRecord, sendEditProfile, storeSavedProfile, type UserRecord } from './userRecord';
+import { readUserRecord, savedMessageOf, sendEditProfile, storeSavedProfile, type UserRecord } from './userRecord';
 
 jest.mock('../../platform/netinfo', () => require('../../platform/netinfo/fake'));
 jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
@@ -120,6 +120,20 @@ describe('storeSavedProfile', () => {
   });
 });
 
+describe('the saved text', () => {
+  it.each([
+    ['its own message', { message: 'Profile updated successfully.' }, 'Profile updated successfully.'],
+    ['no message', { profile_data: {} }, 'Success'],
+    ['an empty message', { message: '' }, 'Success'],
+    ['a blank message', { message: '  ' }, 'Success'],
+    ['a message that is a number', { message: 1 }, 'Success'],
+    ['a message that is a list', { message: ['Saved'] }, 'Success'],
+    ['no data', undefined, 'Success'],
+  ])('a save with %s shows %p', (_what, data, shown) => {
+    expect(savedMessageOf(data)).toBe(shown);
+  });
+});
+
 describe('sendEditProfile against the stand-in server', () => {
   it('saves the basic step, keeps the session key and names the next step', async () => {
     const user = await signIn();
@@ -139,6 +153,13 @@ describe('sendEditProfile against the stand-in server', () => {
     expect(outcome).toEqual({ ok: false, reply: { code: 'ERR200' } });
     await expect(getEncryptItem(AppConstants.USER_DETAILS1)).resolves.toEqual(user);
     expect(store.getState().profile.userData).toBeNull();
+  });
+
+  it('reports the table\'s success text for a success without message', async () => {
+    const user = await signIn();
+    await standIn.control.next('EDIT_PROFILE', { data: { profile_data: { name: 'A', form_step: 2 } } });
+    const outcome = await sendEditProfile(BASIC_SAVE, user, createCentralStore().dispatch);
+    expect(outcome).toMatchObject({ ok: true, message: 'Success' });
   });
 
   it('answers a wrong session key with ERR049', async () => {

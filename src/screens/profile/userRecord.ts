@@ -3,6 +3,7 @@ import AppConstants from '../../api/AppConstants';
 import { replyOf } from '../../api/clients/call';
 import { editProfile, editProfileUrl } from '../../api/clients/profile';
 import WireKeys from '../../api/WireKeys';
+import AppStrings from '../../i18n/AppStrings';
 import { getProfile } from '../../state/actions/ProfileActions';
 import type { SlotThunk } from '../../state/actions/roads';
 
@@ -164,10 +165,10 @@ export async function storeSavedProfile(
   return record;
 }
 
-/** The reply's own success text (`message` inside the reply data). */
+/** The reply's own success text (`message` inside the reply data), or the table's when it sent none. */
 export function savedMessageOf(replyData: unknown): string {
   const message = isRecordObject(replyData) ? replyData[WireKeys.MESSAGE] : undefined;
-  return typeof message === 'string' ? message : '';
+  return typeof message === 'string' && message.trim() !== '' ? message : AppStrings.SUCCESS;
 }
 
 export type ProfileSaveOutcome =

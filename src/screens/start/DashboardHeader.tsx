@@ -123,6 +123,8 @@ export default function HomeHeader({ navigation, title, clock = systemClock }: H
           ios_backgroundColor={Colors.WHITE}
           {...({ activeThumbColor: Colors.GREEN, activeTrackColor: Colors.WHITE } as object)}
           style={styles.switch}
+          // drawn 22 points tall: the touch area reaches 44 (phones; the browser ignores hit slop)
+          hitSlop={SWITCH_SLOP}
           accessibilityLabel={isCloseStore ? AppStrings.STATUS_ACTIVATED : AppStrings.STATUS_TEMPORARILY_OFF}
           testID="shop-switch"
         />
@@ -131,6 +133,8 @@ export default function HomeHeader({ navigation, title, clock = systemClock }: H
     </View>
   );
 }
+
+const SWITCH_SLOP = { top: 11, bottom: 11, left: 4, right: 4 };
 
 const styles = StyleSheet.create({
   band: { backgroundColor: Colors.PRIMARY },

@@ -67,10 +67,24 @@ export async function sendLogout(): Promise<ApiReply> {
   return replyOf(await logout(token ? token : NO_PUSH_TOKEN));
 }
 
+/**
+ * A text as the share sheet shows it: the invitation's table text carries URL escapes ("%26" for
+ * "&") from when it went out in a link; the sheet takes plain text, so they are turned back once.
+ */
+export function plainShareText(text: string): string {
+  return text.replace(/(?:%[0-9A-Fa-f]{2})+/g, (run) => {
+    try {
+      return decodeURIComponent(run);
+    } catch {
+      return run; // not an escape of a whole character: left as written
+    }
+  });
+}
+
 /** The invitation to the platform's customer app. */
 export function shareContent(): ShareContent {
   return {
-    message: AppStrings.SHARE_MESSAGE,
+    message: plainShareText(AppStrings.SHARE_MESSAGE),
     title: 'Share the app',
     dialogTitle: 'Share QOZ goodness',
     url: settings.CUSTOMER_APP_IOS_URL,

@@ -35,6 +35,7 @@ import {
   shareContent,
   subEntryAction,
 } from './DrawerMenu.logic';
+import { touchArea } from '../../ui/theme/touchArea';
 
 /** The side menu: who is signed in, the menu tree, the credit line, logout and the version. */
 export default function DrawerMenu({ navigation }: DrawerContentComponentProps) {
@@ -269,7 +270,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.PADDING_15,
     paddingTop: Spacing.PADDING_10,
   },
-  logout: { paddingVertical: 6, paddingRight: Spacing.PADDING_15 },
+  logout: { ...touchArea(30, 44, 6), paddingRight: Spacing.PADDING_15 },
   logoutText: { fontFamily: Typography.FONT_FAMILY_MEDIUM, fontSize: Typography.FONT_SIZE_16, color: Colors.PRIMARY },
   version: { flex: 1, textAlign: 'right', fontSize: Typography.FONT_SIZE_12, color: Colors.GRAY_DARK },
 });

@@ -3,7 +3,12 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import AppStyles from '../theme/AppStyles';
 import Colors from '../theme/Colors';
+import Spacing from '../theme/Spacing';
 import AppText from './AppText';
+import { useFitLabel } from './useFitLabel';
+
+// the padding and border around the label, both sides
+const LABEL_ROOM = 2 * (Spacing.PADDING_10 + 1);
 
 export interface AppButtonProps {
   title: string;
@@ -17,14 +22,16 @@ export interface AppButtonProps {
 /** The app's full-width button. */
 export default function AppButton({ title, onPress, variant = 'primary', style, testID }: AppButtonProps) {
   const secondary = variant === 'secondary';
+  const { onLayout, labelSize } = useFitLabel(title, AppStyles.buttonText, LABEL_ROOM);
   return (
     <Pressable
+      onLayout={onLayout}
       style={[AppStyles.buttonContainer, secondary && styles.secondary, style]}
       onPress={onPress}
       accessibilityRole="button"
       testID={testID}
     >
-      <AppText style={[AppStyles.buttonText, secondary && styles.secondaryText]}>{title}</AppText>
+      <AppText style={[AppStyles.buttonText, secondary && styles.secondaryText, labelSize]}>{title}</AppText>
     </Pressable>
   );
 }

@@ -1,11 +1,12 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppStrings } from '../../i18n/AppStrings';
 import AppStyles from '../theme/AppStyles';
 import Colors from '../theme/Colors';
 import Typography from '../theme/Typography';
+import { wordFitFontSize } from '../theme/fitText';
 import AppText from './AppText';
 
 type Options = MaterialTopTabBarProps['descriptors'][string]['options'];
@@ -24,8 +25,18 @@ export function tabLabel(options: Options, routeName: string, focused: boolean):
 export default function TopTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
   // titles are translated texts: redraw when the language changes
   useAppStrings();
-  // four cells on a phone leave little room: a smaller size keeps long Tamil words whole
-  const labelSize = state.routes.length >= 4 ? styles.labelSmall : null;
+  // four cells on a phone leave little room: a smaller size, and smaller again for a word that
+  // would still break inside (Tamil's are long)
+  const { width } = useWindowDimensions();
+  const cellRoom = width / state.routes.length - 2 * CELL_PADDING - 2;
+  const baseSize =
+    state.routes.length >= 4
+      ? Typography.FONT_SIZE_14
+      : (StyleSheet.flatten(AppStyles.primaryText).fontSize ?? 16);
+  const labelSizeOf = (text: string) => {
+    const fontSize = wordFitFontSize(text, cellRoom, baseSize, 10);
+    return fontSize === baseSize && state.routes.length < 4 ? null : { fontSize };
+  };
   return (
     <View style={styles.row} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
@@ -56,7 +67,7 @@ export default function TopTabBar({ state, descriptors, navigation }: MaterialTo
             testID={`tab-${route.name}`}
           >
             {typeof label === 'string' ? (
-              <AppText style={[AppStyles.primaryText, styles.label, labelSize]}>{label}</AppText>
+              <AppText style={[AppStyles.primaryText, styles.label, labelSizeOf(label)]}>{label}</AppText>
             ) : (
               <View style={styles.labelBox}>{label}</View>
             )}
@@ -68,12 +79,19 @@ export default function TopTabBar({ state, descriptors, navigation }: MaterialTo
   );
 }
 
+const CELL_PADDING = 2;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: Colors.GRAY_LIGHT },
   // equal shares however long the labels; a long label wraps inside its own cell
-  cell: { flex: 1, flexBasis: 0, paddingTop: 10, paddingHorizontal: 2, justifyContent: 'space-between' },
+  cell: {
+    flex: 1,
+    flexBasis: 0,
+    paddingTop: 10,
+    paddingHorizontal: CELL_PADDING,
+    justifyContent: 'space-between',
+  },
   label: { color: Colors.BLACK, textAlign: 'center', marginBottom: 10 },
-  labelSmall: { fontSize: Typography.FONT_SIZE_14 },
   labelBox: { alignItems: 'center', marginBottom: 10 },
   underline: { height: 2, backgroundColor: Colors.GRAY_LIGHT },
   underlineFocused: { backgroundColor: Colors.PRIMARY },

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+
+import { BackKey } from '../../platform/backKey';
 
 /**
- * Android's back key goes to `handler` while the screen has the focus (drawer screens stay
+ * The back key (Android's, or the browser's back button) goes to `handler` while the screen has the focus (drawer screens stay
  * mounted, so a mount-time listener would answer on every screen). `handler` returns true when
  * it took the key; the latest one runs.
  */
@@ -14,7 +15,7 @@ export function useBackHandlerOnFocus(handler: () => boolean): void {
   });
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => handlerRef.current());
+      const subscription = BackKey.addEventListener('hardwareBackPress', () => handlerRef.current());
       return () => subscription.remove();
     }, []),
   );

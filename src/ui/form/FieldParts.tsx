@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '../components/AppText';
@@ -6,6 +6,7 @@ import AppStyles from '../theme/AppStyles';
 import Colors from '../theme/Colors';
 import Spacing from '../theme/Spacing';
 import type { FieldLook } from './look';
+import { MarksContext } from './MarkedScroll';
 
 export interface FieldLabelProps {
   text: string;
@@ -35,9 +36,20 @@ export interface FieldErrorProps {
 
 /** The line under a field: its error, else its hint, else (on a page) an even gap. */
 export function FieldError({ text, hint, look = 'page', testID }: FieldErrorProps) {
+  // inside a MarkedScroll the line reports where it stands, so a failed Update can scroll to it
+  const marks = useContext(MarksContext);
+  const [key] = useState(() => ({}));
+  useEffect(() => {
+    if (!text) marks?.place(key, null);
+  }, [text, marks, key]);
+  useEffect(() => () => marks?.place(key, null), [marks, key]);
   if (text) {
     return (
-      <AppText style={[AppStyles.errorStyle, look === 'page' ? styles.pageError : null]} testID={testID}>
+      <AppText
+        style={[AppStyles.errorStyle, look === 'page' ? styles.pageError : null]}
+        testID={testID}
+        onLayout={(e) => marks?.place(key, e.nativeEvent.layout.y)}
+      >
         {text}
       </AppText>
     );

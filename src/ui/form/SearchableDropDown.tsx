@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useAppStrings } from '../../i18n/AppStrings';
 import AppIcon from '../components/AppIcon';
 import AppText from '../components/AppText';
 import AppTextInput from '../components/AppTextInput';
@@ -102,6 +103,7 @@ export default function SearchableDropDown<T extends { label: string }>({
   itemRole,
   testID,
 }: SearchableDropDownProps<T>) {
+  const AppStrings = useAppStrings();
   const [search, setSearch] = useState('');
   const deferredSearch = useDeferredValue(search);
   const lowered = useMemo(() => items.map((i) => i.label.toLowerCase()), [items]);
@@ -156,7 +158,8 @@ export default function SearchableDropDown<T extends { label: string }>({
             <AppTextInput
               value={search}
               onChangeText={setSearch}
-              placeholder={searchPlaceholder}
+              // a search row without a prompt reads as a blank first entry
+              placeholder={searchPlaceholder ?? AppStrings.SEARCH_HERE}
               {...searchInputProps}
               style={styles.search}
               testID={`${testID}-search`}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppButton from '../../../ui/components/AppButton';
 import OptionLists from '../../../ui/OptionLists';
@@ -7,10 +7,12 @@ import IconNames from '../../../ui/IconNames';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
-import { FieldError, FieldLabel, FormField, FormInput, OptionPicker, type PickerItem } from '../../../ui/form';
-import type { BasicErrors, BasicField, BasicForm } from './basicForm';
+import { FieldError, FieldLabel, FormField, FormInput, MarkedScroll, OptionPicker, type PickerItem } from '../../../ui/form';
+import { dateOfBirthShown, type BasicErrors, type BasicField, type BasicForm } from './basicForm';
 
 export interface BasicDetailsViewProps {
+  /** Grows at each failed Update: the view scrolls to the first marked field. */
+  markRequest?: number;
   form: BasicForm;
   errors: BasicErrors;
   typeOpen: boolean;
@@ -33,11 +35,13 @@ export default function BasicDetailsView({
   onSelectType,
   onPressDate,
   onPressUpdate,
+  markRequest,
 }: BasicDetailsViewProps) {
   const AppStrings = useAppStrings();
   const enterHere = AppStrings.ENTER_HERE;
   return (
-    <ScrollView
+    <MarkedScroll
+      markRequest={markRequest}
       style={styles.scroll}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
@@ -88,7 +92,7 @@ export default function BasicDetailsView({
       <Pressable onPress={onPressDate} accessibilityRole="button" testID="basic-dob">
         <View pointerEvents="none">
           <FormInput
-            value={form.dateOfBirth}
+            value={dateOfBirthShown(form.dateOfBirth)}
             placeholder={AppStrings.DD_MM_YYYY}
             editable={false}
             icon={{ name: IconNames.FONTAWESOME.CALENDAR }}
@@ -153,7 +157,7 @@ export default function BasicDetailsView({
       />
 
       <AppButton title={AppStrings.UPDATE} onPress={onPressUpdate} testID="basic-update" />
-    </ScrollView>
+    </MarkedScroll>
   );
 }
 

@@ -2,6 +2,7 @@ import type { UserRecord } from '../userRecord';
 import {
   buildBasicRequest,
   checkBasicForm,
+  dateOfBirthShown,
   dateText,
   isUnchanged,
   organisationOf,
@@ -156,5 +157,16 @@ describe('prefill', () => {
 
   it('writes a picked date without leading zeros', () => {
     expect(dateText(new Date(1990, 4, 7))).toBe('1990-5-7');
+  });
+});
+
+describe('dateOfBirthShown', () => {
+  it.each([
+    ['1985-6-15', '15-06-1985'],
+    ['1990-12-01', '01-12-1990'],
+    ['', ''],
+    ['15-06-1985', '15-06-1985'],
+  ])('%j shows as %j', (stored, shown) => {
+    expect(dateOfBirthShown(stored)).toBe(shown);
   });
 });

@@ -158,3 +158,14 @@ export function buildBasicRequest(f: BasicForm, r: UserRecord, touched: Touched)
 export function dateText(date: Date): string {
   return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
 }
+
+/**
+ * The date of birth as the field shows it, DD-MM-YYYY; the record keeps the server's form
+ * ("1985-6-15"). A text of another form shows as it is.
+ */
+export function dateOfBirthShown(text: string): string {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text.trim());
+  if (!m) return text;
+  const [, year, month, day] = m;
+  return `${day.padStart(2, '0')}-${month.padStart(2, '0')}-${year}`;
+}

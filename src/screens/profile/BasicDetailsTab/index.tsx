@@ -41,6 +41,7 @@ export default function BasicDetailsTab({ navigation }: ProfileTabProps) {
 
   const [form, setForm] = useState<BasicForm>(EMPTY_BASIC_FORM);
   const [errors, setErrors] = useState<BasicErrors>(NO_BASIC_ERRORS);
+  const [markRequest, setMarkRequest] = useState(0);
   const overlays = useTabOverlays(navigation, 'BASIC');
   const [typeOpen, setTypeOpen] = useState(false);
   const [isDatePickerOpen, setDatePickerOpen] = useState(false);
@@ -99,7 +100,9 @@ export default function BasicDetailsTab({ navigation }: ProfileTabProps) {
   function _checkValidation(): boolean {
     const found = checkBasicForm(form);
     setErrors(found);
-    return !hasErrors(found);
+    const passed = !hasErrors(found);
+    if (!passed) setMarkRequest((n) => n + 1);
+    return passed;
   }
 
   function _onPressSubmit() {
@@ -127,6 +130,7 @@ export default function BasicDetailsTab({ navigation }: ProfileTabProps) {
   return (
     <View style={AppStyles.container} testID="profile-tab-BASIC">
       <BasicDetailsView
+        markRequest={markRequest}
         form={form}
         errors={errors}
         typeOpen={typeOpen}

@@ -49,6 +49,8 @@ export default function DocumentUploadModal({ authKey, isModalVisible, setModalV
     const outcome = await pickDocument(picker, DOCUMENT_TYPES, rationaleOf);
     switch (outcome.kind) {
       case 'picked':
+        // a good file ends the message an earlier pick left
+        setError(null);
         convertFileToBase64(outcome.file);
         return;
       case 'denied':

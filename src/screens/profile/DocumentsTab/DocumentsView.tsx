@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import AppButton from '../../../ui/components/AppButton';
 import AppIcon from '../../../ui/components/AppIcon';
@@ -9,8 +9,9 @@ import { useAppStrings, type StringKey } from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
+import { touchArea } from '../../../ui/theme/touchArea';
 import DocumentThumbnail from '../DocumentThumbnail';
-import { FormField, OptionPicker, type PickerItem } from '../../../ui/form';
+import { FormField, MarkedScroll, OptionPicker, type PickerItem } from '../../../ui/form';
 import type { ProfileTabProps } from '../ProfileScreen/tabTypes';
 import {
   DOCUMENT_SLOTS,
@@ -26,6 +27,8 @@ import {
 export type DocumentsField = 'holderName' | 'accountNumber' | 'bankName' | 'ifsc' | 'idNumber' | 'gst' | 'fssai';
 
 export interface DocumentsViewProps {
+  /** Grows at each failed Update: the view scrolls to the first marked field. */
+  markRequest?: number;
   navigation: ProfileTabProps['navigation'];
   form: DocumentsForm;
   errors: DocumentsErrors;
@@ -121,7 +124,8 @@ export default function DocumentsView(p: DocumentsViewProps) {
   const idTypeShown = idTypeKey(form.idType);
 
   return (
-    <ScrollView
+    <MarkedScroll
+      markRequest={p.markRequest}
       style={styles.scroll}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
@@ -156,7 +160,7 @@ export default function DocumentsView(p: DocumentsViewProps) {
       <View style={styles.gap} />
 
       <AppButton title={AppStrings.UPDATE} onPress={p.onPressUpdate} testID="documents-update" />
-    </ScrollView>
+    </MarkedScroll>
   );
 }
 
@@ -164,6 +168,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: Spacing.PADDING_15, paddingBottom: Spacing.MARGIN_40 },
   gap: { height: Spacing.MARGIN_10 },
-  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: Spacing.PADDING_5 },
+  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', ...touchArea(28, 44, Spacing.PADDING_5) },
   linkText: { color: Colors.PRIMARY, marginRight: Spacing.PADDING_5, flexShrink: 1 },
 });

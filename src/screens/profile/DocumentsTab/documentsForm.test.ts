@@ -57,9 +57,9 @@ describe('prefill', () => {
     expect('fssai_code' in buildDocumentsRequest(f, EMPTY_SLOTS, [])).toBe(sent);
   });
 
-  it('shows "0" for a null Id number and sends it as null with the record’s Id type', () => {
+  it('shows an empty field for a null Id number and sends it as null with the record’s Id type', () => {
     const f = prefillDocuments({ ...BANK, document_no: null, document_type: 3 });
-    expect(idNumberText(f.idNumber)).toBe('0');
+    expect(idNumberText(f.idNumber)).toBe('');
     expect(buildDocumentsRequest(f, EMPTY_SLOTS, [])).toMatchObject({ document_type: 3, document_no: null });
   });
 

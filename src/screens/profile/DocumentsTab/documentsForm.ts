@@ -108,8 +108,8 @@ export function prefillDocuments(r: UserRecord): DocumentsForm {
   };
 }
 
-/** What the Id field shows: "0" while there is no Id number at all. */
-export const idNumberText = (value: string | null | undefined) => (value === null || value === undefined ? '0' : value);
+/** What the Id field shows: empty while there is no Id number at all (the record still sends null). */
+export const idNumberText = (value: string | null | undefined) => (value === null || value === undefined ? '' : value);
 
 const isSlotType = (type: string): type is DocumentType => ['1', '2', '3', '4', '5'].includes(type);
 

@@ -39,6 +39,7 @@ export default function DocumentsTab({ navigation }: ProfileTabProps) {
 
   const [form, setForm] = useState<DocumentsForm>(EMPTY_DOCUMENTS_FORM);
   const [errors, setErrors] = useState<DocumentsErrors>(NO_DOCUMENTS_ERRORS);
+  const [markRequest, setMarkRequest] = useState(0);
   const [slots, setSlots] = useState<Slots>(EMPTY_SLOTS);
   const [idTypeOpen, setIdTypeOpen] = useState(false);
   const [modalSlot, setModalSlot] = useState<DocumentType | null>(null);
@@ -119,7 +120,9 @@ export default function DocumentsTab({ navigation }: ProfileTabProps) {
   function _checkValidation(): boolean {
     const found = checkDocuments(formRef.current);
     setErrors(found);
-    return !hasDocumentsErrors(found);
+    const passed = !hasDocumentsErrors(found);
+    if (!passed) setMarkRequest((n) => n + 1);
+    return passed;
   }
 
   function _onPressSubmit() {
@@ -150,6 +153,7 @@ export default function DocumentsTab({ navigation }: ProfileTabProps) {
   return (
     <View style={AppStyles.container} testID="profile-tab-DOCUMENTS">
       <DocumentsView
+        markRequest={markRequest}
         navigation={navigation}
         form={form}
         errors={errors}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppButton from '../../../ui/components/AppButton';
 import AppText from '../../../ui/components/AppText';
@@ -7,10 +7,13 @@ import { useAppStrings } from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
-import { FormField, OptionPicker, type PickerItem } from '../../../ui/form';
+import { FormField, MarkedScroll, OptionPicker, type PickerItem } from '../../../ui/form';
 import type { AddressErrors, AddressField, AddressForm } from './addressForm';
+import { touchArea } from '../../../ui/theme/touchArea';
 
 export interface ShopAddressViewProps {
+  /** Grows at each failed Update: the view scrolls to the first marked field. */
+  markRequest?: number;
   form: AddressForm;
   errors: AddressErrors;
   states: readonly PickerItem[];
@@ -44,7 +47,8 @@ export default function ShopAddressView(p: ShopAddressViewProps) {
     />
   );
   return (
-    <ScrollView
+    <MarkedScroll
+      markRequest={p.markRequest}
       style={styles.scroll}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
@@ -101,26 +105,34 @@ export default function ShopAddressView(p: ShopAddressViewProps) {
 
       <View style={styles.actions}>
         <AppButton title={AppStrings.UPDATE} onPress={p.onPressUpdate} testID="address-update" />
+        {/* the drawn button is 27 points tall; the touch area around it reaches 44 */}
         <Pressable
-          style={styles.openMap}
+          style={styles.openMapArea}
           onPress={p.onPressUpdate}
           accessibilityRole="button"
           testID="address-open-map"
         >
-          <AppText style={AppStyles.fontSize14Bold}>{AppStrings.OPEN_MAP}</AppText>
+          <View style={styles.openMap}>
+            <AppText style={AppStyles.fontSize14Bold}>{AppStrings.OPEN_MAP}</AppText>
+          </View>
         </Pressable>
       </View>
-    </ScrollView>
+    </MarkedScroll>
   );
 }
+
+const OPEN_MAP_AREA = touchArea(27);
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: Colors.WHITE },
   content: { padding: Spacing.PADDING_15, paddingBottom: Spacing.MARGIN_40 },
   actions: { marginTop: Spacing.MARGIN_20 - Spacing.MARGIN_15 },
-  openMap: {
+  openMapArea: {
     alignSelf: 'flex-end',
-    marginTop: Spacing.MARGIN_15,
+    ...OPEN_MAP_AREA,
+    marginTop: Spacing.MARGIN_15 + OPEN_MAP_AREA.marginVertical,
+  },
+  openMap: {
     paddingHorizontal: Spacing.PADDING_10,
     paddingVertical: Spacing.PADDING_5,
     backgroundColor: Colors.WHITE,

@@ -45,6 +45,7 @@ export default function ShopAddressTab({ navigation }: ProfileTabProps) {
 
   const [form, setForm] = useState<AddressForm>(EMPTY_ADDRESS_FORM);
   const [errors, setErrors] = useState<AddressErrors>(NO_ADDRESS_ERRORS);
+  const [markRequest, setMarkRequest] = useState(0);
   const [states, setStates] = useState<StateMasterEntry[]>([]);
   const [districts, setDistricts] = useState<PickerItem[]>([]);
   const [pickersDisabled, setPickersDisabled] = useState(true);
@@ -128,7 +129,9 @@ export default function ShopAddressTab({ navigation }: ProfileTabProps) {
   function _checkValidation(): boolean {
     const found = checkAddressForm(form);
     setErrors(found);
-    return !hasAddressErrors(found);
+    const passed = !hasAddressErrors(found);
+    if (!passed) setMarkRequest((n) => n + 1);
+    return passed;
   }
 
   function _onPressSubmit() {
@@ -186,6 +189,7 @@ export default function ShopAddressTab({ navigation }: ProfileTabProps) {
         />
       ) : (
         <ShopAddressView
+          markRequest={markRequest}
           form={form}
           errors={errors}
           states={stateItems(states)}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import type { PickedPicture } from '../../../platform/picker/choose';
 import AppButton from '../../../ui/components/AppButton';
@@ -11,7 +11,7 @@ import { useAppStrings } from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
-import { FieldError, FieldLabel, FormField, OptionPicker, PressBox, type PickerItem } from '../../../ui/form';
+import { FieldError, FieldLabel, FormField, MarkedScroll, OptionPicker, PressBox, type PickerItem } from '../../../ui/form';
 import {
   DELIVERY_MODES,
   amountText,
@@ -28,6 +28,8 @@ export type AmountField = 'maxDeliveryDay' | 'minimumOrder' | 'shippingPrice' | 
 export type ShopPicker = 'weeklyOff' | 'deliveryMode' | 'deliveryRange';
 
 export interface ShopDetailsViewProps {
+  /** Grows at each failed Update: the view scrolls to the first marked field. */
+  markRequest?: number;
   form: ShopForm;
   errors: ShopErrors;
   typeList: readonly MasterOption[];
@@ -105,7 +107,8 @@ export default function ShopDetailsView(p: ShopDetailsViewProps) {
   const shown = p.pictures[p.preview];
 
   return (
-    <ScrollView
+    <MarkedScroll
+      markRequest={p.markRequest}
       style={styles.scroll}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
@@ -230,7 +233,7 @@ export default function ShopDetailsView(p: ShopDetailsViewProps) {
       </View>
 
       <AppButton title={AppStrings.UPDATE} onPress={p.onPressUpdate} testID="store-update" />
-    </ScrollView>
+    </MarkedScroll>
   );
 }
 

@@ -68,6 +68,7 @@ export default function ShopDetailsTab({ navigation }: ProfileTabProps) {
 
   const [form, setForm] = useState<ShopForm>(EMPTY_SHOP_FORM);
   const [errors, setErrors] = useState<ShopErrors>(NO_SHOP_ERRORS);
+  const [markRequest, setMarkRequest] = useState(0);
   const [typeList, setTypeList] = useState<MasterOption[]>([]);
   const [pictures, setPictures] = useState<readonly PickedPicture[]>([]);
   const [preview, setPreview] = useState(0);
@@ -203,9 +204,10 @@ export default function ShopDetailsTab({ navigation }: ProfileTabProps) {
     const purpose = sheet?.kind === 'picture' ? sheet.purpose : 'picture';
     if (picker.asksPermissions) setSheet(null);
     const outcome = await pickPicture(picker, source, rationaleOf);
+    // a pick that ended in a message closes the sheet too: the message is not left over it
+    if (outcome.kind !== 'none') setSheet(null);
     switch (outcome.kind) {
       case 'picked':
-        setSheet(null);
         receivePicture(purpose, outcome.file);
         return;
       case 'denied':
@@ -230,7 +232,9 @@ export default function ShopDetailsTab({ navigation }: ProfileTabProps) {
   function _checkValidation(): boolean {
     const found = checkShopForm(formRef.current);
     setErrors(found);
-    return !hasShopErrors(found);
+    const passed = !hasShopErrors(found);
+    if (!passed) setMarkRequest((n) => n + 1);
+    return passed;
   }
 
   function _checkDataChanges(): boolean {
@@ -316,6 +320,7 @@ export default function ShopDetailsTab({ navigation }: ProfileTabProps) {
   return (
     <View style={AppStyles.container} testID="profile-tab-STORE">
       <ShopDetailsView
+        markRequest={markRequest}
         form={form}
         errors={errors}
         typeList={typeList}

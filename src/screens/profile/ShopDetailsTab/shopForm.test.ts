@@ -56,7 +56,10 @@ describe('times', () => {
     ['17.30', '5.30 pm'],
     [17.3, '5.30 pm'],
     ['9.05', '9.05 am'],
-    [undefined, '0.00 am'],
+    ['0', '0.00 am'],
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
   ])('a stored %p shows as %s', (value, text) => {
     expect(timeTextOf(value)).toBe(text);
   });

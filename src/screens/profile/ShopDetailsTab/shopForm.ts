@@ -111,11 +111,12 @@ export const deliveryRangeName = (id: unknown) => labelOf(OptionLists.DELIVERY_R
 /**
  * A time value as the field shows it, from the value read as the decimal h.mm: below 12 it is
  * the number with two decimals and " am"; from 12 on, the hours past noon (12 stays 12) and " pm".
- * 17.30 shows as 5.30 pm, 9.05 as 9.05 am, a missing time as 0.00 am.
+ * 17.30 shows as 5.30 pm, 9.05 as 9.05 am; a missing time shows nothing (the field's placeholder
+ * beside its "required" message, not a time that was never chosen).
  */
 export function timeTextOf(value: unknown): string {
-  const n = parseFloat(textOf(value));
-  const h = Number.isFinite(n) ? n : 0;
+  const h = parseFloat(textOf(value));
+  if (!Number.isFinite(h)) return '';
   if (h < 12) return `${h.toFixed(2)} am`;
   return `${(h >= 13 ? h - 12 : h).toFixed(2)} pm`;
 }

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getEncryptItem } from '../../../api/ApiClient';
@@ -28,6 +28,7 @@ import {
 } from './homeLogic';
 import HomeSections, { type AdLists } from './HomeSections';
 import { BOTTOM_BAR_ROOM, HomeBottomBar, HomeTiles, type TileName } from './HomeTiles';
+import { BackKey } from '../../../platform/backKey';
 
 export interface HomeNavigation {
   navigate(name: string, params?: object): void;
@@ -74,7 +75,7 @@ export default function HomeScreen({ navigation, clock }: HomeScreenProps) {
   const handleBackPress = useCallback(() => {
     systemAlert(AppStrings.ALERT, AppStrings.EXIT_MESSAGE, [
       { text: AppStrings.NO, style: 'cancel' },
-      { text: AppStrings.YES, onPress: () => BackHandler.exitApp() },
+      { text: AppStrings.YES, onPress: () => BackKey.exitApp() },
     ]);
     return true;
   }, [AppStrings]);

@@ -145,6 +145,8 @@ describe('login', () => {
     ['a wrong password', null, 'Marteo@999', 'ERROR16'],
     ['ERR028, with the table text', { code: 'ERR028', message: 'server words' }, 'Marteo@123', 'ERROR28'],
     ['a success without a user', { code: 'SUC200', data: { something: 1 } }, 'Marteo@123', 'SERVER_TIMEOUT'],
+    ['a user without a session key', { code: 'SUC200', data: { user: { id: 101, status: 4 } } }, 'Marteo@123', 'SERVER_TIMEOUT'],
+    ['a user whose session key is a list', { code: 'SUC200', data: { user: { id: 101, auth_key: ['k'] } } }, 'Marteo@123', 'SERVER_TIMEOUT'],
   ])('shows the failure text for %s and stores nothing', async (_label, forced, password, text) => {
     if (forced) await srv.control.next('LOGIN', forced);
     const { navigation } = await renderLogin();

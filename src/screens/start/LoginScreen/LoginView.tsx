@@ -13,6 +13,10 @@ import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
 import Typography from '../../../ui/theme/Typography';
+import { touchArea } from '../../../ui/theme/touchArea';
+
+// Forgot Password is drawn 28 points tall
+const forgotArea = touchArea(28);
 
 const LOGO = require('../../../assets/logo.png');
 
@@ -106,7 +110,7 @@ export default function LoginView(p: LoginViewProps) {
             <AppText style={styles.note}>{`${S.NOTE}: ${S.PASSWORD_MUST_HAVE}`}</AppText>
           )}
 
-          <Pressable onPress={p.onPressForgotPassword} accessibilityRole="link" testID="login-forgot">
+          <Pressable onPress={p.onPressForgotPassword} accessibilityRole="link" style={forgotArea} testID="login-forgot">
             <AppText style={AppStyles.forgotPassword}>{S.FORGOT_PASSWORD}</AppText>
           </Pressable>
 

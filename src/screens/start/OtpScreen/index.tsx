@@ -29,6 +29,7 @@ import {
   isResendOpen,
   needsFreshTicket,
 } from './otpFlow';
+import { touchArea } from '../../../ui/theme/touchArea';
 
 type Props = StackScreenProps<RootStackParamList, 'otp'>;
 
@@ -191,6 +192,7 @@ export default function OtpScreen({ navigation, route }: Props) {
           accessibilityRole="button"
           accessibilityState={{ disabled: isResendDisabled }}
           testID="otp-resend"
+          style={styles.resendArea}
         >
           <AppText style={[styles.resend, isResendDisabled && styles.resendDisabled]}>{AppStrings.RESEND_OTP}</AppText>
         </Pressable>
@@ -210,4 +212,5 @@ const styles = StyleSheet.create({
   expiry: { flexDirection: 'row', alignItems: 'center' },
   resend: { ...AppStyles.fontSize14Bold, color: Colors.BLUE },
   resendDisabled: { opacity: 0.5 },
+  resendArea: touchArea(19),
 });

@@ -57,12 +57,15 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   require('../../../i18n/AppStrings').default.setLanguage('en');
+  require('../../../platform/netinfo/fake').resetReachability();
   jest.restoreAllMocks();
   await M.closeSharedDatabase();
   M.setSqlOpener(null);
 });
 
 const SYNC_PATH = '/api/app/sync';
+// several requests in a row: room for a busy machine
+const SLOW = { timeout: 5000 };
 const syncCount = () => requests.filter((p) => p === SYNC_PATH).length;
 
 function renderSplash() {
@@ -122,8 +125,8 @@ describe('a sync that breaks', () => {
     await srv.control.next('SYNC', { code: 'SUC200', data: masters['5'] });
     await srv.control.next('SYNC', { code: 'ERR003', message: 'Invalid parameters.' });
     const first = renderSplash();
-    await waitFor(() => expect(syncCount()).toBe(3));
-    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+    await waitFor(() => expect(syncCount()).toBe(3), SLOW);
+    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull(), SLOW);
     expect(first.navigation.navigate).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('timestamp')).toBe('2');
     expect(await cachedLists()).toEqual({ '4': ['old-4'], '5': ['old-5'], '6': ['old-6'], '7': ['old-7'], '8': ['old-8'] });
@@ -134,6 +137,28 @@ describe('a sync that breaks', () => {
     await waitFor(() => expect(second.navigation.navigate).toHaveBeenCalledWith('login'));
     expect(await AsyncStorage.getItem('timestamp')).toBe('3');
     expect((await cachedLists())['8']).toEqual(masters['8']);
+  });
+});
+
+describe('a SYNC reply that is not a list', () => {
+  it.each([
+    ['a number', 1],
+    ['a record', { id: 1, label: 'Grocery' }],
+    ['a text', 'Grocery'],
+  ])('%s fails the sync and keeps the old lists and stamp', async (_label, list) => {
+    await seedOldLists('2');
+    const masters = seedMasters();
+    for (const type of ['4', '5', '6', '7'] as const) await srv.control.next('SYNC', { code: 'SUC200', data: masters[type] });
+    await srv.control.next('SYNC', { code: 'SUC200', data: list });
+    const { navigation } = renderSplash();
+    await waitFor(() => expect(syncCount()).toBe(5), SLOW);
+    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull(), SLOW);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('alert-message')).toHaveTextContent(
+      require('../../../i18n/AppStrings').default.SERVER_TIMEOUT,
+    );
+    expect(await AsyncStorage.getItem('timestamp')).toBe('2');
+    expect(await cachedLists()).toEqual({ '4': ['old-4'], '5': ['old-5'], '6': ['old-6'], '7': ['old-7'], '8': ['old-8'] });
   });
 });
 
@@ -208,12 +233,55 @@ describe('gates', () => {
     }
   });
 
-  it('stays on its picture when VERSION fails', async () => {
-    await srv.control.next('VERSION', { status: 504, rawBody: 'Gateway Timeout' });
+  it.each([
+    ['no message', { is_undermaintenance: 1 }],
+    ['a message that is a number', { is_undermaintenance: 1, message: 5 }],
+    ['an empty message', { is_undermaintenance: '1', message: '' }],
+  ])('never shows an empty maintenance dialog: %s', async (_label, data) => {
+    await srv.control.next('VERSION', { code: 'SUC200', data });
+    renderSplash();
+    expect(await screen.findByTestId('alert-message')).toHaveTextContent(
+      require('../../../i18n/AppStrings').default.SERVER_TIMEOUT,
+    );
+    expect(requests.filter((p) => p.startsWith('/api/'))).toEqual(['/api/app/version']);
+  });
+
+  it.each([
+    ['a number', 1],
+    ['a list', [{ is_undermaintenance: 1 }]],
+    ['a text', 'open'],
+    ['null', null],
+  ])('takes VERSION data that is %s as a failed VERSION and shows its text', async (_label, data) => {
+    await srv.control.next('VERSION', { code: 'SUC200', data });
     const { navigation } = renderSplash();
-    await waitFor(() => expect(requests).toContain('/api/app/version'));
-    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
-    expect(screen.queryByTestId('alert-message')).toBeNull();
+    expect(await screen.findByTestId('alert-message')).toHaveTextContent(
+      require('../../../i18n/AppStrings').default.SERVER_TIMEOUT,
+    );
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(syncCount()).toBe(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'a VERSION timeout',
+      () => srv.control.next('VERSION', { status: 504, rawBody: 'Gateway Timeout' }),
+      'It is taking longer than usual. Try again after some time..',
+    ],
+    ['a failed SYNC', () => srv.control.next('SYNC', { code: 'ERR003' }), 'Invalid parameters.'],
+    [
+      'no connection',
+      async () => require('../../../platform/netinfo/fake').setConnected(false),
+      'Looks like your Mobile Data is turned off. Please turn it on and try again.',
+    ],
+  ])('after %s shows the failure; OK closes it and the splash stays', async (_, arrange, text) => {
+    await arrange();
+    const { navigation } = renderSplash();
+    expect(await screen.findByText(text)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('alert-ok')));
+    await waitFor(() => expect(screen.queryByTestId('alert-message')).toBeNull());
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(screen.queryByTestId('spinner')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

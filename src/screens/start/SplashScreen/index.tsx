@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, Linking, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { removeItem, setItem } from '../../../api/ApiClient';
+import { getErrorMessage, removeItem, setItem, type ApiReply } from '../../../api/ApiClient';
 import AppConstants from '../../../api/AppConstants';
 import { imageBaseUrl, readVersionInfo, sealList, syncRequest, versionRequest } from '../../../api/clients/home';
 import type { SealedRequest } from '../../../api/clients/call';
@@ -19,12 +19,23 @@ import { useSlotReplies } from '../../../state/useSlotReplies';
 import { MasterDataCache, type MasterCacheRow } from '../../../storage/MasterDataCache';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
+import { failureText } from '../../../ui/failureText';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import Colors from '../../../ui/theme/Colors';
 import PushNotificationService from '../push/PushNotificationService';
 import { PushTapRouter, tapTarget } from '../push/pushTaps';
 import { appBuildNumber, currentVersionOf, storePage } from './appRelease';
-import { imagesText, isUnderMaintenance, isUpdateNeeded, MASTER_TYPES, nextMasterType, startRoute } from './startRules';
+import {
+  imagesText,
+  isMasterList,
+  isUnderMaintenance,
+  isUpdateNeeded,
+  maintenanceText,
+  MASTER_TYPES,
+  nextMasterType,
+  startRoute,
+  versionInfoOf,
+} from './startRules';
 
 type Props = StackScreenProps<RootStackParamList, 'splash'>;
 
@@ -152,13 +163,23 @@ export default function SplashScreen({ navigation }: Props) {
     return true;
   }
 
+  /** A failed or unusable VERSION or SYNC reply: the start stops here, the old lists stay, the text shows. */
+  function onStartFailed(reply: ApiReply = { code: 'ERR200' }) {
+    setIsLoading(false);
+    lists.current = [];
+    showMessage(failureText(reply).message);
+  }
+
   function onVersion(data: unknown) {
+    if (!versionInfoOf(data)) {
+      onStartFailed();
+      return;
+    }
     setIsLoading(false);
     const info = readVersionInfo(data);
     void setItem(AppConstants.IMAGES, imagesText(info.banners, imageBaseUrl()));
     if (isUnderMaintenance(info.isUnderMaintenance)) {
-      const text = info.message;
-      showMessage(typeof text === 'string' ? text : '');
+      showMessage(maintenanceText(info.message, getErrorMessage('ERR200')));
       return;
     }
     if (isUpdateNeeded(currentVersionOf(info), appBuildNumber())) {
@@ -173,9 +194,10 @@ export default function SplashScreen({ navigation }: Props) {
     setIsLoading(false);
     let cipher: string;
     try {
+      if (!isMasterList(list)) throw new Error('not a list');
       cipher = await sealList(list);
     } catch {
-      lists.current = [];
+      onStartFailed();
       return;
     }
     const inFlight = type.current;
@@ -195,11 +217,8 @@ export default function SplashScreen({ navigation }: Props) {
       VERSION: onVersion,
       SYNC: (list) => void onSync(list),
     },
-    onError: () => {
-      // no message and no retry: the splash stays on its picture until the next start
-      setIsLoading(false);
-      lists.current = [];
-    },
+    // no retry: the failure's text shows, and after OK the splash stays until the next start
+    onError: (reply) => onStartFailed((reply ?? {}) as ApiReply),
   });
 
   const onPressUpdate = useCallback(() => {

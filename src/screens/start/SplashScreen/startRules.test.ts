@@ -1,4 +1,44 @@
-import { imagesText, isUnderMaintenance, isUpdateNeeded, leadingVersion, nextMasterType, startRoute } from './startRules';
+import {
+  imagesText,
+  isMasterList,
+  isUnderMaintenance,
+  isUpdateNeeded,
+  leadingVersion,
+  maintenanceText,
+  nextMasterType,
+  startRoute,
+  versionInfoOf,
+} from './startRules';
+
+describe('reply shapes', () => {
+  it.each([
+    ['a record', { last_sync: 3 }, true, false],
+    ['an empty record', {}, true, false],
+    ['a list', [1], false, true],
+    ['an empty list', [], false, true],
+    ['a number', 1, false, false],
+    ['a text', '[1]', false, false],
+    ['null', null, false, false],
+    ['nothing', undefined, false, false],
+    ['true', true, false, false],
+  ])('%s: VERSION data %p, master list %p', (_label, data, isInfo, isList) => {
+    expect(versionInfoOf(data) !== null).toBe(isInfo);
+    expect(isMasterList(data)).toBe(isList);
+  });
+
+  it.each([
+    ['Back soon.', 'Back soon.'],
+    ['', 'fallback'],
+    ['   ', 'fallback'],
+    [undefined, 'fallback'],
+    [null, 'fallback'],
+    [7, 'fallback'],
+    [['Back soon.'], 'fallback'],
+    [{ en: 'Back soon.' }, 'fallback'],
+  ])('maintenance message %p shows %p', (message, shown) => {
+    expect(maintenanceText(message, 'fallback')).toBe(shown);
+  });
+});
 
 describe('maintenance gate', () => {
   it.each([
