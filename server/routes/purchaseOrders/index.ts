@@ -1,16 +1,10 @@
 import type { Reply, ServerContext, SignedInRequest } from '../../context';
+import { mediaBase } from '../../mediaBase';
 import { fail } from '../../reply';
 import { detailsRecord, filterOrders, listRow, orderOf, reorder, retryPayment } from './model';
 import { LIST_SCHEMA, ORDER_SCHEMA, REORDER_SCHEMA } from './schemas';
 
 // The shop's purchase orders: the filtered list, one order, re-order and paying again.
-
-/** Where this server's pictures are reached from: IMAGE_URL when absolute, else under the public origin. */
-function mediaBase(ctx: ServerContext): string {
-  const configured = ctx.settings.IMAGE_URL ?? '/media/';
-  if (/^https?:\/\//i.test(configured)) return configured.replace(/\/?$/, '/');
-  return `${ctx.publicOrigin()}${configured.replace(/\/?$/, '/')}`;
-}
 
 const done = (outcome: ReturnType<typeof reorder>, message: string): Reply =>
   outcome.ok ? { code: 'SUC200', message } : fail(outcome.code, outcome.message);

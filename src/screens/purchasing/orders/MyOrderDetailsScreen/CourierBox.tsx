@@ -73,7 +73,8 @@ export default function CourierBox({ order, onCopy, onLink, onCall }: CourierBox
   );
 }
 
-const styles = StyleSheet.create({
+/** The framed box of the courier's and the price details. */
+export const boxed = StyleSheet.create({
   box: {
     borderWidth: 1,
     borderColor: Colors.GRAY_MEDIUM,
@@ -81,6 +82,10 @@ const styles = StyleSheet.create({
     padding: Spacing.PADDING_10,
     marginTop: Spacing.PADDING_5,
   },
+}).box;
+
+const styles = StyleSheet.create({
+  box: boxed,
   soon: { ...AppStyles.primaryText, fontSize: Typography.FONT_SIZE_14, color: Colors.GRAY_DARK },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
   label: { ...AppStyles.primaryText, fontSize: Typography.FONT_SIZE_14, flexShrink: 1, marginRight: Spacing.MARGIN_10 },

@@ -13,7 +13,7 @@ import Colors from '../../../../ui/theme/Colors';
 import Spacing from '../../../../ui/theme/Spacing';
 import Typography from '../../../../ui/theme/Typography';
 import { lineAmountOf, offersPayment, offersReorder, parsedDate, priceBreakdownOf, statusLookOf } from '../orderRules';
-import CourierBox, { type CourierBoxProps } from './CourierBox';
+import CourierBox, { boxed, type CourierBoxProps } from './CourierBox';
 
 export interface OrderDetailsViewProps extends Omit<CourierBoxProps, 'order'> {
   order: DealerOrderDetails;
@@ -117,7 +117,7 @@ export default function OrderDetailsView({ order, onAddGrievance, onReOrder, onP
         ))}
       </View>
       <AppText style={[AppStyles.primaryTextBold, styles.heading]}>{S.PRICE_DETAILS}</AppText>
-      <View style={styles.box} testID="order-price">
+      <View style={boxed} testID="order-price">
         <PriceLine label={`${S.PRICE} (${lines.length} ${S.ITEMS})`} amount={price.price} testID="order-price-goods" />
         <PriceLine label={S.DELIVERY_CHARGES} amount={price.delivery} testID="order-price-delivery" />
         <PriceLine label={S.DISCOUNT} amount={price.discount} testID="order-price-discount" />
@@ -150,13 +150,6 @@ const styles = StyleSheet.create({
   text: { ...AppStyles.primaryText, fontSize: Typography.FONT_SIZE_14 },
   amount: { fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_14, color: Colors.BLACK, marginTop: 2 },
   small: { fontFamily: Typography.FONT_FAMILY_REGULAR, fontSize: Typography.FONT_SIZE_12, color: Colors.GRAY_DARK },
-  box: {
-    borderWidth: 1,
-    borderColor: Colors.GRAY_MEDIUM,
-    borderRadius: 4,
-    padding: Spacing.PADDING_10,
-    marginTop: Spacing.PADDING_5,
-  },
   priceLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   bold: { fontFamily: Typography.FONT_FAMILY_BOLD },
 });
