@@ -24,7 +24,10 @@ const rows = (page: Page) => page.locator('[data-testid^="order-row-"][data-test
 
 /** Opens the first order whose status text is `status`. */
 async function openOrderIn(page: Page, status: string) {
-  await rows(page).filter({ hasText: new RegExp(`^${status}$`) }).first().click();
+  await rows(page)
+    .filter({ hasText: new RegExp(`^${status}$`) })
+    .first()
+    .click();
   await expect(page.getByTestId('order-details')).toBeVisible();
   await expect(page.getByTestId('order-details-status')).toHaveText(status);
 }
@@ -68,7 +71,10 @@ test.describe('purchase orders', () => {
     await expect(rows(page)).toHaveCount(all);
   });
 
-  test('details with the courier: copy the number, open only a web tracking link, dial', async ({ page, context }) => {
+  test('details with the courier: copy the number, open only a web tracking link, dial', async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openOrders(page);
     await openOrderIn(page, 'Shipped');
@@ -87,7 +93,9 @@ test.describe('purchase orders', () => {
     await expect.poll(() => said).toEqual(['Copied to Clipboard!']);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SHP7781204456');
 
-    await context.route('**/track.speedline.example/**', (r) => r.fulfill({ body: 'Consignment on its way' }));
+    await context.route('**/track.speedline.example/**', (r) =>
+      r.fulfill({ body: 'Consignment on its way' }),
+    );
     const tab = context.waitForEvent('page');
     await page.getByTestId('courier-link').click();
     const opened = await tab;
@@ -116,7 +124,9 @@ test.describe('purchase orders', () => {
     await expect(page.getByTestId('order-details')).toBeVisible();
   });
 
-  test('re-order into a cart of another distributor: NO keeps it, OK empties it and opens the cart', async ({ page }) => {
+  test('re-order into a cart of another distributor: NO keeps it, OK empties it and opens the cart', async ({
+    page,
+  }) => {
     await openOrders(page);
     await openOrderIn(page, 'Delivered');
     await page.getByTestId('order-reorder').click();
@@ -127,7 +137,9 @@ test.describe('purchase orders', () => {
 
     await page.getByTestId('order-reorder').click();
     await page.getByTestId('alert-ok').click();
-    await expect(page.getByTestId('CartList-screen').or(page.getByTestId('placeholder-CartList'))).toBeVisible();
+    await expect(
+      page.getByTestId('CartList-screen').or(page.getByTestId('placeholder-CartList')),
+    ).toBeVisible();
   });
 
   test('pay again on an unpaid online order reaches the payment choice', async ({ page }) => {
@@ -135,7 +147,9 @@ test.describe('purchase orders', () => {
     await openOrderIn(page, 'Pending');
     await expect(page.getByTestId('order-details-payment-status')).toHaveText('Unpaid');
     await page.getByTestId('order-pay').dblclick();
-    await expect(page.getByTestId('Payment-screen').or(page.getByTestId('placeholder-Payment'))).toBeVisible();
+    await expect(
+      page.getByTestId('Payment-screen').or(page.getByTestId('placeholder-Payment')),
+    ).toBeVisible();
   });
 
   test('the same screens in Tamil', async ({ page }) => {

@@ -1,10 +1,13 @@
 import type { Reply, ServerContext, SignedInRequest } from '../../context';
 import { mediaBase } from '../../mediaBase';
 import { fail } from '../../reply';
-import { detailsRecord, filterOrders, listRow, orderOf, reorder, retryPayment } from './model';
+import { areaCart, detailsRecord, filterOrders, listRow, orderOf, reorder, retryPayment } from './model';
 import { LIST_SCHEMA, ORDER_SCHEMA, REORDER_SCHEMA } from './schemas';
 
-// The shop's purchase orders: the filtered list, one order, re-order and paying again.
+// The shop's purchase orders: the filtered list, one order, re-order and paying again. The
+// checkout files each order it places here (recordPlacedOrder).
+
+export { recordPlacedOrder } from './model';
 
 const done = (outcome: ReturnType<typeof reorder>, message: string): Reply =>
   outcome.ok ? { code: 'SUC200', message } : fail(outcome.code, outcome.message);
@@ -37,7 +40,10 @@ export function registerPurchaseOrders(ctx: ServerContext): void {
     'REORDER',
     (req: SignedInRequest): Reply => {
       const emptyFirst = String(body(req).is_deleted ?? '') === '1';
-      return done(reorder(area(), req.operator.id, body(req).bb_order_number, emptyFirst), 'Added to cart successfully.');
+      return done(
+        reorder(area(), areaCart(area()), req.operator.id, body(req).bb_order_number, emptyFirst),
+        'Added to cart successfully.',
+      );
     },
     { schema: REORDER_SCHEMA },
   );

@@ -1,5 +1,5 @@
 import type { DealerOrder, DealerOrderDetails } from '../../../src/api/records/purchaseOrders';
-import type { PurchaseOrdersArea, ReorderCart, StoredPurchaseOrder } from './state';
+import type { PurchaseOrdersArea, ReorderCart, StoredOrderLine, StoredPurchaseOrder } from './state';
 
 // The rules of the purchase orders: the filtered list, one order's details, re-ordering into the
 // one-distributor cart and starting an online payment again. Amounts are worked in whole paise.
@@ -43,7 +43,10 @@ export function filterOrders(
 ): StoredPurchaseOrder[] {
   const days = periodDays(filter.type);
   const since = days === null ? null : now.getTime() - days * DAY_MS;
-  const status = filter.status === undefined || filter.status === null || filter.status === '' ? null : Number(filter.status);
+  const status =
+    filter.status === undefined || filter.status === null || filter.status === ''
+      ? null
+      : Number(filter.status);
   return area.orders
     .filter(
       (o) =>
@@ -106,12 +109,52 @@ export type Outcome = { ok: true } | { ok: false; code: string; message: string 
 
 const NOT_FOUND: Outcome = { ok: false, code: 'ERR085', message: 'Order not found.' };
 
+/** The operator's one-distributor cart, as a re-order sees it. */
+export interface OrderCart {
+  /** The distributor whose goods the cart holds; null when it is empty. */
+  dealerOf(operatorId: number): number | null;
+  empty(operatorId: number): void;
+  /** Adds a line's quantity to what the cart holds of that product. */
+  add(operatorId: number, dealerId: number, line: StoredOrderLine): void;
+}
+
+const sameProduct = (a: { product_key: string; product_id?: number }, b: StoredOrderLine) =>
+  a.product_id !== undefined && b.product_id !== undefined
+    ? a.product_id === b.product_id
+    : a.product_key === b.product_key;
+
+/** The area's own cart, while no other area keeps one. */
+export function areaCart(area: PurchaseOrdersArea): OrderCart {
+  return {
+    dealerOf: (operatorId) => {
+      const cart = area.carts[operatorId];
+      return cart && cart.lines.length > 0 ? cart.dealer_id : null;
+    },
+    empty: (operatorId) => {
+      delete area.carts[operatorId];
+    },
+    add: (operatorId, dealerId, line) => {
+      const cart: ReorderCart = area.carts[operatorId] ?? { dealer_id: dealerId, lines: [] };
+      const held = cart.lines.find((l) => sameProduct(l, line));
+      if (held) held.quantity += line.quantity;
+      else
+        cart.lines.push({
+          product_key: line.product_key,
+          product_id: line.product_id,
+          quantity: line.quantity,
+        });
+      area.carts[operatorId] = cart;
+    },
+  };
+}
+
 /**
  * Puts a delivered order's goods into the cart. The cart holds one distributor's goods: a cart of
  * another distributor is answered "ERR101" unless the operator agreed to empty it.
  */
 export function reorder(
   area: PurchaseOrdersArea,
+  cart: OrderCart,
   operatorId: number,
   number: unknown,
   emptyFirst: boolean,
@@ -119,19 +162,71 @@ export function reorder(
   const order = orderOf(area, operatorId, number);
   if (!order) return NOT_FOUND;
   if (order.status !== DELIVERED) return { ok: false, code: 'ERR092', message: 'Invalid order status.' };
-  let cart: ReorderCart | undefined = area.carts[operatorId];
-  if (cart && cart.lines.length > 0 && cart.dealer_id !== order.dealer_id) {
+  const holding = cart.dealerOf(operatorId);
+  if (holding !== null && holding !== order.dealer_id) {
     if (!emptyFirst) return { ok: false, code: 'ERR101', message: 'Your Previous cart will get deleted.' };
-    cart = undefined;
+    cart.empty(operatorId);
   }
-  if (!cart || cart.lines.length === 0) cart = { dealer_id: order.dealer_id, lines: [] };
-  for (const line of order.lines) {
-    const held = cart.lines.find((l) => l.product_key === line.product_key);
-    if (held) held.quantity += line.quantity;
-    else cart.lines.push({ product_key: line.product_key, quantity: line.quantity });
-  }
-  area.carts[operatorId] = cart;
+  for (const line of order.lines) cart.add(operatorId, order.dealer_id, line);
   return { ok: true };
+}
+
+/** An order the checkout placed from the cart, as the checkout keeps it. */
+export interface PlacedOrder {
+  bb_order_number: string;
+  operator_id: number;
+  dealer_id: number;
+  dealer_name?: string;
+  store_name: string;
+  company_id: number;
+  lines: {
+    product_id: number;
+    product_name: string;
+    banner_image: string | null;
+    selling_price: number;
+    quantity: number;
+  }[];
+  delivery_charges: number;
+  discount: number;
+  payment_mode: number;
+  /** 2 once an online payment has been made */
+  payment_status: number;
+  status: number;
+  created_at: string;
+}
+
+/** Files an order the checkout placed, so the list shows it (at the top: it is the newest). */
+export function recordPlacedOrder(area: PurchaseOrdersArea, placed: PlacedOrder): StoredPurchaseOrder {
+  const order: StoredPurchaseOrder = {
+    bb_order_number: placed.bb_order_number,
+    bb_order_id: Math.max(0, ...area.orders.map((o) => o.bb_order_id)) + 1,
+    operator_id: placed.operator_id,
+    dealer_id: placed.dealer_id,
+    dealer_name: placed.dealer_name ?? placed.store_name,
+    store_name: placed.store_name,
+    shop_logo: null,
+    company_id: placed.company_id,
+    status: placed.status,
+    payment_mode: placed.payment_mode,
+    paid: placed.payment_mode !== CASH_ON_DELIVERY && placed.payment_status === 2,
+    // an online order that is not paid yet may be paid again
+    payment_retry: placed.payment_mode !== CASH_ON_DELIVERY,
+    payment_attempts: [],
+    created_at: placed.created_at,
+    shipping_amount: placed.delivery_charges,
+    discount_amount: placed.discount,
+    lines: placed.lines.map((l) => ({
+      product_key: String(l.product_id),
+      product_id: l.product_id,
+      product_name: l.product_name,
+      banner_image: l.banner_image,
+      selling_price: l.selling_price,
+      quantity: l.quantity,
+    })),
+    courier: null,
+  };
+  area.orders.push(order);
+  return order;
 }
 
 /** Opens another online payment of an unpaid order; the payment screen then asks a gateway for it. */

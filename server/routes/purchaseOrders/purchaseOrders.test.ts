@@ -13,7 +13,8 @@ async function login(mobile = '9876543211'): Promise<string> {
 }
 
 type Row = { bb_order_number: string; status: number; order_date: string };
-const rows = async (key: string, body: unknown): Promise<Row[]> => (await call('VENDOR_DEALER_LISTING', body, key)).data.bb_list_order;
+const rows = async (key: string, body: unknown): Promise<Row[]> =>
+  (await call('VENDOR_DEALER_LISTING', body, key)).data.bb_list_order;
 
 async function orderIn(key: string, status: number): Promise<string> {
   const found = (await rows(key, {})).find((r) => r.status === status);
@@ -55,12 +56,16 @@ describe('VENDOR_ORDER_DETAILS', () => {
     const r = await call('VENDOR_ORDER_DETAILS', { bb_order_number: no }, key);
     expect(r.code).toBe('SUC200');
     const d = r.data;
-    const lines = d.bb_order_details.reduce((s: number, l: { selling_price: number; quantity: number }) => s + l.selling_price * l.quantity, 0);
+    const lines = d.bb_order_details.reduce(
+      (s: number, l: { selling_price: number; quantity: number }) => s + l.selling_price * l.quantity,
+      0,
+    );
     expect(d.total_amount).toBeCloseTo(lines + d.shipping_amount - (d.discount_amount ?? 0));
     expect(d.tracking_awd_number).toEqual(expect.any(String));
     expect(d.tracking_link).toMatch(/^https:/);
 
-    const pending = (await call('VENDOR_ORDER_DETAILS', { bb_order_number: await orderIn(key, 2) }, key)).data;
+    const pending = (await call('VENDOR_ORDER_DETAILS', { bb_order_number: await orderIn(key, 2) }, key))
+      .data;
     expect(pending).not.toHaveProperty('tracking_awd_number');
   });
 
@@ -74,7 +79,9 @@ describe('VENDOR_ORDER_DETAILS', () => {
 
   it('keeps one shop from reading another shop order', async () => {
     const no = await orderIn(await login(), 8);
-    expect((await call('VENDOR_ORDER_DETAILS', { bb_order_number: no }, await login('9876543210'))).code).toBe('ERR085');
+    expect(
+      (await call('VENDOR_ORDER_DETAILS', { bb_order_number: no }, await login('9876543210'))).code,
+    ).toBe('ERR085');
   });
 });
 
@@ -106,7 +113,9 @@ describe('RETRY_PAYMENT', () => {
       (await call('VENDOR_ORDER_DETAILS', { bb_order_number: await orderIn(key, status) }, key)).data;
     const pending = await details(1);
     expect(pending).toMatchObject({ payment_mode: 2, payment_status: '1', isPaymentRetry: true });
-    expect((await call('RETRY_PAYMENT', { bb_order_number: pending.bb_order_number }, key)).code).toBe('SUC200');
+    expect((await call('RETRY_PAYMENT', { bb_order_number: pending.bb_order_number }, key)).code).toBe(
+      'SUC200',
+    );
     for (const status of [3, 6, 8, 2]) {
       const d = await details(status);
       expect(d.isPaymentRetry).toBe(false);

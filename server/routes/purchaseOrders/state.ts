@@ -4,8 +4,10 @@ import { FINISHED_SHOP_ID } from '../../seed/operators';
 // The shop's purchase orders with distributors, and the cart a re-order fills.
 
 export interface StoredOrderLine {
-  /** the distributor's product, by its catalogue key */
+  /** the distributor's product, by its catalogue key (seeded orders) */
   product_key: string;
+  /** the distributor's product id (orders placed from the cart) */
+  product_id?: number;
   product_name: string;
   /** a picture path under /media/, or none */
   banner_image: string | null;
@@ -40,6 +42,7 @@ export interface StoredPurchaseOrder {
 
 export interface CartLine {
   product_key: string;
+  product_id?: number;
   quantity: number;
 }
 
@@ -78,7 +81,13 @@ const LINE = (product_key: string, product_name: string, selling_price: number, 
   quantity,
 });
 
-const COURIER = (awb: string, partner: string, link: string, person: string, phone: string): CourierDetails => ({
+const COURIER = (
+  awb: string,
+  partner: string,
+  link: string,
+  person: string,
+  phone: string,
+): CourierDetails => ({
   tracking_awd_number: awb,
   tracking_courier_partner: partner,
   tracking_dispatch_date: '',
@@ -120,7 +129,13 @@ const SEED: SeedOrder[] = [
     shipping: 0,
     discount: 50,
     lines: [LINE('ponni-rice', 'ponni raw rice 25 kg', 1150, 2), LINE('toor-dal', 'toor dal 1 kg', 142, 10)],
-    courier: COURIER('SHP7781204456', 'Speedline Couriers', 'https://track.speedline.example/awb/SHP7781204456', 'Karthik R', '+91 98400 12345'),
+    courier: COURIER(
+      'SHP7781204456',
+      'Speedline Couriers',
+      'https://track.speedline.example/awb/SHP7781204456',
+      'Karthik R',
+      '+91 98400 12345',
+    ),
   },
   {
     daysAgo: 5,
@@ -132,7 +147,13 @@ const SEED: SeedOrder[] = [
     discount: 20,
     lines: [LINE('masala-tea', 'masala tea 250 g', 95, 4), LINE('dust-tea', 'estate tea dust 500 g', 110, 1)],
     // the distributor pasted a script address; it must never be opened
-    courier: COURIER('GL20457', 'Greenleaf own van', 'javascript:alert(document.cookie)', 'Anitha', '04222 456789'),
+    courier: COURIER(
+      'GL20457',
+      'Greenleaf own van',
+      'javascript:alert(document.cookie)',
+      'Anitha',
+      '04222 456789',
+    ),
   },
   {
     daysAgo: 6,
@@ -152,7 +173,13 @@ const SEED: SeedOrder[] = [
     shipping: 40,
     discount: 0,
     lines: [LINE('milk-powder', 'dairy whitener 500 g', 210, 5), LINE('cow-ghee', 'cow ghee 500 ml', 320, 2)],
-    courier: COURIER('BW-55120', 'Bluewave Logistics', 'http://track.bluewave.example/?awb=BW-55120', 'Ramesh', 'call after 6 pm'),
+    courier: COURIER(
+      'BW-55120',
+      'Bluewave Logistics',
+      'http://track.bluewave.example/?awb=BW-55120',
+      'Ramesh',
+      'call after 6 pm',
+    ),
   },
   {
     daysAgo: 15,
@@ -171,7 +198,10 @@ const SEED: SeedOrder[] = [
     payment_mode: 1,
     shipping: 0,
     discount: 25,
-    lines: [LINE('sona-masoori', 'sona masoori rice 10 kg', 540, 3), LINE('ragi-flour', 'ragi flour 1 kg', 62, 12)],
+    lines: [
+      LINE('sona-masoori', 'sona masoori rice 10 kg', 540, 3),
+      LINE('ragi-flour', 'ragi flour 1 kg', 62, 12),
+    ],
   },
   {
     daysAgo: 25,
@@ -237,8 +267,17 @@ const SEED: SeedOrder[] = [
     payment_mode: 1,
     shipping: 0,
     discount: 30,
-    lines: [LINE('sunflower-oil', 'sunflower oil 1 l', 148, 12), LINE('moong-dal', 'moong dal 1 kg', 126, 10)],
-    courier: COURIER('SHP7700011122', 'Speedline Couriers', 'https://track.speedline.example/awb/SHP7700011122', 'Karthik R', '9840012345'),
+    lines: [
+      LINE('sunflower-oil', 'sunflower oil 1 l', 148, 12),
+      LINE('moong-dal', 'moong dal 1 kg', 126, 10),
+    ],
+    courier: COURIER(
+      'SHP7700011122',
+      'Speedline Couriers',
+      'https://track.speedline.example/awb/SHP7700011122',
+      'Karthik R',
+      '9840012345',
+    ),
   },
 ];
 

@@ -91,9 +91,18 @@ describe('order actions and amounts', () => {
   });
 
   it.each([
-    [{ total_amount: 500, shipping_amount: 40, discount_amount: 20 }, { price: 480, delivery: 40, discount: 20, total: 500 }],
-    [{ total_amount: 500, shipping_amount: 40, discount_amount: null }, { price: 460, delivery: 40, discount: 0, total: 500 }],
-    [{ total_amount: 0.3, shipping_amount: 0.1, discount_amount: 0.2 }, { price: 0.4, delivery: 0.1, discount: 0.2, total: 0.3 }],
+    [
+      { total_amount: 500, shipping_amount: 40, discount_amount: 20 },
+      { price: 480, delivery: 40, discount: 20, total: 500 },
+    ],
+    [
+      { total_amount: 500, shipping_amount: 40, discount_amount: null },
+      { price: 460, delivery: 40, discount: 0, total: 500 },
+    ],
+    [
+      { total_amount: 0.3, shipping_amount: 0.1, discount_amount: 0.2 },
+      { price: 0.4, delivery: 0.1, discount: 0.2, total: 0.3 },
+    ],
   ])('breaks %j down as %j', (d, expected) => {
     expect(priceBreakdownOf(d)).toEqual(expected);
   });

@@ -15,19 +15,21 @@ export interface StatusLook {
   border: string;
 }
 
-const LOOKS: Readonly<Record<number, Omit<StatusLook, 'border'> & { whiteBorder?: boolean }>> = Object.freeze({
-  [AppConstants.IS_PENDING]: { text: 'PENDING', color: Colors.YELLOW, whiteBorder: true },
-  [AppConstants.IS_CONFIRMED]: { text: 'NEW_ORDER', color: Colors.ORDER_CONFIRMED },
-  [AppConstants.IS_APPROVED]: { text: 'APPROVED', color: Colors.ORDER_APPROVED },
-  [AppConstants.IS_PARTIAL_APPROVED]: { text: 'PARTIAL_APPROVED', color: Colors.ORDER_APPROVED },
-  [AppConstants.IS_CANCELLED]: { text: 'CANCELLED', color: Colors.ORDER_REJECTED, whiteBorder: true },
-  [AppConstants.IS_PACKED]: { text: 'PACKED', color: Colors.ORDER_PACKED },
-  [AppConstants.IS_SHIPPED]: { text: 'SHIPPED', color: Colors.ORDER_SHIPPED },
-  [AppConstants.IS_DELIVERED]: { text: 'DELIVERED', color: Colors.ORDER_DELIVERED },
-  [AppConstants.IS_REJECTED]: { text: 'REJECTED', color: Colors.ORDER_REJECTED },
-  [AppConstants.IS_REFUND]: { text: 'REFUND', color: Colors.RED },
-  [AppConstants.IS_PAID_TO_COMPANY]: { text: 'PAID_TO_COMPANY', color: Colors.ORDER_DELIVERED },
-});
+const LOOKS: Readonly<Record<number, Omit<StatusLook, 'border'> & { whiteBorder?: boolean }>> = Object.freeze(
+  {
+    [AppConstants.IS_PENDING]: { text: 'PENDING', color: Colors.YELLOW, whiteBorder: true },
+    [AppConstants.IS_CONFIRMED]: { text: 'NEW_ORDER', color: Colors.ORDER_CONFIRMED },
+    [AppConstants.IS_APPROVED]: { text: 'APPROVED', color: Colors.ORDER_APPROVED },
+    [AppConstants.IS_PARTIAL_APPROVED]: { text: 'PARTIAL_APPROVED', color: Colors.ORDER_APPROVED },
+    [AppConstants.IS_CANCELLED]: { text: 'CANCELLED', color: Colors.ORDER_REJECTED, whiteBorder: true },
+    [AppConstants.IS_PACKED]: { text: 'PACKED', color: Colors.ORDER_PACKED },
+    [AppConstants.IS_SHIPPED]: { text: 'SHIPPED', color: Colors.ORDER_SHIPPED },
+    [AppConstants.IS_DELIVERED]: { text: 'DELIVERED', color: Colors.ORDER_DELIVERED },
+    [AppConstants.IS_REJECTED]: { text: 'REJECTED', color: Colors.ORDER_REJECTED },
+    [AppConstants.IS_REFUND]: { text: 'REFUND', color: Colors.RED },
+    [AppConstants.IS_PAID_TO_COMPANY]: { text: 'PAID_TO_COMPANY', color: Colors.ORDER_DELIVERED },
+  },
+);
 
 const NO_STATUS: StatusLook = Object.freeze({ text: null, color: Colors.WHITE, border: Colors.WHITE });
 
@@ -67,7 +69,8 @@ export const timeChipsOf = (text: (key: StringKey) => string): Chip<string>[] =>
 export const toggleChip = <Id>(chips: readonly Chip<Id>[], index: number): Chip<Id>[] =>
   chips.map((c, i) => ({ ...c, isSelected: i === index ? !c.isSelected : false }));
 
-export const clearChips = <Id>(chips: readonly Chip<Id>[]): Chip<Id>[] => chips.map((c) => ({ ...c, isSelected: false }));
+export const clearChips = <Id>(chips: readonly Chip<Id>[]): Chip<Id>[] =>
+  chips.map((c) => ({ ...c, isSelected: false }));
 
 /** What "Done" sends: the selected time's id and status number, each "" when its group has none. */
 export function filterRequestOf(statuses: readonly Chip<number>[], times: readonly Chip<string>[]) {
@@ -80,7 +83,8 @@ export function filterRequestOf(statuses: readonly Chip<number>[], times: readon
 // Details
 
 /** A delivered order offers "Re-Order", whatever its payment. */
-export const offersReorder = (d: Pick<DealerOrderDetails, 'status'>) => d.status === AppConstants.IS_DELIVERED;
+export const offersReorder = (d: Pick<DealerOrderDetails, 'status'>) =>
+  d.status === AppConstants.IS_DELIVERED;
 
 /** An unpaid online order that is not delivered offers "Pay" while the server allows another try. */
 export const offersPayment = (
@@ -97,11 +101,18 @@ const paise = (v: unknown) => {
 };
 
 /** The price box: the goods' price is the total with the delivery charges taken off and the discount put back. */
-export function priceBreakdownOf(d: Pick<DealerOrderDetails, 'total_amount' | 'shipping_amount' | 'discount_amount'>) {
+export function priceBreakdownOf(
+  d: Pick<DealerOrderDetails, 'total_amount' | 'shipping_amount' | 'discount_amount'>,
+) {
   const total = paise(d.total_amount);
   const delivery = paise(d.shipping_amount);
   const discount = paise(d.discount_amount);
-  return { price: (total - delivery + discount) / 100, delivery: delivery / 100, discount: discount / 100, total: total / 100 };
+  return {
+    price: (total - delivery + discount) / 100,
+    delivery: delivery / 100,
+    discount: discount / 100,
+    total: total / 100,
+  };
 }
 
 /** A line's amount: the unit price times the quantity, in whole paise. */

@@ -44,7 +44,12 @@ export default function CourierBox({ order, onCopy, onLink, onCall }: CourierBox
     <View style={styles.box} testID="courier-box">
       <Line label={S.TRACKING_AWB_NUMBER}>
         <Pressable style={styles.row} onPress={() => onCopy(String(awb))} testID="courier-awb" hitSlop={6}>
-          <AppIcon name={IconNames.FONTAWESOME5.COPY} font="FontAwesome5" size={Typography.FONT_SIZE_14} color={Colors.BLUE} />
+          <AppIcon
+            name={IconNames.FONTAWESOME5.COPY}
+            font="FontAwesome5"
+            size={Typography.FONT_SIZE_14}
+            color={Colors.BLUE}
+          />
           <AppText style={[styles.text, styles.gap]} selectable>
             {String(awb)}
           </AppText>
@@ -57,8 +62,18 @@ export default function CourierBox({ order, onCopy, onLink, onCall }: CourierBox
         <AppText style={styles.text}>{shown(order.tracking_dispatch_date)}</AppText>
       </Line>
       <Line label={S.TRACKING_LINK}>
-        <Pressable style={styles.row} onPress={() => onLink(order.tracking_link)} testID="courier-link" hitSlop={8} accessibilityRole="link">
-          <AppIcon name={IconNames.FONTAWESOME.EXTERNAL_LINK} size={Typography.FONT_SIZE_18} color={Colors.BLUE} />
+        <Pressable
+          style={styles.row}
+          onPress={() => onLink(order.tracking_link)}
+          testID="courier-link"
+          hitSlop={8}
+          accessibilityRole="link"
+        >
+          <AppIcon
+            name={IconNames.FONTAWESOME.EXTERNAL_LINK}
+            size={Typography.FONT_SIZE_18}
+            color={Colors.BLUE}
+          />
         </Pressable>
       </Line>
       <Line label={S.TRACKING_CONTACT_PERSON}>
@@ -88,10 +103,20 @@ const styles = StyleSheet.create({
   box: boxed,
   soon: { ...AppStyles.primaryText, fontSize: Typography.FONT_SIZE_14, color: Colors.GRAY_DARK },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
-  label: { ...AppStyles.primaryText, fontSize: Typography.FONT_SIZE_14, flexShrink: 1, marginRight: Spacing.MARGIN_10 },
+  label: {
+    ...AppStyles.primaryText,
+    fontSize: Typography.FONT_SIZE_14,
+    flexShrink: 1,
+    marginRight: Spacing.MARGIN_10,
+  },
   value: { flexShrink: 1, alignItems: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginLeft: 6 },
-  text: { ...AppStyles.primaryText, fontSize: Typography.FONT_SIZE_14, color: Colors.GRAY_DARK, textAlign: 'right' },
+  text: {
+    ...AppStyles.primaryText,
+    fontSize: Typography.FONT_SIZE_14,
+    color: Colors.GRAY_DARK,
+    textAlign: 'right',
+  },
   phone: { color: Colors.BLUE },
 });

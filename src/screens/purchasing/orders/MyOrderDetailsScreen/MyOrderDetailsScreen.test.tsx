@@ -3,7 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { recordSealedRequests, renderInStore, settle, standInServer, type SealedRequest } from '../../../../test/standIn';
+import {
+  recordSealedRequests,
+  renderInStore,
+  settle,
+  standInServer,
+  type SealedRequest,
+} from '../../../../test/standIn';
 
 jest.mock('../../../../platform/netinfo', () => require('../../../../platform/netinfo/fake'));
 jest.mock('../../../../platform/secureStore', () => require('../../../../platform/secureStore/fake'));
@@ -53,9 +59,14 @@ async function signInFinishedShop(): Promise<Record<number, string[]>> {
   const user = (reply.data as { user: { auth_key: string } }).user;
   await M.ApiClient.setEncryptItem(M.AppConstants.USER_DETAILS1, JSON.stringify(user));
   await M.ApiClient.setItem(M.AppConstants.IS_LOGIN, '1');
-  const list = await postData1(M.Endpoints.BASE_URL + M.Endpoints.VENDOR_DEALER_LISTING, bearerHeaders(user.auth_key), {});
+  const list = await postData1(
+    M.Endpoints.BASE_URL + M.Endpoints.VENDOR_DEALER_LISTING,
+    bearerHeaders(user.auth_key),
+    {},
+  );
   const byStatus: Record<number, string[]> = {};
-  for (const row of (list.data as { bb_list_order: { status: number; bb_order_number: string }[] }).bb_list_order) {
+  for (const row of (list.data as { bb_list_order: { status: number; bb_order_number: string }[] })
+    .bb_list_order) {
     (byStatus[row.status] ??= []).push(row.bb_order_number);
   }
   return byStatus;
@@ -63,7 +74,12 @@ async function signInFinishedShop(): Promise<Record<number, string[]>> {
 
 async function open(orderNo: string) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-  renderInStore(<M.Screen navigation={navigation as never} route={{ key: 'd', name: 'MyOrderDetails', params: { orderNo } } as never} />);
+  renderInStore(
+    <M.Screen
+      navigation={navigation as never}
+      route={{ key: 'd', name: 'MyOrderDetails', params: { orderNo } } as never}
+    />,
+  );
   await settle();
   return navigation;
 }

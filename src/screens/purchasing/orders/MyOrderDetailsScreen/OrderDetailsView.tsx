@@ -12,7 +12,14 @@ import AppStyles from '../../../../ui/theme/AppStyles';
 import Colors from '../../../../ui/theme/Colors';
 import Spacing from '../../../../ui/theme/Spacing';
 import Typography from '../../../../ui/theme/Typography';
-import { lineAmountOf, offersPayment, offersReorder, parsedDate, priceBreakdownOf, statusLookOf } from '../orderRules';
+import {
+  lineAmountOf,
+  offersPayment,
+  offersReorder,
+  parsedDate,
+  priceBreakdownOf,
+  statusLookOf,
+} from '../orderRules';
 import CourierBox, { boxed, type CourierBoxProps } from './CourierBox';
 
 export interface OrderDetailsViewProps extends Omit<CourierBoxProps, 'order'> {
@@ -36,10 +43,18 @@ function Fact({ label, value, testID }: { label: string; value: string; testID: 
 
 function LineRow({ line, index }: { line: DealerOrderLine; index: number }) {
   const S = useAppStrings();
-  const picture = typeof line.banner_image === 'string' && line.banner_image !== '' ? line.banner_image : AppConstants.NO_IMAGE;
+  const picture =
+    typeof line.banner_image === 'string' && line.banner_image !== ''
+      ? line.banner_image
+      : AppConstants.NO_IMAGE;
   return (
     <View style={styles.lineRow} testID={`order-line-${index}`}>
-      <Image source={{ uri: picture }} style={styles.picture} contentFit="contain" cachePolicy="memory-disk" />
+      <Image
+        source={{ uri: picture }}
+        style={styles.picture}
+        contentFit="contain"
+        cachePolicy="memory-disk"
+      />
       <View style={styles.lineBody}>
         <AppText style={AppStyles.primaryTextBold} numberOfLines={2}>
           {toTitleCase(line.product_name ?? '') || ''}
@@ -56,7 +71,17 @@ function LineRow({ line, index }: { line: DealerOrderLine; index: number }) {
   );
 }
 
-function PriceLine({ label, amount, bold, testID }: { label: string; amount: number; bold?: boolean; testID: string }) {
+function PriceLine({
+  label,
+  amount,
+  bold,
+  testID,
+}: {
+  label: string;
+  amount: number;
+  bold?: boolean;
+  testID: string;
+}) {
   return (
     <View style={styles.priceLine}>
       <AppText style={[styles.text, bold ? styles.bold : null]}>{label}</AppText>
@@ -68,7 +93,13 @@ function PriceLine({ label, amount, bold, testID }: { label: string; amount: num
 }
 
 /** One purchase order: its facts, follow-ups, courier, lines and price breakdown. */
-export default function OrderDetailsView({ order, onAddGrievance, onReOrder, onPay, ...courier }: OrderDetailsViewProps) {
+export default function OrderDetailsView({
+  order,
+  onAddGrievance,
+  onReOrder,
+  onPay,
+  ...courier
+}: OrderDetailsViewProps) {
   const S = useAppStrings();
   const look = statusLookOf(order.status);
   const lines = order.bb_order_details ?? [];
@@ -118,7 +149,11 @@ export default function OrderDetailsView({ order, onAddGrievance, onReOrder, onP
       </View>
       <AppText style={[AppStyles.primaryTextBold, styles.heading]}>{S.PRICE_DETAILS}</AppText>
       <View style={boxed} testID="order-price">
-        <PriceLine label={`${S.PRICE} (${lines.length} ${S.ITEMS})`} amount={price.price} testID="order-price-goods" />
+        <PriceLine
+          label={`${S.PRICE} (${lines.length} ${S.ITEMS})`}
+          amount={price.price}
+          testID="order-price-goods"
+        />
         <PriceLine label={S.DELIVERY_CHARGES} amount={price.delivery} testID="order-price-delivery" />
         <PriceLine label={S.DISCOUNT} amount={price.discount} testID="order-price-discount" />
         <PriceLine label={S.TOTAL_AMOUNT} amount={price.total} bold testID="order-price-total" />
@@ -134,9 +169,19 @@ const styles = StyleSheet.create({
   fact: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 3 },
   factLabel: { ...AppStyles.primaryText, fontSize: Typography.FONT_SIZE_14, flex: 1 },
   colon: { ...AppStyles.primaryText, fontSize: Typography.FONT_SIZE_14, marginHorizontal: 6 },
-  factValue: { ...AppStyles.primaryText, fontSize: Typography.FONT_SIZE_14, color: Colors.GRAY_DARK, flex: 1, textAlign: 'right' },
+  factValue: {
+    ...AppStyles.primaryText,
+    fontSize: Typography.FONT_SIZE_14,
+    color: Colors.GRAY_DARK,
+    flex: 1,
+    textAlign: 'right',
+  },
   actions: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Spacing.PADDING_10, gap: Spacing.MARGIN_20 },
-  action: { fontFamily: Typography.FONT_FAMILY_MEDIUM, fontSize: Typography.FONT_SIZE_16, paddingVertical: 4 },
+  action: {
+    fontFamily: Typography.FONT_FAMILY_MEDIUM,
+    fontSize: Typography.FONT_SIZE_16,
+    paddingVertical: 4,
+  },
   heading: { marginTop: Spacing.MARGIN_15 },
   lines: { marginTop: Spacing.PADDING_10 },
   lineRow: {
@@ -145,11 +190,25 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.GRAY_LIGHT,
   },
-  picture: { width: Spacing.SIZE_70, height: Spacing.SIZE_70, backgroundColor: Colors.INPUT_BACKGROUND, borderRadius: 4 },
+  picture: {
+    width: Spacing.SIZE_70,
+    height: Spacing.SIZE_70,
+    backgroundColor: Colors.INPUT_BACKGROUND,
+    borderRadius: 4,
+  },
   lineBody: { flex: 1, marginLeft: Spacing.MARGIN_15 },
   text: { ...AppStyles.primaryText, fontSize: Typography.FONT_SIZE_14 },
-  amount: { fontFamily: Typography.FONT_FAMILY_BOLD, fontSize: Typography.FONT_SIZE_14, color: Colors.BLACK, marginTop: 2 },
-  small: { fontFamily: Typography.FONT_FAMILY_REGULAR, fontSize: Typography.FONT_SIZE_12, color: Colors.GRAY_DARK },
+  amount: {
+    fontFamily: Typography.FONT_FAMILY_BOLD,
+    fontSize: Typography.FONT_SIZE_14,
+    color: Colors.BLACK,
+    marginTop: 2,
+  },
+  small: {
+    fontFamily: Typography.FONT_FAMILY_REGULAR,
+    fontSize: Typography.FONT_SIZE_12,
+    color: Colors.GRAY_DARK,
+  },
   priceLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   bold: { fontFamily: Typography.FONT_FAMILY_BOLD },
 });

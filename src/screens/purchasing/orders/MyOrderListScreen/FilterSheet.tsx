@@ -24,7 +24,15 @@ export interface FilterSheetProps {
   onClose: () => void;
 }
 
-function ChipGroup<Id>({ chips, onPress, testID }: { chips: readonly Chip<Id>[]; onPress: (i: number) => void; testID: string }) {
+function ChipGroup<Id>({
+  chips,
+  onPress,
+  testID,
+}: {
+  chips: readonly Chip<Id>[];
+  onPress: (i: number) => void;
+  testID: string;
+}) {
   return (
     <View style={styles.chips}>
       {chips.map((c, i) => (
@@ -40,7 +48,11 @@ function ChipGroup<Id>({ chips, onPress, testID }: { chips: readonly Chip<Id>[];
           <AppText style={[styles.chipText, c.isSelected ? styles.chipTextOn : null]}>{c.label()}</AppText>
           {c.isSelected ? (
             <View style={styles.mark}>
-              <AppIcon name={IconNames.FONTAWESOME.CLOSE} size={Typography.FONT_SIZE_10} color={Colors.WHITE} />
+              <AppIcon
+                name={IconNames.FONTAWESOME.CLOSE}
+                size={Typography.FONT_SIZE_10}
+                color={Colors.WHITE}
+              />
             </View>
           ) : null}
         </Pressable>
@@ -58,7 +70,12 @@ export default function FilterSheet(props: FilterSheetProps) {
         <AppText style={[styles.topText, { color: Colors.RED }]}>{S.CLEAR_FILTER}</AppText>
       </Pressable>
       <AppText style={[AppStyles.primaryTextBold, styles.title]}>{S.FILTER}</AppText>
-      <Pressable onPress={props.onFilterDone} testID="order-filter-done" hitSlop={8} style={[styles.side, styles.right]}>
+      <Pressable
+        onPress={props.onFilterDone}
+        testID="order-filter-done"
+        hitSlop={8}
+        style={[styles.side, styles.right]}
+      >
         <AppText style={[styles.topText, { color: Colors.PRIMARY }]}>{S.DONE}</AppText>
       </Pressable>
     </View>
@@ -117,7 +134,11 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.MARGIN_10,
   },
   chipOn: { borderColor: Colors.RED, backgroundColor: Colors.LIGHT_PINK },
-  chipText: { fontFamily: Typography.FONT_FAMILY_REGULAR, fontSize: Typography.FONT_SIZE_14, color: Colors.BLACK },
+  chipText: {
+    fontFamily: Typography.FONT_FAMILY_REGULAR,
+    fontSize: Typography.FONT_SIZE_14,
+    color: Colors.BLACK,
+  },
   chipTextOn: { color: Colors.RED },
   mark: {
     width: 16,

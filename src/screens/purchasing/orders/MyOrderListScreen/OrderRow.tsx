@@ -25,7 +25,8 @@ export interface OrderRowProps {
 export default function OrderRow({ order, onPress, testID }: OrderRowProps) {
   const S = useAppStrings();
   const look = statusLookOf(order.status);
-  const logo = typeof order.shop_logo === 'string' && order.shop_logo !== '' ? order.shop_logo : AppConstants.NO_IMAGE;
+  const logo =
+    typeof order.shop_logo === 'string' && order.shop_logo !== '' ? order.shop_logo : AppConstants.NO_IMAGE;
   return (
     <Pressable onPress={onPress} style={styles.row} testID={testID} accessibilityRole="button">
       <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" cachePolicy="memory-disk" />
@@ -72,7 +73,12 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.GRAY_LIGHT,
     backgroundColor: Colors.WHITE,
   },
-  logo: { width: Spacing.SIZE_80, height: Spacing.SIZE_80, borderRadius: 4, backgroundColor: Colors.INPUT_BACKGROUND },
+  logo: {
+    width: Spacing.SIZE_80,
+    height: Spacing.SIZE_80,
+    borderRadius: 4,
+    backgroundColor: Colors.INPUT_BACKGROUND,
+  },
   body: { flex: 1, marginLeft: Spacing.MARGIN_15 },
   titleLine: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   store: { flex: 1, marginRight: Spacing.MARGIN_10 },

@@ -134,7 +134,11 @@ export default function MyOrderListScreen({ navigation }: Props) {
         data={orderList}
         keyExtractor={(o, i) => `${o.bb_order_number}-${i}`}
         renderItem={({ item, index }) => (
-          <OrderRow order={item} onPress={() => _onPressItem(index)} testID={`order-row-${item.bb_order_number}`} />
+          <OrderRow
+            order={item}
+            onPress={() => _onPressItem(index)}
+            testID={`order-row-${item.bb_order_number}`}
+          />
         )}
         onRefresh={onRefresh}
         refreshing={refreshing}
@@ -144,7 +148,12 @@ export default function MyOrderListScreen({ navigation }: Props) {
         testID="order-list"
       />
       <View style={styles.fabWrap} pointerEvents="box-none">
-        <Pressable style={styles.fab} onPress={() => setSheetOpen(true)} testID="order-filter-open" accessibilityRole="button">
+        <Pressable
+          style={styles.fab}
+          onPress={() => setSheetOpen(true)}
+          testID="order-filter-open"
+          accessibilityRole="button"
+        >
           <AppIcon name={IconNames.FONTAWESOME.SLIDER} size={Typography.FONT_SIZE_16} color={Colors.WHITE} />
           <AppText style={styles.fabText}>{S.FILTER}</AppText>
         </Pressable>
@@ -169,5 +178,10 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  fabText: { color: Colors.WHITE, fontFamily: Typography.FONT_FAMILY_MEDIUM, fontSize: Typography.FONT_SIZE_16, marginLeft: 8 },
+  fabText: {
+    color: Colors.WHITE,
+    fontFamily: Typography.FONT_FAMILY_MEDIUM,
+    fontSize: Typography.FONT_SIZE_16,
+    marginLeft: 8,
+  },
 });
