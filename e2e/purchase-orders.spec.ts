@@ -152,6 +152,29 @@ test.describe('purchase orders', () => {
     ).toBeVisible();
   });
 
+  test('a tapped notification of type 2 opens the details of its order', async ({ page }) => {
+    await chooseLanguage(page, 'en');
+    await login(page, FINISHED_SHOP);
+    const tap = (orderNo: string) =>
+      page.evaluate(
+        (no) =>
+          (window as unknown as { __push?: { tap(d: Record<string, unknown>): void } }).__push?.tap({
+            type: 2,
+            order_number: no,
+          }),
+        orderNo,
+      );
+    await tap('PO230143');
+    await expect(page.getByTestId('order-details-number')).toHaveText('Order ID - PO230143');
+    await expect(page.getByTestId('order-details-status')).toHaveText('Shipped');
+    // from elsewhere, a second notification shows its own order
+    await page.getByTestId('MyOrderDetails-screen').getByTestId('header-back').click();
+    await expect(page.getByTestId('home-screen')).toBeInViewport();
+    await tap('PO230150');
+    await expect(page.getByTestId('order-details-number')).toHaveText('Order ID - PO230150');
+    await expect(page.getByTestId('order-details-status')).toHaveText('Pending');
+  });
+
   test('the same screens in Tamil', async ({ page }) => {
     await openOrders(page, 'ta');
     await stillFrame(page);
