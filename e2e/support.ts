@@ -167,15 +167,18 @@ export async function stillFrame(page: Page): Promise<void> {
   }).toPass({ intervals: [100, 100, 200, 400] });
 }
 
-/** From the dashboard through the side menu to the change-password screen. */
-export async function openChangePassword(page: Page): Promise<void> {
+/** From the dashboard through the side menu to the screen of `route`, a sub-entry of `group`. */
+export async function openFromMenu(page: Page, route: string, group = '1'): Promise<void> {
   await page.getByTestId('home-menu').click();
-  const entry = page.getByTestId('menu-sub-ChangePassword');
+  const entry = page.getByTestId(`menu-sub-${route}`);
   // the group opens once the drawer has come to rest
   await expect(async () => {
-    if (!(await entry.isVisible())) await page.getByTestId('menu-group-1').click();
+    if (!(await entry.isVisible())) await page.getByTestId(`menu-group-${group}`).click();
     await expect(entry).toBeVisible({ timeout: 1000 });
   }).toPass();
   await entry.click();
-  await expect(page.getByTestId('ChangePassword-screen')).toBeVisible();
+  await expect(page.getByTestId(`${route}-screen`)).toBeVisible();
 }
+
+/** From the dashboard through the side menu to the change-password screen. */
+export const openChangePassword = (page: Page): Promise<void> => openFromMenu(page, 'ChangePassword');

@@ -5,6 +5,7 @@ import { seededAddress, seedMedia, type MediaArea } from './routes/media/state';
 import { seedProfile, type ProfileArea } from './routes/profile/state';
 import { seedPurchaseOrders, type PurchaseOrdersArea } from './routes/purchaseOrders/state';
 import { seedVersion, type VersionRecord } from './routes/start/state';
+import { seedVaccination, type VaccinationArea } from './routes/vaccination/state';
 import { seedMasters, type MasterLists } from './seed/masters';
 import { seedOperators } from './seed/operators';
 
@@ -18,6 +19,7 @@ export interface ServerState {
   media: MediaArea;
   profile: ProfileArea;
   purchaseOrders: PurchaseOrdersArea;
+  vaccination: VaccinationArea;
 }
 
 /** `origin` is where clients reach the server; the seeded file addresses start with it. */
@@ -32,6 +34,7 @@ export function createState(origin = 'http://127.0.0.1'): ServerState {
     media,
     profile: seedProfile(),
     purchaseOrders: seedPurchaseOrders(),
+    vaccination: seedVaccination(),
   };
 }
 

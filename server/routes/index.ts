@@ -6,6 +6,7 @@ import { registerMedia } from './media';
 import { registerProfile } from './profile';
 import { registerPurchaseOrders } from './purchaseOrders';
 import { registerStart } from './start';
+import { registerVaccination } from './vaccination';
 
 /** Every area's endpoints; each area adds its own file here. */
 export function registerAll(ctx: ServerContext): void {
@@ -16,4 +17,5 @@ export function registerAll(ctx: ServerContext): void {
   registerProfile(ctx);
   registerMedia(ctx);
   registerPurchaseOrders(ctx);
+  registerVaccination(ctx);
 }

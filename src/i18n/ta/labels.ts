@@ -18,7 +18,7 @@ const labels: LanguageTable = {
   AGE_44: '44+',
   ALERT: 'அறிவிப்பு',
   ALERT_DELETED: 'அறிவிப்புச் சந்தா வெற்றிகரமாக ரத்துசெய்யப்பட்டது',
-  ALERT_LIST: 'Alert List',
+  ALERT_LIST: 'அறிவிப்புப் பட்டியல்',
   ALLOW_CAMERA: 'Borvela Marteo KMR செயலி உங்கள் கேமராவை அணுக அனுமதிக்கவும்',
   ALLOW_STORAGE: 'Borvela Marteo KMR செயலி படத்தொகுப்பில் உள்ள உங்கள் படங்களை அணுக அனுமதிக்கவும்',
   ALL_DAY_OPEN: 'நாள் முழுவதும் திறந்திருக்கும்',

@@ -1,0 +1,149 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+
+import { onChangedInNumericField } from '../../../api/ApiClient';
+import AppConstants from '../../../api/AppConstants';
+import { readMasterList } from '../../../api/clients/home';
+import { searchSlots, slotNotify, type SearchMode, type SlotCriteria } from '../../../api/clients/vaccination';
+import RouteNames from '../../../app/RouteNames';
+import type { DrawerParamList } from '../../../app/routeParams';
+import { useAppStrings } from '../../../i18n/AppStrings';
+import AppHeader from '../../../ui/components/AppHeader';
+import AppScreen from '../../../ui/components/AppScreen';
+import { useScreenFailure } from '../../../ui/components/useScreenFailure';
+import { stateListOf, type StateMasterEntry } from '../../profile/ShopAddressTab/addressForm';
+import {
+  checkSearch,
+  districtChoices,
+  EMPTY_CRITERIA,
+  NO_SEARCH_ERRORS,
+  shownErrors,
+  stateChoices,
+  withState,
+  type PickerName,
+  type PlaceItem,
+  type SearchErrors,
+} from './searchForm';
+import SearchVaccineView from './SearchVaccineView';
+
+type Props = DrawerScreenProps<DrawerParamList, 'SearchVaccine'>;
+
+/** The cached state list; none when nothing is cached or the row cannot be read. */
+async function loadStates(): Promise<StateMasterEntry[]> {
+  try {
+    return stateListOf(await readMasterList(AppConstants.TYPE_STATE));
+  } catch {
+    return [];
+  }
+}
+
+/** Free vaccination slots by PIN code or district; with none, the operator may ask to be told. */
+export default function SearchVaccineScreen({ navigation }: Props) {
+  const AppStrings = useAppStrings();
+  const [criteria, setCriteria] = useState<SlotCriteria>(EMPTY_CRITERIA);
+  const [errors, setErrors] = useState<SearchErrors>(NO_SEARCH_ERRORS);
+  const [open, setOpen] = useState<PickerName | null>(null);
+  const [states, setStates] = useState<StateMasterEntry[]>([]);
+  // the last search that found nothing: what a notify-me subscribes to
+  const guid = useRef<string | null>(null);
+  const failure = useScreenFailure(navigation);
+  const { setIsLoading, showFailure, showMessage } = failure;
+
+  useEffect(() => {
+    let live = true;
+    async function init() {
+      const list = await loadStates();
+      if (live) setStates(list);
+    }
+    void init();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const stateItems = useMemo(() => stateChoices(states), [states]);
+  const districtItems = useMemo(() => districtChoices(states, criteria.stateCode), [states, criteria.stateCode]);
+
+  const choose = (change: Partial<SlotCriteria>) => {
+    setOpen(null);
+    setCriteria((c) => ({ ...c, ...change }));
+  };
+
+  function _onPressMode(mode: SearchMode) {
+    choose({ mode });
+  }
+
+  function _onChangePincode(text: string) {
+    setOpen(null);
+    setCriteria((c) => ({ ...c, pincode: String(onChangedInNumericField(text) ?? '') }));
+  }
+
+  function _onSelectState(item: PlaceItem) {
+    setOpen(null);
+    setCriteria((c) => withState(c, item.id));
+  }
+
+  function _checkValidation(): boolean {
+    const found = checkSearch(criteria, errors);
+    setErrors(found);
+    return shownErrors(criteria.mode, found).length === 0;
+  }
+
+  function _onPressSearch() {
+    setOpen(null);
+    if (!_checkValidation()) return;
+    void makeRequest();
+  }
+
+  async function makeRequest() {
+    setIsLoading(true);
+    const outcome = await searchSlots(criteria);
+    if (!outcome.ok) {
+      showFailure(outcome);
+      return;
+    }
+    setIsLoading(false);
+    if (outcome.data.centres.length > 0) {
+      navigation.navigate(RouteNames.CENTER_LIST, { data: JSON.stringify(outcome.data.centres) });
+      return;
+    }
+    guid.current = outcome.data.guid;
+    showMessage(AppStrings.NO_SLOTS_FOUND, { isCancel: true, onOK: () => void sendNotify() });
+  }
+
+  async function sendNotify() {
+    setIsLoading(true);
+    const outcome = await slotNotify(guid.current);
+    if (!outcome.ok) {
+      showFailure(outcome);
+      return;
+    }
+    showMessage(outcome.data.message, { onOK: () => navigation.goBack() });
+  }
+
+  return (
+    <AppScreen
+      testID="SearchVaccine-screen"
+      header={<AppHeader navigation={navigation} title={AppStrings.SEARCH_VACCINE} screen={RouteNames.SEARCH_VACCINE} />}
+      overlays={failure.overlays}
+    >
+      <SearchVaccineView
+        criteria={criteria}
+        errors={errors}
+        open={open}
+        states={stateItems}
+        districts={districtItems}
+        onMode={_onPressMode}
+        onPincode={_onChangePincode}
+        onToggle={(picker, isOpen) => setOpen(isOpen ? picker : null)}
+        onState={_onSelectState}
+        onDistrict={(item) => choose({ districtCode: item.id })}
+        onDose={(dose) => choose({ dose })}
+        onAge={(ageGroup) => choose({ ageGroup })}
+        onVaccine={(vaccineType) => choose({ vaccineType })}
+        onSearch={_onPressSearch}
+        onViewAlerts={() => navigation.navigate(RouteNames.ALERT_LIST)}
+      />
+    </AppScreen>
+  );
+}
