@@ -25,7 +25,9 @@ test('the order placed by cash on delivery appears at the top of the purchase or
   await page.getByTestId('confirm-delivery-1').click();
   await page.getByTestId('confirm-place-order').click();
   await expect(page.getByTestId('Orderplaced-screen')).toBeVisible();
-  const placed = (await page.getByTestId('order-result-id').textContent())!.replace(/^Order ID\s*/, '').trim();
+  const placed = (await page.getByTestId('order-result-id').textContent())!
+    .replace(/^Order ID\s*/, '')
+    .trim();
 
   await page.getByTestId('order-result-track').click();
   await expect(page.getByTestId('MyOrderList-screen')).toBeVisible();

@@ -93,6 +93,11 @@ test.describe('purchase orders', () => {
     await expect.poll(() => said).toEqual(['Copied to Clipboard!']);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SHP7781204456');
 
+    // a real number goes to the computer's calling app; the page stays where it is
+    await page.getByTestId('courier-phone').click();
+    await expect(page.getByTestId('order-details-number')).toHaveText('Order ID - PO230143');
+    await expect(page.getByTestId('alert-message')).toHaveCount(0);
+
     await context.route('**/track.speedline.example/**', (r) =>
       r.fulfill({ body: 'Consignment on its way' }),
     );

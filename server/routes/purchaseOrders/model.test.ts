@@ -10,7 +10,15 @@ const placed = (change: Partial<PlacedOrder> = {}): PlacedOrder => ({
   dealer_id: 31,
   store_name: 'sri balaji traders',
   company_id: 41,
-  lines: [{ product_id: 512, product_name: 'moong dal 1 kg', banner_image: 'products/moong-dal-1.png', selling_price: 124.5, quantity: 3 }],
+  lines: [
+    {
+      product_id: 512,
+      product_name: 'moong dal 1 kg',
+      banner_image: 'products/moong-dal-1.png',
+      selling_price: 124.5,
+      quantity: 3,
+    },
+  ],
   delivery_charges: 40,
   discount: 10,
   payment_mode: 1,
@@ -27,17 +35,34 @@ describe('orders placed from the cart', () => {
     const [top] = filterOrders(area, FINISHED_SHOP_ID, {}, NOW);
     expect(top.bb_order_number).toBe('PO240001');
     const d = detailsRecord(top, 'http://h/media/');
-    expect(d).toMatchObject({ status: 1, payment_mode: 1, payment_status: '1', isPaymentRetry: false, total_amount: 403.5 });
+    expect(d).toMatchObject({
+      status: 1,
+      payment_mode: 1,
+      payment_status: '1',
+      isPaymentRetry: false,
+      total_amount: 403.5,
+    });
     expect(d.bb_order_details).toEqual([
-      { banner_image: 'http://h/media/products/moong-dal-1.png', product_name: 'moong dal 1 kg', quantity: 3, selling_price: 124.5 },
+      {
+        banner_image: 'http://h/media/products/moong-dal-1.png',
+        product_name: 'moong dal 1 kg',
+        quantity: 3,
+        selling_price: 124.5,
+      },
     ]);
     expect(d).not.toHaveProperty('tracking_awd_number');
   });
 
   it('an unpaid online order may be paid again; a paid one may not', () => {
     const area = seedPurchaseOrders(NOW);
-    const unpaid = recordPlacedOrder(area, placed({ bb_order_number: 'PO240002', payment_mode: 2, payment_status: 0 }));
-    const paid = recordPlacedOrder(area, placed({ bb_order_number: 'PO240003', payment_mode: 2, payment_status: 2 }));
+    const unpaid = recordPlacedOrder(
+      area,
+      placed({ bb_order_number: 'PO240002', payment_mode: 2, payment_status: 0 }),
+    );
+    const paid = recordPlacedOrder(
+      area,
+      placed({ bb_order_number: 'PO240003', payment_mode: 2, payment_status: 2 }),
+    );
     expect(detailsRecord(unpaid, '').isPaymentRetry).toBe(true);
     expect(detailsRecord(paid, '')).toMatchObject({ payment_status: '2', isPaymentRetry: false });
   });

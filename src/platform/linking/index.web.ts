@@ -14,12 +14,11 @@ export async function openWebLink(value: unknown): Promise<boolean> {
 export async function dialNumber(value: unknown): Promise<'opened' | 'unavailable' | 'ignored'> {
   const address = telAddressOf(value, 'web');
   if (address === null) return 'unavailable';
-  const a = document.createElement('a');
-  a.href = address;
-  a.rel = 'noopener';
-  a.style.display = 'none';
-  document.body.appendChild(a);
-  a.click();
-  a.remove();
+  // through a frame of its own, so the app's page and its history stay as they are
+  const frame = document.createElement('iframe');
+  frame.style.display = 'none';
+  frame.src = address;
+  document.body.appendChild(frame);
+  setTimeout(() => frame.remove(), 1000);
   return 'opened';
 }

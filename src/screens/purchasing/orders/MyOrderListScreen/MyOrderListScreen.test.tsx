@@ -1,0 +1,101 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- app modules load once the stand-in server is up, and mocks load by path */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import {
+  recordSealedRequests,
+  renderInStore,
+  settle,
+  standInServer,
+  type SealedRequest,
+} from '../../../../test/standIn';
+
+jest.mock('../../../../platform/netinfo', () => require('../../../../platform/netinfo/fake'));
+jest.mock('../../../../platform/secureStore', () => require('../../../../platform/secureStore/fake'));
+jest.mock('@react-navigation/native', () => require('../../../../test/standIn').focusOnMount());
+
+const srv = standInServer();
+let M: {
+  Screen: typeof import('./index').default;
+  ApiClient: typeof import('../../../../api/ApiClient');
+  AppConstants: typeof import('../../../../api/AppConstants').default;
+  Endpoints: typeof import('../../../../api/Endpoints').default;
+};
+
+beforeAll(() => {
+  M = {
+    Screen: require('./index').default,
+    ApiClient: require('../../../../api/ApiClient'),
+    AppConstants: require('../../../../api/AppConstants').default,
+    Endpoints: require('../../../../api/Endpoints').default,
+  };
+});
+
+let sent: SealedRequest[];
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await srv.control.reset();
+  sent = recordSealedRequests((p) => p === '/' + M.Endpoints.VENDOR_DEALER_LISTING);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openList() {
+  const reply = await M.ApiClient.postData1(
+    M.Endpoints.BASE_URL + M.Endpoints.LOGIN,
+    M.ApiClient.getBasicHeaders(),
+    {
+      username: '9876543211',
+      password: 'Marteo@123',
+      fcm_id: 'push-1',
+    },
+  );
+  await M.ApiClient.setEncryptItem(
+    M.AppConstants.USER_DETAILS1,
+    JSON.stringify((reply.data as { user: object }).user),
+  );
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+  renderInStore(
+    <M.Screen navigation={navigation as never} route={{ key: 'l', name: 'MyOrderList' } as never} />,
+  );
+  await settle();
+  return navigation;
+}
+
+const statuses = () => screen.queryAllByTestId(/^order-row-.*-status$/).map((n) => n.props.children);
+
+describe('purchase order list', () => {
+  it('loads every order on focus, filters by the chosen chips and opens a row', async () => {
+    const navigation = await openList();
+    expect(sent.map((r) => r.body)).toEqual([{}]);
+    expect(statuses().length).toBeGreaterThan(8);
+
+    fireEvent.press(screen.getByTestId('order-filter-open'));
+    fireEvent.press(screen.getByTestId('order-filter-status-7'));
+    fireEvent.press(screen.getByTestId('order-filter-time-2'));
+    fireEvent.press(screen.getByTestId('order-filter-done'));
+    await settle();
+    expect(sent[1].body).toEqual({ type: '2', status: 7 });
+    expect(statuses()).toEqual(['Shipped']);
+
+    fireEvent.press(screen.getByTestId(/^order-row-PO\d+$/));
+    expect(navigation.navigate).toHaveBeenCalledWith('MyOrderDetails', {
+      orderNo: expect.stringMatching(/^PO\d+$/),
+    });
+  });
+
+  it('an empty result says "Data not found." and then shows the empty list', async () => {
+    await srv.control.next('VENDOR_DEALER_LISTING', { code: 'ERR004', message: 'No data found.' });
+    await openList();
+    expect(screen.getByTestId('alert-message')).toHaveTextContent('Data not found.');
+    fireEvent.press(screen.getByTestId('alert-ok'));
+    expect(screen.getByTestId('order-list-empty')).toHaveTextContent('No Orders yet. Start shopping.');
+  });
+
+  it('a reply without rows is an empty list, not a failure', async () => {
+    await srv.control.next('VENDOR_DEALER_LISTING', { code: 'SUC200', data: {} });
+    await openList();
+    expect(screen.queryByTestId('alert-message')).toBeNull();
+    expect(screen.getByTestId('order-list-empty')).toBeTruthy();
+  });
+});
