@@ -57,7 +57,7 @@ function LineRow({ line, index }: { line: DealerOrderLine; index: number }) {
       />
       <View style={styles.lineBody}>
         <AppText style={AppStyles.primaryTextBold} numberOfLines={2}>
-          {toTitleCase(line.product_name ?? '') || ''}
+          {typeof line.product_name === 'string' ? toTitleCase(line.product_name) : ''}
         </AppText>
         <AppText style={styles.text}>
           {S.QUANTITY}-{line.quantity}

@@ -98,4 +98,37 @@ describe('purchase order list', () => {
     expect(screen.queryByTestId('alert-message')).toBeNull();
     expect(screen.getByTestId('order-list-empty')).toBeTruthy();
   });
+
+  it('draws odd rows as far as they go: no store, no discount, a status without text, a row that is no record', async () => {
+    await srv.control.next('VENDOR_DEALER_LISTING', {
+      code: 'SUC200',
+      data: {
+        bb_list_order: [
+          {
+            bb_order_number: 'PO9',
+            shop_logo: null,
+            store_name: null,
+            order_date: '2026-12-01',
+            total_amount: 500,
+            product_quantity: 2,
+            discount_amount: null,
+            status: 10,
+          },
+          'junk',
+        ],
+      },
+    });
+    await openList();
+    const row = screen.getByTestId('order-row-PO9');
+    expect(row).toHaveTextContent(/Discount - ₹0/);
+    expect(row).toHaveTextContent(/Date-01-12-2026/);
+    expect(screen.queryByTestId('order-row-PO9-status')).toBeNull();
+    expect(screen.getByTestId('order-row-PO9-dot')).toHaveStyle({
+      backgroundColor: '#FFFFFF',
+      borderColor: '#FFFFFF',
+    });
+    expect(
+      screen.queryAllByTestId(/^order-row-/).filter((n) => /^order-row-[^-]+$/.test(n.props.testID)),
+    ).toHaveLength(1);
+  });
 });

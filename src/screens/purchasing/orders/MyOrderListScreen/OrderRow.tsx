@@ -33,7 +33,7 @@ export default function OrderRow({ order, onPress, testID }: OrderRowProps) {
       <View style={styles.body}>
         <View style={styles.titleLine}>
           <AppText style={[AppStyles.primaryTextBold, styles.store]} numberOfLines={2}>
-            {toTitleCase(order.store_name ?? '') || ''}
+            {typeof order.store_name === 'string' ? toTitleCase(order.store_name) : ''}
           </AppText>
           <StatusDot color={look.color} borderColor={look.border} testID={`${testID}-dot`} />
         </View>
