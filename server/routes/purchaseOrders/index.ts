@@ -1,7 +1,8 @@
 import type { Reply, ServerContext, SignedInRequest } from '../../context';
 import { mediaBase } from '../../mediaBase';
 import { fail } from '../../reply';
-import { areaCart, detailsRecord, filterOrders, listRow, orderOf, reorder, retryPayment } from './model';
+import { purchasingCart } from './cartOfPurchasing';
+import { detailsRecord, filterOrders, listRow, orderOf, reorder, retryPayment } from './model';
 import { LIST_SCHEMA, ORDER_SCHEMA, REORDER_SCHEMA } from './schemas';
 
 // The shop's purchase orders: the filtered list, one order, re-order and paying again. The
@@ -41,7 +42,13 @@ export function registerPurchaseOrders(ctx: ServerContext): void {
     (req: SignedInRequest): Reply => {
       const emptyFirst = String(body(req).is_deleted ?? '') === '1';
       return done(
-        reorder(area(), areaCart(area()), req.operator.id, body(req).bb_order_number, emptyFirst),
+        reorder(
+          area(),
+          purchasingCart(ctx.state.purchasing),
+          req.operator.id,
+          body(req).bb_order_number,
+          emptyFirst,
+        ),
         'Added to cart successfully.',
       );
     },

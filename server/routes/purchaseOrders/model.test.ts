@@ -1,5 +1,7 @@
 import { FINISHED_SHOP_ID } from '../../seed/operators';
-import { areaCart, detailsRecord, filterOrders, recordPlacedOrder, reorder, type PlacedOrder } from './model';
+import { createPurchasingState, seedCart } from '../purchasing/model';
+import { purchasingCart } from './cartOfPurchasing';
+import { detailsRecord, filterOrders, recordPlacedOrder, reorder, type PlacedOrder } from './model';
 import { seedPurchaseOrders } from './state';
 
 const NOW = new Date('2026-12-28T10:00:00Z');
@@ -67,15 +69,32 @@ describe('orders placed from the cart', () => {
     expect(detailsRecord(paid, '')).toMatchObject({ payment_status: '2', isPaymentRetry: false });
   });
 
-  it('re-order the same product into the cart by its id, adding to what the cart holds', () => {
+  it('re-order into the checkout cart: by product id or catalogue key, adding to what it holds', () => {
     const area = seedPurchaseOrders(NOW);
-    const order = recordPlacedOrder(area, placed());
+    const shop = createPurchasingState();
+    seedCart(shop, FINISHED_SHOP_ID);
+    const moong = shop.products.find((p) => p.dealer_id === 31 && p.kind.key === 'moong-dal')!;
+    const held = shop.carts[FINISHED_SHOP_ID].lines.find((l) => l.product_id === moong.id)!.quantity;
+    const order = recordPlacedOrder(
+      area,
+      placed({ lines: [{ ...placed().lines[0], product_id: moong.id }] }),
+    );
     order.status = 8;
-    const cart = areaCart(area);
-    expect(reorder(area, cart, FINISHED_SHOP_ID, 'PO240001', false)).toEqual({ ok: true });
-    expect(reorder(area, cart, FINISHED_SHOP_ID, 'PO240001', false)).toEqual({ ok: true });
-    expect(area.carts[FINISHED_SHOP_ID].lines.filter((l) => l.product_id === 512)).toEqual([
-      { product_key: '512', product_id: 512, quantity: 6 },
-    ]);
+    const cart = purchasingCart(shop);
+    expect(reorder(area, cart, FINISHED_SHOP_ID, order.bb_order_number, false)).toEqual({ ok: true });
+    expect(shop.carts[FINISHED_SHOP_ID].lines.find((l) => l.product_id === moong.id)!.quantity).toBe(
+      held + 3,
+    );
+
+    // a seeded delivered order of another distributor, by catalogue key, once the cart may be emptied
+    const other = area.orders.find((o) => o.status === 8 && o.dealer_id !== 31)!;
+    expect(reorder(area, cart, FINISHED_SHOP_ID, other.bb_order_number, false)).toMatchObject({
+      ok: false,
+      code: 'ERR101',
+    });
+    expect(reorder(area, cart, FINISHED_SHOP_ID, other.bb_order_number, true)).toEqual({ ok: true });
+    const filled = shop.carts[FINISHED_SHOP_ID];
+    expect(filled.dealer_id).toBe(other.dealer_id);
+    expect(filled.lines.map((l) => l.quantity)).toEqual(other.lines.map((l) => l.quantity));
   });
 });

@@ -1,5 +1,5 @@
 import type { DealerOrder, DealerOrderDetails } from '../../../src/api/records/purchaseOrders';
-import type { PurchaseOrdersArea, ReorderCart, StoredOrderLine, StoredPurchaseOrder } from './state';
+import type { PurchaseOrdersArea, StoredOrderLine, StoredPurchaseOrder } from './state';
 
 // The rules of the purchase orders: the filtered list, one order's details, re-ordering into the
 // one-distributor cart and starting an online payment again. Amounts are worked in whole paise.
@@ -116,36 +116,6 @@ export interface OrderCart {
   empty(operatorId: number): void;
   /** Adds a line's quantity to what the cart holds of that product. */
   add(operatorId: number, dealerId: number, line: StoredOrderLine): void;
-}
-
-const sameProduct = (a: { product_key: string; product_id?: number }, b: StoredOrderLine) =>
-  a.product_id !== undefined && b.product_id !== undefined
-    ? a.product_id === b.product_id
-    : a.product_key === b.product_key;
-
-/** The area's own cart, while no other area keeps one. */
-export function areaCart(area: PurchaseOrdersArea): OrderCart {
-  return {
-    dealerOf: (operatorId) => {
-      const cart = area.carts[operatorId];
-      return cart && cart.lines.length > 0 ? cart.dealer_id : null;
-    },
-    empty: (operatorId) => {
-      delete area.carts[operatorId];
-    },
-    add: (operatorId, dealerId, line) => {
-      const cart: ReorderCart = area.carts[operatorId] ?? { dealer_id: dealerId, lines: [] };
-      const held = cart.lines.find((l) => sameProduct(l, line));
-      if (held) held.quantity += line.quantity;
-      else
-        cart.lines.push({
-          product_key: line.product_key,
-          product_id: line.product_id,
-          quantity: line.quantity,
-        });
-      area.carts[operatorId] = cart;
-    },
-  };
 }
 
 /**

@@ -1,7 +1,9 @@
 import type { CourierDetails } from '../../../src/api/records/purchaseOrders';
 import { FINISHED_SHOP_ID } from '../../seed/operators';
+import { CATALOGUE, DEALER_RANGE, SEED_DEALERS } from '../purchasing/catalogue';
 
-// The shop's purchase orders with distributors, and the cart a re-order fills.
+// The shop's purchase orders with distributors: seeded ones in every status, and those the
+// checkout files as it places them. A re-order fills the checkout's cart.
 
 export interface StoredOrderLine {
   /** the distributor's product, by its catalogue key (seeded orders) */
@@ -40,38 +42,9 @@ export interface StoredPurchaseOrder {
   courier: CourierDetails | null;
 }
 
-export interface CartLine {
-  product_key: string;
-  product_id?: number;
-  quantity: number;
-}
-
-/** One distributor's goods at a time. */
-export interface ReorderCart {
-  dealer_id: number;
-  lines: CartLine[];
-}
-
 export interface PurchaseOrdersArea {
   orders: StoredPurchaseOrder[];
-  carts: Record<number, ReorderCart>;
 }
-
-interface Dealer {
-  id: number;
-  dealer_name: string;
-  store_name: string;
-  company_id: number;
-}
-
-const DEALERS: Record<number, Dealer> = {
-  31: { id: 31, dealer_name: 'Balaji Venkatesan', store_name: 'sri balaji traders', company_id: 41 },
-  32: { id: 32, dealer_name: 'Murugan Pandian', store_name: 'sri murugan traders', company_id: 41 },
-  33: { id: 33, dealer_name: 'Anitha Joseph', store_name: 'greenleaf tea depot', company_id: 42 },
-  34: { id: 34, dealer_name: 'Lakshmi Narayanan', store_name: 'lakshmi agencies', company_id: 43 },
-  35: { id: 35, dealer_name: 'Ramesh Iyer', store_name: 'bluewave dairy distributors', company_id: 43 },
-  37: { id: 37, dealer_name: 'Suresh Gupta', store_name: 'annapurna wholesale mart', company_id: 41 },
-};
 
 const LINE = (product_key: string, product_name: string, selling_price: number, quantity: number) => ({
   product_key,
@@ -283,10 +256,10 @@ const SEED: SeedOrder[] = [
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** The finished shop's purchase orders, dated back from `now`, and its cart of one distributor's goods. */
+/** The finished shop's purchase orders, dated back from `now`. */
 export function seedPurchaseOrders(now: Date = new Date()): PurchaseOrdersArea {
   const orders = SEED.map((s, i): StoredPurchaseOrder => {
-    const dealer = DEALERS[s.dealer];
+    const dealer = SEED_DEALERS.find((d) => d.id === s.dealer)!;
     const created = new Date(now.getTime() - s.daysAgo * DAY_MS);
     const courier = s.courier ? { ...s.courier, tracking_dispatch_date: dispatchDate(created) } : null;
     return {
@@ -296,7 +269,7 @@ export function seedPurchaseOrders(now: Date = new Date()): PurchaseOrdersArea {
       dealer_id: dealer.id,
       dealer_name: dealer.dealer_name,
       store_name: dealer.store_name,
-      shop_logo: null,
+      shop_logo: dealer.logo,
       company_id: dealer.company_id,
       status: s.status,
       payment_mode: s.payment_mode,
@@ -306,22 +279,11 @@ export function seedPurchaseOrders(now: Date = new Date()): PurchaseOrdersArea {
       created_at: created.toISOString(),
       shipping_amount: s.shipping,
       discount_amount: s.discount,
-      lines: s.lines.map((l) => ({ ...l })),
+      lines: s.lines.map((l) => withPicture(l, dealer.id)),
       courier,
     };
   });
-  return {
-    orders,
-    carts: {
-      [FINISHED_SHOP_ID]: {
-        dealer_id: 31,
-        lines: [
-          { product_key: 'moong-dal', quantity: 10 },
-          { product_key: 'sunflower-oil', quantity: 12 },
-        ],
-      },
-    },
-  };
+  return { orders };
 }
 
 /** The day after the order, as the distributors write it ("12 Mar 2026"). */
@@ -329,4 +291,11 @@ function dispatchDate(created: Date): string {
   const d = new Date(created.getTime() + DAY_MS);
   const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
   return `${d.getUTCDate()} ${months[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
+}
+
+/** A seeded line with the catalogue's picture of the product, when the distributor sells it. */
+function withPicture(line: StoredOrderLine, dealerId: number): StoredOrderLine {
+  const kind = CATALOGUE.find((c) => c.key === line.product_key);
+  const sold = kind && DEALER_RANGE[dealerId]?.includes(kind.key) && kind.pictures > 0;
+  return { ...line, banner_image: sold ? `products/${kind.key}-1.png` : null };
 }
