@@ -13,10 +13,9 @@ async function openOrders(page: Page, language: 'en' | 'ta' = 'en') {
   await expect(page.locator('[data-testid^="order-row-"][data-testid$="-number"]').first()).toBeVisible();
 }
 
-/** Back from the details: the drawer's back leads home, from where TRACK opens the list again. */
+/** Back from the details: the drawer goes back to the list it came from. */
 async function backToOrders(page: Page) {
-  await expect(page.getByTestId('home-screen')).toBeInViewport();
-  await page.getByTestId('tile-track').click();
+  await page.getByTestId('MyOrderDetails-screen').getByTestId('header-back').click();
   await expect(rows(page).first()).toBeInViewport();
 }
 
@@ -109,7 +108,6 @@ test.describe('purchase orders', () => {
     await opened.close();
 
     // a delivered order whose distributor wrote a script address: the link opens nothing
-    await page.getByTestId('MyOrderDetails-screen').getByTestId('header-back').click();
     await backToOrders(page);
     await openOrderIn(page, 'Delivered');
     const pages = context.pages().length;
@@ -142,9 +140,9 @@ test.describe('purchase orders', () => {
 
     await page.getByTestId('order-reorder').click();
     await page.getByTestId('alert-ok').click();
-    await expect(
-      page.getByTestId('CartList-screen').or(page.getByTestId('placeholder-CartList')),
-    ).toBeVisible();
+    await expect(page.getByTestId('CartList-screen')).toBeVisible();
+    // the cart now holds the order's two lines, of its distributor only
+    await expect(page.locator('[data-testid^="cart-line-"][data-testid$="-value"]')).toHaveCount(2);
   });
 
   test('pay again on an unpaid online order reaches the payment choice', async ({ page }) => {

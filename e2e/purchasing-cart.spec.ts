@@ -65,6 +65,8 @@ test.describe('purchase cart, confirmation and result', () => {
       page.getByTestId('placeholder-MyOrderList').or(page.getByTestId('MyOrderList-screen')),
     ).toBeVisible();
     // the cart is empty afterwards
+    await page.getByTestId('MyOrderList-screen').getByTestId('header-home').click();
+    await page.getByTestId('alert-ok').click();
     await openCart(page);
     await expect(page.getByTestId('cart-empty')).toBeVisible();
     await page.getByTestId('cart-shop-now').click();
