@@ -1,21 +1,11 @@
 import { expect, test } from './fixtures';
-import { chooseLanguage, FINISHED_SHOP, login } from './support';
+import { openCart, signInShop } from './purchasingSupport';
 
 // An order placed from the cart by cash on delivery is the newest purchase order.
 
 test('the order placed by cash on delivery appears at the top of the purchase orders', async ({ page }) => {
-  await chooseLanguage(page, 'en');
-  await login(page, FINISHED_SHOP);
-  await page.getByTestId('home-menu').click();
-  const entry = page.getByTestId('menu-sub-CartList');
-  await expect(async () => {
-    if (!(await entry.isVisible())) await page.getByTestId('menu-group-3').click();
-    await expect(entry).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await entry.click();
-  const cart = page.getByTestId('CartList-screen');
-  await expect(cart.or(page.getByTestId('placeholder-CartList'))).toBeVisible();
-  test.skip(!(await cart.isVisible()), 'the cart and checkout screens are not in this build');
+  await signInShop(page);
+  await openCart(page);
 
   await page.getByTestId('cart-checkout').click();
   await page.getByTestId('address-sheet-mobile').fill('9123456780');

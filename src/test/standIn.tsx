@@ -48,7 +48,10 @@ export function standInServer({ freshEachTest = false }: StandInOptions = {}) {
   beforeAll(async () => {
     srv = await startServer({ testMode: true, port: 0 });
     base = srv.url;
-    Object.defineProperty(globalThis, 'location', { value: { origin: srv.url.replace(/\/$/, '') }, configurable: true });
+    Object.defineProperty(globalThis, 'location', {
+      value: { origin: srv.url.replace(/\/$/, '') },
+      configurable: true,
+    });
   });
   afterAll(() => running().close());
   if (freshEachTest) beforeEach(() => controlOf(running().url).reset());
@@ -90,12 +93,16 @@ export async function settle(rounds = 20) {
   });
 }
 
-/** Logs the seeded operator in on the stand-in and stores the record (with `changes`) as login does. */
-export async function storeSignedInUser(serverUrl: string, changes: Record<string, unknown> = {}) {
+/** Logs a seeded operator (the new shop unless told) in on the stand-in and stores the record (with `changes`) as login does. */
+export async function storeSignedInUser(
+  serverUrl: string,
+  changes: Record<string, unknown> = {},
+  mobile = '9876543210',
+) {
   const ApiClient: typeof import('../api/ApiClient') = require('../api/ApiClient');
   const AppConstants: typeof import('../api/AppConstants').default = require('../api/AppConstants').default;
   const reply = await ApiClient.postData1(serverUrl + 'api/auth/login', ApiClient.getBasicHeaders(), {
-    username: '9876543210',
+    username: mobile,
     password: 'Marteo@123',
     fcm_id: 'push-1',
   });

@@ -8,6 +8,7 @@ import {
   renderInStore,
   settle,
   standInServer,
+  storeSignedInUser,
   type SealedRequest,
 } from '../../../../test/standIn';
 
@@ -47,21 +48,14 @@ afterEach(() => jest.restoreAllMocks());
 
 /** Signs the finished shop in and stores its record as login does; gives its order numbers by status. */
 async function signInFinishedShop(): Promise<Record<number, string[]>> {
-  const { postData1, getBasicHeaders, bearerHeaders } = {
-    ...M.ApiClient,
-    ...(require('../../../../api/transport/core') as typeof import('../../../../api/transport/core')),
-  };
-  const reply = await postData1(M.Endpoints.BASE_URL + M.Endpoints.LOGIN, getBasicHeaders(), {
-    username: '9876543211',
-    password: 'Marteo@123',
-    fcm_id: 'push-1',
-  });
-  const user = (reply.data as { user: { auth_key: string } }).user;
-  await M.ApiClient.setEncryptItem(M.AppConstants.USER_DETAILS1, JSON.stringify(user));
+  const { postData1 } = M.ApiClient;
+  const { bearerHeaders } =
+    require('../../../../api/transport/core') as typeof import('../../../../api/transport/core');
+  const user = (await storeSignedInUser(srv.url, {}, '9876543211')) as { auth_key?: unknown };
   await M.ApiClient.setItem(M.AppConstants.IS_LOGIN, '1');
   const list = await postData1(
     M.Endpoints.BASE_URL + M.Endpoints.VENDOR_DEALER_LISTING,
-    bearerHeaders(user.auth_key),
+    bearerHeaders(String(user.auth_key)),
     {},
   );
   const byStatus: Record<number, string[]> = {};

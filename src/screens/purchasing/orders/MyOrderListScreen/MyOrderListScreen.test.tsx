@@ -8,6 +8,7 @@ import {
   renderInStore,
   settle,
   standInServer,
+  storeSignedInUser,
   type SealedRequest,
 } from '../../../../test/standIn';
 
@@ -41,19 +42,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openList() {
-  const reply = await M.ApiClient.postData1(
-    M.Endpoints.BASE_URL + M.Endpoints.LOGIN,
-    M.ApiClient.getBasicHeaders(),
-    {
-      username: '9876543211',
-      password: 'Marteo@123',
-      fcm_id: 'push-1',
-    },
-  );
-  await M.ApiClient.setEncryptItem(
-    M.AppConstants.USER_DETAILS1,
-    JSON.stringify((reply.data as { user: object }).user),
-  );
+  await storeSignedInUser(srv.url, {}, '9876543211');
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
   renderInStore(
     <M.Screen navigation={navigation as never} route={{ key: 'l', name: 'MyOrderList' } as never} />,
