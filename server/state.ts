@@ -1,5 +1,6 @@
 import type { Operator } from './context';
 import { seedAuth, type AuthArea } from './routes/auth/state';
+import { seedCompanies, type CompaniesArea } from './routes/companies/state';
 import { seedHome, type HomeArea } from './routes/home/state';
 import { seededAddress, seedMedia, type MediaArea } from './routes/media/state';
 import { seedProfile, type ProfileArea } from './routes/profile/state';
@@ -22,6 +23,7 @@ export interface ServerState {
   purchasing: PurchasingArea;
   purchaseOrders: PurchaseOrdersArea;
   vaccination: VaccinationArea;
+  companies: CompaniesArea;
 }
 
 /** `origin` is where clients reach the server; the seeded file addresses start with it. */
@@ -38,6 +40,7 @@ export function createState(origin = 'http://127.0.0.1'): ServerState {
     purchasing: seedPurchasing(),
     purchaseOrders: seedPurchaseOrders(),
     vaccination: seedVaccination(),
+    companies: seedCompanies(),
   };
 }
 

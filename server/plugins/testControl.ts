@@ -25,6 +25,12 @@ export const SCENARIOS = {
   'session-expired': (state: ServerState) => {
     for (const o of state.operators) o.sessions = [];
   },
+  /** The finished shop has uploaded neither FSSAI document (registration, certificate). */
+  'no-fssai-documents': (state: ServerState) => {
+    const finished = state.operators.find((o) => o.id === FINISHED_SHOP_ID)!;
+    const documents = Array.isArray(finished.record.documents) ? (finished.record.documents as { type?: unknown }[]) : [];
+    finished.record.documents = documents.filter((d) => d.type !== '1' && d.type !== '2');
+  },
   /** VERSION reports the platform under maintenance. */
   maintenance: (state: ServerState) => {
     state.version.is_undermaintenance = 1;

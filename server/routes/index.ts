@@ -1,6 +1,7 @@
 import type { ServerContext } from '../context';
 import { registerAccount } from './account';
 import { registerAuth } from './auth';
+import { registerCompanies } from './companies';
 import { registerHome } from './home';
 import { registerMedia } from './media';
 import { registerProfile } from './profile';
@@ -20,4 +21,5 @@ export function registerAll(ctx: ServerContext): void {
   registerPurchasing(ctx);
   registerPurchaseOrders(ctx);
   registerVaccination(ctx);
+  registerCompanies(ctx);
 }

@@ -17,14 +17,7 @@ export interface StatusDotProps {
 }
 
 /** A small round mark in a status's colour (order and application statuses). */
-export default function StatusDot({
-  color,
-  borderColor,
-  size = 15,
-  style,
-  testID,
-  accessibilityLabel,
-}: StatusDotProps) {
+export default function StatusDot({ color, borderColor, size = 15, style, testID, accessibilityLabel }: StatusDotProps) {
   const d = scaleSize(size);
   return (
     <View
@@ -32,13 +25,7 @@ export default function StatusDot({
       accessibilityLabel={accessibilityLabel}
       style={[
         styles.dot,
-        {
-          width: d,
-          height: d,
-          borderRadius: d / 2,
-          backgroundColor: color,
-          borderColor: borderColor ?? color,
-        },
+        { width: d, height: d, borderRadius: d / 2, backgroundColor: color, borderColor: borderColor ?? color },
         style,
       ]}
     />
