@@ -1,7 +1,9 @@
 import type { ServerContext } from '../context';
 import { registerAccount } from './account';
 import { registerAuth } from './auth';
+import { registerCatalogue } from './catalogue';
 import { registerCompanies } from './companies';
+import { registerGrievances } from './grievances';
 import { registerHome } from './home';
 import { registerMedia } from './media';
 import { registerProfile } from './profile';
@@ -18,6 +20,8 @@ export function registerAll(ctx: ServerContext): void {
   registerHome(ctx);
   registerProfile(ctx);
   registerMedia(ctx);
+  registerCatalogue(ctx);
+  registerGrievances(ctx);
   registerPurchasing(ctx);
   registerPurchaseOrders(ctx);
   registerVaccination(ctx);

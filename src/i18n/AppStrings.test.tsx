@@ -45,7 +45,7 @@ const NOT_IN_HINDI = [
   ...errorKeys(range(501, 519)),
 ];
 
-// Texts that screens added after the first tables, in every language.
+// Texts that screens added after the first tables, in every language, beside those counted below.
 const ADDED_BY_SCREENS = ['COPIED_TO_CLIPBOARD'];
 
 const englishKeys = Object.keys(en);
@@ -58,17 +58,17 @@ afterEach(() => {
 });
 
 describe('text tables', () => {
-  it('English holds 643 keys and the screens\' added ones, 204 of them server-error texts', () => {
-    expect(englishKeys).toHaveLength(643 + ADDED_BY_SCREENS.length);
+  it('English holds 645 keys and the screens\' added ones, 204 of them server-error texts', () => {
+    expect(englishKeys).toHaveLength(645 + ADDED_BY_SCREENS.length);
     expect(englishKeys).toEqual(expect.arrayContaining(ADDED_BY_SCREENS));
     expect(englishKeys.filter((key) => /^ERROR\d+$/.test(key))).toHaveLength(204);
   });
 
   it.each([
-    ['ta', ta, NOT_IN_TAMIL, 611],
-    ['hi', hi, NOT_IN_HINDI, 608],
+    ['ta', ta, NOT_IN_TAMIL, 613],
+    ['hi', hi, NOT_IN_HINDI, 610],
   ] as const)('%s lacks exactly its listed keys and nothing English lacks', (_, table, lacking, size) => {
-    expect(lacking).toHaveLength(643 - size);
+    expect(lacking).toHaveLength(645 - size);
     expect(missingFrom(table)).toEqual(sorted(lacking));
     expect(Object.keys(table).filter((key) => !(key in en))).toEqual([]);
     expect(Object.keys(table)).toHaveLength(size + ADDED_BY_SCREENS.length);

@@ -48,10 +48,7 @@ export function standInServer({ freshEachTest = false }: StandInOptions = {}) {
   beforeAll(async () => {
     srv = await startServer({ testMode: true, port: 0 });
     base = srv.url;
-    Object.defineProperty(globalThis, 'location', {
-      value: { origin: srv.url.replace(/\/$/, '') },
-      configurable: true,
-    });
+    Object.defineProperty(globalThis, 'location', { value: { origin: srv.url.replace(/\/$/, '') }, configurable: true });
   });
   afterAll(() => running().close());
   if (freshEachTest) beforeEach(() => controlOf(running().url).reset());
@@ -93,12 +90,11 @@ export async function settle(rounds = 20) {
   });
 }
 
-/** Logs a seeded operator (the new shop unless told) in on the stand-in and stores the record (with `changes`) as login does. */
-export async function storeSignedInUser(
-  serverUrl: string,
-  changes: Record<string, unknown> = {},
-  mobile = '9876543210',
-) {
+/**
+ * Logs a seeded operator in on the stand-in (the first unless told: 9876543211 is the finished
+ * shop) and stores the record (with `changes`) as login does.
+ */
+export async function storeSignedInUser(serverUrl: string, changes: Record<string, unknown> = {}, mobile = '9876543210') {
   const ApiClient: typeof import('../api/ApiClient') = require('../api/ApiClient');
   const AppConstants: typeof import('../api/AppConstants').default = require('../api/AppConstants').default;
   const reply = await ApiClient.postData1(serverUrl + 'api/auth/login', ApiClient.getBasicHeaders(), {
