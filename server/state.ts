@@ -8,6 +8,7 @@ import { seedHome, type HomeArea } from './routes/home/state';
 import { seededAddress, seedMedia, unguessableName, uploadAddress, type MediaArea } from './routes/media/state';
 import { seedCadetProofs, seedOrders, type OrdersArea } from './routes/orders/state';
 import { seedProfile, type ProfileArea } from './routes/profile/state';
+import { seedPurchaseOrders, type PurchaseOrdersArea } from './routes/purchaseOrders/state';
 import { seedPurchasing, type PurchasingArea } from './routes/purchasing/state';
 import { seedVersion, type VersionRecord } from './routes/start/state';
 import { seedVaccination, type VaccinationArea } from './routes/vaccination/state';
@@ -28,6 +29,7 @@ export interface ServerState {
   grievances: GrievancesArea;
   orders: OrdersArea;
   purchasing: PurchasingArea;
+  purchaseOrders: PurchaseOrdersArea;
   vaccination: VaccinationArea;
   companies: CompaniesArea;
 }
@@ -50,6 +52,7 @@ export function createState(origin = 'http://127.0.0.1'): ServerState {
     grievances: seedGrievancesArea(),
     orders: seedOrders((file) => `${origin}/media/${file}`),
     purchasing: seedPurchasing(),
+    purchaseOrders: seedPurchaseOrders(),
     vaccination: seedVaccination(),
     companies: seedCompanies(),
   };

@@ -457,6 +457,9 @@ const labels = {
   // customer grievances and shop reviews
   GRIEVANCE_RESPOND: 'Respond',
   VIEW_PICTURES: 'View pictures',
+
+  // Purchase orders
+  COPIED_TO_CLIPBOARD: 'Copied to Clipboard!',
 } as const;
 
 export default labels;
