@@ -1,9 +1,12 @@
 import type { ServerContext } from '../context';
 import { registerAccount } from './account';
 import { registerAuth } from './auth';
+import { registerCatalogue } from './catalogue';
 import { registerCompanies } from './companies';
+import { registerGrievances } from './grievances';
 import { registerHome } from './home';
 import { registerMedia } from './media';
+import { registerOrders } from './orders';
 import { registerProfile } from './profile';
 import { registerPurchasing } from './purchasing';
 import { registerStart } from './start';
@@ -17,6 +20,9 @@ export function registerAll(ctx: ServerContext): void {
   registerHome(ctx);
   registerProfile(ctx);
   registerMedia(ctx);
+  registerCatalogue(ctx);
+  registerGrievances(ctx);
+  registerOrders(ctx);
   registerPurchasing(ctx);
   registerVaccination(ctx);
   registerCompanies(ctx);

@@ -19,6 +19,15 @@ const HomeScreen = lazyScreen(() => import('../screens/start/HomeScreen'));
 const RedirectPageScreen = lazyScreen(() => import('../screens/start/RedirectPageScreen'));
 const ProfileScreen = lazyScreen(() => import('../screens/profile/ProfileScreen'));
 const ChangePasswordScreen = lazyScreen(() => import('../screens/start/ChangePasswordScreen'));
+const InventoryScreen = lazyScreen(() => import('../screens/catalogue/InventoryScreen'));
+const AddProductScreen = lazyScreen(() => import('../screens/catalogue/AddProductScreen'));
+const GrievanceListScreen = lazyScreen(() => import('../screens/orders/grievances/GrievanceListScreen'));
+const GrievanceDetailsScreen = lazyScreen(() => import('../screens/orders/grievances/GrievanceDetailsScreen'));
+const ReviewListScreen = lazyScreen(() => import('../screens/orders/reviews/ReviewListScreen'));
+const OrderListScreen = lazyScreen(() => import('../screens/orders/OrderListScreen'));
+const OrderDetailsScreen = lazyScreen(() => import('../screens/orders/OrderDetailsScreen'));
+const CadetListScreen = lazyScreen(() => import('../screens/orders/CadetListScreen'));
+const TrackScreen = lazyScreen(() => import('../screens/orders/TrackScreen'));
 
 type Route<N> = { name: N; component: ComponentType<any> };
 
@@ -33,7 +42,7 @@ export const ROOT_ROUTES: Route<RootRouteName>[] = [
   { name: 'forgotPassword', component: ForgotPasswordScreen },
   { name: 'resetPassword', component: ResetPasswordScreen },
   { name: 'drawer', component: makePlaceholder('DrawerNavigator') }, // replaced in RootNavigator
-  { name: 'Track', component: makePlaceholder('TrackScreen') },
+  { name: 'Track', component: TrackScreen },
   { name: 'BannerDetails', component: BannerDetailsScreen },
   { name: 'RedirectPage', component: RedirectPageScreen },
 ];
@@ -41,11 +50,11 @@ export const ROOT_ROUTES: Route<RootRouteName>[] = [
 export const DRAWER_ROUTES: Route<DrawerRouteName>[] = [
   { name: 'home', component: HomeScreen },
   { name: 'profile', component: ProfileScreen },
-  { name: 'AddProduct', component: makePlaceholder('AddProductScreen') },
-  { name: 'OrderDetails', component: makePlaceholder('OrderDetailsScreen') },
-  { name: 'OrderList', component: makePlaceholder('OrderListScreen') },
-  { name: 'ReviewList', component: makePlaceholder('ReviewListScreen') },
-  { name: 'Inventory', component: makePlaceholder('InventoryScreen') },
+  { name: 'AddProduct', component: AddProductScreen },
+  { name: 'OrderDetails', component: OrderDetailsScreen },
+  { name: 'OrderList', component: OrderListScreen },
+  { name: 'ReviewList', component: ReviewListScreen },
+  { name: 'Inventory', component: InventoryScreen },
   { name: 'VendorList', component: lazyScreen(() => import('../screens/purchasing/VendorListScreen')) },
   { name: 'productList', component: lazyScreen(() => import('../screens/purchasing/ProductListScreen')) },
   {
@@ -61,10 +70,10 @@ export const DRAWER_ROUTES: Route<DrawerRouteName>[] = [
     name: 'OrderConfirmation',
     component: lazyScreen(() => import('../screens/purchasing/OrderConfirmationScreen')),
   },
-  { name: 'CadetList', component: makePlaceholder('CadetListScreen') },
+  { name: 'CadetList', component: CadetListScreen },
   { name: 'Payment', component: makePlaceholder('PaymentScreen') },
-  { name: 'GrievanceList', component: makePlaceholder('GrievanceListScreen') },
-  { name: 'GrievanceDetails', component: makePlaceholder('GrievanceDetailsScreen') },
+  { name: 'GrievanceList', component: GrievanceListScreen },
+  { name: 'GrievanceDetails', component: GrievanceDetailsScreen },
   { name: 'CompanyList', component: lazyScreen(() => import('../screens/purchasing/companies/CompanyListScreen')) },
   { name: 'ChangePassword', component: ChangePasswordScreen },
   { name: 'AddDealer', component: lazyScreen(() => import('../screens/purchasing/companies/AddDealerScreen')) },

@@ -147,6 +147,7 @@ export function registerAccount(ctx: ServerContext): void {
       sessions: [],
       record: {
         id,
+        vendor_id: id,
         name: text(b.name),
         mobile,
         email: text(b.email),

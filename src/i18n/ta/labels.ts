@@ -440,6 +440,9 @@ const labels: LanguageTable = {
   YOU_HAVE_NO_ALERT: 'செயலில் உள்ள அறிவிப்புகள் எதுவும் அமைக்கப்படவில்லை',
   ZPN_CODE: 'ZPN ஐடி',
   ZPN_INVALID: 'ZPN ஐடி தவறானது',
+  // customer grievances and shop reviews
+  GRIEVANCE_RESPOND: 'பதில் அளி',
+  VIEW_PICTURES: 'படங்களைக் காண்க',
 };
 
 export default labels;
