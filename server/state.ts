@@ -1,4 +1,5 @@
 import type { Operator } from './context';
+import { seedAccount, type AccountArea } from './routes/account/state';
 import { seedAuth, type AuthArea } from './routes/auth/state';
 import { seedCatalogue, type CatalogueArea } from './routes/catalogue/state';
 import { seedCompanies, type CompaniesArea } from './routes/companies/state';
@@ -8,6 +9,7 @@ import { seedHome, type HomeArea } from './routes/home/state';
 import { seededAddress, seedMedia, unguessableName, uploadAddress, type MediaArea } from './routes/media/state';
 import { seedCadetProofs, seedOrders, type OrdersArea } from './routes/orders/state';
 import { seedProfile, type ProfileArea } from './routes/profile/state';
+import { seedPurchaseOrders, type PurchaseOrdersArea } from './routes/purchaseOrders/state';
 import { seedPurchasing, type PurchasingArea } from './routes/purchasing/state';
 import { seedVersion, type VersionRecord } from './routes/start/state';
 import { seedVaccination, type VaccinationArea } from './routes/vaccination/state';
@@ -20,6 +22,7 @@ export interface ServerState {
   masters: MasterLists;
   operators: Operator[];
   auth: AuthArea;
+  account: AccountArea;
   home: HomeArea;
   media: MediaArea;
   profile: ProfileArea;
@@ -28,6 +31,7 @@ export interface ServerState {
   grievances: GrievancesArea;
   orders: OrdersArea;
   purchasing: PurchasingArea;
+  purchaseOrders: PurchaseOrdersArea;
   vaccination: VaccinationArea;
   companies: CompaniesArea;
 }
@@ -42,6 +46,7 @@ export function createState(origin = 'http://127.0.0.1'): ServerState {
     masters,
     operators: seedOperators((id) => seededAddress(media, id)),
     auth: seedAuth(),
+    account: seedAccount(),
     home: seedHome(),
     media,
     profile: seedProfile(),
@@ -50,6 +55,7 @@ export function createState(origin = 'http://127.0.0.1'): ServerState {
     grievances: seedGrievancesArea(),
     orders: seedOrders((file) => `${origin}/media/${file}`),
     purchasing: seedPurchasing(),
+    purchaseOrders: seedPurchaseOrders(),
     vaccination: seedVaccination(),
     companies: seedCompanies(),
   };

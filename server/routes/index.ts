@@ -9,6 +9,7 @@ import { registerHome } from './home';
 import { registerMedia } from './media';
 import { registerOrders } from './orders';
 import { registerProfile } from './profile';
+import { registerPurchaseOrders } from './purchaseOrders';
 import { registerPurchasing } from './purchasing';
 import { registerStart } from './start';
 import { registerVaccination } from './vaccination';
@@ -26,6 +27,7 @@ export function registerAll(ctx: ServerContext): void {
   registerGrievances(ctx);
   registerOrders(ctx);
   registerPurchasing(ctx);
+  registerPurchaseOrders(ctx);
   registerVaccination(ctx);
   registerCompanies(ctx);
 }

@@ -45,6 +45,9 @@ const NOT_IN_HINDI = [
   ...errorKeys(range(501, 519)),
 ];
 
+// Texts that screens added after the first tables, in every language, beside those counted below.
+const ADDED_BY_SCREENS = ['COPIED_TO_CLIPBOARD', 'FEEDBACK_SENT', 'STAR_RATING_OF'];
+
 const englishKeys = Object.keys(en);
 const sorted = (keys: string[]) => [...keys].sort();
 const missingFrom = (table: object) =>
@@ -55,19 +58,20 @@ afterEach(() => {
 });
 
 describe('text tables', () => {
-  it('English holds 647 keys, 204 of them server-error texts', () => {
-    expect(englishKeys).toHaveLength(647);
+  it('English holds 645 keys and the screens\' added ones, 204 of them server-error texts', () => {
+    expect(englishKeys).toHaveLength(645 + ADDED_BY_SCREENS.length);
+    expect(englishKeys).toEqual(expect.arrayContaining(ADDED_BY_SCREENS));
     expect(englishKeys.filter((key) => /^ERROR\d+$/.test(key))).toHaveLength(204);
   });
 
   it.each([
-    ['ta', ta, NOT_IN_TAMIL, 615],
-    ['hi', hi, NOT_IN_HINDI, 612],
+    ['ta', ta, NOT_IN_TAMIL, 613],
+    ['hi', hi, NOT_IN_HINDI, 610],
   ] as const)('%s lacks exactly its listed keys and nothing English lacks', (_, table, lacking, size) => {
-    expect(lacking).toHaveLength(647 - size);
+    expect(lacking).toHaveLength(645 - size);
     expect(missingFrom(table)).toEqual(sorted(lacking));
     expect(Object.keys(table).filter((key) => !(key in en))).toEqual([]);
-    expect(Object.keys(table)).toHaveLength(size);
+    expect(Object.keys(table)).toHaveLength(size + ADDED_BY_SCREENS.length);
   });
 
   it('has an ERROR text for exactly the codes the failure mapping knows', () => {

@@ -457,6 +457,9 @@ const labels = {
   // customer grievances and shop reviews
   GRIEVANCE_RESPOND: 'Respond',
   VIEW_PICTURES: 'View pictures',
+
+  // Purchase orders
+  COPIED_TO_CLIPBOARD: 'Copied to Clipboard!',
   // Supplier feedback
   FEEDBACK_SENT: 'Thank you! It has been sent.',
   STAR_RATING_OF: 'stars out of 5',

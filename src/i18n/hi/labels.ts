@@ -447,6 +447,9 @@ const labels: LanguageTable = {
   // customer grievances and shop reviews
   GRIEVANCE_RESPOND: 'जवाब दें',
   VIEW_PICTURES: 'तस्वीरें देखें',
+
+  // Purchase orders
+  COPIED_TO_CLIPBOARD: 'क्लिपबोर्ड पर कॉपी किया गया!',
   // Supplier feedback
   FEEDBACK_SENT: 'धन्यवाद! भेज दिया गया है।',
   STAR_RATING_OF: '5 में से स्टार',

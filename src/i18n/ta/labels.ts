@@ -443,6 +443,9 @@ const labels: LanguageTable = {
   // customer grievances and shop reviews
   GRIEVANCE_RESPOND: 'பதில் அளி',
   VIEW_PICTURES: 'படங்களைக் காண்க',
+
+  // Purchase orders
+  COPIED_TO_CLIPBOARD: 'கிளிப்போர்டுக்கு நகலெடுக்கப்பட்டது!',
   // Supplier feedback
   FEEDBACK_SENT: 'நன்றி! அனுப்பப்பட்டது.',
   STAR_RATING_OF: '5 இல் நட்சத்திரங்கள்',
