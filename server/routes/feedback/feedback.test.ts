@@ -60,6 +60,11 @@ describe('supplier grievances', () => {
     expect(first.attachments[0].cdn_path).toMatch(/\/media\/uploads\/[0-9a-f]{32}\.png$/);
   });
 
+  it('takes no picture another shop uploaded', async () => {
+    const theirs = await uploaded(await login('9876543210'));
+    expect((await call(ADD_GRIEVANCE_PATH, { ...GRIEVANCE, media_id: [theirs] }, await login())).code).toBe('ERR035');
+  });
+
   it('keeps one shop from reading another shop’s grievances', async () => {
     const other = await login('9876543210');
     expect((await list(other)).code).toBe('ERR004');
@@ -74,10 +79,12 @@ describe('supplier grievances', () => {
     ['no order', { ...GRIEVANCE, bb_order_id: undefined }, true, 'ERR083'],
     ['a bad order id', { ...GRIEVANCE, bb_order_id: 'x;1' }, true, 'ERR084'],
     ['no dealer', { ...GRIEVANCE, dealer_id: '' }, true, 'ERR108'],
-    ['a picture of another shop', { ...GRIEVANCE, media_id: [801] }, true, 'ERR035'],
     ['an unknown picture', { ...GRIEVANCE, media_id: [99999] }, true, 'ERR035'],
+    ['an order of another shop', GRIEVANCE, 'new', 'ERR085'],
+    ['an unknown order', { ...GRIEVANCE, bb_order_id: 4711 }, true, 'ERR085'],
+    ['another distributor than the order’s', { ...GRIEVANCE, dealer_id: 31 }, true, 'ERR109'],
   ])('refuses a grievance with %s', async (_what, body, signedIn, code) => {
-    const key = signedIn ? await login('9876543210') : null;
+    const key = signedIn === 'new' ? await login('9876543210') : signedIn ? await login() : null;
     expect((await call(ADD_GRIEVANCE_PATH, body, key)).code).toBe(code);
   });
 });

@@ -19,6 +19,7 @@ export const KMR_GRIEVANCE_DETAILS_PATH = 'vendor/company-grievance/details';
 
 const BAD_PICTURE = fail('ERR035', 'Invalid file type.');
 const NOT_FOUND = fail('ERR004', 'No data found.');
+const ORDER_NOT_FOUND = fail('ERR085', 'Order not found.');
 
 /** Where seeded pictures are reached from: IMAGE_URL when absolute, else under the public origin. */
 function mediaBase(ctx: ServerContext): string {
@@ -94,6 +95,12 @@ export function registerFeedback(ctx: ServerContext): void {
     ADD_GRIEVANCE_PATH,
     (req: SignedInRequest<GrievanceInput>): Reply => {
       const body = req.body;
+      // only about the shop's own order, and against the distributor it was placed with
+      const order = ctx.state.purchaseOrders.orders.find(
+        (o) => o.bb_order_id === Number(body.bb_order_id) && o.operator_id === req.operator.id,
+      );
+      if (!order) return ORDER_NOT_FOUND;
+      if (order.dealer_id !== Number(body.dealer_id)) return REFUSED.noDealer;
       const pictures = picturesOf(ctx.state, body.media_id, req.operator.id);
       if (!pictures) return BAD_PICTURE;
       const id = area().nextGrievanceId++;
