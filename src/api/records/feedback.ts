@@ -25,25 +25,8 @@ export interface GrievanceInput {
   dealer_id: unknown;
 }
 
-/** A picture attached to a grievance. */
-export interface SupplierGrievanceAttachment {
-  cdn_path: string;
-}
-
-/** One grievance against a supplier, as KMR_GRIEVANCE_LIST lists it and KMR_GRIEVANCE_DETAILS sends it. */
-export interface SupplierGrievance {
-  grievance_id: number | string;
-  grievance_no: string;
-  title: string;
-  /** year-month-day */
-  date: string;
-  description: string | null;
-  /** 0 open, 1 closed, 2 assigned, 3 responded. */
-  status: number;
-  /** The supplier's or the platform's answer, or null. */
-  comment: string | null;
-  attachments: SupplierGrievanceAttachment[] | null;
-}
+/** The shop's grievances against suppliers come as the customer grievances' record. */
+export type { GrievanceAttachment as SupplierGrievanceAttachment, GrievanceRecord as SupplierGrievance } from './grievances';
 
 /** KMR_GRIEVANCE_DETAILS. */
 export interface SupplierGrievanceRequest {
