@@ -30,51 +30,15 @@ async function addPhoto(page: Page, form: 'AddReview' | 'AddGrievance', file: st
   await expect(page.getByTestId('picture-sheet')).toHaveCount(0);
 }
 
-/** The newest seeded purchase order, for the deep entry below. */
-const NEWEST_ORDER = { orderId: 9150, orderNo: 'PO230150', dealerId: 33 };
-
-/**
- * Opens a drawer route with its parameters from the dashboard, as a screen that links there
- * would: through the navigation the dashboard was given.
- */
-async function openByRoute(page: Page, route: string, params: Record<string, unknown>) {
-  await page.evaluate(
-    ([name, p]) => {
-      const el = document.querySelector('[data-testid="home-screen"]') as unknown as Record<string, unknown>;
-      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'))!;
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: (n: string, p: unknown) => void } }; return?: Fiber };
-      for (let f = el[key] as Fiber | undefined; f; f = f.return) {
-        const navigate = f.memoizedProps?.navigation?.navigate;
-        if (navigate) return navigate(name as string, p);
-      }
-      throw new Error('the dashboard has no navigation');
-    },
-    [route, params] as const,
-  );
-}
-
-/**
- * From the dashboard to the newest purchase order's grievance form: through TRACK and the order's
- * details where they are built, else straight to the form with that order.
- */
+/** From the dashboard's TRACK tile to the newest purchase order's grievance form. */
 async function openGrievanceForm(page: Page) {
   await page.getByTestId('tile-track').click();
-  const list = page.getByTestId('MyOrderList-screen');
-  const placeholder = page.getByTestId('placeholder-MyOrderList');
-  await expect(list.or(placeholder).first()).toBeVisible();
-  if (await placeholder.isVisible()) {
-    await placeholder.getByTestId('placeholder-open-menu').click();
-    await page.getByTestId('menu-group-0').click();
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-    await openByRoute(page, 'AddGrievance', { ...NEWEST_ORDER, title: 'Add Grievance' });
-  } else {
-    await page.locator('[data-testid^="order-row-"][data-testid$="-number"]').first().click();
-    await expect(page.getByTestId('order-details')).toBeVisible();
-    await page.getByTestId('order-support').click();
-  }
+  await expect(page.getByTestId('MyOrderList-screen')).toBeVisible();
+  await page.locator('[data-testid^="order-row-"][data-testid$="-number"]').first().click();
+  await expect(page.getByTestId('order-details')).toBeVisible();
+  await page.getByTestId('order-support').click();
   await expect(page.getByTestId('AddGrievance-screen')).toBeVisible();
   await expect(page.getByTestId('grievance-order')).toContainText('PO');
-  return page.getByTestId('order-details').or(page.getByTestId('home-screen'));
 }
 
 /** Through the side menu's buying group to the shop's grievances against suppliers. */
@@ -147,7 +111,7 @@ test.describe('supplier feedback', () => {
   }, info) => {
     test.setTimeout(120_000);
     await signInShop(page);
-    const opener = await openGrievanceForm(page);
+    await openGrievanceForm(page);
     await fillGrievance(page, 'Cracked oil jars');
     await addPhoto(page, 'AddGrievance', 'shop-front.jpg');
     await snap(page, info, 'grievance-form-en');
@@ -160,10 +124,10 @@ test.describe('supplier feedback', () => {
     await expect(page.getByTestId('grievance-title')).toHaveValue('Cracked oil jars');
     await page.getByTestId('AddGrievance-submit').click();
     await okAlert(page, 'Your grievance has been raised successfully.');
-    // back where the form was opened from
-    await expect(opener.first()).toBeVisible();
+    // back on the order the form was opened from
+    await expect(page.getByTestId('order-details')).toBeVisible();
 
-    await openSupplierGrievances(page, (await page.getByTestId('home-screen').isVisible()) ? undefined : 'MyOrderDetails');
+    await openSupplierGrievances(page, 'MyOrderDetails');
     const row = page.locator('[data-testid^="kmr-grievance-"][data-testid$="-title"]').first();
     await expect(row).toContainText('Cracked oil jars (KG');
     await snap(page, info, 'supplier-grievances-en');
