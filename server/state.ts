@@ -2,6 +2,7 @@ import type { Operator } from './context';
 import { seedAuth, type AuthArea } from './routes/auth/state';
 import { seedHome, type HomeArea } from './routes/home/state';
 import { seededAddress, seedMedia, type MediaArea } from './routes/media/state';
+import { seedPayments, type PaymentsArea } from './routes/payments/state';
 import { seedProfile, type ProfileArea } from './routes/profile/state';
 import { seedVersion, type VersionRecord } from './routes/start/state';
 import { seedVaccination, type VaccinationArea } from './routes/vaccination/state';
@@ -18,6 +19,7 @@ export interface ServerState {
   media: MediaArea;
   profile: ProfileArea;
   vaccination: VaccinationArea;
+  payments: PaymentsArea;
 }
 
 /** `origin` is where clients reach the server; the seeded file addresses start with it. */
@@ -32,6 +34,7 @@ export function createState(origin = 'http://127.0.0.1'): ServerState {
     media,
     profile: seedProfile(),
     vaccination: seedVaccination(),
+    payments: seedPayments(),
   };
 }
 

@@ -3,6 +3,7 @@ import { registerAccount } from './account';
 import { registerAuth } from './auth';
 import { registerHome } from './home';
 import { registerMedia } from './media';
+import { registerPayments } from './payments';
 import { registerProfile } from './profile';
 import { registerStart } from './start';
 import { registerVaccination } from './vaccination';
@@ -16,4 +17,5 @@ export function registerAll(ctx: ServerContext): void {
   registerProfile(ctx);
   registerMedia(ctx);
   registerVaccination(ctx);
+  registerPayments(ctx);
 }
