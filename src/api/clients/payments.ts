@@ -9,7 +9,8 @@ import type {
 } from '../records/payments';
 import { bearerHeaders, CLIENT_CODES, decipher, encipher } from '../transport/core';
 import WireKeys from '../WireKeys';
-import { failureOf, isRecord, postSealed, storedAuthKey, type Outcome } from './call';
+import Endpoints from '../Endpoints';
+import { failureOf, isRecord, postSealed, storedAuthKey, urlOf, type Outcome } from './call';
 
 export type {
   EazypayGatewayOrder,
@@ -138,3 +139,13 @@ export function reportRazorpay(
 
 /** The platform's support address, prefilled when the operator has no e-mail address. */
 export const SUPPORT_EMAIL = 'support@marteo.in';
+
+export type GatewayScreen = 'payu' | 'razorpay' | 'eazypay';
+
+/** Which gateway a payment mode's address asks: the gateway screen to open. */
+export function gatewayOf(url: string): GatewayScreen | null {
+  if (url === urlOf('PAYU_REQUEST')) return 'payu';
+  if (url === urlOf('PAYMENT_RAZOR_PAY')) return 'razorpay';
+  if (url === Endpoints.BASE_URL + Endpoints.PAYMENT_ICICI_EASY_PAY) return 'eazypay';
+  return null;
+}

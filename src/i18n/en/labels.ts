@@ -454,6 +454,10 @@ const labels = {
   YOU_HAVE_NO_ALERT: 'You have no active alerts set',
   ZPN_CODE: 'ZPN Id',
   ZPN_INVALID: 'ZPN id is invalid',
+  // Online payment
+  PAYMENT_REPORT_AGAIN: 'Your payment is not confirmed yet. Press OK to send the payment report again.',
+  PAYMENT_PAGE_REFUSED: 'This payment page cannot be opened.',
+  PAYMENT_NOT_OPENED: 'This payment could not be opened. Go back and choose the payment option again.',
 } as const;
 
 export default labels;

@@ -444,6 +444,10 @@ const labels: LanguageTable = {
   YOU_HAVE_NO_ALERT: 'आपकी कोई सक्रिय सूचना नहीं है',
   ZPN_CODE: 'ZPN आईडी',
   ZPN_INVALID: 'ZPN आईडी अमान्य है',
+  // Online payment
+  PAYMENT_REPORT_AGAIN: 'आपका भुगतान अभी पुष्ट नहीं हुआ है। भुगतान की जानकारी फिर से भेजने के लिए OK दबाएँ।',
+  PAYMENT_PAGE_REFUSED: 'यह भुगतान पेज नहीं खोला जा सकता।',
+  PAYMENT_NOT_OPENED: 'यह भुगतान नहीं खुल सका। वापस जाकर भुगतान का तरीका फिर से चुनें।',
 };
 
 export default labels;
