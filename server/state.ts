@@ -4,6 +4,7 @@ import { seedHome, type HomeArea } from './routes/home/state';
 import { seededAddress, seedMedia, type MediaArea } from './routes/media/state';
 import { seedPayments, type PaymentsArea } from './routes/payments/state';
 import { seedProfile, type ProfileArea } from './routes/profile/state';
+import { seedPurchasing, type PurchasingArea } from './routes/purchasing/state';
 import { seedVersion, type VersionRecord } from './routes/start/state';
 import { seedVaccination, type VaccinationArea } from './routes/vaccination/state';
 import { seedMasters, type MasterLists } from './seed/masters';
@@ -18,6 +19,7 @@ export interface ServerState {
   home: HomeArea;
   media: MediaArea;
   profile: ProfileArea;
+  purchasing: PurchasingArea;
   vaccination: VaccinationArea;
   payments: PaymentsArea;
 }
@@ -33,6 +35,7 @@ export function createState(origin = 'http://127.0.0.1'): ServerState {
     home: seedHome(),
     media,
     profile: seedProfile(),
+    purchasing: seedPurchasing(),
     vaccination: seedVaccination(),
     payments: seedPayments(),
   };

@@ -5,6 +5,7 @@ import { registerHome } from './home';
 import { registerMedia } from './media';
 import { registerPayments } from './payments';
 import { registerProfile } from './profile';
+import { registerPurchasing } from './purchasing';
 import { registerStart } from './start';
 import { registerVaccination } from './vaccination';
 
@@ -16,6 +17,7 @@ export function registerAll(ctx: ServerContext): void {
   registerHome(ctx);
   registerProfile(ctx);
   registerMedia(ctx);
+  registerPurchasing(ctx);
   registerVaccination(ctx);
   registerPayments(ctx);
 }

@@ -96,7 +96,13 @@ export function seedMasters(): MasterLists {
     '4': states(),
     '5': categories(),
     '6': options(['Green Harvest', 'Bharat Agro', 'Kisan Gold', 'Mitti Fresh', 'Sona Masoori Select', 'Desi Ghee House']),
-    '7': options(['Sri Lakshmi Agro Industries', 'Vasudha Fertilizers Ltd', 'Annapurna Foods Pvt Ltd', 'Gramin Seeds Co', 'Kaveri Feeds']),
+    // the last three are the companies whose dealers sell through the app (see routes/purchasing)
+    '7': [
+      ...options(['Sri Lakshmi Agro Industries', 'Vasudha Fertilizers Ltd', 'Annapurna Foods Pvt Ltd', 'Gramin Seeds Co', 'Kaveri Feeds']),
+      { id: 41, label: 'Annapurna Foods' },
+      { id: 42, label: 'Greenleaf Tea' },
+      { id: 43, label: 'Bluewave Dairy' },
+    ],
     '8': options(['Kirana Store', 'Agri Input Shop', 'Supermarket', 'Medical Store', 'Dairy Booth', 'Hardware Store']),
   };
 }

@@ -13,6 +13,8 @@ export default function DrawerNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName={RouteNames.HOME}
+      // a back arrow returns to the screen that opened this one (product list → details → back)
+      backBehavior="history"
       drawerContent={(props) => <DrawerMenu {...props} />}
       screenOptions={{ headerShown: false, overlayColor: 'transparent', drawerStatusBarAnimation: 'none' }}
     >

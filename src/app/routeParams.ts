@@ -13,10 +13,10 @@ export type DrawerParamList = {
   productList: Record<string, unknown> | undefined;
   productDetails: Record<string, unknown> | undefined;
   VendorDetails: Record<string, unknown> | undefined;
-  CartList: undefined;
+  CartList: { title?: string } | undefined;
   Orderplaced: Record<string, unknown> | undefined;
   MyOrderDetails: { order_number?: string; orderNumber?: string; orderNo?: string } | undefined;
-  MyOrderList: undefined;
+  MyOrderList: { title?: string } | undefined;
   OrderConfirmation: Record<string, unknown> | undefined;
   CadetList: undefined;
   Payment: Record<string, unknown> | undefined;

@@ -270,6 +270,8 @@ export function seedAdvertisements(): SeedAdvertisement[] {
       marteo_type: 3,
       media_id: 303,
     }),
+    // the order result's banner (24)
+    AD({ position: 24, picture: 'order-restock.png', mediaId: 2401, platform_description: 'Order placed' }),
   ];
 }
 

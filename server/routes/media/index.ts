@@ -2,6 +2,7 @@ import fastifyMultipart from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
 
 import type { Reply, ServerContext, SignedInRequest } from '../../context';
+import { catalogueMediaAddress } from '../purchasing';
 import { fail } from '../../reply';
 import type { ServerState } from '../../state';
 import { unguessableName, uploadAddress, type StoredMedia } from './state';
@@ -136,7 +137,12 @@ export function registerMedia(ctx: ServerContext): void {
     const id = (req.body as { media_id?: unknown } | null)?.media_id;
     if (id === undefined || id === null || id === '') return fail('ERR003', 'Invalid parameters.');
     const media = findMedia(ctx.state, id, req.operator.id);
-    if (!media) return fail('ERR004', 'Data not found.');
+    if (!media) {
+      // dealers' logos and companies' banners are everyone's to look up
+      const shared = catalogueMediaAddress(ctx, id);
+      if (shared) return { code: 'SUC200', data: { media_id: Number(id), media_path: shared, shop_logo: shared } };
+      return fail('ERR004', 'Data not found.');
+    }
     return { code: 'SUC200', data: { media_id: media.id, media_path: media.url, shop_logo: media.url } };
   });
 

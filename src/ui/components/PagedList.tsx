@@ -31,6 +31,8 @@ export interface PagedListProps<T>
   emptyPicture?: React.ComponentType<PictureProps>;
   emptyText?: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Drawn after the rows (and after the next page's spinner), e.g. a list's totals. */
+  listFooter?: React.ReactElement | null;
   testID: string;
 }
 
@@ -45,6 +47,7 @@ export default function PagedList<T>({
   emptyPicture: EmptyPicture,
   emptyText,
   contentContainerStyle,
+  listFooter,
   testID,
   ...rows
 }: PagedListProps<T>) {
@@ -76,7 +79,16 @@ export default function PagedList<T>({
       onEndReached={_onEndReached}
       onEndReachedThreshold={0.5}
       ListEmptyComponent={empty}
-      ListFooterComponent={footer}
+      ListFooterComponent={
+        listFooter ? (
+          <>
+            {footer}
+            {listFooter}
+          </>
+        ) : (
+          footer
+        )
+      }
       contentContainerStyle={[data.length === 0 ? styles.grow : null, contentContainerStyle]}
       testID={testID}
     />

@@ -1,0 +1,211 @@
+import type { Reply, ServerContext, SignedInRequest } from '../../context';
+import { fail } from '../../reply';
+import {
+  browse,
+  cartSummary,
+  dealerOf,
+  detailsRecord,
+  listingRecord,
+  placeOrder,
+  productDetails,
+  productOf,
+  productRow,
+  reviewRecord,
+  SEED_COMPANIES,
+  setCartQuantity,
+} from './model';
+import {
+  CART_ADD_SCHEMA,
+  DEALER_DETAILS_SCHEMA,
+  DEALER_LISTING_SCHEMA,
+  DEALER_PRODUCTS_SCHEMA,
+  DEALER_REVIEWS_SCHEMA,
+  PLACE_ORDER_SCHEMA,
+  PRODUCT_DETAILS_SCHEMA,
+  PRODUCT_REVIEWS_SCHEMA,
+} from './schemas';
+
+// Buying stock: dealer listings and details, a dealer's products, reviews, the operator's
+// one-dealer cart and placing its order.
+
+/** The review lists have fixed paths of their own, not settings. */
+export const REVIEW_LIST_PRODUCT_PATH = 'vendor/review/product';
+export const REVIEW_LIST_DEALER_PATH = 'vendor/review/dealer';
+
+const DEALER_NOT_FOUND = fail('ERR109', 'Dealer not found.');
+const PRODUCT_NOT_FOUND = fail('ERR039', 'Product not found.');
+
+const given = (v: unknown) => v !== null && v !== undefined && v !== '';
+const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+
+/** Where this server's pictures are reached from: IMAGE_URL when absolute, else under the public origin. */
+function mediaBase(ctx: ServerContext): string {
+  const configured = ctx.settings.IMAGE_URL ?? '/media/';
+  if (/^https?:\/\//i.test(configured)) return configured.replace(/\/?$/, '/');
+  return `${ctx.publicOrigin()}${configured.replace(/\/?$/, '/')}`;
+}
+
+/** The terms page, as a full address the app's web view may open. */
+function termsPage(ctx: ServerContext): string {
+  const page = ctx.settings.TERMS_AND_CONDITIONS_URL || '/pages/terms';
+  return /^https?:\/\//i.test(page) ? page : `${ctx.publicOrigin()}${page.startsWith('/') ? '' : '/'}${page}`;
+}
+
+/** The address of a dealer's logo or a company's banner by its media id, for GET_MEDIA. */
+export function catalogueMediaAddress(ctx: ServerContext, mediaId: unknown): string | null {
+  const base = mediaBase(ctx);
+  const dealer = ctx.state.purchasing.dealers.find((d) => sameId(d.logo_media_id, mediaId));
+  if (dealer) return base + dealer.logo;
+  const company = SEED_COMPANIES.find((c) => sameId(c.media_id, mediaId));
+  return company ? base + company.picture : null;
+}
+
+export function registerPurchasing(ctx: ServerContext): void {
+  const area = () => ctx.state.purchasing;
+
+  ctx.signedIn(
+    'DEALER_LISTING',
+    (req: SignedInRequest): Reply => {
+      const { marteo_type, company_id, dealer_id } = (req.body ?? {}) as Record<string, unknown>;
+      const base = mediaBase(ctx);
+      const list = area()
+        .dealers.filter(
+          (d) =>
+            (!given(marteo_type) || d.marteo_types.some((t) => sameId(t, marteo_type))) &&
+            (!given(company_id) || sameId(d.company_id, company_id)) &&
+            (!given(dealer_id) || sameId(d.id, dealer_id)),
+        )
+        .map((d) => listingRecord(d, base));
+      return { code: 'SUC200', data: { list_dealer: list } };
+    },
+    { schema: DEALER_LISTING_SCHEMA },
+  );
+
+  ctx.signedIn(
+    'DEALER_PRODUCT_LISTING',
+    (req: SignedInRequest): Reply => {
+      const body = req.body as Record<string, unknown>;
+      const dealer = dealerOf(area(), body.dealer_id);
+      if (!dealer) return DEALER_NOT_FOUND;
+      const searching = String(body.search_type ?? '') === '1';
+      const found = browse(area(), dealer.id, searching ? { search: body.search ?? '' } : body);
+      const base = mediaBase(ctx);
+      const rows = found.map((p) => productRow(area(), p, req.operator.id, base));
+      return { code: 'SUC200', data: { bb_list_product: rows, total_count: rows.length } };
+    },
+    { schema: DEALER_PRODUCTS_SCHEMA },
+  );
+
+  ctx.signedIn(
+    'DEALER_PRODUCT_DETAILS',
+    (req: SignedInRequest): Reply => {
+      const body = req.body as Record<string, unknown>;
+      const product = productOf(area(), body.product_id);
+      if (!product || !sameId(product.dealer_id, body.dealer_id)) return PRODUCT_NOT_FOUND;
+      return {
+        code: 'SUC200',
+        data: productDetails(area(), product, req.operator.id, mediaBase(ctx), termsPage(ctx)),
+      };
+    },
+    { schema: PRODUCT_DETAILS_SCHEMA },
+  );
+
+  ctx.signedIn(
+    'CART_ADD_V2',
+    (req: SignedInRequest): Reply => {
+      const body = req.body as Record<string, unknown>;
+      const product = productOf(area(), body.product_id);
+      if (!dealerOf(area(), body.dealer_id)) return DEALER_NOT_FOUND;
+      if (!product || !sameId(product.dealer_id, body.dealer_id)) return PRODUCT_NOT_FOUND;
+      // the attribute, when sent, must be the product's own ("0" for one without)
+      if (
+        given(body.bb_product_attribute_id) &&
+        !sameId(body.bb_product_attribute_id, product.bb_product_attribute_id)
+      ) {
+        return PRODUCT_NOT_FOUND;
+      }
+      const changed = setCartQuantity(
+        area(),
+        req.operator.id,
+        product,
+        Number(body.quantity),
+        String(body.is_deleted) === '1',
+      );
+      if (!changed.ok) return fail(changed.code, changed.message);
+      const quantity =
+        area().carts[req.operator.id]?.lines.find((l) => l.product_id === product.id)?.quantity ?? 0;
+      const data: Record<string, unknown> = { product_id: product.id, qty_in_cart: quantity };
+      if (String(body.showCartlist) === '1')
+        data.cartList = cartSummary(area(), req.operator.id, mediaBase(ctx));
+      return { code: 'SUC200', message: 'Cart updated successfully.', data };
+    },
+    { schema: CART_ADD_SCHEMA },
+  );
+
+  ctx.signedIn(
+    'CART_LIST_V2',
+    (req: SignedInRequest): Reply => ({
+      code: 'SUC200',
+      data: cartSummary(area(), req.operator.id, mediaBase(ctx)),
+    }),
+    { method: 'GET' },
+  );
+
+  ctx.signedIn(
+    'PLACE_ORDER_V2',
+    (req: SignedInRequest): Reply => {
+      // what the app sends as its total is not read: the order is worked out from the stored cart
+      const placed = placeOrder(
+        area(),
+        req.operator.id,
+        req.body as Record<string, unknown> as never,
+        new Date(),
+      );
+      if (!placed.ok) return fail(placed.code, placed.message);
+      return {
+        code: 'SUC200',
+        message: 'Order placed successfully.',
+        data: { bb_order_number: placed.order.bb_order_number, amount: placed.order.amount },
+      };
+    },
+    { schema: PLACE_ORDER_SCHEMA },
+  );
+
+  ctx.signedIn(
+    'DEALER_DETAILS',
+    (req: SignedInRequest): Reply => {
+      const dealer = dealerOf(area(), (req.body as Record<string, unknown>).dealer_id);
+      if (!dealer) return DEALER_NOT_FOUND;
+      return { code: 'SUC200', data: detailsRecord(dealer, mediaBase(ctx)) };
+    },
+    { schema: DEALER_DETAILS_SCHEMA },
+  );
+
+  ctx.signedIn(
+    REVIEW_LIST_PRODUCT_PATH,
+    (req: SignedInRequest): Reply => {
+      const product = productOf(area(), (req.body as Record<string, unknown>).bb_product_id);
+      if (!product) return PRODUCT_NOT_FOUND;
+      const base = mediaBase(ctx);
+      return {
+        code: 'SUC200',
+        data: { list_review: (area().productReviews[product.id] ?? []).map((r) => reviewRecord(r, base)) },
+      };
+    },
+    { schema: PRODUCT_REVIEWS_SCHEMA },
+  );
+
+  ctx.signedIn(
+    REVIEW_LIST_DEALER_PATH,
+    (req: SignedInRequest): Reply => {
+      const dealer = dealerOf(area(), (req.body as Record<string, unknown>).dealer_id);
+      if (!dealer) return DEALER_NOT_FOUND;
+      const base = mediaBase(ctx);
+      return {
+        code: 'SUC200',
+        data: { list_review: (area().dealerReviews[dealer.id] ?? []).map((r) => reviewRecord(r, base)) },
+      };
+    },
+    { schema: DEALER_REVIEWS_SCHEMA },
+  );
+}

@@ -1,0 +1,146 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { placeOrderRequest, readOrderNumber } from '../../../api/clients/purchasing';
+import type { CartLine } from '../../../api/records/purchasing';
+import type { DrawerParamList } from '../../../app/routeParams';
+import RouteNames from '../../../app/RouteNames';
+import { useAppStrings } from '../../../i18n/AppStrings';
+import { postDistributorOrder } from '../../../state/ActionIndex';
+import type { AppDispatch } from '../../../state/CentralStore';
+import { useSlotReplies } from '../../../state/useSlotReplies';
+import AppHeader from '../../../ui/components/AppHeader';
+import AppScreen from '../../../ui/components/AppScreen';
+import { useScreenFailure } from '../../../ui/components/useScreenFailure';
+import { formatAmount } from '../../../ui/format';
+import {
+  deliveryOptions,
+  PAYMENT_COD,
+  payableAmount,
+  paymentOptions,
+  type CheckoutParams,
+} from '../shared/checkout';
+import { AmountBar } from '../shared/ListParts';
+import { cashOrderResult } from '../shared/orderResult';
+import ConfirmationView from './ConfirmationView';
+
+type Props = DrawerScreenProps<DrawerParamList, 'OrderConfirmation'>;
+
+const readParams = (params: unknown): Partial<CheckoutParams> =>
+  params && typeof params === 'object' ? (params as Partial<CheckoutParams>) : {};
+
+/** The cart once more, the payment and delivery choices, and Place Order. */
+export default function OrderConfirmationScreen({ navigation, route }: Props) {
+  const S = useAppStrings();
+  const dispatch = useDispatch<AppDispatch>();
+  const failure = useScreenFailure(navigation);
+  const { setIsLoading, showFailure, showMessage } = failure;
+
+  const params = readParams(route.params);
+  const [held, setHeld] = useState<Partial<CheckoutParams>>(params);
+  const [payment, setPayment] = useState<number | null>(null);
+  const [delivery, setDelivery] = useState<number | null>(null);
+  // opened with another cart (the cart passes a fresh line list each time): nothing chosen
+  if (params.id !== held.id || params.cartList !== held.cartList) {
+    setHeld(params);
+    setPayment(null);
+    setDelivery(null);
+  }
+  const sent = useRef<{ payment: number; payable: number } | null>(null);
+
+  const lines: CartLine[] = Array.isArray(held.cartList) ? held.cartList : [];
+  const payable = payableAmount(held.total, held.totalDeliveryCharges, held.discount, delivery ?? 0);
+
+  const replies = useSlotReplies('distributorOrder', {
+    onData: {
+      PLACE_ORDER_V2: (data) => {
+        setIsLoading(false);
+        const order = sent.current;
+        if (!order) return;
+        const orderNumber = readOrderNumber(data);
+        if (order.payment === PAYMENT_COD) {
+          navigation.navigate(RouteNames.ORDER_PLACED, {
+            ...cashOrderResult(orderNumber, order.payable, S.ORDER_PLACED),
+          });
+        } else {
+          navigation.navigate(RouteNames.PAYMENT, {
+            title: S.ONLINE_PAYMENT,
+            orderId: orderNumber,
+            companyId: held.companyId,
+            amount: order.payable,
+          });
+        }
+      },
+    },
+    onError: (reply) => showFailure(reply),
+  });
+
+  async function _onPressPlaceOrder() {
+    if (payment === null || delivery === null) {
+      showMessage(S.PLEASE_SELECT);
+      return;
+    }
+    setIsLoading(true);
+    sent.current = { payment, payable };
+    try {
+      const sealed = await placeOrderRequest({
+        bb_cart_id: held.id,
+        dealer_id: held.dealerId,
+        payment_mode: payment,
+        delivery_mode: delivery,
+        vendor_alternate_mobile: typeof held.mobile === 'string' ? held.mobile : '',
+        company_id: held.companyId,
+        total_cart_amount: payable,
+        discounted_amount: held.discount,
+      });
+      dispatch(postDistributorOrder({ ...sealed, tag: replies.tag() }));
+    } catch {
+      showFailure({ code: 'ERR200' });
+    }
+  }
+
+  return (
+    <AppScreen
+      testID="OrderConfirmation-screen"
+      header={
+        <AppHeader
+          navigation={navigation}
+          title={S.ORDER_CONFIRMATION}
+          screen={RouteNames.ORDER_CONFIRMATION}
+        />
+      }
+      body="fixed"
+      overlays={failure.overlays}
+    >
+      <ScrollView style={styles.fill}>
+        <ConfirmationView
+          lines={lines}
+          total={held.total}
+          charge={held.totalDeliveryCharges}
+          discount={held.discount}
+          payable={payable}
+          payments={paymentOptions(held.paymentMode)}
+          deliveries={deliveryOptions(held.deliveryMode)}
+          payment={payment}
+          delivery={delivery}
+          onSelectPayment={setPayment}
+          onSelectDelivery={setDelivery}
+          amount={formatAmount}
+        />
+      </ScrollView>
+      <AmountBar
+        text={`${S.RUPEE} ${formatAmount(payable)}`}
+        amountTestID="confirm-payable"
+        onPress={() => void _onPressPlaceOrder()}
+        title={S.PLACE_ORDER}
+        testID="confirm-place-order"
+      />
+    </AppScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

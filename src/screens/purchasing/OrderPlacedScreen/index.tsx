@@ -1,0 +1,79 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getEncryptItem } from '../../../api/ApiClient';
+import AppConstants from '../../../api/AppConstants';
+import { orderPlacedBanner } from '../../../api/clients/purchasing';
+import type { DrawerParamList } from '../../../app/routeParams';
+import RouteNames from '../../../app/RouteNames';
+import { useAppStrings } from '../../../i18n/AppStrings';
+import { useBackHandlerOnFocus } from '../../../ui/components/useBackHandlerOnFocus';
+import Colors from '../../../ui/theme/Colors';
+import type { OrderResult } from '../shared/orderResult';
+import OrderResultView from './OrderResultView';
+
+type Props = DrawerScreenProps<DrawerParamList, 'Orderplaced'>;
+
+/** The result of every road of a purchase; it leads away only through its button. */
+export default function OrderPlacedScreen({ navigation, route }: Props) {
+  const S = useAppStrings();
+  const p = (route.params ?? {}) as Partial<OrderResult>;
+  const [shown, setShown] = useState<{ status: unknown; message: string }>({
+    status: p.status,
+    message: p.message ?? '',
+  });
+  const [banner, setBanner] = useState<string | null>(null);
+  const mounted = useRef(true);
+  const params = useRef(p);
+  useLayoutEffect(() => {
+    params.current = p;
+  });
+
+  // the back key does nothing here
+  useBackHandlerOnFocus(() => true);
+
+  async function getBanner() {
+    const user = (await getEncryptItem(AppConstants.USER_DETAILS1)) as {
+      state_code?: unknown;
+      district_code?: unknown;
+    } | null;
+    const outcome = await orderPlacedBanner(user);
+    // a failed banner keeps what it had; a reply without an advertisement leaves the box blank
+    if (mounted.current && outcome.ok) setBanner(outcome.data);
+  }
+
+  useFocusEffect(
+    useCallback(() => {
+      mounted.current = true;
+      setShown({ status: params.current.status, message: params.current.message ?? '' });
+      void getBanner();
+      return () => {
+        mounted.current = false;
+      };
+    }, []),
+  );
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['top', 'bottom']} testID="Orderplaced-screen">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <OrderResultView
+          status={shown.status}
+          message={shown.message}
+          orderId={p.orderId}
+          amount={p.amount}
+          banner={banner}
+          onPressTrack={() => navigation.navigate(RouteNames.MY_ORDER_LIST, { title: S.MY_ORDERS })}
+          onPressHome={() => navigation.navigate(RouteNames.HOME)}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.PRIMARY },
+  scroll: { flexGrow: 1 },
+});
