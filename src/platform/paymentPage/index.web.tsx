@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import RefusedPage from '../webview/RefusedPage';
@@ -15,7 +15,9 @@ const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 export default function PaymentPage({ uri, allowedOrigins, onMessage, failureText, style, testID }: PaymentPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handler = useRef(onMessage);
-  handler.current = onMessage;
+  useLayoutEffect(() => {
+    handler.current = onMessage;
+  });
   const allowed = isPaymentPageAllowed(uri);
 
   useEffect(() => {

@@ -1,15 +1,8 @@
 import type { PayuGatewayOrder, RazorpayGatewayOrder } from '../../../api/clients/payments';
 import Colors from '../../../ui/theme/Colors';
+import { gatewayResult, RESULT_FAILED, RESULT_SUCCESS, type OrderResult } from '../shared/orderResult';
 
 // What the app hands each gateway, and what each gateway's ending means for the result screen.
-
-/** The result screen's parameters. */
-export interface PaymentResult {
-  orderId: unknown;
-  amount: unknown;
-  status: 'success' | 'failed';
-  message: string;
-}
 
 /** PayU's checkout: the payment group and the checkout configuration. */
 export function payuCheckoutParams(order: PayuGatewayOrder, smsGranted: boolean, environment: string) {
@@ -86,24 +79,24 @@ export function razorpayOptions(
 export type PayuEnding = 'onPaymentSuccess' | 'onPaymentFailure' | 'onPaymentCancel' | 'onError';
 
 /** PayU's ending: success placed; a failure "Order Failed"; a cancel or a kit error "Order cancelled". */
-export function payuResult(ending: PayuEnding, order: { orderId: unknown; amount: unknown }, placedText: string): PaymentResult {
-  if (ending === 'onPaymentSuccess') return { ...order, status: 'success', message: placedText };
-  return { ...order, status: 'failed', message: ending === 'onPaymentFailure' ? 'Order Failed' : 'Order cancelled' };
+export function payuResult(ending: PayuEnding, order: { orderId: unknown; amount: unknown }, placedText: string): OrderResult {
+  const outcome = ending === 'onPaymentSuccess' ? 'success' : ending === 'onPaymentFailure' ? 'failure' : 'cancelled';
+  return gatewayResult(outcome, 'payu', order, placedText);
 }
 
-/** Razorpay's ending, once the server took the report. */
-export function razorpayResult(paid: boolean, order: RazorpayGatewayOrder, placedText: string): PaymentResult {
-  const shown = { orderId: order.orderNo, amount: order.amount / 100 };
-  return paid ? { ...shown, status: 'success', message: placedText } : { ...shown, status: 'failed', message: 'Order failed' };
-}
+/** Razorpay's ending, once the server took the report: the order number and the rupees shown. */
+export const razorpayResult = (paid: boolean, order: RazorpayGatewayOrder, placedText: string): OrderResult =>
+  gatewayResult(paid ? 'success' : 'failure', 'razorpay', { orderId: order.orderNo, amount: order.amount / 100 }, placedText);
 
 /**
  * What the Eazypay page posted: only "success" (in any letter case) is a paid order; any other
  * text, none included, failed.
  */
-export function eazypayResult(posted: unknown, order: { orderId: unknown; amount: unknown }, placedText: string): PaymentResult {
-  const paid = typeof posted === 'string' && posted.trim().toLowerCase() === 'success';
-  return paid ? { ...order, status: 'success', message: placedText } : { ...order, status: 'failed', message: 'Order failed' };
+export function eazypayResult(posted: unknown, order: { orderId: unknown; amount: unknown }, placedText: string): OrderResult {
+  const paid = typeof posted === 'string' && posted.trim().toLowerCase() === RESULT_SUCCESS;
+  return paid
+    ? { ...order, status: RESULT_SUCCESS, message: placedText }
+    : { ...order, status: RESULT_FAILED, message: 'Order failed' };
 }
 
 /** The client codes after which a report may not have reached the server. */
