@@ -131,3 +131,20 @@ describe('Razorpay reports', () => {
     expect(open).toBeDefined();
   });
 });
+
+describe('an order placed from the cart for online payment', () => {
+  it('is paid through Eazypay once, the purchase order then reading paid', async () => {
+    const key = await login();
+    const headers = { 'X-Secret-Token': settings.SECRET_TOKEN, Authorization: 'Bearer ' + key };
+    const cart = (await (await fetch(srv.url + settings.CART_LIST_V2, { headers })).json()) as { data: string };
+    const { bb_cart_id, dealer_id, company_id } = open(cart.data);
+    const placed = await call('PLACE_ORDER_V2', { bb_cart_id, dealer_id, payment_mode: 2, delivery_mode: 1, vendor_alternate_mobile: '', company_id, total_cart_amount: 1, discounted_amount: 0 }, key);
+    expect(placed.code).toBe('SUC200');
+    const orderNo = placed.data.bb_order_number;
+    const { data } = await call('PAYMENT_ICICI_EASY_PAY', { bb_order_number: orderNo, company_id }, key);
+    expect(data.totalAmount).toBe(Number(placed.data.amount).toFixed(2));
+    const ref = new URL(data.iciciPaymentUrl).searchParams.get('ref')!;
+    await form('/gateway/eazypay/finish', { ref, outcome: 'success' });
+    expect((await call('PAYU_REQUEST', { bb_order_number: orderNo }, key)).code).toBe('ERR028');
+  });
+});

@@ -1,4 +1,4 @@
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import { NativeEventEmitter } from 'react-native';
 
 import type { PayuCheckoutParams, PayuCheckoutPort, PayuHandlers } from './types';
 
@@ -13,7 +13,10 @@ interface PayUBizSdk {
   hashGenerated(record: Record<string, string>): void;
 }
 
-const sdk = (): PayUBizSdk | undefined => (NativeModules as { PayUBizSdk?: PayUBizSdk }).PayUBizSdk;
+// taken on first use: the package reads the native module as it loads
+const sdk = (): PayUBizSdk | undefined =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('payu-non-seam-less-react') as { default?: PayUBizSdk }).default;
 
 const payu: PayuCheckoutPort = {
   openCheckoutScreen(params) {
