@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInShop, snap } from './purchasingSupport';
-import { useScenario } from './support';
+import { openFromMenu, useScenario } from './support';
 
 // Online payment: an order placed from the seeded cart for online payment, finished on each
 // gateway's test checkout page of the stand-in.
@@ -13,14 +13,7 @@ import { useScenario } from './support';
 /** Cart, address, online payment with delivery, Place Order: the payment choice. */
 async function placeOnlineOrder(page: Page, language: 'en' | 'ta' = 'en') {
   await signInShop(page, language);
-  const menu = page.getByTestId('home-menu');
-  await menu.click();
-  const entry = page.getByTestId('menu-sub-CartList');
-  await expect(async () => {
-    if (!(await entry.isVisible())) await page.getByTestId('menu-group-3').click();
-    await expect(entry).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await entry.click();
+  await openFromMenu(page, 'CartList', '3');
   await page.getByTestId('cart-checkout').click();
   await page.getByTestId('address-sheet-continue').click();
   await page.getByTestId('confirm-payment-2').click();

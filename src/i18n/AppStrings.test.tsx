@@ -55,16 +55,16 @@ afterEach(() => {
 });
 
 describe('text tables', () => {
-  it('English holds 643 keys, 204 of them server-error texts', () => {
-    expect(englishKeys).toHaveLength(643);
+  it('English holds 646 keys, 204 of them server-error texts', () => {
+    expect(englishKeys).toHaveLength(646);
     expect(englishKeys.filter((key) => /^ERROR\d+$/.test(key))).toHaveLength(204);
   });
 
   it.each([
-    ['ta', ta, NOT_IN_TAMIL, 611],
-    ['hi', hi, NOT_IN_HINDI, 608],
+    ['ta', ta, NOT_IN_TAMIL, 614],
+    ['hi', hi, NOT_IN_HINDI, 611],
   ] as const)('%s lacks exactly its listed keys and nothing English lacks', (_, table, lacking, size) => {
-    expect(lacking).toHaveLength(643 - size);
+    expect(lacking).toHaveLength(646 - size);
     expect(missingFrom(table)).toEqual(sorted(lacking));
     expect(Object.keys(table).filter((key) => !(key in en))).toEqual([]);
     expect(Object.keys(table)).toHaveLength(size);

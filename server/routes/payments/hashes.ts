@@ -1,20 +1,10 @@
 import crypto from 'node:crypto';
 
+import type { PayuParams } from '../../../src/api/records/payments';
+
 // PayU's and Razorpay's checks, worked out on the server with the merchant's secrets.
 
 const sha512 = (text: string) => crypto.createHash('sha512').update(text, 'utf8').digest('hex');
-
-export interface PayuParams {
-  productinfo: string;
-  firstname: string;
-  email: string;
-  phone: string;
-  udf1: string;
-  udf2: string;
-  udf3: string;
-  udf4: string;
-  udf5: string;
-}
 
 /** The payment hash: key|txnid|amount|productinfo|firstname|email|udf1..udf5||||||salt */
 export function paymentHash(key: string, txnId: string, amount: string, p: PayuParams, salt: string): string {

@@ -1,7 +1,5 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
 
 import { getEncryptItem, getErrorMessage } from '../../../api/ApiClient';
 import AppConstants from '../../../api/AppConstants';
@@ -19,12 +17,10 @@ import { useAppStrings } from '../../../i18n/AppStrings';
 import { requestReceiveSms } from '../../../platform/permissions';
 import razorpay from '../../../platform/razorpay';
 import { settings } from '../../../platform/settings';
-import AppHeader from '../../../ui/components/AppHeader';
-import AppScreen from '../../../ui/components/AppScreen';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
-import { paramsOf, useLatest } from './params';
+import GatewayScreen from './GatewayScreen';
+import { paramsOf, useFocusRun, useLatest } from './params';
 import { mayResend, razorpayOptions, razorpayResult } from './rules';
-import UnreadablePayment from './UnreadablePayment';
 
 type Props = DrawerScreenProps<DrawerParamList, 'PaymentAxis'>;
 
@@ -76,30 +72,16 @@ export default function PaymentAxisScreen({ navigation, route }: Props) {
     );
   }
 
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      void init(() => current);
-      return () => {
-        current = false;
-      };
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [route.params]),
-  );
+  useFocusRun(init, route.params);
 
   return (
-    <AppScreen
+    <GatewayScreen
+      navigation={navigation}
       testID="PaymentAxis-screen"
-      header={<AppHeader navigation={navigation} title={S.ONLINE_PAYMENT} />}
-      body="fixed"
-      overlays={failure.overlays}
-    >
-      <View style={styles.fill}>
-        {unreadable ? <UnreadablePayment /> : null}
-        <razorpay.Host failureText={S.PAYMENT_PAGE_REFUSED} testID="razorpay-checkout" />
-      </View>
-    </AppScreen>
+      failure={failure}
+      unreadable={unreadable}
+      Host={razorpay.Host}
+      hostTestID="razorpay-checkout"
+    />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });

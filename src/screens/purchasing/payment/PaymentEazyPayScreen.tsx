@@ -1,5 +1,4 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +11,7 @@ import { messageOrigins } from '../../../platform/paymentPage/allowList';
 import AppHeader from '../../../ui/components/AppHeader';
 import AppScreen from '../../../ui/components/AppScreen';
 import { useBackHandlerOnFocus } from '../../../ui/components/useBackHandlerOnFocus';
-import { paramsOf, useLatest } from './params';
+import { paramsOf, useFocusRun, useLatest } from './params';
 import { eazypayResult } from './rules';
 import UnreadablePayment from './UnreadablePayment';
 
@@ -53,16 +52,7 @@ export default function PaymentEazyPayScreen({ navigation, route }: Props) {
     );
   }
 
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      void init(() => current);
-      return () => {
-        current = false;
-      };
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [route.params]),
-  );
+  useFocusRun(init, route.params);
 
   const origins = useMemo(() => messageOrigins(page?.uri ?? ''), [page?.uri]);
 

@@ -1,7 +1,5 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
 
 import { openGatewayOrder, payuCheckoutHash, readPayuOrder } from '../../../api/clients/payments';
 import type { DrawerParamList } from '../../../app/routeParams';
@@ -10,12 +8,10 @@ import { useAppStrings } from '../../../i18n/AppStrings';
 import payu from '../../../platform/payu';
 import { requestReceiveSms } from '../../../platform/permissions';
 import { settings } from '../../../platform/settings';
-import AppHeader from '../../../ui/components/AppHeader';
-import AppScreen from '../../../ui/components/AppScreen';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
-import { paramsOf, useLatest } from './params';
+import GatewayScreen from './GatewayScreen';
+import { paramsOf, useFocusRun, useLatest } from './params';
 import { payuCheckoutParams, payuResult, type PayuEnding } from './rules';
-import UnreadablePayment from './UnreadablePayment';
 
 type Props = DrawerScreenProps<DrawerParamList, 'PaymentPayu'>;
 
@@ -80,30 +76,16 @@ export default function PaymentPayuScreen({ navigation, route }: Props) {
     payu.openCheckoutScreen(payuCheckoutParams(order, smsGranted, settings.PAYMENT_ENVIRONMENT));
   }
 
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      void init(() => current);
-      return () => {
-        current = false;
-      };
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [route.params]),
-  );
+  useFocusRun(init, route.params);
 
   return (
-    <AppScreen
+    <GatewayScreen
+      navigation={navigation}
       testID="PaymentPayu-screen"
-      header={<AppHeader navigation={navigation} title={S.ONLINE_PAYMENT} />}
-      body="fixed"
-      overlays={failure.overlays}
-    >
-      <View style={styles.fill}>
-        {unreadable ? <UnreadablePayment /> : null}
-        <payu.Host failureText={S.PAYMENT_PAGE_REFUSED} testID="payu-checkout" />
-      </View>
-    </AppScreen>
+      failure={failure}
+      unreadable={unreadable}
+      Host={payu.Host}
+      hostTestID="payu-checkout"
+    />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });
