@@ -98,7 +98,7 @@ test.describe('online payment', () => {
     await snap(page, info, 'payu-cancel-ta');
   });
 
-  test('the web export carries no gateway secret of the server', async () => {
+  test('the web export carries no gateway secret of the server and no gateway kit', async () => {
     const root = path.resolve(__dirname, '..', process.env.E2E_WEB_ROOT ?? 'dist');
     const env = fs.readFileSync(path.resolve(__dirname, '..', '.env.example'), 'utf8');
     const secrets = ['PAYU_MERCHANT_SALT', 'RAZORPAY_KEY_SECRET'].map((n) => new RegExp(`^${n}=(.+)$`, 'm').exec(env)![1]);
@@ -115,6 +115,8 @@ test.describe('online payment', () => {
     for (const f of files) {
       const text = fs.readFileSync(f, 'utf8');
       for (const s of secrets) expect(text.includes(s), `${s.slice(0, 4)}… in ${path.basename(f)}`).toBe(false);
+      // the kits have no web side: the browser build opens the checkout pages instead
+      for (const kit of ['RNRazorpayCheckout', 'PayUBizSdk']) expect(text.includes(kit), `${kit} in ${path.basename(f)}`).toBe(false);
     }
   });
 });
