@@ -164,6 +164,12 @@ async function backHome(page: Page, route: string) {
       await placeholder.getByTestId('placeholder-open-menu').click();
       await page.getByTestId('menu-group-0').click();
     } else {
+      // Add Product opens its category sheet on entry, over the header; this shop holds no
+      // products yet, which the inventory says in an alert
+      if (route === 'AddProduct') await page.getByTestId('catalogue-sheet-close').click();
+      if (route === 'Inventory') await page.getByTestId('alert-ok').click();
+      // the shop has no reviews yet: their list says so first
+      if (route === 'ReviewList') await page.getByTestId('alert-ok').click();
       await screen.getByTestId('header-home').first().click();
       await page.getByTestId('alert-ok').last().click();
     }

@@ -92,6 +92,7 @@ export async function seedOperators(
         verified: true,
         record: {
           id: 101,
+          vendor_id: 101,
           name: 'Selvam Kumar',
           mobile: OPERATOR.mobile,
           email: 'selvam.kumar@example.com',
@@ -101,7 +102,7 @@ export async function seedOperators(
       {
         mobile: UNVERIFIED.mobile,
         verified: false,
-        record: { id: 102, name: 'Priya Devi', mobile: UNVERIFIED.mobile, ...unverifiedRecord },
+        record: { id: 102, vendor_id: 102, name: 'Priya Devi', mobile: UNVERIFIED.mobile, ...unverifiedRecord },
       },
     ],
   });

@@ -46,6 +46,8 @@ export interface EndpointOptions {
 
 /** A forced reply set through the test-mode control route. */
 export interface ForcedReply {
+  /** Calls answered as usual before this one is forced (the k-th call of a run is k - 1). */
+  after?: number;
   code?: string;
   message?: string;
   data?: unknown;

@@ -1,5 +1,8 @@
 import type { Operator } from './context';
 import { seedAuth, type AuthArea } from './routes/auth/state';
+import { seedCatalogue, type CatalogueArea } from './routes/catalogue/state';
+import { seedCompanies, type CompaniesArea } from './routes/companies/state';
+import { seedGrievancesArea, type GrievancesArea } from './routes/grievances/state';
 import { seedHome, type HomeArea } from './routes/home/state';
 import { seededAddress, seedMedia, type MediaArea } from './routes/media/state';
 import { seedPayments, type PaymentsArea } from './routes/payments/state';
@@ -8,7 +11,7 @@ import { seedPurchasing, type PurchasingArea } from './routes/purchasing/state';
 import { seedVersion, type VersionRecord } from './routes/start/state';
 import { seedVaccination, type VaccinationArea } from './routes/vaccination/state';
 import { seedMasters, type MasterLists } from './seed/masters';
-import { seedOperators } from './seed/operators';
+import { FINISHED_SHOP_ID, seedOperators } from './seed/operators';
 
 /** Everything the stand-in server holds, one typed record per area; fresh at each start (and reset). */
 export interface ServerState {
@@ -19,24 +22,31 @@ export interface ServerState {
   home: HomeArea;
   media: MediaArea;
   profile: ProfileArea;
+  catalogue: CatalogueArea;
+  grievances: GrievancesArea;
   purchasing: PurchasingArea;
   vaccination: VaccinationArea;
+  companies: CompaniesArea;
   payments: PaymentsArea;
 }
 
 /** `origin` is where clients reach the server; the seeded file addresses start with it. */
 export function createState(origin = 'http://127.0.0.1'): ServerState {
   const media = seedMedia(origin);
+  const masters = seedMasters();
   return {
     version: seedVersion(),
-    masters: seedMasters(),
+    masters,
     operators: seedOperators((id) => seededAddress(media, id)),
     auth: seedAuth(),
     home: seedHome(),
     media,
     profile: seedProfile(),
+    catalogue: seedCatalogue(masters['5'], FINISHED_SHOP_ID),
+    grievances: seedGrievancesArea(),
     purchasing: seedPurchasing(),
     vaccination: seedVaccination(),
+    companies: seedCompanies(),
     payments: seedPayments(),
   };
 }

@@ -14,7 +14,7 @@ export interface FilesOptions {
 
 const MEDIA_ROOT = path.resolve(__dirname, '..', 'media');
 /** The media folders the app reaches; the picture sources beside them are not served. */
-const MEDIA_FOLDERS = ['ads', 'kmr', 'products', 'dealers'];
+const MEDIA_FOLDERS = ['ads', 'kmr', 'products', 'dealers', 'catalogue', 'grievances'];
 const MEDIA_FILES = ['no-image.png'];
 
 /** Hashed bundle files (their name changes with their content) may be kept for a year. */

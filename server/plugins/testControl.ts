@@ -20,10 +20,18 @@ export const SCENARIOS = {
     const operator = state.operators.find((o) => o.mobile === '9876543210')!;
     const { id, name, mobile, email } = operator.record;
     operator.record = { ...finished.record, id, name, mobile, email };
+    // and its shop holds the finished shop's stock
+    state.catalogue.shops[operator.id] = structuredClone(state.catalogue.shops[FINISHED_SHOP_ID] ?? []);
   },
   /** Every session ends: the next signed-in call answers "ERR049". */
   'session-expired': (state: ServerState) => {
     for (const o of state.operators) o.sessions = [];
+  },
+  /** The finished shop has uploaded neither FSSAI document (registration, certificate). */
+  'no-fssai-documents': (state: ServerState) => {
+    const finished = state.operators.find((o) => o.id === FINISHED_SHOP_ID)!;
+    const documents = Array.isArray(finished.record.documents) ? (finished.record.documents as { type?: unknown }[]) : [];
+    finished.record.documents = documents.filter((d) => d.type !== '1' && d.type !== '2');
   },
   /** VERSION reports the platform under maintenance. */
   maintenance: (state: ServerState) => {
@@ -90,6 +98,7 @@ const COMMAND_SCHEMAS: { [K in keyof ControlCommands]: object } = {
     additionalProperties: false,
     properties: {
       endpoint: { type: 'string', minLength: 1 },
+      after: { type: 'integer', minimum: 0 },
       code: { type: 'string' },
       message: { type: 'string' },
       data: {},
@@ -141,8 +150,14 @@ async function testControl(app: FastifyInstance, options: TestControlOptions): P
   // after the client-token check (the envelope plugin's hook runs first), before the body is read
   app.addHook('onRequest', async (req: FastifyRequest, reply: FastifyReply) => {
     const name = endpointOf(req)?.endpoint;
-    const f = name ? forced.get(name)?.shift() : undefined;
+    const queue = name ? forced.get(name) : undefined;
+    const f = queue?.[0];
     if (!f) return;
+    if (f.after !== undefined && f.after > 0) {
+      f.after -= 1;
+      return;
+    }
+    queue.shift();
     reply.status(f.status ?? 200);
     if (f.rawBody !== undefined) return reply.type(f.contentType ?? 'text/html').send(f.rawBody);
     return sendReply(reply, options.envelope, { code: f.code ?? 'SUC200', message: f.message, data: f.data });

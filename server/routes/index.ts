@@ -1,6 +1,9 @@
 import type { ServerContext } from '../context';
 import { registerAccount } from './account';
 import { registerAuth } from './auth';
+import { registerCatalogue } from './catalogue';
+import { registerCompanies } from './companies';
+import { registerGrievances } from './grievances';
 import { registerHome } from './home';
 import { registerMedia } from './media';
 import { registerPayments } from './payments';
@@ -17,7 +20,10 @@ export function registerAll(ctx: ServerContext): void {
   registerHome(ctx);
   registerProfile(ctx);
   registerMedia(ctx);
+  registerCatalogue(ctx);
+  registerGrievances(ctx);
   registerPurchasing(ctx);
   registerVaccination(ctx);
+  registerCompanies(ctx);
   registerPayments(ctx);
 }

@@ -19,6 +19,7 @@ export const VENDOR_TYPE_MARTEO = 2;
 function signedUp(id: number, name: string, mobile: string, email: string): Record<string, unknown> {
   return {
     id,
+    vendor_id: id,
     name,
     mobile,
     email,

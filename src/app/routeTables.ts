@@ -19,6 +19,11 @@ const HomeScreen = lazyScreen(() => import('../screens/start/HomeScreen'));
 const RedirectPageScreen = lazyScreen(() => import('../screens/start/RedirectPageScreen'));
 const ProfileScreen = lazyScreen(() => import('../screens/profile/ProfileScreen'));
 const ChangePasswordScreen = lazyScreen(() => import('../screens/start/ChangePasswordScreen'));
+const InventoryScreen = lazyScreen(() => import('../screens/catalogue/InventoryScreen'));
+const AddProductScreen = lazyScreen(() => import('../screens/catalogue/AddProductScreen'));
+const GrievanceListScreen = lazyScreen(() => import('../screens/orders/grievances/GrievanceListScreen'));
+const GrievanceDetailsScreen = lazyScreen(() => import('../screens/orders/grievances/GrievanceDetailsScreen'));
+const ReviewListScreen = lazyScreen(() => import('../screens/orders/reviews/ReviewListScreen'));
 
 type Route<N> = { name: N; component: ComponentType<any> };
 
@@ -41,11 +46,11 @@ export const ROOT_ROUTES: Route<RootRouteName>[] = [
 export const DRAWER_ROUTES: Route<DrawerRouteName>[] = [
   { name: 'home', component: HomeScreen },
   { name: 'profile', component: ProfileScreen },
-  { name: 'AddProduct', component: makePlaceholder('AddProductScreen') },
+  { name: 'AddProduct', component: AddProductScreen },
   { name: 'OrderDetails', component: makePlaceholder('OrderDetailsScreen') },
   { name: 'OrderList', component: makePlaceholder('OrderListScreen') },
-  { name: 'ReviewList', component: makePlaceholder('ReviewListScreen') },
-  { name: 'Inventory', component: makePlaceholder('InventoryScreen') },
+  { name: 'ReviewList', component: ReviewListScreen },
+  { name: 'Inventory', component: InventoryScreen },
   { name: 'VendorList', component: lazyScreen(() => import('../screens/purchasing/VendorListScreen')) },
   { name: 'productList', component: lazyScreen(() => import('../screens/purchasing/ProductListScreen')) },
   {
@@ -63,11 +68,11 @@ export const DRAWER_ROUTES: Route<DrawerRouteName>[] = [
   },
   { name: 'CadetList', component: makePlaceholder('CadetListScreen') },
   { name: 'Payment', component: lazyScreen(() => import('../screens/purchasing/payment/PaymentScreen')) },
-  { name: 'GrievanceList', component: makePlaceholder('GrievanceListScreen') },
-  { name: 'GrievanceDetails', component: makePlaceholder('GrievanceDetailsScreen') },
-  { name: 'CompanyList', component: makePlaceholder('CompanyListScreen') },
+  { name: 'GrievanceList', component: GrievanceListScreen },
+  { name: 'GrievanceDetails', component: GrievanceDetailsScreen },
+  { name: 'CompanyList', component: lazyScreen(() => import('../screens/purchasing/companies/CompanyListScreen')) },
   { name: 'ChangePassword', component: ChangePasswordScreen },
-  { name: 'AddDealer', component: makePlaceholder('AddDealerScreen') },
+  { name: 'AddDealer', component: lazyScreen(() => import('../screens/purchasing/companies/AddDealerScreen')) },
   { name: 'AlertList', component: lazyScreen(() => import('../screens/vaccination/AlertListScreen')) },
   { name: 'SearchVaccine', component: lazyScreen(() => import('../screens/vaccination/SearchVaccineScreen')) },
   { name: 'CenterList', component: lazyScreen(() => import('../screens/vaccination/CenterListScreen')) },
@@ -77,6 +82,6 @@ export const DRAWER_ROUTES: Route<DrawerRouteName>[] = [
   { name: 'AddGrievance', component: makePlaceholder('AddGrievanceScreen') },
   { name: 'KMRGrievanceList', component: makePlaceholder('KMRGrievanceListScreen') },
   { name: 'KMRGrievanceDetails', component: makePlaceholder('KMRGrievanceDetailsScreen') },
-  { name: 'DKMRProcess', component: makePlaceholder('DKMRProcessScreen') },
+  { name: 'DKMRProcess', component: lazyScreen(() => import('../screens/purchasing/dkmr')) },
   { name: 'PaymentEazyPay', component: lazyScreen(() => import('../screens/purchasing/payment/PaymentEazyPayScreen')) },
 ];

@@ -55,16 +55,16 @@ afterEach(() => {
 });
 
 describe('text tables', () => {
-  it('English holds 646 keys, 204 of them server-error texts', () => {
-    expect(englishKeys).toHaveLength(646);
+  it('English holds 648 keys, 204 of them server-error texts', () => {
+    expect(englishKeys).toHaveLength(648);
     expect(englishKeys.filter((key) => /^ERROR\d+$/.test(key))).toHaveLength(204);
   });
 
   it.each([
-    ['ta', ta, NOT_IN_TAMIL, 614],
-    ['hi', hi, NOT_IN_HINDI, 611],
+    ['ta', ta, NOT_IN_TAMIL, 616],
+    ['hi', hi, NOT_IN_HINDI, 613],
   ] as const)('%s lacks exactly its listed keys and nothing English lacks', (_, table, lacking, size) => {
-    expect(lacking).toHaveLength(646 - size);
+    expect(lacking).toHaveLength(648 - size);
     expect(missingFrom(table)).toEqual(sorted(lacking));
     expect(Object.keys(table).filter((key) => !(key in en))).toEqual([]);
     expect(Object.keys(table)).toHaveLength(size);

@@ -4,7 +4,8 @@ import { nextTag, REPLY_SLOTS, type EndpointName, type LastReply, type ReplySlot
 import { isEndpoint } from './reducers';
 import { useSlotReply } from './useSlotReply';
 
-export type DataHandlers = Partial<Record<EndpointName, (data: unknown) => void>>;
+/** `tag` is the request's own, for a screen that keeps only its latest request's reply. */
+export type DataHandlers = Partial<Record<EndpointName, (data: unknown, tag: number) => void>>;
 
 export interface SlotReplyHandlers {
   /** A success of one of the screen's requests, by the endpoint it answers. */
@@ -13,7 +14,7 @@ export interface SlotReplyHandlers {
    * A failure of one of the screen's requests, with the endpoint it answers (undefined when the
    * URL is none of `onData`'s). A failed reply without a text code comes as "ERR200".
    */
-  onError: (reply: ApiReply, endpoint: EndpointName | undefined) => void;
+  onError: (reply: ApiReply, endpoint: EndpointName | undefined, tag: number) => void;
 }
 
 const UNREADABLE: ApiReply = { code: 'ERR200' };
@@ -47,12 +48,12 @@ export function useSlotReplies(slot: ReplySlotName, handlers: SlotReplyHandlers)
       const endpoints = Object.keys(handlersRef.current.onData) as EndpointName[];
       const endpoint = endpoints.find((e) => isEndpoint(reply.api, e));
       if (reply.type === types.success && endpoint) {
-        handlersRef.current.onData[endpoint]?.(reply.payload);
+        handlersRef.current.onData[endpoint]?.(reply.payload, reply.tag);
       } else if (reply.type === types.success) {
         // a success the screen has no handler for cannot be used
-        handlersRef.current.onError(UNREADABLE, undefined);
+        handlersRef.current.onError(UNREADABLE, undefined, reply.tag);
       } else if (reply.type === types.fail) {
-        handlersRef.current.onError(asReply(reply.payload), endpoint);
+        handlersRef.current.onError(asReply(reply.payload), endpoint, reply.tag);
       }
     },
   );

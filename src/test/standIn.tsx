@@ -90,12 +90,15 @@ export async function settle(rounds = 20) {
   });
 }
 
-/** Logs the seeded operator in on the stand-in and stores the record (with `changes`) as login does. */
-export async function storeSignedInUser(serverUrl: string, changes: Record<string, unknown> = {}) {
+/**
+ * Logs a seeded operator in on the stand-in (the first unless told: 9876543211 is the finished
+ * shop) and stores the record (with `changes`) as login does.
+ */
+export async function storeSignedInUser(serverUrl: string, changes: Record<string, unknown> = {}, mobile = '9876543210') {
   const ApiClient: typeof import('../api/ApiClient') = require('../api/ApiClient');
   const AppConstants: typeof import('../api/AppConstants').default = require('../api/AppConstants').default;
   const reply = await ApiClient.postData1(serverUrl + 'api/auth/login', ApiClient.getBasicHeaders(), {
-    username: '9876543210',
+    username: mobile,
     password: 'Marteo@123',
     fcm_id: 'push-1',
   });

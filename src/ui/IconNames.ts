@@ -30,6 +30,7 @@ const IconNames = Object.freeze({
     SLIDER: 'sliders',
     CLOSE: 'close',
     PLUS: 'plus',
+    MINUS: 'minus',
     INFO_CIRCLE: 'info-circle',
     iconEdit: 'pencil',
     TRASH: 'trash',

@@ -27,7 +27,10 @@ const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
 const ticketStore = (state: ServerState): Record<string, OtpTicketRecord> => state.auth.otp;
 const usedTickets = (state: ServerState): string[] => state.auth.usedOtpIds;
 
-function useTicket(state: ServerState, otpId: string): void {
+/** Whether a ticket has been used up by a successful check. */
+export const isTicketUsed = (state: ServerState, otpId: string): boolean => usedTickets(state).includes(otpId);
+
+export function useTicket(state: ServerState, otpId: string): void {
   usedTickets(state).push(otpId);
 }
 
@@ -56,7 +59,7 @@ function latestTicketOf(state: ServerState, mobile: string, purpose: string): [s
  * Checks a typed OTP against a ticket; null when it is good. A ticket takes MAX_WRONG_OTP_TRIES
  * wrong OTPs, after which it is spent like an expired one, so six digits cannot be walked through.
  */
-function checkOtp(ticket: OtpTicketRecord | undefined, otp: string, now = Date.now()): Reply | null {
+export function checkOtp(ticket: OtpTicketRecord | undefined, otp: string, now = Date.now()): Reply | null {
   if (!ticket) return fail('ERR006', 'Invalid OTP.');
   if ((ticket.wrong_tries ?? 0) >= MAX_WRONG_OTP_TRIES) return fail('ERR007', 'OTP has expired.');
   if (ticket.otp !== otp) {
@@ -144,6 +147,7 @@ export function registerAccount(ctx: ServerContext): void {
       sessions: [],
       record: {
         id,
+        vendor_id: id,
         name: text(b.name),
         mobile,
         email: text(b.email),

@@ -5,7 +5,7 @@ import { ADVERTISEMENT_SCHEMA, PROFILE_STATUS_SCHEMA } from './schemas';
 import type { SeedAdvertisement } from './state';
 
 /** Where this server's pictures are reached from: IMAGE_URL when absolute, else under the public origin. */
-function mediaBase(ctx: ServerContext): string {
+export function mediaBase(ctx: ServerContext): string {
   const configured = ctx.settings.IMAGE_URL ?? '/media/';
   if (/^https?:\/\//i.test(configured)) return configured.replace(/\/?$/, '/');
   return `${ctx.publicOrigin()}${configured.replace(/\/?$/, '/')}`;

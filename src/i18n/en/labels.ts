@@ -454,6 +454,9 @@ const labels = {
   YOU_HAVE_NO_ALERT: 'You have no active alerts set',
   ZPN_CODE: 'ZPN Id',
   ZPN_INVALID: 'ZPN id is invalid',
+  // customer grievances and shop reviews
+  GRIEVANCE_RESPOND: 'Respond',
+  VIEW_PICTURES: 'View pictures',
   // Online payment
   PAYMENT_REPORT_AGAIN: 'Your payment is not confirmed yet. Press OK to send the payment report again.',
   PAYMENT_PAGE_REFUSED: 'This payment page cannot be opened.',

@@ -444,6 +444,9 @@ const labels: LanguageTable = {
   YOU_HAVE_NO_ALERT: 'आपकी कोई सक्रिय सूचना नहीं है',
   ZPN_CODE: 'ZPN आईडी',
   ZPN_INVALID: 'ZPN आईडी अमान्य है',
+  // customer grievances and shop reviews
+  GRIEVANCE_RESPOND: 'जवाब दें',
+  VIEW_PICTURES: 'तस्वीरें देखें',
   // Online payment
   PAYMENT_REPORT_AGAIN: 'आपका भुगतान अभी पुष्ट नहीं हुआ है। भुगतान की जानकारी फिर से भेजने के लिए OK दबाएँ।',
   PAYMENT_PAGE_REFUSED: 'यह भुगतान पेज नहीं खोला जा सकता।',

@@ -440,6 +440,9 @@ const labels: LanguageTable = {
   YOU_HAVE_NO_ALERT: 'செயலில் உள்ள அறிவிப்புகள் எதுவும் அமைக்கப்படவில்லை',
   ZPN_CODE: 'ZPN ஐடி',
   ZPN_INVALID: 'ZPN ஐடி தவறானது',
+  // customer grievances and shop reviews
+  GRIEVANCE_RESPOND: 'பதில் அளி',
+  VIEW_PICTURES: 'படங்களைக் காண்க',
   // Online payment
   PAYMENT_REPORT_AGAIN: 'உங்கள் பணம் செலுத்தல் இன்னும் உறுதிசெய்யப்படவில்லை. விவரத்தை மீண்டும் அனுப்ப OK அழுத்தவும்.',
   PAYMENT_PAGE_REFUSED: 'இந்த பணம் செலுத்தும் பக்கத்தைத் திறக்க முடியாது.',

@@ -11,11 +11,13 @@ export interface PictureSheetProps {
   onClose: () => void;
   /** how much shorter than the window the sheet is */
   inset: number;
+  /** dragging the sheet down closes it too (the shop's own review list) */
+  closeOnDragDown?: boolean;
   testID: string;
 }
 
 /** A review's pictures on a black sheet, one page each, fitted whole. */
-export default function PictureSheet({ pictures, onClose, inset, testID }: PictureSheetProps) {
+export default function PictureSheet({ pictures, onClose, inset, closeOnDragDown = false, testID }: PictureSheetProps) {
   const { width, height } = useWindowDimensions();
   const sheetHeight = height - inset;
   return (
@@ -26,7 +28,7 @@ export default function PictureSheet({ pictures, onClose, inset, testID }: Pictu
       openDuration={200}
       closeOnOutsideTap
       closeOnBack
-      closeOnDragDown={false}
+      closeOnDragDown={closeOnDragDown}
       sheetStyle={styles.sheet}
       testID={testID}
     >

@@ -36,16 +36,16 @@ export default function ReviewRow({
     <View style={separator && styles.separator} testID={testID}>
       <View style={styles.row}>
         <View style={[styles.initials, { width: boxSize, height: boxSize }]}>
-          <AppText style={styles.initialsText} numberOfLines={2}>
+          <AppText style={styles.initialsText} numberOfLines={2} testID={testID && `${testID}-initials`}>
             {getShortName(review.name ?? '') as string}
           </AppText>
         </View>
         <View style={styles.middle}>
-          <AppText style={styles.name} numberOfLines={2}>
+          <AppText style={styles.name} numberOfLines={2} testID={testID && `${testID}-name`}>
             {toTitleCase(review.name ?? '') as string}
           </AppText>
           {review.title !== null && review.title !== undefined && (
-            <AppText style={styles.title} numberOfLines={2}>
+            <AppText style={styles.title} numberOfLines={2} testID={testID && `${testID}-title`}>
               {review.title}
             </AppText>
           )}

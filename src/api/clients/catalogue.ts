@@ -1,0 +1,65 @@
+import { getEncryptItem, setEncryptItem } from '../../storage/deviceStorage';
+import { MasterDataCache } from '../../storage/MasterDataCache';
+import AppConstants from '../AppConstants';
+import type { CategoryNode, ProductPage, ProductPageRequest, ShopProductUpdate } from '../records/catalogue';
+import { decipher } from '../transport/core';
+import WireKeys from '../WireKeys';
+import { isRecord, postSealed, sealedFor, type Outcome, type SealedRequest } from './call';
+
+export type { CategoryNode, ProductPage, ProductPageRequest, ShopProduct, ShopProductUpdate, WireNumber } from '../records/catalogue';
+
+// The catalogue: pages of the shop's products and of the platform catalogue, the one-product save
+// that adds a product to the shop or changes it there, the cached category tree, and the shop's
+// visibility after a saved change.
+
+/** A page's data as a record; anything else is a page without `list_product`. */
+export const pageOf = (raw: unknown): ProductPage => (isRecord(raw) ? (raw as ProductPage) : {});
+
+/** VENDOR_PRODUCT_LIST on the direct road, with the stored operator's key. */
+export const productPage = (request: ProductPageRequest): Promise<Outcome<ProductPage>> =>
+  postSealed('VENDOR_PRODUCT_LIST', request, 'stored', pageOf);
+
+/** VENDOR_ADD_PRODUCT on the direct road; of the reply only its code (and text) counts. */
+export const saveProduct = (update: ShopProductUpdate): Promise<Outcome<null>> =>
+  postSealed('VENDOR_ADD_PRODUCT', update, 'stored', () => null);
+
+/** A page request sealed for the store road (the Add Product screen). */
+export const productPageBody = (request: ProductPageRequest): Promise<SealedRequest> => sealedFor('VENDOR_PRODUCT_LIST', request);
+
+/** A product save sealed for the store road. */
+export const productAddBody = (update: ShopProductUpdate): Promise<SealedRequest> => sealedFor('VENDOR_ADD_PRODUCT', update);
+
+/** After a saved inventory change the shop is visible: the stored record gets `status` 4. */
+export async function markShopActivated(): Promise<void> {
+  const record = await getEncryptItem(AppConstants.USER_DETAILS1);
+  if (!isRecord(record)) return;
+  await setEncryptItem(AppConstants.USER_DETAILS1, JSON.stringify({ ...record, [WireKeys.STATUS]: AppConstants.STATUS_ACTIVATED }));
+}
+
+const cache = new MasterDataCache();
+
+/** How long the category read may take before the screens go on without the tree. */
+export const CATEGORY_READ_LIMIT_MS = 5000;
+
+/**
+ * The cached category tree (master type "5"); null when there is none, it cannot be read or
+ * deciphered, it is not a list, or the read does not finish in time, so a screen's start always
+ * ends.
+ */
+export async function readCategoryTree(limitMs = CATEGORY_READ_LIMIT_MS): Promise<CategoryNode[] | null> {
+  const read = (async () => {
+    const [row] = await cache.getDataByType(AppConstants.TYPE_CATEGORY);
+    if (!row) return null;
+    const list: unknown = JSON.parse(await decipher(row.data));
+    return Array.isArray(list) ? (list as CategoryNode[]) : null;
+  })().catch(() => null);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), limitMs);
+  });
+  try {
+    return await Promise.race([read, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}

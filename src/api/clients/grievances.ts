@@ -1,0 +1,44 @@
+import { getEncryptItem } from '../../storage/deviceStorage';
+import AppConstants from '../AppConstants';
+import type { GrievanceRecord, ReviewRecord } from '../records/grievances';
+import WireKeys from '../WireKeys';
+import { getWith, isRecord, postSealed, type Auth, type Outcome } from './call';
+
+export type { GrievanceAttachment, GrievanceRecord, ReviewRecord } from '../records/grievances';
+
+// The shop's customer grievances (list, details, response) and its ratings and reviews.
+
+/** A list field of a success; a reply without it is an empty list. */
+const listOf =
+  <T>(field: string) =>
+  (data: unknown): T[] => {
+    const list = isRecord(data) ? data[field] : undefined;
+    return Array.isArray(list) ? (list as T[]) : [];
+  };
+
+/** GRIEVANCE_LIST: the shop's grievances (a GET without a query). */
+export const grievanceList = (auth: Auth): Promise<Outcome<GrievanceRecord[]>> =>
+  getWith('GRIEVANCE_LIST', '', auth, listOf<GrievanceRecord>(WireKeys.LIST_GRIENVANCE));
+
+/** GRIEVANCE_DETAILS: one grievance; a success without a record reads as none. */
+export const grievanceDetails = (grievanceId: unknown, auth: Auth): Promise<Outcome<GrievanceRecord | null>> =>
+  postSealed('GRIEVANCE_DETAILS', { [WireKeys.GRIEVANCE_ID]: grievanceId }, auth, (data) =>
+    isRecord(data) ? (data as unknown as GrievanceRecord) : null,
+  );
+
+/** GRIEVANCE_RESPONSE: the shop's comment on a grievance; gives the server's message. */
+export const grievanceResponse = (comment: string, grievanceId: unknown, auth: Auth): Promise<Outcome<string>> =>
+  postSealed('GRIEVANCE_RESPONSE', { [WireKeys.COMMENT]: comment, [WireKeys.GRIEVANCE_ID]: grievanceId }, auth, (data) => {
+    const message = isRecord(data) ? data[WireKeys.MESSAGE] : undefined;
+    return message == null ? '' : String(message);
+  });
+
+/** REVIEW_LIST: the ratings and reviews of the shop with `vendorId`. */
+export const reviewList = (vendorId: unknown, auth: Auth): Promise<Outcome<ReviewRecord[]>> =>
+  postSealed('REVIEW_LIST', { [WireKeys.VENDOR_ID]: vendorId }, auth, listOf<ReviewRecord>(WireKeys.REVIEW_LIST));
+
+/** The signed-in shop as stored at sign-in: its bearer key and vendor id (undefined when not stored). */
+export async function storedShop(): Promise<{ authKey: string | undefined; vendorId: unknown }> {
+  const user = await getEncryptItem<{ auth_key?: string; vendor_id?: unknown }>(AppConstants.USER_DETAILS1);
+  return { authKey: user?.auth_key, vendorId: user?.vendor_id };
+}

@@ -1,0 +1,223 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import RouteNames from '../../../app/RouteNames';
+import {
+  markShopActivated,
+  productPage,
+  readCategoryTree,
+  saveProduct,
+  type ShopProductUpdate,
+} from '../../../api/clients/catalogue';
+import AppConstants from '../../../api/AppConstants';
+import { useAppStrings } from '../../../i18n/AppStrings';
+import ScreenOverlays from '../../../ui/components/ScreenOverlays';
+import { useBackHandlerOnFocus } from '../../../ui/components/useBackHandlerOnFocus';
+import { useScreenFailure } from '../../../ui/components/useScreenFailure';
+import CatalogueListView, { useCatalogueSheet } from '../CatalogueListView';
+import type { ListTuning } from '../ProductTable';
+import * as Picker from '../shared/categoryPicker';
+import { receivedShopRow } from '../shared/productRows';
+import { useCatalogueList } from '../shared/useCatalogueList';
+import { inventoryUpdateOf, progressLine, runOneByOne } from '../shared/updateRun';
+
+export interface StockTabConfig {
+  /** 1 the in-stock tab, 0 the out-of-stock tab */
+  stockStatus: 0 | 1;
+  /** the in-stock tab offers the Feature Product flag */
+  withFeature: boolean;
+  tuning?: ListTuning;
+}
+
+const LIMIT = AppConstants.LIMIT;
+
+/** One inventory tab: the shop's products of one stock status, paged, edited and sent one by one. */
+export default function StockTab({ stockStatus, withFeature, tuning }: StockTabConfig) {
+  const AppStrings = useAppStrings();
+  const navigation = useNavigation();
+  const list = useCatalogueList(
+    { normalise: receivedShopRow, filterBySearch: true, stockStatusFollowsStock: false, limit: LIMIT },
+    AppStrings.PLEASE_SELECT,
+  );
+  const failure = useScreenFailure(navigation);
+  const [counter, setCounter] = useState('');
+  const sheet = useCatalogueSheet(list);
+  const { setSheetOpen } = sheet;
+
+  const loading = useRef(false);
+  // a page reply is taken only for the latest request; an init drops what came before it
+  const requestSeq = useRef(0);
+  const initSeq = useRef(0);
+  // follow-ups of the alert that is showing (an expired session is the failure hook's)
+  const checkMsg = useRef(true);
+  const isCloseInventory = useRef(false);
+  const isUpdated = useRef(false);
+
+  function setLoading(on: boolean) {
+    loading.current = on;
+    failure.setIsLoading(on);
+  }
+
+  function showFailure(reply: { code: string; message?: string }, emptyText?: string) {
+    failure.showFailure(reply, emptyText === undefined ? { onOK: handleOKAlert } : { emptyText, onOK: handleOKAlert });
+  }
+
+  function showAlert(message: string) {
+    failure.showMessage(message, { onOK: handleOKAlert });
+  }
+
+  async function sendRequest(offset: number) {
+    setLoading(true);
+    const mine = ++requestSeq.current;
+    const outcome = await productPage({ type: 1, category_id: list.categoryIds(), offset, limit: LIMIT, stock_status: stockStatus });
+    if (mine !== requestSeq.current) return;
+    setLoading(false);
+    setCounter('');
+    if (outcome.ok) {
+      list.receive(outcome.data);
+      return;
+    }
+    if (outcome.code === AppConstants.ERROR_NO_DATA) {
+      list.clearRows();
+      list.setPending([]);
+      showFailure(outcome, AppStrings.NO_PRODUCTS);
+      return;
+    }
+    if (outcome.code !== AppConstants.ERROR_DB_ERROR && outcome.code !== AppConstants.ERROR_LOGIN_EXPIRE) list.setPending([]);
+    showFailure(outcome);
+  }
+
+  function _onCategorySubmit() {
+    setSheetOpen(false);
+    list.startFirstPage();
+    if (!loading.current) void sendRequest(0);
+  }
+
+  async function init() {
+    requestSeq.current += 1;
+    const mine = ++initSeq.current;
+    list.reset(AppStrings.PLEASE_SELECT);
+    failure.hideAlert();
+    setLoading(false);
+    setCounter('');
+    checkMsg.current = true;
+    isCloseInventory.current = false;
+    isUpdated.current = false;
+    const tree = await readCategoryTree();
+    if (!tree || mine !== initSeq.current) return;
+    list.loadTree(tree);
+    _onCategorySubmit();
+  }
+
+  function _onPressNext() {
+    const step = list.stepNext();
+    if (step.kind === 'refuse') showAlert(AppStrings.NO_DATA_MORE);
+    else if (!loading.current) void sendRequest(step.offset);
+  }
+
+  function _onPressPrevious() {
+    const step = list.stepPrevious();
+    if (step.kind === 'refuse') showAlert(AppStrings.NO_PREVIOUS_PAGE);
+    else if (!loading.current) void sendRequest(step.offset);
+  }
+
+  function _onPressUpdateItem() {
+    if (list.submitEdit(list.edit)) setSheetOpen(false);
+  }
+
+  function _onPressSubmit() {
+    const n = list.gather((row) => inventoryUpdateOf(row, withFeature));
+    if (n > 0) setSheetOpen(true);
+    else showAlert(AppStrings.NO_PRODUCT_SELECTED);
+  }
+
+  async function _onPressFinalSubmit() {
+    setSheetOpen(false);
+    const pending = list.pendingRef.current;
+    const total = pending.length;
+    const outcome = await runOneByOne<{ code: string; message?: string }>(pending, {
+      onSend(record: ShopProductUpdate, done: number) {
+        setLoading(true);
+        setCounter(progressLine(AppStrings.UPLOADING, record, done, total));
+      },
+      send: (record) => saveProduct(record),
+      async onSent() {
+        await markShopActivated();
+        list.setPending(list.pendingRef.current.slice(1));
+      },
+    });
+    setCounter('');
+    setLoading(false);
+    if (outcome.kind === 'refused') {
+      showAlert(AppStrings.SHOULD_FILL);
+    } else if (outcome.kind === 'failed') {
+      showFailure(outcome.failure);
+    } else {
+      isCloseInventory.current = true;
+      isUpdated.current = true;
+      list.setPending([]);
+      list.clearRows();
+      list.setPicker(Picker.restartTrail);
+      showAlert(AppStrings.INVENTORY_UPDATED_SUCEESSFULLY);
+    }
+  }
+
+  /** What OK of any of the tab's alerts leads to, after the failure hook has closed it. */
+  function handleOKAlert() {
+    if (checkMsg.current) {
+      checkMsg.current = false;
+    } else if (isCloseInventory.current) {
+      isCloseInventory.current = false;
+      list.setPending([]);
+      setSheetOpen(true);
+    }
+    if (isUpdated.current) void init();
+  }
+
+  useBackHandlerOnFocus(function handleBackButton() {
+    navigation.navigate(RouteNames.HOME as never);
+    return true;
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      void init();
+      // the tab starts afresh on every focus
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  // an unmounted tab leaves no sheet open and takes no late reply
+  useEffect(
+    () => () => {
+      requestSeq.current += 1;
+      initSeq.current += 1;
+    },
+    [],
+  );
+
+  return (
+    <View style={styles.tab}>
+      <CatalogueListView
+        testID={`stock-tab-${stockStatus}`}
+        list={list}
+        sheet={sheet}
+        isLoading={failure.isLoading}
+        onSearchText={list.setSearchText}
+        tuning={tuning}
+        onPrevious={_onPressPrevious}
+        onNext={_onPressNext}
+        onSubmit={_onPressSubmit}
+        onSubmitCategory={_onCategorySubmit}
+        onSubmitEdit={_onPressUpdateItem}
+        onConfirm={() => void _onPressFinalSubmit()}
+        withFeature={withFeature}
+        confirmLabel={AppStrings.UPDATE_INVENTORY}
+      />
+      <ScreenOverlays {...failure.overlays} counter={counter} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ tab: { flex: 1 } });

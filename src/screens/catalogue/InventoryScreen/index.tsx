@@ -1,0 +1,41 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+
+import RouteNames from '../../../app/RouteNames';
+import type { DrawerParamList } from '../../../app/routeParams';
+import { useAppStrings } from '../../../i18n/AppStrings';
+import AppHeader from '../../../ui/components/AppHeader';
+import AppScreen from '../../../ui/components/AppScreen';
+import { useBackHandlerOnFocus } from '../../../ui/components/useBackHandlerOnFocus';
+import InventoryTabs from './InventoryTabs';
+
+type Props = DrawerScreenProps<DrawerParamList, 'Inventory'>;
+
+/** "Inventory": the shop's products in two tabs, in stock and out of stock. */
+export default function InventoryScreen({ navigation, route }: Props) {
+  const AppStrings = useAppStrings();
+  // every focus (and every change of the parameters, below) shows "In stock"
+  const [entry, setEntry] = useState(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      setEntry((n) => n + 1);
+    }, []),
+  );
+
+  useBackHandlerOnFocus(() => {
+    navigation.navigate(RouteNames.HOME);
+    return true;
+  });
+
+  return (
+    <AppScreen
+      testID="Inventory-screen"
+      body="fixed"
+      header={<AppHeader navigation={navigation} title={AppStrings.INVENTORY} screen={RouteNames.INVENTORY} />}
+    >
+      <InventoryTabs entry={entry} params={route.params} />
+    </AppScreen>
+  );
+}
