@@ -66,6 +66,8 @@ export default function PaymentAxisScreen({ navigation, route }: Props) {
       return;
     }
     const ending = await razorpay.open(razorpayOptions(order, user, settings.NO_IMAGE, SUPPORT_EMAIL));
+    // a checkout given up for a newer one (the screen was shown again) reports nothing
+    if (!isCurrent()) return;
     await sendRequest(
       order,
       ending.ok ? { paymentId: ending.paymentId, orderId: ending.orderId, signature: ending.signature } : null,
