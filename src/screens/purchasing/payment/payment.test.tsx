@@ -253,4 +253,13 @@ describe('Eazypay', () => {
     expect(nav.navigate).toHaveBeenCalledTimes(1);
     expect(nav.navigate).toHaveBeenLastCalledWith('Orderplaced', expect.objectContaining({ status: 'failed' }));
   });
+
+  it.each([
+    ['a plain http page of another host', 'http://eazypay.example/pay'],
+    ['a script address', 'javascript:alert(1)'],
+  ])('refuses %s with its text and loads nothing', async (_what, address) => {
+    await server.control.next('payment/icici/request', { code: 'SUC200', data: { iciciPaymentUrl: address, totalAmount: '10.00' } });
+    await openGateway('2', './PaymentEazyPayScreen');
+    expect(screen.getByTestId('eazypay-page-refused')).toHaveTextContent('This payment page cannot be opened.');
+  });
 });
