@@ -27,8 +27,8 @@ test.describe('navigation frame', () => {
     await page.getByTestId('alert-ok').click();
 
     // a drawer screen that is still a placeholder, reached the way a notification reaches it
-    await page.evaluate(() => (window as unknown as PushWindow).__push?.tap({ type: 3, order_number: 'ORD-1' }));
-    const screen = page.getByTestId('placeholder-OrderDetails');
+    await page.evaluate(() => (window as unknown as PushWindow).__push?.tap({ type: 2, order_number: 'BB-1' }));
+    const screen = page.getByTestId('placeholder-MyOrderDetails');
     await expect(screen).toBeVisible();
     await screen.getByTestId('placeholder-note').fill('kept across Track');
     await screen.getByTestId('placeholder-open-menu').click();
@@ -36,8 +36,9 @@ test.describe('navigation frame', () => {
     await page.keyboard.press('Escape');
 
     await screen.getByTestId('placeholder-open-track').click();
-    await expect(page.getByTestId('placeholder-Track')).toBeVisible();
-    await page.getByTestId('placeholder-Track').getByTestId('placeholder-back').click();
+    const track = page.getByTestId('Track-screen');
+    await expect(track).toBeVisible();
+    await track.getByTestId('header-back').click();
     await expect(screen.getByTestId('placeholder-note')).toHaveValue('kept across Track');
   });
 });

@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chooseLanguage, forceNext, login, resetServer, seedOperators } from './support';
+import { chooseLanguage, forceNext, login, resetServer, seedOperators, stillFrame } from './support';
 
 // The seeded operator with a finished profile (visible shop, a shop type), so the dashboard asks nothing.
 async function seedReadyOperator(request: APIRequestContext, record: Record<string, unknown> = {}) {
@@ -164,12 +164,14 @@ async function backHome(page: Page, route: string) {
       await placeholder.getByTestId('placeholder-open-menu').click();
       await page.getByTestId('menu-group-0').click();
     } else {
-      // Add Product opens its category sheet on entry, over the header; this shop holds no
-      // products yet, which the inventory says in an alert
+      // Add Product opens its category sheet on entry, over the header
       if (route === 'AddProduct') await page.getByTestId('catalogue-sheet-close').click();
-      if (route === 'Inventory') await page.getByTestId('alert-ok').click();
-      // the shop has no reviews yet: their list says so first
-      if (route === 'ReviewList') await page.getByTestId('alert-ok').click();
+      // this shop holds no products and no reviews yet, which those lists say in an alert
+      if (route === 'Inventory' || route === 'ReviewList') await page.getByTestId('alert-ok').click();
+      // a screen may first tell what its load found (this shop has no customer orders)
+      await stillFrame(page);
+      const told = page.getByTestId('alert-ok');
+      if (await told.isVisible()) await told.click();
       await screen.getByTestId('header-home').first().click();
       await page.getByTestId('alert-ok').last().click();
     }

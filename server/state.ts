@@ -4,7 +4,8 @@ import { seedCatalogue, type CatalogueArea } from './routes/catalogue/state';
 import { seedCompanies, type CompaniesArea } from './routes/companies/state';
 import { seedGrievancesArea, type GrievancesArea } from './routes/grievances/state';
 import { seedHome, type HomeArea } from './routes/home/state';
-import { seededAddress, seedMedia, type MediaArea } from './routes/media/state';
+import { seededAddress, seedMedia, unguessableName, uploadAddress, type MediaArea } from './routes/media/state';
+import { seedCadetProofs, seedOrders, type OrdersArea } from './routes/orders/state';
 import { seedPayments, type PaymentsArea } from './routes/payments/state';
 import { seedProfile, type ProfileArea } from './routes/profile/state';
 import { seedPurchasing, type PurchasingArea } from './routes/purchasing/state';
@@ -24,6 +25,7 @@ export interface ServerState {
   profile: ProfileArea;
   catalogue: CatalogueArea;
   grievances: GrievancesArea;
+  orders: OrdersArea;
   purchasing: PurchasingArea;
   vaccination: VaccinationArea;
   companies: CompaniesArea;
@@ -34,6 +36,7 @@ export interface ServerState {
 export function createState(origin = 'http://127.0.0.1'): ServerState {
   const media = seedMedia(origin);
   const masters = seedMasters();
+  media.files.push(...seedCadetProofs(origin, unguessableName, uploadAddress));
   return {
     version: seedVersion(),
     masters,
@@ -44,6 +47,7 @@ export function createState(origin = 'http://127.0.0.1'): ServerState {
     profile: seedProfile(),
     catalogue: seedCatalogue(masters['5'], FINISHED_SHOP_ID),
     grievances: seedGrievancesArea(),
+    orders: seedOrders((file) => `${origin}/media/${file}`),
     purchasing: seedPurchasing(),
     vaccination: seedVaccination(),
     companies: seedCompanies(),

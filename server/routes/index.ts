@@ -6,6 +6,7 @@ import { registerCompanies } from './companies';
 import { registerGrievances } from './grievances';
 import { registerHome } from './home';
 import { registerMedia } from './media';
+import { registerOrders } from './orders';
 import { registerPayments } from './payments';
 import { registerProfile } from './profile';
 import { registerPurchasing } from './purchasing';
@@ -22,6 +23,7 @@ export function registerAll(ctx: ServerContext): void {
   registerMedia(ctx);
   registerCatalogue(ctx);
   registerGrievances(ctx);
+  registerOrders(ctx);
   registerPurchasing(ctx);
   registerVaccination(ctx);
   registerCompanies(ctx);

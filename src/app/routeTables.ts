@@ -24,6 +24,10 @@ const AddProductScreen = lazyScreen(() => import('../screens/catalogue/AddProduc
 const GrievanceListScreen = lazyScreen(() => import('../screens/orders/grievances/GrievanceListScreen'));
 const GrievanceDetailsScreen = lazyScreen(() => import('../screens/orders/grievances/GrievanceDetailsScreen'));
 const ReviewListScreen = lazyScreen(() => import('../screens/orders/reviews/ReviewListScreen'));
+const OrderListScreen = lazyScreen(() => import('../screens/orders/OrderListScreen'));
+const OrderDetailsScreen = lazyScreen(() => import('../screens/orders/OrderDetailsScreen'));
+const CadetListScreen = lazyScreen(() => import('../screens/orders/CadetListScreen'));
+const TrackScreen = lazyScreen(() => import('../screens/orders/TrackScreen'));
 
 type Route<N> = { name: N; component: ComponentType<any> };
 
@@ -38,7 +42,7 @@ export const ROOT_ROUTES: Route<RootRouteName>[] = [
   { name: 'forgotPassword', component: ForgotPasswordScreen },
   { name: 'resetPassword', component: ResetPasswordScreen },
   { name: 'drawer', component: makePlaceholder('DrawerNavigator') }, // replaced in RootNavigator
-  { name: 'Track', component: makePlaceholder('TrackScreen') },
+  { name: 'Track', component: TrackScreen },
   { name: 'BannerDetails', component: BannerDetailsScreen },
   { name: 'RedirectPage', component: RedirectPageScreen },
 ];
@@ -47,8 +51,8 @@ export const DRAWER_ROUTES: Route<DrawerRouteName>[] = [
   { name: 'home', component: HomeScreen },
   { name: 'profile', component: ProfileScreen },
   { name: 'AddProduct', component: AddProductScreen },
-  { name: 'OrderDetails', component: makePlaceholder('OrderDetailsScreen') },
-  { name: 'OrderList', component: makePlaceholder('OrderListScreen') },
+  { name: 'OrderDetails', component: OrderDetailsScreen },
+  { name: 'OrderList', component: OrderListScreen },
   { name: 'ReviewList', component: ReviewListScreen },
   { name: 'Inventory', component: InventoryScreen },
   { name: 'VendorList', component: lazyScreen(() => import('../screens/purchasing/VendorListScreen')) },
@@ -66,7 +70,7 @@ export const DRAWER_ROUTES: Route<DrawerRouteName>[] = [
     name: 'OrderConfirmation',
     component: lazyScreen(() => import('../screens/purchasing/OrderConfirmationScreen')),
   },
-  { name: 'CadetList', component: makePlaceholder('CadetListScreen') },
+  { name: 'CadetList', component: CadetListScreen },
   { name: 'Payment', component: lazyScreen(() => import('../screens/purchasing/payment/PaymentScreen')) },
   { name: 'GrievanceList', component: GrievanceListScreen },
   { name: 'GrievanceDetails', component: GrievanceDetailsScreen },

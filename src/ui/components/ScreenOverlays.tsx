@@ -19,13 +19,16 @@ export default function ScreenOverlays({ isLoading = false, counter, alert, hand
   return (
     <>
       {counter === undefined ? <Spinner visible={isLoading} /> : <Loader isLoading={isLoading} counter={counter} />}
-      <AlertDialog
-        isAlertVisible={alert.isAlertVisible}
-        message={alert.message}
-        isCancel={alert.isCancel ?? false}
-        handleOKAlert={handleOKAlert}
-        handleCancelAlert={handleCancelAlert}
-      />
+      {/* mounted when shown, so it comes above a sheet that opened before it */}
+      {alert.isAlertVisible ? (
+        <AlertDialog
+          isAlertVisible
+          message={alert.message}
+          isCancel={alert.isCancel ?? false}
+          handleOKAlert={handleOKAlert}
+          handleCancelAlert={handleCancelAlert}
+        />
+      ) : null}
     </>
   );
 }

@@ -6,6 +6,7 @@ export { default as PayuIcon } from './PayuIcon';
 export { default as RazorpayIcon } from './RazorpayIcon';
 export { default as StarBarsPicture } from './StarBarsPicture';
 export type { PictureProps } from './types';
+export { default as PhoneCallIcon } from './PhoneCallIcon';
 export { GroceryBoxIcon, MapPinIcon, PersonIcon } from './DealerLineIcons';
 export { default as EmptyCartPicture } from './EmptyCartPicture';
 export { OrderFailureIcon, OrderSuccessIcon } from './OrderResultIcons';

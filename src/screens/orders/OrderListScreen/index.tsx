@@ -1,0 +1,264 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import {
+  cadetListRequest,
+  changeOrderStatus,
+  nextOrderStatuses,
+  orderListRequest,
+  readCadets,
+  readOrderList,
+  type CustomerOrder,
+  type OrderListFilter,
+} from '../../../api/clients/orders';
+import { isUnpaid } from '../../../api/records/orders';
+import RouteNames from '../../../app/RouteNames';
+import type { DrawerParamList } from '../../../app/routeParams';
+import { useAppStrings } from '../../../i18n/AppStrings';
+import { getOrderList, initCustomerOrder } from '../../../state/ActionIndex';
+import type { AppDispatch } from '../../../state/CentralStore';
+import { useSlotReplies } from '../../../state/useSlotReplies';
+import AppHeader from '../../../ui/components/AppHeader';
+import AppIcon from '../../../ui/components/AppIcon';
+import AppScreen from '../../../ui/components/AppScreen';
+import AppText from '../../../ui/components/AppText';
+import PagedList from '../../../ui/components/PagedList';
+import { useContactLinks } from '../../../ui/components/useContactLinks';
+import { useScreenFailure } from '../../../ui/components/useScreenFailure';
+import IconNames from '../../../ui/IconNames';
+import OptionLists from '../../../ui/OptionLists';
+import { ParcelChecklistPicture } from '../../../ui/pictures';
+import AppStyles from '../../../ui/theme/AppStyles';
+import Colors from '../../../ui/theme/Colors';
+import Spacing from '../../../ui/theme/Spacing';
+import {
+  buildOrderFilter,
+  buildStatusChange,
+  listShareText,
+} from '../orderRules';
+import { openTrack } from '../openTrack';
+import StatusChangeSheet from '../StatusChangeSheet';
+import { useStatusChoice } from '../useStatusChoice';
+import FilterSheet from './FilterSheet';
+import OrderCard from './OrderCard';
+
+type Props = DrawerScreenProps<DrawerParamList, 'OrderList'>;
+
+type Sheet = 'filter' | 'status' | null;
+
+/** "Order List": the shop's customer orders, their filter and their status changes. */
+export default function OrderListScreen({ navigation }: Props) {
+  const AppStrings = useAppStrings();
+  const dispatch = useDispatch<AppDispatch>();
+  const failure = useScreenFailure(navigation);
+  const { isLoading, setIsLoading, showFailure, showMessage } = failure;
+
+  const [orderList, setOrderList] = useState<CustomerOrder[]>([]);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [statusChip, setStatusChip] = useState<number | null>(null);
+  const [timeChip, setTimeChip] = useState<string | null>(null);
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const [item, setItem] = useState<CustomerOrder | null>(null);
+  const choice = useStatusChoice();
+  const { form } = choice;
+  const sending = useRef(false);
+
+  const replies = useSlotReplies('customerOrderList', {
+    onData: {
+      VENDOR_CUSTOMER_ORDER_LIST: (data) => {
+        setIsLoading(false);
+        setIsRefreshing(false);
+        setOrderList(readOrderList(data));
+      },
+      CADET_LISTING: (data) => {
+        setIsLoading(false);
+        choice.cadetsLoaded(readCadets(data));
+      },
+    },
+    onError: (reply) => {
+      setIsRefreshing(false);
+      showFailure(reply);
+    },
+  });
+
+  async function makeRequest(filter: OrderListFilter | null, busy = false) {
+    try {
+      const sealed = await orderListRequest(filter);
+      if (busy) setIsLoading(true);
+      void dispatch(getOrderList({ ...sealed, tag: replies.tag() }));
+    } catch {
+      setIsRefreshing(false);
+      showFailure({ code: 'ERR200' });
+    }
+  }
+
+  async function getCadets() {
+    setIsLoading(true);
+    try {
+      const sealed = await cadetListRequest([2]);
+      void dispatch(getOrderList({ ...sealed, tag: replies.tag() }));
+    } catch {
+      showFailure({ code: 'ERR200' });
+    }
+  }
+
+  function init() {
+    dispatch(initCustomerOrder());
+    void makeRequest(null, true);
+  }
+
+  useEffect(() => {
+    // the busy state starts once the request is sealed
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    init();
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  function onRefresh() {
+    setIsRefreshing(true);
+    void makeRequest(null);
+  }
+
+  function _onPressDone() {
+    setSheet(null);
+    setOrderList([]);
+    setIsLoading(true);
+    void makeRequest(buildOrderFilter(statusChip, timeChip));
+  }
+
+  function onPressStatus(order: CustomerOrder) {
+    const next = nextOrderStatuses(order);
+    if (next.length === 0) return;
+    setItem(order);
+    choice.begin(next);
+    setSheet('status');
+  }
+
+  function onChooseStatus(id: number) {
+    choice.chooseStatus(id);
+    if (id === 7) void getCadets();
+  }
+
+  async function makeRequestStatusUpdate() {
+    if (!item || sending.current) return;
+    const change = buildStatusChange(item, form);
+    if (!change) {
+      showMessage(AppStrings.PLEASE_SELECT);
+      return;
+    }
+    sending.current = true;
+    setIsLoading(true);
+    setSheet(null);
+    const outcome = await changeOrderStatus(change, 'stored');
+    sending.current = false;
+    if (!outcome.ok) {
+      showFailure(outcome);
+      return;
+    }
+    showMessage(outcome.data.message);
+    // the overlay stays until the fresh list is in
+    setIsLoading(true);
+    void makeRequest(null);
+  }
+
+  const links = useContactLinks(showMessage);
+  const onCall = (mobile: unknown) => links.call(mobile);
+  const onShare = (order: CustomerOrder) =>
+    links.share(listShareText(order, { name: AppStrings.NAME, mobile: AppStrings.MOBILE_NUMBER }));
+
+  const openDetails = (order: CustomerOrder) => navigation.navigate(RouteNames.ORDER_DETAILS, { orderNo: order.order_number });
+
+  const times = [
+    { id: '1', label: AppStrings.LAST_7DAYS },
+    { id: '2', label: AppStrings.LAST_30DAYS },
+    { id: '', label: AppStrings.LAST_1YEAR },
+  ];
+
+  return (
+    <AppScreen
+      testID="OrderList-screen"
+      body="fixed"
+      header={<AppHeader navigation={navigation} title={AppStrings.ORDER_LIST} />}
+      overlays={failure.overlays}
+      extraOverlays={
+        <>
+          <FilterSheet
+            visible={sheet === 'filter'}
+            onClose={() => setSheet(null)}
+            statuses={OptionLists.MY_ORDER_STATUS_FILTER.map((o) => ({ id: Number(o.id), label: o.label }))}
+            times={times}
+            statusId={statusChip}
+            timeId={timeChip}
+            onToggleStatus={(id) => setStatusChip((c) => (c === id ? null : id))}
+            onToggleTime={(id) => setTimeChip((c) => (c === id ? null : id))}
+            onClear={() => {
+              setStatusChip(null);
+              setTimeChip(null);
+            }}
+            onDone={_onPressDone}
+          />
+          <StatusChangeSheet
+            visible={sheet === 'status'}
+            onClose={() => setSheet(null)}
+            closeOnDragDown
+            order={
+              item && {
+                ...item,
+                address: `${item.house_number} ${item.street}`,
+                payment_mode: Number(item.payment_mode),
+              }
+            }
+            onCall={() => item && void onCall(item.mobile)}
+            {...choice.sheetProps}
+            showPayment={item ? isUnpaid(item.payment_status) : false}
+            onChooseStatus={onChooseStatus}
+            onSubmit={() => void makeRequestStatusUpdate()}
+          />
+        </>
+      }
+    >
+      <PagedList
+        testID="order-list"
+        data={orderList}
+        keyExtractor={(o) => String(o.order_number)}
+        renderItem={({ item: order }) => (
+          <OrderCard
+            order={order}
+            onOpen={() => openDetails(order)}
+            onCall={() => void onCall(order.mobile)}
+            onShare={() => void onShare(order)}
+            onChangeStatus={() => onPressStatus(order)}
+            onTrack={() => openTrack(navigation, order.order_number)}
+          />
+        )}
+        onRefresh={orderList.length > 0 ? onRefresh : undefined}
+        refreshing={isRefreshing}
+        emptyPicture={isLoading ? undefined : ParcelChecklistPicture}
+        emptyText={isLoading ? undefined : AppStrings.NO_ORDER_FOUND}
+        contentContainerStyle={styles.content}
+      />
+      <Pressable style={styles.filter} onPress={() => setSheet('filter')} accessibilityRole="button" testID="order-filter">
+        <AppIcon name={IconNames.FONTAWESOME.SLIDER} size={Spacing.SIZE_20} color={Colors.WHITE} />
+        <AppText style={[AppStyles.titlebarText, styles.filterText]}>{AppStrings.FILTER}</AppText>
+      </Pressable>
+    </AppScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: Spacing.SIZE_80 },
+  filter: {
+    position: 'absolute',
+    right: Spacing.MARGIN_20,
+    bottom: Spacing.MARGIN_20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.PRIMARY,
+    borderRadius: 24,
+    paddingHorizontal: Spacing.PADDING_15,
+    paddingVertical: Spacing.PADDING_10,
+    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
+  },
+  filterText: { marginLeft: Spacing.PADDING_5 },
+});
