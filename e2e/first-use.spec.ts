@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { chooseLanguage, forceNext, openProfile, resetServer, login, tab } from './support';
+import { chooseLanguage, forceNext, openProfile, resetServer, login, stillFrame, tab } from './support';
 
 const TIMEOUT_TEXT = 'It is taking longer than usual. Try again after some time.';
 
@@ -95,6 +95,8 @@ test.describe("the browser's back button is the back key", () => {
       questions.push(d.message());
       void d.dismiss();
     });
+    // the profile hears the key once its focus work has run and the screen has come to rest
+    await stillFrame(page);
     await page.goBack();
     await expect.poll(() => questions.length).toBe(1);
     expect(questions[0]).toContain('Are you sure you want to exit from this screen?');
