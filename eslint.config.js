@@ -36,12 +36,6 @@ const WIRE_PATTERNS = [
   },
 ];
 
-// Profile form rules that still build their EDIT_PROFILE records themselves.
-const WIRE_RECORD_BUILDERS = [
-  'src/screens/profile/BasicDetailsTab/basicForm.ts',
-  'src/screens/profile/ShopAddressTab/addressForm.ts',
-  'src/screens/profile/userRecord.ts',
-];
 
 module.exports = defineConfig([
   expoConfig,
@@ -67,10 +61,6 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', { paths: [SCREEN_TEXT_RULE], patterns: WIRE_PATTERNS }],
     },
-  },
-  {
-    files: WIRE_RECORD_BUILDERS,
-    rules: { 'no-restricted-imports': ['error', { paths: [SCREEN_TEXT_RULE] }] },
   },
 ]);
 

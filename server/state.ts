@@ -1,4 +1,5 @@
 import type { Operator } from './context';
+import { seedAccount, type AccountArea } from './routes/account/state';
 import { seedAuth, type AuthArea } from './routes/auth/state';
 import { seedCatalogue, type CatalogueArea } from './routes/catalogue/state';
 import { seedCompanies, type CompaniesArea } from './routes/companies/state';
@@ -20,6 +21,7 @@ export interface ServerState {
   masters: MasterLists;
   operators: Operator[];
   auth: AuthArea;
+  account: AccountArea;
   home: HomeArea;
   media: MediaArea;
   profile: ProfileArea;
@@ -42,6 +44,7 @@ export function createState(origin = 'http://127.0.0.1'): ServerState {
     masters,
     operators: seedOperators((id) => seededAddress(media, id)),
     auth: seedAuth(),
+    account: seedAccount(),
     home: seedHome(),
     media,
     profile: seedProfile(),

@@ -85,8 +85,34 @@ describe('sign-up and OTP verification', () => {
     ['a short PIN code', { pincode: '6000' }, 'ERR073'],
     ['a weak password', { password: 'secret12', confirmPassword: 'secret12' }, 'ERR069'],
     ['a repetition that differs', { confirmPassword: 'Secret@124' }, 'ERR068'],
+    ['a blank ZPN id', { zpnCode: '' }, 'ERR156'],
+    ['a blank name', { name: '  ' }, 'ERR003'],
+    ['a blank mobile number', { mobileNo: '' }, 'ERR065'],
+    ['a mobile number starting with 5', { mobileNo: '5000000001' }, 'ERR066'],
+    ['an e-mail address without a domain', { email: 'muthu@example' }, 'ERR003'],
+    ['a blank state', { stateId: '' }, 'ERR025'],
+    ['a blank district', { districtId: '' }, 'ERR026'],
+    ['a blank PIN code', { pincode: '' }, 'ERR027'],
+    ['a blank password', { password: '', confirmPassword: '' }, 'ERR017'],
+    ['a blank shop name', { marteoName: ' ' }, 'ERR003'],
   ])('refuses %s', async (_label, change, code) => {
     expect((await sealed('SIGN_UP', buildSignUpRequest({ ...FORM, ...change }))).code).toBe(code);
+  });
+
+  // the platform reads the fields as text: a number stands for its digits, null for a blank
+  it.each<[string, string, Record<string, unknown>]>([
+    ['a mobile number as a number', 'SUC200', { mobile: 9000000001 }],
+    ['a ZPN id and PIN code as numbers', 'SUC200', { zpn_code: 123456789012, pincode: 600001 }],
+    ['a PIN code of five digits as a number', 'ERR073', { pincode: 60001 }],
+    ['a ZPN id of eleven digits as a number', 'ERR157', { zpn_code: 12345678901 }],
+    ['a null mobile number', 'ERR065', { mobile: null }],
+    ['no mobile number', 'ERR065', { mobile: undefined }],
+    ['a null ZPN id', 'ERR156', { zpn_code: null }],
+    ['a null password', 'ERR017', { password: null }],
+    ['an organisation of 2', 'ERR003', { is_fps: 2 }],
+  ])('SIGN_UP with %s answers %s', async (_label, code, change) => {
+    const request = { ...buildSignUpRequest(FORM), ...change };
+    expect((await sealed('SIGN_UP', JSON.parse(JSON.stringify(request)))).code).toBe(code);
   });
 
   it('answers a taken e-mail address with the saving code and its own words', async () => {
@@ -112,6 +138,8 @@ describe('forgotten password', () => {
     ['an unknown number', 'ERR011', '9000000009'],
     ['a registered number', 'SUC200', '9876543210'],
     ['a malformed number', 'ERR066', '5876543210'],
+    ['a blank number', 'ERR065', ''],
+    ['a number of nine digits', 'ERR066', '987654321'],
   ])('FORGOT_PASSWORD for %s answers %s', async (_label, code, username) => {
     expect((await plain('FORGOT_PASSWORD', { username })).code).toBe(code);
   });
@@ -126,6 +154,18 @@ describe('forgotten password', () => {
     expect((await login('9876543210', 'Fresh@2024')).code).toBe('SUC200');
     // the ticket is spent
     expect((await sealed('RESET_PASSWORD', buildResetRequest('9876543210', { ...form, otp: TEST_OTP }))).code).toBe('ERR006');
+  });
+
+  it.each<[string, string, string, Record<string, unknown>]>([
+    ['RESET_PASSWORD', 'a blank mobile number', 'ERR065', { username: '', otp: TEST_OTP, password: 'Fresh@2024' }],
+    ['RESET_PASSWORD', 'a blank OTP', 'ERR005', { username: '9876543210', otp: '', password: 'Fresh@2024' }],
+    ['RESET_PASSWORD', 'a blank password', 'ERR017', { username: '9876543210', otp: TEST_OTP, password: '' }],
+    ['RESET_PASSWORD', 'a weak password', 'ERR069', { username: '9876543210', otp: TEST_OTP, password: 'fresh2024' }],
+    ['VERIFY_OTP', 'a blank OTP', 'ERR005', { otp: '', username: '9876543210', otp_id: 1001 }],
+    ['VERIFY_OTP', 'a ticket of 0', 'ERR008', { otp: TEST_OTP, username: '9876543210', otp_id: '0' }],
+    ['VERIFY_OTP', 'no ticket', 'ERR008', { otp: TEST_OTP, username: '9876543210' }],
+  ])('%s with %s answers %s', async (name, _label, code, request) => {
+    expect((await sealed(name, request)).code).toBe(code);
   });
 
   it('a sign-up ticket does not reset a password', async () => {
@@ -158,9 +198,27 @@ describe('change password', () => {
   it.each([
     ['a wrong old password', 'ERR019', { ...passwords, oldPassword: 'Wrong@1234' }, true],
     ['no bearer key', 'ERR049', passwords, false],
+    ['a blank old password', 'ERR017', { ...passwords, oldPassword: '' }, true],
   ])('GET_CHANGE_PASSWORD_OTP with %s answers %s', async (_label, code, form, authorised) => {
     const headers = authorised ? await signedInHeaders() : getBasicHeaders();
     expect((await plain('GET_CHANGE_PASSWORD_OTP', buildChangeOtpRequest(form), headers)).code).toBe(code);
+  });
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['a blank old password', 'ERR017', { oldPassword: '' }],
+    ['a blank new password', 'ERR067', { newPassword: '' }],
+    ['a blank OTP', 'ERR005', { otp: '' }],
+    ['no ticket', 'ERR008', { otp_id: undefined }],
+    ['a wrong old password', 'ERR019', { oldPassword: 'Wrong@1234' }],
+    // the rule of the new password is checked after the ticket and the old password
+    ['a weak new password', 'ERR069', { newPassword: 'newer2024' }],
+    ['a weak new password and a wrong OTP', 'ERR006', { newPassword: 'newer2024', otp: '111111' }],
+  ])('CHANGE_PASSWORD_NEW with %s answers %s', async (_label, code, change) => {
+    const headers = await signedInHeaders();
+    const ticket = await plain('GET_CHANGE_PASSWORD_OTP', buildChangeOtpRequest(passwords), headers);
+    const { otp_id } = ticket.data as { otp_id: number };
+    const request = { ...buildChangeRequest(passwords, otp_id, TEST_OTP), ...change };
+    expect((await sealed('CHANGE_PASSWORD_NEW', JSON.parse(JSON.stringify(request)), headers)).code).toBe(code);
   });
 
   it('a ticket of another purpose does not change the password', async () => {

@@ -1,8 +1,17 @@
 import type { Operator, Reply, ServerContext } from '../../context';
 import { fail, text } from '../../reply';
+import { PASSWORD_PATTERN } from '../../schemaFields';
 import type { ServerState } from '../../state';
 import { TEST_OTP } from '../auth';
 import type { OtpTicketRecord } from '../auth/state';
+import {
+  CHANGE_PASSWORD_OTP_SCHEMA,
+  CHANGE_PASSWORD_SCHEMA,
+  FORGOT_PASSWORD_SCHEMA,
+  RESET_PASSWORD_SCHEMA,
+  SIGN_UP_SCHEMA,
+  VERIFY_OTP_SCHEMA,
+} from './schemas';
 
 export { TEST_OTP };
 
@@ -19,13 +28,11 @@ export const PURPOSE_CHANGE_PASSWORD = 'change_password';
 // Tickets for these purposes prove the number only for their own call, never for VERIFY_OTP.
 const NOT_FOR_VERIFY = [PURPOSE_FORGOT_PASSWORD, PURPOSE_CHANGE_PASSWORD];
 
-const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])(?=.*[!@#$%^&*])(?=.{8,})/;
-const MOBILE_RULE = /^[6789]\d{9}$/;
-const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
+const PASSWORD_RULE = new RegExp(PASSWORD_PATTERN);
 
 // Tickets are shared with the login area's GET_OTP: one store, keyed by otp_id.
 const ticketStore = (state: ServerState): Record<string, OtpTicketRecord> => state.auth.otp;
-const usedTickets = (state: ServerState): string[] => state.auth.usedOtpIds;
+const usedTickets = (state: ServerState): string[] => state.account.usedOtpIds;
 
 /** Whether a ticket has been used up by a successful check. */
 export const isTicketUsed = (state: ServerState, otpId: string): boolean => usedTickets(state).includes(otpId);
@@ -74,18 +81,6 @@ function findByMobile(state: ServerState, mobile: string): Operator | undefined 
   return state.operators.find((o) => o.mobile === mobile);
 }
 
-function checkMobile(mobile: string): Reply | null {
-  if (mobile === '') return fail('ERR065', 'Mobile number cannot be blank.');
-  if (!MOBILE_RULE.test(mobile)) return fail('ERR066', 'Invalid mobile number.');
-  return null;
-}
-
-function checkNewPassword(password: string): Reply | null {
-  if (password === '') return fail('ERR017', 'Password cannot be blank.');
-  if (!PASSWORD_RULE.test(password)) return fail('ERR069', 'Password must be at least 8 characters.');
-  return null;
-}
-
 interface SignUpBody {
   zpn_code?: unknown;
   name?: unknown;
@@ -100,26 +95,12 @@ interface SignUpBody {
   is_fps?: unknown;
 }
 
+/** What the schema cannot see: the state and district against the state list, and the repetition. */
 function checkSignUp(state: ServerState, b: SignUpBody): Reply | null {
-  const zpn = text(b.zpn_code);
-  if (zpn === '') return fail('ERR156', 'ZPN ID cannot be blank.');
-  if (zpn.length !== 12) return fail('ERR157', 'Invalid ZPN ID.');
-  if (text(b.name).trim() === '') return fail('ERR003', 'Invalid parameters.');
-  const mobileFault = checkMobile(text(b.mobile));
-  if (mobileFault) return mobileFault;
-  if (!EMAIL_RULE.test(text(b.email))) return fail('ERR003', 'Invalid parameters.');
   const st = state.masters['4'].find((s) => s.state_code === text(b.state_code));
-  if (text(b.state_code) === '') return fail('ERR025', 'State cannot be blank.');
   if (!st) return fail('ERR031', 'Invalid state ID.');
-  if (text(b.district_code) === '') return fail('ERR026', 'District cannot be blank.');
   if (!st.districts.some((d) => d.district_code === text(b.district_code))) return fail('ERR032', 'Invalid district ID.');
-  if (text(b.pincode) === '') return fail('ERR027', 'Pincode cannot be blank.');
-  if (!/^\d{6}$/.test(text(b.pincode))) return fail('ERR073', 'Pincode should be of 6 digits.');
-  const passwordFault = checkNewPassword(text(b.password));
-  if (passwordFault) return passwordFault;
   if (text(b.password) !== text(b.verify_password)) return fail('ERR068', 'Password and confirm password do not match.');
-  if (text(b.store_name).trim() === '') return fail('ERR003', 'Invalid parameters.');
-  if (![0, 1, '0', '1'].includes(b.is_fps as number)) return fail('ERR003', 'Invalid parameters.');
   return null;
 }
 
@@ -165,14 +146,12 @@ export function registerAccount(ctx: ServerContext): void {
     });
     const otpId = issueTicket(state, mobile, PURPOSE_SIGN_UP);
     return { code: 'SUC200', data: { otp_id: otpId, message: 'OTP has been sent to your mobile number.' } };
-  });
+  }, { schema: SIGN_UP_SCHEMA });
 
   ctx.endpoint('VERIFY_OTP', (req) => {
     const b = (req.body ?? {}) as { otp?: unknown; username?: unknown; otp_id?: unknown };
     const otp = text(b.otp);
     const otpId = text(b.otp_id);
-    if (otp === '') return fail('ERR005', 'OTP cannot be blank.');
-    if (otpId === '' || otpId === '0') return fail('ERR008', 'OTP ID cannot be blank.');
     const ticket = ticketStore(state)[otpId];
     const usable = ticket && ticket.mobile === text(b.username) && !NOT_FOR_VERIFY.includes(ticket.purpose);
     const fault = checkOtp(usable ? ticket : undefined, otp);
@@ -183,27 +162,20 @@ export function registerAccount(ctx: ServerContext): void {
     useTicket(state, otpId);
     operator.verified = true;
     return { code: 'SUC200', data: { message: 'Your mobile number has been verified successfully. Please login.' } };
-  });
+  }, { schema: VERIFY_OTP_SCHEMA });
 
   ctx.endpoint('FORGOT_PASSWORD', (req) => {
     const mobile = text((req.body ?? {}).username);
-    const fault = checkMobile(mobile);
-    if (fault) return fault;
     if (!findByMobile(state, mobile)) {
       return fail('ERR011', 'If your mobile no exists in our database, you will receive an OTP on your mobile no.');
     }
     const otpId = issueTicket(state, mobile, PURPOSE_FORGOT_PASSWORD);
     return { code: 'SUC200', data: { otp_id: otpId, message: 'OTP has been sent to your mobile number.' } };
-  });
+  }, { schema: FORGOT_PASSWORD_SCHEMA });
 
   ctx.endpoint('RESET_PASSWORD', (req) => {
     const b = (req.body ?? {}) as { username?: unknown; password?: unknown; otp?: unknown };
     const mobile = text(b.username);
-    const mobileFault = checkMobile(mobile);
-    if (mobileFault) return mobileFault;
-    if (text(b.otp) === '') return fail('ERR005', 'OTP cannot be blank.');
-    const passwordFault = checkNewPassword(text(b.password));
-    if (passwordFault) return passwordFault;
     const operator = findByMobile(state, mobile);
     const found = operator ? latestTicketOf(state, mobile, PURPOSE_FORGOT_PASSWORD) : undefined;
     const otpFault = checkOtp(found?.[1], text(b.otp));
@@ -213,23 +185,18 @@ export function registerAccount(ctx: ServerContext): void {
     // whoever knew the old password is signed out everywhere
     operator.sessions = [];
     return { code: 'SUC200', data: { message: 'Your password has been reset successfully.' } };
-  });
+  }, { schema: RESET_PASSWORD_SCHEMA });
 
   ctx.signedIn('GET_CHANGE_PASSWORD_OTP', (req) => {
     const oldPassword = text((req.body ?? {}).oldPassword);
-    if (oldPassword === '') return fail('ERR017', 'Password cannot be blank.');
     if (oldPassword !== req.operator.password) return fail('ERR019', 'Old password is incorrect.');
     const otpId = issueTicket(state, req.operator.mobile, PURPOSE_CHANGE_PASSWORD);
     return { code: 'SUC200', data: { otp_id: otpId, message: 'OTP has been sent to your registered mobile number.' } };
-  });
+  }, { schema: CHANGE_PASSWORD_OTP_SCHEMA });
 
   ctx.signedIn('CHANGE_PASSWORD_NEW', (req) => {
     const b = (req.body ?? {}) as { oldPassword?: unknown; newPassword?: unknown; otp_id?: unknown; otp?: unknown };
     const otpId = text(b.otp_id);
-    if (text(b.oldPassword) === '') return fail('ERR017', 'Password cannot be blank.');
-    if (text(b.newPassword) === '') return fail('ERR067', 'New password cannot be blank.');
-    if (text(b.otp) === '') return fail('ERR005', 'OTP cannot be blank.');
-    if (otpId === '') return fail('ERR008', 'OTP ID cannot be blank.');
     const ticket = ticketStore(state)[otpId];
     const own =
       ticket &&
@@ -245,5 +212,5 @@ export function registerAccount(ctx: ServerContext): void {
     // every other session ends; the one that changed the password stays signed in
     req.operator.sessions = [req.authKey];
     return { code: 'SUC200', data: { message: 'Your password has been changed successfully.' } };
-  });
+  }, { schema: CHANGE_PASSWORD_SCHEMA });
 }

@@ -18,10 +18,8 @@ export interface LoginFailures {
 
 export interface AuthArea {
   otp: Record<string, OtpTicketRecord>;
-  /** Tickets are never removed (their ids count on the store); a used one is noted here. */
-  usedOtpIds: string[];
   /** Wrong-password runs by mobile number. */
   loginFailures: Record<string, LoginFailures>;
 }
 
-export const seedAuth = (): AuthArea => ({ otp: {}, usedOtpIds: [], loginFailures: {} });
+export const seedAuth = (): AuthArea => ({ otp: {}, loginFailures: {} });

@@ -5,6 +5,7 @@ import type { Reply, ServerContext, SignedInRequest } from '../../context';
 import { catalogueMediaAddress } from '../purchasing';
 import { fail } from '../../reply';
 import type { ServerState } from '../../state';
+import { GET_MEDIA_SCHEMA } from './schemas';
 import { unguessableName, uploadAddress, type StoredMedia } from './state';
 
 // Uploads (UPLOAD_FILE), the address of an upload (GET_MEDIA) and the operator's document list
@@ -133,18 +134,21 @@ export function registerMedia(ctx: ServerContext): void {
     { rawBody: true },
   );
 
-  ctx.signedIn('GET_MEDIA', (req: SignedInRequest): Reply => {
-    const id = (req.body as { media_id?: unknown } | null)?.media_id;
-    if (id === undefined || id === null || id === '') return fail('ERR003', 'Invalid parameters.');
-    const media = findMedia(ctx.state, id, req.operator.id);
-    if (!media) {
-      // dealers' logos and companies' banners are everyone's to look up
-      const shared = catalogueMediaAddress(ctx, id);
-      if (shared) return { code: 'SUC200', data: { media_id: Number(id), media_path: shared, shop_logo: shared } };
-      return fail('ERR004', 'Data not found.');
-    }
-    return { code: 'SUC200', data: { media_id: media.id, media_path: media.url, shop_logo: media.url } };
-  });
+  ctx.signedIn(
+    'GET_MEDIA',
+    (req: SignedInRequest<{ media_id: unknown }>): Reply => {
+      const id = req.body.media_id;
+      const media = findMedia(ctx.state, id, req.operator.id);
+      if (!media) {
+        // dealers' logos and companies' banners are everyone's to look up
+        const shared = catalogueMediaAddress(ctx, id);
+        if (shared) return { code: 'SUC200', data: { media_id: Number(id), media_path: shared, shop_logo: shared } };
+        return fail('ERR004', 'Data not found.');
+      }
+      return { code: 'SUC200', data: { media_id: media.id, media_path: media.url, shop_logo: media.url } };
+    },
+    { schema: GET_MEDIA_SCHEMA },
+  );
 
   ctx.signedIn(DOCUMENT_LIST_PATH, (req: SignedInRequest): Reply => {
     const documents = Array.isArray(req.operator.record.documents) ? req.operator.record.documents : [];

@@ -88,7 +88,9 @@ describe('GET_MEDIA', () => {
     const authKey = await login();
     const id = await uploaded(authKey, 'image/png', PNG);
     expect((await call(settings.GET_MEDIA, { media_id: id + 1 }, authKey)).code).toBe('ERR004');
-    expect((await call(settings.GET_MEDIA, {}, authKey)).code).toBe('ERR003');
+    for (const blank of [{}, { media_id: '' }, { media_id: null }]) {
+      expect((await call(settings.GET_MEDIA, blank, authKey)).code).toBe('ERR003');
+    }
   });
 });
 
@@ -143,6 +145,15 @@ describe('EDIT_PROFILE shop details', () => {
     ['an amount with letters', { minimum_order_value: '1O0' }, 'ERR003'],
     ['an unknown logo', { logo_media_id: 4242 }, 'ERR159'],
     ['an unknown picture', { shop_photos: [4242] }, 'ERR159'],
+    ['a shop name of 51 letters', { store_name: 'S'.repeat(51) }, 'ERR003'],
+    ['no shop type', { marteo_type: undefined }, 'ERR003'],
+    ['no delivery range', { delivery_range: undefined }, 'ERR003'],
+    ['a delivery range as text', { delivery_range: '10' }, 'SUC200'],
+    ['a null weekly off', { weekly_off: null }, 'ERR003'],
+    ['a negative shipping price', { shipping_price: -5 }, 'ERR003'],
+    ['a delivery note of 501 letters', { delivery_note: 'n'.repeat(501) }, 'ERR003'],
+    ['pictures that are no list', { shop_photos: 5 }, 'ERR003'],
+    ['a time as a number', { start_time: 10.45 }, 'SUC200'],
   ])('answers %s', async (_what, patch, code) => {
     const authKey = await login();
     expect((await call(settings.EDIT_PROFILE, { ...SHOP, ...patch }, authKey)).code).toBe(code);
@@ -192,6 +203,15 @@ describe('EDIT_PROFILE documents and GET_DOCUMENT_LIST', () => {
     ['a document of type 6', { documents: [{ type: '6', mediaId: 1 }] }, 'ERR158'],
     ['a document of an unknown upload', { documents: [{ type: '3', mediaId: 4242 }] }, 'ERR159'],
     ['deleting an unknown document', { documents: [{ type: '3', id: 4242, mediaId: 1, is_doc_deleted: '1' }] }, 'ERR159'],
+    ['a blank bank name', { bank_name: ' ' }, 'ERR003'],
+    ['an account number of spaces', { bank_account_number: '  ' }, 'ERR121'],
+    ['no account number', { bank_account_number: undefined }, 'ERR121'],
+    ['an account number as a number', { bank_account_number: 123456789012 }, 'SUC200'],
+    ['an IFSC code of spaces', { ifsc_code: ' ' }, 'ERR122'],
+    ['a null GST number', { gst_no: null }, 'ERR003'],
+    ['an FSSAI number as a number', { fssai_code: 12345678901234 }, 'SUC200'],
+    ['documents that are no list', { documents: {} }, 'ERR003'],
+    ['a document that is no record', { documents: ['3'] }, 'ERR003'],
   ])('answers %s', async (_what, patch, code) => {
     const authKey = await login();
     expect((await call(settings.EDIT_PROFILE, { ...BANK, ...patch }, authKey)).code).toBe(code);

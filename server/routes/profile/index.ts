@@ -3,6 +3,7 @@ import { fail, text } from '../../reply';
 import { STATUS_ACTIVATED, STATUS_APPROVED } from '../../seed/operators';
 import type { ServerState } from '../../state';
 import { findMedia, isPicture } from '../media';
+import { EDIT_PROFILE_SCHEMA } from './schemas';
 
 // EDIT_PROFILE: one profile step per request, told apart by `type` (1 basic details, 2 shop
 // address, 3 shop details, 4 bank and documents). A save answers with the whole record as
@@ -18,17 +19,13 @@ type StepCheck = (body: Body, state: ServerState, operator: Operator) => Reply |
 type StepApply = (body: Body, state: ServerState, operator: Operator) => void;
 
 interface ProfileStep {
-  /** The first failure of the request, or null when it may be saved. */
+  /** The first failure the schema cannot see (records, cross-field rules), or null when it may be saved. */
   check: StepCheck;
   /** Writes the step's fields into the operator's record. */
   apply: StepApply;
 }
 
 const has = (body: Body, key: string) => Object.prototype.hasOwnProperty.call(body, key);
-
-const MOBILE_RULE = /^[6789]\d{9}$/;
-const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
-const DATE_RULE = /^\d{4}-\d{1,2}-\d{1,2}$/;
 
 /** Copies the listed keys that the request carries, as they came. */
 function copy(record: Record<string, unknown>, body: Body, keys: readonly string[]): void {
@@ -53,26 +50,7 @@ const BASIC_KEYS = [
 ] as const;
 
 const basic: ProfileStep = {
-  check(b) {
-    if (text(b.name).trim() === '') return fail('ERR003', 'Invalid parameters.');
-    if (text(b.name).length > 40) return fail('ERR003', 'Invalid parameters.');
-    if (text(b.email) !== '' && !EMAIL_RULE.test(text(b.email))) return fail('ERR003', 'Invalid parameters.');
-    const alt = text(b.alternate_mobile);
-    if (alt !== '' && alt !== '0' && !MOBILE_RULE.test(alt)) return fail('ERR066', 'Invalid mobile number.');
-    const zpn = text(b.zpn_code);
-    if (zpn === '') return fail('ERR156', 'ZPN ID cannot be blank.');
-    if (!/^\d{12}$/.test(zpn)) return fail('ERR157', 'Invalid ZPN ID.');
-    if (text(b.census_code) !== '' && !/^\d{1,11}$/.test(text(b.census_code))) {
-      return fail('ERR003', 'Invalid parameters.');
-    }
-    if (text(b.date_of_birth) !== '' && !DATE_RULE.test(text(b.date_of_birth))) {
-      return fail('ERR003', 'Invalid parameters.');
-    }
-    if (has(b, 'vendor_type') && ![1, 2, 3].includes(Number(b.vendor_type))) {
-      return fail('ERR060', 'Invalid role type.');
-    }
-    return null;
-  },
+  check: () => null,
   apply(b, _state, operator) {
     copy(operator.record, b, BASIC_KEYS);
     if (has(b, 'vendor_type')) operator.record.vendor_type = Number(b.vendor_type);
@@ -81,18 +59,11 @@ const basic: ProfileStep = {
 
 const address: ProfileStep = {
   check(b, state) {
-    if (text(b.house_number).trim() === '') return fail('ERR070', 'House number cannot be blank.');
-    if (text(b.street).trim() === '') return fail('ERR071', 'Street cannot be blank.');
-    if (text(b.village).trim() === '') return fail('ERR072', 'Village cannot be blank.');
-    if (text(b.state_code) === '') return fail('ERR025', 'State cannot be blank.');
     const st = state.masters['4'].find((s) => s.state_code === text(b.state_code));
     if (!st) return fail('ERR031', 'Invalid state ID.');
-    if (text(b.district_code) === '') return fail('ERR026', 'District cannot be blank.');
     if (!st.districts.some((d) => d.district_code === text(b.district_code))) {
       return fail('ERR032', 'Invalid district ID.');
     }
-    if (text(b.pincode) === '') return fail('ERR027', 'Pincode cannot be blank.');
-    if (!/^\d{6}$/.test(text(b.pincode))) return fail('ERR073', 'Pincode should be of 6 digits.');
     // no point on the map is no point at all: 0 is not a shop's position
     if (coordinate(b.latitude) === 0) return fail('ERR029', 'Latitude cannot be blank.');
     if (coordinate(b.longitude) === 0) return fail('ERR030', 'Longitude cannot be blank.');
@@ -134,16 +105,12 @@ const SHOP_KEYS = [
 ] as const;
 
 const TIME_RULE = /^(\d{1,2})\.(\d{2})$/;
-const DELIVERY_RANGES = [5, 10, 15, 50];
-const GST_RULE = /^[0-9]{2}[A-Z]{5}[0-9]{4}[A-Z][1-9A-Z]Z[0-9A-Z]$/i;
-const IFSC_RULE = /^[A-Z]{4}0[A-Z0-9]{6}$/i;
 const INVALID = (): Reply => fail('ERR003', 'Invalid parameters.');
 const NO_DOCUMENT = (): Reply => fail('ERR159', 'Document not found.');
 
 const blank = (value: unknown) => text(value).trim() === '';
-/** A whole number of at least 0, as a number or a digit text. */
-const isCount = (value: unknown) => /^\d+$/.test(text(value));
 
+// a time may come as a number (10.45), which a schema's pattern cannot read
 function isTime(value: unknown): boolean {
   const m = TIME_RULE.exec(text(value));
   return m !== null && Number(m[1]) < 24 && Number(m[2]) < 60;
@@ -156,30 +123,20 @@ function pictureFault(state: ServerState, operator: Operator, id: unknown): Repl
   return isPicture(media) ? null : fail('ERR035', 'Invalid file type.');
 }
 
-// The shop-details step: shop types from master list "8", times as H.MM, the delivery terms
-// from their fixed sets, the logo and pictures from the operator's own picture uploads.
+// The shop-details step: shop types from master list "8", times as H.MM, the logo and pictures
+// from the operator's own picture uploads (the delivery terms are the schema's).
 const shop: ProfileStep = {
   check(b, state, operator) {
-    if (blank(b.store_name) || text(b.store_name).length > 50) return INVALID();
     const types = state.masters['8'].map((t) => String(t.id));
-    if (blank(b.marteo_type)) return INVALID();
     for (const key of ['marteo_type', 'marteo_type1', 'marteo_type2']) {
       if (!blank(b[key]) && !types.includes(text(b[key]))) return INVALID();
     }
     if (!isTime(b.start_time) || !isTime(b.end_time)) return INVALID();
-    if (has(b, 'weekly_off') && !/^[0-7]$/.test(text(b.weekly_off))) return INVALID();
-    if (has(b, 'delivery_mode') && ![1, 2, 3].includes(Number(b.delivery_mode))) return INVALID();
-    if (!DELIVERY_RANGES.includes(Number(b.delivery_range))) return INVALID();
-    for (const key of ['shipping_price', 'minimum_order_for_free_shipping', 'minimum_order_value', 'max_delivery_day']) {
-      if (has(b, key) && !isCount(b[key])) return INVALID();
-    }
-    if (text(b.delivery_note).length > 500) return INVALID();
     if (has(b, 'logo_media_id') && text(b.logo_media_id) !== text(operator.record.logo_media_id)) {
       const fault = pictureFault(state, operator, b.logo_media_id);
       if (fault) return fault;
     }
-    if (has(b, 'shop_photos')) {
-      if (!Array.isArray(b.shop_photos)) return INVALID();
+    if (Array.isArray(b.shop_photos)) {
       for (const id of b.shop_photos) {
         const fault = pictureFault(state, operator, id);
         if (fault) return fault;
@@ -241,19 +198,10 @@ function documentFault(state: ServerState, operator: Operator, entry: unknown): 
 // documents list; a document is kept one per type, and a deleted entry removes its document.
 const documents: ProfileStep = {
   check(b, state, operator) {
-    if (blank(b.bank_account_holder_name)) return INVALID();
-    if (blank(b.bank_account_number)) return fail('ERR121', 'Bank account number cannot be blank.');
-    if (!/^\d{9,18}$/.test(text(b.bank_account_number))) return fail('ERR123', 'Invalid bank account details.');
-    if (blank(b.bank_name)) return INVALID();
-    if (blank(b.ifsc_code)) return fail('ERR122', 'IFSC code cannot be blank.');
-    if (!IFSC_RULE.test(text(b.ifsc_code))) return fail('ERR123', 'Invalid bank account details.');
     if (!blank(b.document_no) && ![1, 2, 3].includes(Number(b.document_type))) {
       return fail('ERR158', 'Document type cannot be blank.');
     }
-    if (has(b, 'gst_no') && !GST_RULE.test(text(b.gst_no))) return INVALID();
-    if (has(b, 'fssai_code') && !/^\d{14}$/.test(text(b.fssai_code))) return INVALID();
-    if (has(b, 'documents')) {
-      if (!Array.isArray(b.documents)) return INVALID();
+    if (Array.isArray(b.documents)) {
       for (const entry of b.documents) {
         const fault = documentFault(state, operator, entry);
         if (fault) return fault;
@@ -310,5 +258,5 @@ export function registerProfile(ctx: ServerContext): void {
       message: PROFILE_SAVED,
       data: { message: PROFILE_SAVED, profile_data: { ...req.operator.record } },
     };
-  });
+  }, { schema: EDIT_PROFILE_SCHEMA });
 }

@@ -72,6 +72,23 @@ describe('EDIT_PROFILE', () => {
     ['a short PIN code', { ...ADDRESS, pincode: '6000' }, true, 'ERR073'],
     ['no point on the map', { ...ADDRESS, latitude: 0, longitude: 0 }, true, 'ERR029'],
     ['no longitude', { ...ADDRESS, longitude: 0 }, true, 'ERR030'],
+    ['no step', { ...BASIC, type: undefined }, true, 'ERR003'],
+    ['the step as text', { ...BASIC, type: '1' }, true, 'SUC200'],
+    ['no name', { ...BASIC, name: undefined }, true, 'ERR003'],
+    ['a name of 41 letters', { ...BASIC, name: 'S'.repeat(41) }, true, 'ERR003'],
+    ['an e-mail address without a domain', { ...BASIC, email: 'selvam@example' }, true, 'ERR003'],
+    ['no ZPN id', { ...BASIC, zpn_code: undefined }, true, 'ERR156'],
+    ['a ZPN id as a number', { ...BASIC, zpn_code: 330312345678 }, true, 'SUC200'],
+    ['an 11-digit ZPN id as a number', { ...BASIC, zpn_code: 33031234567 }, true, 'ERR157'],
+    ['an alternate mobile of 0', { ...BASIC, alternate_mobile: 0 }, true, 'SUC200'],
+    ['an alternate mobile as a number', { ...BASIC, alternate_mobile: 9123456780 }, true, 'SUC200'],
+    ['a census code with letters', { ...BASIC, census_code: '12A' }, true, 'ERR003'],
+    ['a date of birth of another form', { ...BASIC, date_of_birth: '07-05-1990' }, true, 'ERR003'],
+    ['a vendor type as text', { ...BASIC, vendor_type: '3' }, true, 'SUC200'],
+    ['a null house number', { ...ADDRESS, house_number: null }, true, 'ERR070'],
+    ['no village', { ...ADDRESS, village: undefined }, true, 'ERR072'],
+    ['a PIN code as a number', { ...ADDRESS, pincode: 600001 }, true, 'SUC200'],
+    ['a PIN code of letters', { ...ADDRESS, pincode: '60000A' }, true, 'ERR073'],
   ])('answers %s', async (_what, body, signed, code) => {
     const authKey = await login();
     expect((await call('EDIT_PROFILE', body, signed ? authKey : null)).code).toBe(code);

@@ -1,6 +1,6 @@
+import { basicStepRequest } from '../../../api/clients/profile';
 import type { UserRecord } from '../userRecord';
 import {
-  buildBasicRequest,
   checkBasicForm,
   dateOfBirthShown,
   dateText,
@@ -76,7 +76,7 @@ describe('the Basic save request', () => {
   const touched = (...fields: BasicField[]) => new Set<BasicField>(fields);
 
   it('keeps the server order and sends untouched values as the record holds them', () => {
-    const body = buildBasicRequest(form(), RECORD, touched());
+    const body = basicStepRequest(form(), RECORD, touched());
     expect(Object.keys(body)).toEqual([
       'type',
       'name',
@@ -115,14 +115,14 @@ describe('the Basic save request', () => {
     ],
   ])('%s', (_what, record, patch, fields, key, value) => {
     const f: BasicForm = { ...prefillBasicForm(record as UserRecord), ...(patch as Partial<BasicForm>) };
-    const body = buildBasicRequest(f, record as UserRecord, touched(...(fields as BasicField[])));
+    const body = basicStepRequest(f, record as UserRecord, touched(...(fields as BasicField[])));
     if (value === undefined) expect(body).not.toHaveProperty(key);
     else expect(body[key]).toBe(value);
   });
 
   it('leaves out a key the record lacks while its field is untouched', () => {
     const { description: _gone, ...record } = RECORD;
-    expect(buildBasicRequest(prefillBasicForm(record), record, touched())).not.toHaveProperty('description');
+    expect(basicStepRequest(prefillBasicForm(record), record, touched())).not.toHaveProperty('description');
   });
 });
 

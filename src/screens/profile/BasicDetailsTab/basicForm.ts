@@ -1,23 +1,13 @@
+import type { BasicStep } from '../../../api/clients/profile';
 import { Validators } from '../../../api/Validators';
-import WireKeys from '../../../api/WireKeys';
 import type { StringKey } from '../../../i18n/AppStrings';
 import type { UserRecord } from '../userRecord';
 
 /** The Basic tab's form: texts as the fields hold them, the type as an id and its text's key. */
-export interface BasicForm {
-  name: string;
-  email: string;
+export interface BasicForm extends BasicStep {
   mobile: string;
-  alternateMobile: string;
-  dateOfBirth: string;
-  contactPerson: string;
-  /** The type id: a number of the type list, or the record's value as it came. */
-  typeId: unknown;
   typeTextKey: StringKey;
-  zpnCode: string;
-  censusCode: string;
   organisation: string;
-  description: string;
 }
 
 export type BasicField = keyof BasicForm;
@@ -122,36 +112,6 @@ export function isUnchanged(f: BasicForm, r: UserRecord, datePicked: boolean): b
     same(f.zpnCode, r.zpn_code) &&
     f.typeTextKey === typeTextKeyOf(r.vendor_type)
   );
-}
-
-type Touched = ReadonlySet<BasicField>;
-
-/**
- * The EDIT_PROFILE body of the Basic step, keys in the server's order. A field the operator never
- * touched goes as the record holds it: null stays null, a key the record lacks stays out.
- */
-export function buildBasicRequest(f: BasicForm, r: UserRecord, touched: Touched): Record<string, unknown> {
-  const body: Record<string, unknown> = { [WireKeys.TYPE]: 1 };
-  const put = (key: string, field: BasicField, typed: unknown) => {
-    if (touched.has(field)) {
-      body[key] = typed;
-    } else if (key in r) {
-      body[key] = r[key];
-    }
-  };
-  put(WireKeys.NAME, 'name', f.name);
-  put(WireKeys.EMAIL, 'email', f.email);
-  put(WireKeys.CONTACT_PERSON_NAME, 'contactPerson', f.contactPerson);
-  // a "0" in the field means none, whether typed or on record
-  if (f.alternateMobile === '0') body[WireKeys.ALT_MOBILE] = '';
-  else put(WireKeys.ALT_MOBILE, 'alternateMobile', f.alternateMobile);
-  put(WireKeys.DESCRIPTION, 'description', f.description);
-  put(WireKeys.DATE_OF_BIRTH, 'dateOfBirth', f.dateOfBirth);
-  put(WireKeys.ZPN_CODE, 'zpnCode', f.zpnCode);
-  if (!(touched.has('censusCode') && f.censusCode === ''))
-    put(WireKeys.CENSUS_CODE, 'censusCode', f.censusCode);
-  if (f.typeId !== '') put(WireKeys.VENDOR_TYPE, 'typeId', f.typeId);
-  return body;
 }
 
 /** A picked date as the record keeps it: year, month and day without leading zeros. */

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { onChangedInNumericField } from '../../../api/ApiClient';
+import { basicStepRequest } from '../../../api/clients/profile';
 import type { RootState } from '../../../state/CentralStore';
 import { useSlotReply } from '../../../state/useSlotReply';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
@@ -19,7 +20,6 @@ import { readStoredUserRecord, readUserRecord, type UserRecord } from '../userRe
 import {
   EMPTY_BASIC_FORM,
   NO_BASIC_ERRORS,
-  buildBasicRequest,
   checkBasicForm,
   dateText,
   hasErrors,
@@ -116,7 +116,7 @@ export default function BasicDetailsTab({ navigation }: ProfileTabProps) {
   }
 
   async function makeRequest() {
-    const body = buildBasicRequest(form, record.current ?? {}, touched.current);
+    const body = basicStepRequest(form, record.current ?? {}, touched.current);
     const saved = await overlays.sendStep(body, readUserRecord(store.getState().profile.userData));
     if (!saved) return;
     record.current = saved.record;

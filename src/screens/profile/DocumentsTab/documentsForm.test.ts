@@ -1,7 +1,10 @@
+import { documentsStepRequest, type DocumentsStep } from '../../../api/clients/profile';
 import type { UserRecord } from '../userRecord';
 import {
   EMPTY_SLOTS,
-  buildDocumentsRequest,
+  type DeletedDocument,
+  type Slots,
+  documentsList,
   checkDocuments,
   idNumberText,
   idTypeKey,
@@ -18,6 +21,10 @@ const BANK: UserRecord = {
   bank_name: 'Indian Bank',
   ifsc_code: 'IDIB000M123',
 };
+
+/** The step's request from the form and the slots, as the tab sends it. */
+const request = (f: DocumentsStep, slots: Slots, deleted: readonly DeletedDocument[]) =>
+  documentsStepRequest(f, documentsList(slots, deleted));
 
 const form = (over: Partial<ReturnType<typeof prefillDocuments>> = {}) => ({ ...prefillDocuments(BANK), ...over });
 
@@ -54,13 +61,13 @@ describe('prefill', () => {
   ])('FSSAI %p shows %p and is sent: %p', (over, shown, sent) => {
     const f = prefillDocuments({ ...BANK, ...over });
     expect(f.fssai).toBe(shown);
-    expect('fssai_code' in buildDocumentsRequest(f, EMPTY_SLOTS, [])).toBe(sent);
+    expect('fssai_code' in request(f, EMPTY_SLOTS, [])).toBe(sent);
   });
 
   it('shows an empty field for a null Id number and sends it as null with the record’s Id type', () => {
     const f = prefillDocuments({ ...BANK, document_no: null, document_type: 3 });
     expect(idNumberText(f.idNumber)).toBe('');
-    expect(buildDocumentsRequest(f, EMPTY_SLOTS, [])).toMatchObject({ document_type: 3, document_no: null });
+    expect(request(f, EMPTY_SLOTS, [])).toMatchObject({ document_type: 3, document_no: null });
   });
 
   it('names the Id types', () => {
@@ -72,7 +79,7 @@ describe('prefill', () => {
 
 describe('EDIT_PROFILE body', () => {
   it('holds the keys in order; GST as typed, only when valid', () => {
-    const body = buildDocumentsRequest(form({ idType: 2, idNumber: 'ABCDE1234F', gst: '33abcde1234f1z5', fssai: '12345678901234' }), EMPTY_SLOTS, []);
+    const body = request(form({ idType: 2, idNumber: 'ABCDE1234F', gst: '33abcde1234f1z5', fssai: '12345678901234' }), EMPTY_SLOTS, []);
     expect(Object.keys(body)).toEqual([
       'type',
       'bank_account_holder_name',
@@ -89,7 +96,7 @@ describe('EDIT_PROFILE body', () => {
   });
 
   it('leaves out the Id type and number while the Id field is empty', () => {
-    const body = buildDocumentsRequest(form({ idType: 1, idNumber: '' }), EMPTY_SLOTS, []);
+    const body = request(form({ idType: 1, idNumber: '' }), EMPTY_SLOTS, []);
     expect(body).not.toHaveProperty('document_type');
     expect(body).not.toHaveProperty('document_no');
   });
@@ -112,7 +119,7 @@ describe('slots', () => {
 
   it('an upload into a server document keeps its id', () => {
     const slots = withUpload(slotsFromList(EMPTY_SLOTS, SERVER), '4', upload);
-    expect(buildDocumentsRequest(form(), slots, []).documents).toEqual([
+    expect(request(form(), slots, []).documents).toEqual([
       { type: '4', id: 31, mediaId: 90 },
       { type: '3', id: 32, mediaId: 72 },
     ]);
@@ -121,7 +128,7 @@ describe('slots', () => {
   it('delete then upload sends the new file and then the deleted entry', () => {
     const start = slotsFromList(EMPTY_SLOTS, SERVER.slice(0, 1));
     const { slots, deleted } = withDelete(start, [], '4');
-    const body = buildDocumentsRequest(form(), withUpload(slots, '4', upload), deleted);
+    const body = request(form(), withUpload(slots, '4', upload), deleted);
     expect(body.documents).toEqual([
       { type: '4', mediaId: 90 },
       { type: '4', id: 31, mediaId: 71, is_doc_deleted: '1' },

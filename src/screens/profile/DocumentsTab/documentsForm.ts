@@ -1,4 +1,5 @@
 import AppConstants from '../../../api/AppConstants';
+import type { DocumentEntry, DocumentsStep } from '../../../api/clients/profile';
 import { Validators } from '../../../api/Validators';
 import type { StringKey } from '../../../i18n/AppStrings';
 import type { ProfileDocument, UserRecord } from '../userRecord';
@@ -33,7 +34,7 @@ export interface DeletedDocument {
   type: DocumentType;
   id: unknown;
   mediaId: unknown;
-  is_doc_deleted: '1';
+  deleted: true;
 }
 
 /** The identity document types. */
@@ -43,18 +44,7 @@ export const ID_TYPES: readonly { id: number; key: StringKey }[] = Object.freeze
   { id: 3, key: 'DRIVING_LICENCE' },
 ]);
 
-export interface DocumentsForm {
-  holderName: string;
-  accountNumber: string;
-  bankName: string;
-  ifsc: string;
-  /** The Id type code, or "" for none. */
-  idType: unknown;
-  /** As typed, or the record's value (null stays null). */
-  idNumber: string | null | undefined;
-  gst: string;
-  fssai: string;
-}
+export type DocumentsForm = DocumentsStep;
 
 export const EMPTY_DOCUMENTS_FORM: DocumentsForm = Object.freeze({
   holderName: '',
@@ -152,7 +142,7 @@ export function withDelete(
   const held = slots[type];
   const more =
     held && held.id !== undefined
-      ? [...deleted, { type, id: held.id, mediaId: held.mediaId, is_doc_deleted: '1' as const }]
+      ? [...deleted, { type, id: held.id, mediaId: held.mediaId, deleted: true as const }]
       : deleted;
   return { slots: { ...slots, [type]: null }, deleted: more };
 }
@@ -171,37 +161,14 @@ export function checkDocuments(f: DocumentsForm): DocumentsErrors {
 export const hasDocumentsErrors = (e: DocumentsErrors) => Object.values(e).some(Boolean);
 
 /** The documents list: each filled slot in slot order, then every deleted entry as recorded. */
-export function documentsList(slots: Slots, deleted: readonly DeletedDocument[]): Record<string, unknown>[] {
-  const list: Record<string, unknown>[] = [];
+export function documentsList(slots: Slots, deleted: readonly DeletedDocument[]): DocumentEntry[] {
+  const list: DocumentEntry[] = [];
   for (const { type } of DOCUMENT_SLOTS) {
     const s = slots[type];
     if (!s) continue;
     list.push(s.id !== undefined ? { type, id: s.id, mediaId: s.mediaId } : { type, mediaId: s.mediaId });
   }
   return [...list, ...deleted.map((d) => ({ ...d }))];
-}
-
-/** The EDIT_PROFILE body of the documents step, keys in the server's order. */
-export function buildDocumentsRequest(
-  f: DocumentsForm,
-  slots: Slots,
-  deleted: readonly DeletedDocument[],
-): Record<string, unknown> {
-  const body: Record<string, unknown> = {
-    type: 4,
-    bank_account_holder_name: f.holderName,
-    bank_account_number: f.accountNumber,
-    bank_name: f.bankName,
-    ifsc_code: f.ifsc,
-  };
-  if (f.idNumber !== '') {
-    body.document_type = f.idType;
-    body.document_no = f.idNumber === undefined ? null : f.idNumber;
-  }
-  if (Validators.isValidGSTn(f.gst)) body.gst_no = f.gst;
-  if (Validators.isEmpty(f.fssai) && f.fssai !== '0') body.fssai_code = f.fssai;
-  body.documents = documentsList(slots, deleted);
-  return body;
 }
 
 /** Whether the thumbnail shows the file as a picture (only JPEG and "image" do). */

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { onChangedInNumericField } from '../../../api/ApiClient';
-import { documentList } from '../../../api/clients/profile';
+import { documentList, documentsStepRequest } from '../../../api/clients/profile';
 import type { RootState } from '../../../state/CentralStore';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
 import AppStyles from '../../../ui/theme/AppStyles';
@@ -17,7 +17,7 @@ import {
   EMPTY_DOCUMENTS_FORM,
   EMPTY_SLOTS,
   NO_DOCUMENTS_ERRORS,
-  buildDocumentsRequest,
+  documentsList,
   checkDocuments,
   hasDocumentsErrors,
   prefillDocuments,
@@ -132,7 +132,7 @@ export default function DocumentsTab({ navigation }: ProfileTabProps) {
   }
 
   async function requestData() {
-    const body = buildDocumentsRequest(formRef.current, slotsRef.current, deleted.current);
+    const body = documentsStepRequest(formRef.current, documentsList(slotsRef.current, deleted.current));
     await makeRequest(body);
   }
 

@@ -1,7 +1,7 @@
 import { fakeLocation, location, resetFakeLocation } from '../../../platform/location/fake';
+import { addressStepRequest } from '../../../api/clients/profile';
 import type { UserRecord } from '../userRecord';
 import {
-  buildAddressRequest,
   checkAddressForm,
   isKnownPoint,
   locateDevice,
@@ -103,7 +103,7 @@ describe('address checks', () => {
 describe('the address save request', () => {
   it('sends the point as numbers and the record PIN code as text, in the server order', () => {
     const f = prefillAddress(RECORD, STATES).form;
-    const body = buildAddressRequest(
+    const body = addressStepRequest(
       f,
       { latitude: 13.05, longitude: 80.25 },
       RECORD,
@@ -139,7 +139,7 @@ describe('the address save request', () => {
       districtCode: '2901',
     };
     const touched = new Set<AddressField>(['street', 'stateCode', 'districtCode']);
-    expect(buildAddressRequest(f, { latitude: 1, longitude: 2 }, RECORD, touched)).toMatchObject({
+    expect(addressStepRequest(f, { latitude: 1, longitude: 2 }, RECORD, touched)).toMatchObject({
       street: 'New St ',
       state_code: '29',
       district_code: '2901',

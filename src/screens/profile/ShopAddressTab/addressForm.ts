@@ -1,5 +1,5 @@
+import type { AddressStep } from '../../../api/clients/profile';
 import { Validators } from '../../../api/Validators';
-import WireKeys from '../../../api/WireKeys';
 import type { LatLng, LocationPort } from '../../../platform/location/types';
 import type { MapRegion } from '../../../platform/map/types';
 import type { PickerItem } from '../../../ui/form';
@@ -12,14 +12,8 @@ export interface StateMasterEntry {
   districts?: { district_code: string | number; district_name: string; district_google_name?: string }[];
 }
 
-export interface AddressForm {
-  houseNumber: string;
-  street: string;
-  village: string;
-  landmark: string;
-  stateCode: string;
+export interface AddressForm extends AddressStep {
   stateName: string;
-  districtCode: string;
   districtName: string;
   pincode: string;
 }
@@ -127,37 +121,6 @@ export function checkAddressForm(f: AddressForm): AddressErrors {
 
 export const hasAddressErrors = (e: AddressErrors) =>
   e.houseNumber || e.street || e.village || e.state || e.district || e.pincode;
-
-type Touched = ReadonlySet<AddressField>;
-
-/**
- * The EDIT_PROFILE body of the address step, keys in the server's order. A text field the
- * operator never touched goes as the record holds it (a key it lacks stays out).
- */
-export function buildAddressRequest(
-  f: AddressForm,
-  point: LatLng,
-  r: UserRecord,
-  touched: Touched,
-): Record<string, unknown> {
-  const body: Record<string, unknown> = { [WireKeys.TYPE]: 2 };
-  const put = (key: string, field: AddressField) => {
-    if (touched.has(field)) body[key] = f[field];
-    else if (key in r) body[key] = r[key];
-  };
-  put(WireKeys.HOUSE_NO, 'houseNumber');
-  put(WireKeys.STREET, 'street');
-  put(WireKeys.VILLAGE, 'village');
-  put(WireKeys.LANDMARK, 'landmark');
-  body[WireKeys.STATE_CODE] = touched.has('stateCode') ? f.stateCode : (r.state_code ?? f.stateCode);
-  body[WireKeys.DISTRICT_CODE] = touched.has('districtCode')
-    ? f.districtCode
-    : (r.district_code ?? f.districtCode);
-  body[WireKeys.LATITUDE] = point.latitude;
-  body[WireKeys.LONGITUDE] = point.longitude;
-  body[WireKeys.PINCODE] = textOf(r.pincode);
-  return body;
-}
 
 /** Whether the map may be drawn for, or a save made from, this point: 0 stands for none. */
 export const isKnownPoint = (p: LatLng) => p.latitude !== 0 && p.longitude !== 0;

@@ -3,6 +3,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { addressStepRequest } from '../../../api/clients/profile';
 import { location } from '../../../platform/location';
 import type { LatLng } from '../../../platform/location/types';
 import type { MapRegion } from '../../../platform/map/types';
@@ -20,7 +21,6 @@ import {
   EMPTY_ADDRESS_FORM,
   NO_ADDRESS_ERRORS,
   NO_POINT,
-  buildAddressRequest,
   checkAddressForm,
   districtItems,
   findState,
@@ -165,7 +165,7 @@ export default function ShopAddressTab({ navigation }: ProfileTabProps) {
   }
 
   async function makeRequest() {
-    const body = buildAddressRequest(form, point.current, record.current ?? {}, touched.current);
+    const body = addressStepRequest(form, point.current, record.current ?? {}, touched.current);
     const saved = await overlays.sendStep(body, readUserRecord(store.getState().profile.userData));
     if (!saved) return;
     record.current = saved.record;

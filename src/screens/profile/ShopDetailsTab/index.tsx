@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { readMasterList } from '../../../api/clients/home';
+import { shopStepRequest } from '../../../api/clients/profile';
 import { onChangedInNumericField } from '../../../api/ApiClient';
 import AppConstants from '../../../api/AppConstants';
 import { uploadFile } from '../../../api/upload';
@@ -31,7 +32,6 @@ import {
   EMPTY_SHOP_FORM,
   MAX_PENDING_PICTURES,
   NO_SHOP_ERRORS,
-  buildShopRequest,
   checkShopForm,
   hasShopErrors,
   isUnchanged,
@@ -253,7 +253,7 @@ export default function ShopDetailsTab({ navigation }: ProfileTabProps) {
       // uploads go with the form's record's key; after a save that record keeps it
       authKey: () => record.current?.auth_key,
       upload: uploadFile,
-      save: (logoId, ids) => makeRequest(buildShopRequest({ ...formRef.current, logoId }, ids)),
+      save: (logoId, ids) => makeRequest(shopStepRequest({ ...formRef.current, logoId }, ids)),
     });
     pending.current = end.pending;
     putPictures(end.pending.pictures);

@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { signInOperator, standInServer } from '../../../test/standIn';
+import { shopStepRequest } from '../../../api/clients/profile';
 import { uploadFile, type UploadOutcome, type UploadSource } from '../../../api/upload';
 import type { PickedPicture } from '../../../platform/picker/choose';
 import { sendEditProfile, type UserRecord } from '../userRecord';
 import { runSaveRoad, type PendingUploads, type SaveRoadDeps } from './saveRoad';
-import { buildShopRequest, prefillShopForm } from './shopForm';
+import { prefillShopForm } from './shopForm';
 
 jest.mock('../../../platform/netinfo', () => require('../../../platform/netinfo/fake'));
 jest.mock('../../../platform/secureStore', () => require('../../../platform/secureStore/fake'));
@@ -40,7 +41,7 @@ function tabLike(start: UserRecord) {
       return uploadFile(file, key);
     },
     save: (logoId, ids) =>
-      sendEditProfile(buildShopRequest({ ...form, logoId }, ids), tab.record, jest.fn(), { store: async () => {} }),
+      sendEditProfile(shopStepRequest({ ...form, logoId }, ids), tab.record, jest.fn(), { store: async () => {} }),
   };
   return { tab, deps };
 }

@@ -1,7 +1,7 @@
+import { shopStepRequest } from '../../../api/clients/profile';
 import type { UserRecord } from '../userRecord';
 import {
   EMPTY_SHOP_FORM,
-  buildShopRequest,
   checkShopForm,
   deliveryModeKey,
   deliveryRangeName,
@@ -90,8 +90,8 @@ describe('prefill', () => {
     expect(weeklyOffName(f.weeklyOff)).toBe('');
     expect(f.visible).toBe(false);
     expect(f.logoUri).toBe('');
-    expect(buildShopRequest(f, [])).not.toHaveProperty('weekly_off');
-    expect(buildShopRequest(f, [])).toMatchObject({ delivery_mode: 1, delivery_range: 5, minimum_order_value: 0 });
+    expect(shopStepRequest(f, [])).not.toHaveProperty('weekly_off');
+    expect(shopStepRequest(f, [])).toMatchObject({ delivery_mode: 1, delivery_range: 5, minimum_order_value: 0 });
   });
 
   it.each([
@@ -159,7 +159,7 @@ describe('change check', () => {
 
 describe('EDIT_PROFILE body', () => {
   it('holds the keys in order, the uploads first', () => {
-    const body = buildShopRequest({ ...prefillShopForm(RECORD), logoId: 950 }, [951, 952]);
+    const body = shopStepRequest({ ...prefillShopForm(RECORD), logoId: 950 }, [951, 952]);
     expect(Object.keys(body)).toEqual([
       'shop_photos',
       'logo_media_id',
@@ -183,7 +183,7 @@ describe('EDIT_PROFILE body', () => {
   });
 
   it('leaves out what there is none of', () => {
-    const body = buildShopRequest({ ...EMPTY_SHOP_FORM, logoId: undefined, deliveryNote: '' }, []);
+    const body = shopStepRequest({ ...EMPTY_SHOP_FORM, logoId: undefined, deliveryNote: '' }, []);
     expect(body).not.toHaveProperty('shop_photos');
     expect(body).not.toHaveProperty('logo_media_id');
     expect(body).not.toHaveProperty('delivery_note');

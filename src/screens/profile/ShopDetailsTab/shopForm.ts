@@ -1,4 +1,5 @@
 import AppConstants from '../../../api/AppConstants';
+import type { ShopStep } from '../../../api/clients/profile';
 import { toTitleCase } from '../../../api/textHelpers';
 import { Validators } from '../../../api/Validators';
 import OptionLists from '../../../ui/OptionLists';
@@ -22,22 +23,9 @@ export interface TimeValue {
  * drawn, so a language change shows at once. Amounts hold the record's value (number or digit
  * text) until typed into, then the typed digits.
  */
-export interface ShopForm {
-  storeName: string;
-  /** The three shop-type slots; "" is an empty slot. */
-  types: readonly [unknown, unknown, unknown];
-  /** undefined: the record has none and none was chosen. */
-  weeklyOff: unknown;
+export interface ShopForm extends ShopStep {
   startTime: TimeValue;
   endTime: TimeValue;
-  deliveryMode: unknown;
-  maxDeliveryDay: unknown;
-  deliveryRange: unknown;
-  minimumOrder: unknown;
-  shippingPrice: unknown;
-  freeShipping: unknown;
-  deliveryNote: string;
-  logoId: unknown;
   /** The logo's address: the server's, or a picked picture's before it is uploaded. */
   logoUri: string;
   visible: boolean;
@@ -190,31 +178,6 @@ export function isUnchanged(f: ShopForm, r: UserRecord, edited: boolean): boolea
     sameType(f.types[1], r.marteo_type1) &&
     sameType(f.types[2], r.marteo_type2)
   );
-}
-
-const orZero = (value: unknown) => (isMissing(value) || value === '' ? 0 : value);
-
-/** The EDIT_PROFILE body of the Store step, keys in the server's order. */
-export function buildShopRequest(f: ShopForm, uploadedIds: readonly unknown[]): Record<string, unknown> {
-  const body: Record<string, unknown> = {};
-  if (uploadedIds.length > 0) body.shop_photos = [...uploadedIds];
-  if (!isMissing(f.logoId) && f.logoId !== '') body.logo_media_id = f.logoId;
-  body.start_time = f.startTime.value;
-  body.end_time = f.endTime.value;
-  body.type = 3;
-  body.store_name = toTitleCase(f.storeName);
-  if (!isMissing(f.weeklyOff)) body.weekly_off = f.weeklyOff;
-  body.delivery_mode = f.deliveryMode;
-  body.delivery_range = orZero(f.deliveryRange);
-  body.shipping_price = orZero(f.shippingPrice);
-  body.minimum_order_for_free_shipping = orZero(f.freeShipping);
-  body.minimum_order_value = orZero(f.minimumOrder);
-  body.max_delivery_day = orZero(f.maxDeliveryDay);
-  if (f.deliveryNote !== '') body.delivery_note = f.deliveryNote;
-  body.marteo_type = f.types[0];
-  body.marteo_type1 = f.types[1];
-  body.marteo_type2 = f.types[2];
-  return body;
 }
 
 /** The most pictures waiting for upload at once. */

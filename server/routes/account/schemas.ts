@@ -1,0 +1,90 @@
+import {
+  EMAIL_PATTERN,
+  NOT_BLANK,
+  PINCODE_DIGITS,
+  blankOr,
+  filledText,
+  mobileField,
+  newPasswordField,
+  notBlank,
+  type RequestSchema,
+} from '../../schemaFields';
+
+// Request schemas of sign-up, OTP verification and the password calls. Fields are checked in the
+// order listed; what needs the server's records (tickets, the state list, the old password) and
+// the password repetition are checked by the handlers afterwards.
+
+const OTP = notBlank('ERR005');
+
+export const SIGN_UP_SCHEMA: RequestSchema = {
+  type: 'object',
+  required: [
+    'zpn_code',
+    'name',
+    'mobile',
+    'email',
+    'state_code',
+    'district_code',
+    'pincode',
+    'password',
+    'store_name',
+    'is_fps',
+  ],
+  properties: {
+    // any twelve characters here; the profile's basic step wants twelve digits
+    zpn_code: {
+      ...NOT_BLANK,
+      type: ['string', 'number', 'null'],
+      minLength: 12,
+      maxLength: 12,
+      if: { type: 'number' },
+      then: { type: 'integer', minimum: 100_000_000_000, exclusiveMaximum: 1_000_000_000_000 },
+      errorCode: blankOr('ERR156', 'ERR157'),
+    },
+    name: filledText('ERR003'),
+    mobile: mobileField(),
+    email: { type: 'string', pattern: EMAIL_PATTERN, errorCode: 'ERR003' },
+    state_code: notBlank('ERR025'),
+    district_code: notBlank('ERR026'),
+    pincode: { ...NOT_BLANK, ...PINCODE_DIGITS, errorCode: blankOr('ERR027', 'ERR073') },
+    password: newPasswordField('ERR017'),
+    store_name: filledText('ERR003'),
+    is_fps: { enum: [0, 1, '0', '1'], errorCode: 'ERR003' },
+  },
+};
+
+export const VERIFY_OTP_SCHEMA: RequestSchema = {
+  type: 'object',
+  required: ['otp', 'otp_id'],
+  properties: { otp: OTP, otp_id: notBlank('ERR008', [null, '', '0', 0]) },
+};
+
+export const FORGOT_PASSWORD_SCHEMA: RequestSchema = {
+  type: 'object',
+  required: ['username'],
+  properties: { username: mobileField() },
+};
+
+export const RESET_PASSWORD_SCHEMA: RequestSchema = {
+  type: 'object',
+  required: ['username', 'otp', 'password'],
+  properties: { username: mobileField(), otp: OTP, password: newPasswordField('ERR017') },
+};
+
+export const CHANGE_PASSWORD_OTP_SCHEMA: RequestSchema = {
+  type: 'object',
+  required: ['oldPassword'],
+  properties: { oldPassword: notBlank('ERR017') },
+};
+
+// The new password's rule is checked only after the ticket and the old password, as the platform does.
+export const CHANGE_PASSWORD_SCHEMA: RequestSchema = {
+  type: 'object',
+  required: ['oldPassword', 'newPassword', 'otp', 'otp_id'],
+  properties: {
+    oldPassword: notBlank('ERR017'),
+    newPassword: notBlank('ERR067'),
+    otp: OTP,
+    otp_id: notBlank('ERR008'),
+  },
+};

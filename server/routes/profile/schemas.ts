@@ -1,0 +1,129 @@
+import {
+  EMAIL_PATTERN,
+  NOT_BLANK,
+  NOT_SPACES,
+  PINCODE_DIGITS,
+  ZPN_DIGITS,
+  blankOr,
+  digits,
+  filledText,
+  notBlank,
+  oneOf,
+  type RequestSchema,
+} from '../../schemaFields';
+
+// EDIT_PROFILE's request schema: `type` names the step, and each step has its own fields, checked
+// in the order listed. What needs the server's records (the state list, shop types, uploads and
+// documents), the shop's opening times and the identity document's pair are checked in code.
+
+const INVALID = 'ERR003';
+
+/** Whole numbers of at least 0, as numbers or digit texts. */
+const COUNT = { ...NOT_BLANK, ...digits('^[0-9]+$', 0, 1e21), errorCode: INVALID };
+
+export const BASIC_STEP_SCHEMA: RequestSchema = {
+  type: 'object',
+  required: ['name', 'zpn_code'],
+  properties: {
+    name: filledText(INVALID, 40),
+    email: { type: ['string', 'null'], pattern: `^$|${EMAIL_PATTERN}`, errorCode: INVALID },
+    // "0" and the empty text mean no alternate number
+    alternate_mobile: {
+      type: ['string', 'number', 'null'],
+      pattern: '^(0|[6789][0-9]{9})?$',
+      if: { type: 'number' },
+      then: {
+        anyOf: [{ const: 0 }, { type: 'integer', minimum: 6_000_000_000, exclusiveMaximum: 10_000_000_000 }],
+      },
+      errorCode: 'ERR066',
+    },
+    zpn_code: { ...NOT_BLANK, ...ZPN_DIGITS, errorCode: blankOr('ERR156', 'ERR157') },
+    census_code: { ...digits('^[0-9]{0,11}$', 0, 100_000_000_000), errorCode: INVALID },
+    date_of_birth: {
+      type: ['string', 'null'],
+      pattern: '^([0-9]{4}-[0-9]{1,2}-[0-9]{1,2})?$',
+      errorCode: INVALID,
+    },
+    vendor_type: { ...oneOf([1, 2, 3]), errorCode: 'ERR060' },
+  },
+};
+
+export const ADDRESS_STEP_SCHEMA: RequestSchema = {
+  type: 'object',
+  required: ['house_number', 'street', 'village', 'state_code', 'district_code', 'pincode'],
+  properties: {
+    house_number: filledText('ERR070'),
+    street: filledText('ERR071'),
+    village: filledText('ERR072'),
+    state_code: notBlank('ERR025'),
+    district_code: notBlank('ERR026'),
+    pincode: { ...NOT_BLANK, ...PINCODE_DIGITS, errorCode: blankOr('ERR027', 'ERR073') },
+  },
+};
+
+export const SHOP_STEP_SCHEMA: RequestSchema = {
+  type: 'object',
+  required: ['store_name', 'marteo_type', 'delivery_range'],
+  properties: {
+    store_name: filledText(INVALID, 50),
+    marteo_type: filledText(INVALID),
+    weekly_off: { ...NOT_BLANK, ...digits('^[0-7]$', 0, 8), errorCode: INVALID },
+    delivery_mode: { ...oneOf([1, 2, 3]), errorCode: INVALID },
+    delivery_range: { ...oneOf([5, 10, 15, 50]), errorCode: INVALID },
+    shipping_price: COUNT,
+    minimum_order_for_free_shipping: COUNT,
+    minimum_order_value: COUNT,
+    max_delivery_day: COUNT,
+    delivery_note: { type: ['string', 'number', 'null'], maxLength: 500, errorCode: INVALID },
+    shop_photos: { type: 'array', errorCode: INVALID },
+  },
+};
+
+export const DOCUMENTS_STEP_SCHEMA: RequestSchema = {
+  type: 'object',
+  required: ['bank_account_holder_name', 'bank_account_number', 'bank_name', 'ifsc_code'],
+  properties: {
+    bank_account_holder_name: filledText(INVALID),
+    bank_account_number: {
+      ...NOT_SPACES,
+      ...digits('^[0-9]{9,18}$', 100_000_000, 1e18),
+      errorCode: blankOr('ERR121', 'ERR123'),
+    },
+    bank_name: filledText(INVALID),
+    ifsc_code: {
+      ...NOT_SPACES,
+      type: ['string', 'null'],
+      pattern: '^[A-Za-z]{4}0[A-Za-z0-9]{6}$',
+      errorCode: blankOr('ERR122', 'ERR123'),
+    },
+    gst_no: {
+      type: 'string',
+      pattern: '^[0-9]{2}[A-Za-z]{5}[0-9]{4}[A-Za-z][1-9A-Za-z][Zz][0-9A-Za-z]$',
+      errorCode: INVALID,
+    },
+    fssai_code: {
+      ...NOT_BLANK,
+      ...digits('^[0-9]{14}$', 10_000_000_000_000, 100_000_000_000_000),
+      errorCode: INVALID,
+    },
+    documents: { type: 'array', errorCode: INVALID },
+  },
+};
+
+/** The profile steps by `type`: 1 basic details, 2 shop address, 3 shop details, 4 bank and documents. */
+export const STEP_SCHEMAS: Readonly<Record<number, RequestSchema>> = {
+  1: BASIC_STEP_SCHEMA,
+  2: ADDRESS_STEP_SCHEMA,
+  3: SHOP_STEP_SCHEMA,
+  4: DOCUMENTS_STEP_SCHEMA,
+};
+
+export const EDIT_PROFILE_SCHEMA = {
+  type: 'object',
+  required: ['type'],
+  properties: { type: { ...oneOf([1, 2, 3, 4]), errorCode: INVALID } },
+  allOf: Object.entries(STEP_SCHEMAS).map(([type, step]) => ({
+    if: { required: ['type'], properties: { type: oneOf([Number(type)]) } },
+    then: step,
+  })),
+};
