@@ -15,11 +15,14 @@ config.resolver.blockList = [underRoot('server/.*'), underRoot('e2e/.*'), underR
 // The browser build never animates on the UI thread: gesture-handler only probes for Reanimated
 // (and Reanimated pulls in Worklets), so both resolve to an empty module there.
 const WEB_EMPTY = new Set(['react-native-reanimated', 'react-native-worklets']);
+// expo-sqlite reaches its dev-tools client only in development builds; a release web build leaves it out.
+const WEB_RELEASE_EMPTY = new Set(['expo/devtools']);
 // `npm run bench` exports the same entry once more with a one-component root as its yardstick.
 const blankRoot = process.env.BENCH_BLANK_ROOT === '1' ? path.join(__dirname, 'bench/blank/BlankRoot.tsx') : null;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_EMPTY.has(moduleName)) return { type: 'empty' };
+  if (platform === 'web' && !context.dev && WEB_RELEASE_EMPTY.has(moduleName)) return { type: 'empty' };
   if (blankRoot && moduleName === './src/app/AppRoot' && context.originModulePath === path.join(__dirname, 'index.ts')) {
     return { type: 'sourceFile', filePath: blankRoot };
   }

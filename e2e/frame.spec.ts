@@ -1,12 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { forceNext, resetServer, signIn } from './support';
-
-/** The browser build's push hook (src/platform/push/index.web.ts). */
-interface PushWindow {
-  __push?: { tap(data: Record<string, unknown>): void };
-}
+import { FINISHED_SHOP, forceNext, resetServer, signIn } from './support';
 
 const home = (page: Page) => page.getByTestId('home-screen').or(page.getByTestId('placeholder-home'));
 
@@ -20,19 +15,28 @@ test.describe('navigation frame', () => {
     await expect(page.getByTestId('languageSelection-screen')).toHaveCount(0);
   });
 
-  test('drawer opens over home; Track opens above a drawer screen and back keeps its state', async ({ page, request }) => {
-    await signIn(page, request);
+  test('drawer opens over home; Track opens above a drawer screen and back keeps its state', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, FINISHED_SHOP);
     await expect(home(page)).toBeVisible();
-    // the new shop's dashboard asks for its address first; that question is not part of the frame
-    await page.getByTestId('alert-ok').click();
 
-    // a drawer screen that is still a placeholder, reached the way a notification reaches it
-    await page.evaluate(() => (window as unknown as PushWindow).__push?.tap({ type: 2, order_number: 'BB-1' }));
-    const screen = page.getByTestId('placeholder-MyOrderDetails');
+    // a drawer screen that is still a placeholder, reached through the side menu
+    await page.getByTestId('home-menu').click();
+    const entry = page.getByTestId('menu-sub-KMRGrievanceList');
+    await expect(async () => {
+      if (!(await entry.isVisible())) await page.getByTestId('menu-group-3').click();
+      await expect(entry).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await entry.click();
+    const screen = page.getByTestId('placeholder-KMRGrievanceList');
     await expect(screen).toBeVisible();
     await screen.getByTestId('placeholder-note').fill('kept across Track');
     await screen.getByTestId('placeholder-open-menu').click();
-    await expect(page.getByTestId('drawer-menu').or(page.getByText('VendorList', { exact: true }))).toBeVisible();
+    await expect(
+      page.getByTestId('drawer-menu').or(page.getByText('VendorList', { exact: true })),
+    ).toBeVisible();
     await page.keyboard.press('Escape');
 
     await screen.getByTestId('placeholder-open-track').click();

@@ -1,24 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { signInShop, snap } from './purchasingSupport';
-
-/** The cart through the side menu, from any drawer screen with the menu at hand. */
-async function openCart(page: Page) {
-  const menu = page
-    .getByTestId('home-menu')
-    .or(page.getByTestId('placeholder-open-menu'))
-    .filter({ visible: true })
-    .first();
-  await menu.click();
-  const entry = page.getByTestId('menu-sub-CartList');
-  await expect(async () => {
-    if (!(await entry.isVisible())) await page.getByTestId('menu-group-3').click();
-    await expect(entry).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await entry.click();
-  await expect(page.getByTestId('CartList-screen')).toBeVisible();
-}
+import { openCart, signInShop, snap } from './purchasingSupport';
 
 test.describe('purchase cart, confirmation and result', () => {
   test('changes a quantity, confirms the address, places a cash order and empties the cart', async ({
@@ -65,6 +46,8 @@ test.describe('purchase cart, confirmation and result', () => {
       page.getByTestId('placeholder-MyOrderList').or(page.getByTestId('MyOrderList-screen')),
     ).toBeVisible();
     // the cart is empty afterwards
+    await page.getByTestId('MyOrderList-screen').getByTestId('header-home').click();
+    await page.getByTestId('alert-ok').click();
     await openCart(page);
     await expect(page.getByTestId('cart-empty')).toBeVisible();
     await page.getByTestId('cart-shop-now').click();

@@ -39,3 +39,20 @@ export const productRow = (page: Page, name: RegExp) =>
     .locator('[data-testid^="product-"]')
     .filter({ has: page.getByText(name) })
     .first();
+
+/** The cart through the side menu, from any drawer screen with the menu at hand. */
+export async function openCart(page: Page) {
+  const menu = page
+    .getByTestId('home-menu')
+    .or(page.getByTestId('placeholder-open-menu'))
+    .filter({ visible: true })
+    .first();
+  await menu.click();
+  const entry = page.getByTestId('menu-sub-CartList');
+  await expect(async () => {
+    if (!(await entry.isVisible())) await page.getByTestId('menu-group-3').click();
+    await expect(entry).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await entry.click();
+  await expect(page.getByTestId('CartList-screen')).toBeVisible();
+}

@@ -9,6 +9,7 @@ import { seededAddress, seedMedia, unguessableName, uploadAddress, type MediaAre
 import { seedCadetProofs, seedOrders, type OrdersArea } from './routes/orders/state';
 import { seedPayments, type PaymentsArea } from './routes/payments/state';
 import { seedProfile, type ProfileArea } from './routes/profile/state';
+import { seedPurchaseOrders, type PurchaseOrdersArea } from './routes/purchaseOrders/state';
 import { seedPurchasing, type PurchasingArea } from './routes/purchasing/state';
 import { seedVersion, type VersionRecord } from './routes/start/state';
 import { seedVaccination, type VaccinationArea } from './routes/vaccination/state';
@@ -29,6 +30,7 @@ export interface ServerState {
   grievances: GrievancesArea;
   orders: OrdersArea;
   purchasing: PurchasingArea;
+  purchaseOrders: PurchaseOrdersArea;
   vaccination: VaccinationArea;
   companies: CompaniesArea;
   payments: PaymentsArea;
@@ -52,6 +54,7 @@ export function createState(origin = 'http://127.0.0.1'): ServerState {
     grievances: seedGrievancesArea(),
     orders: seedOrders((file) => `${origin}/media/${file}`),
     purchasing: seedPurchasing(),
+    purchaseOrders: seedPurchaseOrders(),
     vaccination: seedVaccination(),
     companies: seedCompanies(),
     payments: seedPayments(),

@@ -9,6 +9,7 @@ import { registerMedia } from './media';
 import { registerOrders } from './orders';
 import { registerPayments } from './payments';
 import { registerProfile } from './profile';
+import { registerPurchaseOrders } from './purchaseOrders';
 import { registerPurchasing } from './purchasing';
 import { registerStart } from './start';
 import { registerVaccination } from './vaccination';
@@ -25,6 +26,7 @@ export function registerAll(ctx: ServerContext): void {
   registerGrievances(ctx);
   registerOrders(ctx);
   registerPurchasing(ctx);
+  registerPurchaseOrders(ctx);
   registerVaccination(ctx);
   registerCompanies(ctx);
   registerPayments(ctx);

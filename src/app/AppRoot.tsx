@@ -1,23 +1,52 @@
-import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { CentralStore } from '../state/CentralStore';
-import { AppFontsGate } from '../ui/theme/AppFonts';
-import GestureHandlerRootView from './GestureRoot';
-import RootNavigator from './RootNavigator';
+import { loadSqlEngine } from '../platform/sql';
+import { openSharedDatabaseEarly } from '../storage/MasterDataCache';
+import SplashBackdrop from '../ui/pictures/SplashBackdrop';
 
-/** The store around everything, the root stack inside it. */
+type Tree = ComponentType<{ fallback?: React.ReactNode }>;
+
+let loaded: Tree | null = null;
+
+// The splash's first step opens the cache: its engine (a worker on the web) starts as soon as this
+// code runs, and loads while the picture is drawn and the tree's code is fetched and run.
+openSharedDatabaseEarly();
+
+/**
+ * The first frame: the splash picture, drawn before the rest of the app's code is fetched and run
+ * (a chunk of its own in the browser build); the app's tree takes over once it is there and keeps
+ * the picture until the first screen's fonts are ready. A tree that cannot be fetched leaves the
+ * page on the picture, as a start without its cache does.
+ */
 export default function AppRoot() {
-  return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <Provider store={CentralStore}>
-          <AppFontsGate>
-            <RootNavigator />
-          </AppFontsGate>
-        </Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+  const [AppTree, setAppTree] = useState<Tree | null>(() => loaded);
+  useEffect(() => {
+    if (AppTree) return undefined;
+    let live = true;
+    // the tree's code follows the engine's, so the engine's worker is not held up behind it
+    loadSqlEngine()
+      .catch(() => undefined)
+      .then(() => import('./AppTree'))
+      .then(
+        (m) => {
+          loaded = m.default;
+          if (live) setAppTree(() => m.default);
+        },
+        () => undefined,
+      );
+    return () => {
+      live = false;
+    };
+  }, [AppTree]);
+  const backdrop = (
+    <View style={styles.page}>
+      <SplashBackdrop />
+    </View>
   );
+  return AppTree ? <AppTree fallback={backdrop} /> : backdrop;
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

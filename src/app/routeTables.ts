@@ -64,8 +64,8 @@ export const DRAWER_ROUTES: Route<DrawerRouteName>[] = [
   { name: 'VendorDetails', component: lazyScreen(() => import('../screens/purchasing/VendorDetailsScreen')) },
   { name: 'CartList', component: lazyScreen(() => import('../screens/purchasing/CartListScreen')) },
   { name: 'Orderplaced', component: lazyScreen(() => import('../screens/purchasing/OrderPlacedScreen')) },
-  { name: 'MyOrderDetails', component: makePlaceholder('MyOrderDetailsScreen') },
-  { name: 'MyOrderList', component: makePlaceholder('MyOrderListScreen') },
+  { name: 'MyOrderDetails', component: lazyScreen(() => import('../screens/purchasing/orders/MyOrderDetailsScreen')) },
+  { name: 'MyOrderList', component: lazyScreen(() => import('../screens/purchasing/orders/MyOrderListScreen')) },
   {
     name: 'OrderConfirmation',
     component: lazyScreen(() => import('../screens/purchasing/OrderConfirmationScreen')),

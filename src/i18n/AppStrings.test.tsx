@@ -45,6 +45,9 @@ const NOT_IN_HINDI = [
   ...errorKeys(range(501, 519)),
 ];
 
+// Texts that screens added after the first tables, in every language, beside those counted below.
+const ADDED_BY_SCREENS = ['COPIED_TO_CLIPBOARD', 'PAYMENT_REPORT_AGAIN', 'PAYMENT_PAGE_REFUSED', 'PAYMENT_NOT_OPENED'];
+
 const englishKeys = Object.keys(en);
 const sorted = (keys: string[]) => [...keys].sort();
 const missingFrom = (table: object) =>
@@ -55,8 +58,9 @@ afterEach(() => {
 });
 
 describe('text tables', () => {
-  it('English holds 648 keys, 204 of them server-error texts', () => {
-    expect(englishKeys).toHaveLength(648);
+  it('English holds 645 keys and the screens\' added ones, 204 of them server-error texts', () => {
+    expect(englishKeys).toHaveLength(645 + ADDED_BY_SCREENS.length);
+    expect(englishKeys).toEqual(expect.arrayContaining(ADDED_BY_SCREENS));
     expect(englishKeys.filter((key) => /^ERROR\d+$/.test(key))).toHaveLength(204);
   });
 
@@ -67,7 +71,7 @@ describe('text tables', () => {
     expect(lacking).toHaveLength(648 - size);
     expect(missingFrom(table)).toEqual(sorted(lacking));
     expect(Object.keys(table).filter((key) => !(key in en))).toEqual([]);
-    expect(Object.keys(table)).toHaveLength(size);
+    expect(Object.keys(table)).toHaveLength(size + ADDED_BY_SCREENS.length);
   });
 
   it('has an ERROR text for exactly the codes the failure mapping knows', () => {

@@ -2,7 +2,12 @@ import { setSqlOpener } from '../platform/sql';
 import type { SqlDatabase, SqlOpener } from '../platform/sql';
 import { createSqlJsOpener } from '../platform/sql/sqljs';
 import type { SqlJsOpener } from '../platform/sql/sqljs';
-import { closeSharedDatabase, DATABASE_NAME, MasterDataCache } from './MasterDataCache';
+import {
+  closeSharedDatabase,
+  DATABASE_NAME,
+  MasterDataCache,
+  openSharedDatabaseEarly,
+} from './MasterDataCache';
 import type { MasterCacheRow } from './MasterDataCache';
 
 const row = (type: string, data = `cipher-${type}`): MasterCacheRow => ({
@@ -136,6 +141,32 @@ describe('MasterDataCache on SQLite', () => {
     const results = await Promise.allSettled([cache.initDB(), cache.getDataByType('4'), cache.deleteData()]);
     expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
     fail = false;
+    expect(await cache.getDataByType('4')).toEqual([]);
+  });
+
+  it('lets the first initDB take the connection an early open started', async () => {
+    const opened: string[] = [];
+    setSqlOpener(async (name) => {
+      opened.push(name);
+      return files(name);
+    });
+    openSharedDatabaseEarly();
+    const db = await new MasterDataCache().initDB();
+    expect(opened).toEqual([DATABASE_NAME]);
+    expect(await db.getAllAsync("SELECT name FROM sqlite_master WHERE name = 'data'")).toHaveLength(1);
+  });
+
+  it('opens again on initDB when the early open failed', async () => {
+    let calls = 0;
+    setSqlOpener(async (name) => {
+      calls += 1;
+      if (calls === 1) throw new Error('disk I/O error');
+      return files(name);
+    });
+    openSharedDatabaseEarly();
+    const cache = new MasterDataCache();
+    await expect(cache.initDB()).resolves.toBeDefined();
+    expect(calls).toBe(2);
     expect(await cache.getDataByType('4')).toEqual([]);
   });
 });

@@ -55,6 +55,15 @@ async function openShared(): Promise<SqlDatabase> {
   return shared;
 }
 
+/**
+ * Starts opening the app's connection ahead of its first use, so that in the browser the SQLite
+ * engine loads while the rest of the app's code does; the first `initDB` then takes this open
+ * (or, if it failed, tries again).
+ */
+export function openSharedDatabaseEarly(): void {
+  serial(openShared).catch(() => undefined);
+}
+
 /** Closes the app's connection once the operations already queued have finished. */
 export function closeSharedDatabase(): Promise<void> {
   return serial(async () => {

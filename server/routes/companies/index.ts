@@ -11,7 +11,7 @@ import type { Operator, Reply, ServerContext } from '../../context';
 import { fail, text } from '../../reply';
 import type { ServerState } from '../../state';
 import { checkOtp, isTicketUsed, issueTicket, useTicket } from '../account';
-import { mediaBase } from '../home';
+import { mediaBase } from '../../mediaBase';
 import type { CompaniesArea, CompanyAccount } from './state';
 
 // Linking the shop to companies by OTP (DEALER_GET_OTP, DEALER_VERIFY_OTP), the linked companies

@@ -1,15 +1,9 @@
 import type { FastifyReply } from 'fastify';
 
 import type { Reply, ServerContext, SignedInRequest } from '../../context';
+import { mediaBase } from '../../mediaBase';
 import { ADVERTISEMENT_SCHEMA, PROFILE_STATUS_SCHEMA } from './schemas';
 import type { SeedAdvertisement } from './state';
-
-/** Where this server's pictures are reached from: IMAGE_URL when absolute, else under the public origin. */
-export function mediaBase(ctx: ServerContext): string {
-  const configured = ctx.settings.IMAGE_URL ?? '/media/';
-  if (/^https?:\/\//i.test(configured)) return configured.replace(/\/?$/, '/');
-  return `${ctx.publicOrigin()}${configured.replace(/\/?$/, '/')}`;
-}
 
 /** An advertisement as GET_ADVERTISEMENT lists it; fields that do not apply are null. */
 function wireRecord(ad: SeedAdvertisement, base: string) {

@@ -146,5 +146,24 @@ describe('an order placed from the cart for online payment', () => {
     const ref = new URL(data.iciciPaymentUrl).searchParams.get('ref')!;
     await form('/gateway/eazypay/finish', { ref, outcome: 'success' });
     expect((await call('PAYU_REQUEST', { bb_order_number: orderNo }, key)).code).toBe('ERR028');
+    const details = await call('VENDOR_ORDER_DETAILS', { bb_order_number: orderNo }, key);
+    expect(details.data).toMatchObject({ payment_status: '2', isPaymentRetry: false });
+  });
+
+  it('pays a purchase order paid again, which the purchase orders then show paid', async () => {
+    const key = await login();
+    const list = await call('VENDOR_DEALER_LISTING', {}, key);
+    const rows = list.data.bb_list_order as { bb_order_number: string }[];
+    let unpaid: string | null = null;
+    for (const r of rows) {
+      const d = await call('VENDOR_ORDER_DETAILS', { bb_order_number: r.bb_order_number }, key);
+      if (d.data.isPaymentRetry) unpaid = r.bb_order_number;
+    }
+    expect(unpaid).not.toBeNull();
+    const g = (await call('PAYMENT_RAZOR_PAY', { bb_order_number: unpaid }, key)).data;
+    const paid = await call('RAZOR_PAY_SUCCESS', { status: 'success', payment_id: 'pay_9', transaction_id: g.orderId, order_id: g.orderNo, razorpay_order_id: g.orderNo, razorpay_signature: razorpaySignature(g.orderNo, 'pay_9', secrets.RAZORPAY_KEY_SECRET) }, key);
+    expect(paid.code).toBe('SUC200');
+    const after = await call('VENDOR_ORDER_DETAILS', { bb_order_number: unpaid }, key);
+    expect(after.data).toMatchObject({ payment_status: '2', isPaymentRetry: false });
   });
 });

@@ -1,5 +1,7 @@
 import type { Reply, ServerContext, SignedInRequest } from '../../context';
+import { mediaBase } from '../../mediaBase';
 import { fail } from '../../reply';
+import { recordPlacedOrder } from '../purchaseOrders';
 import {
   browse,
   cartSummary,
@@ -37,13 +39,6 @@ const PRODUCT_NOT_FOUND = fail('ERR039', 'Product not found.');
 
 const given = (v: unknown) => v !== null && v !== undefined && v !== '';
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
-
-/** Where this server's pictures are reached from: IMAGE_URL when absolute, else under the public origin. */
-function mediaBase(ctx: ServerContext): string {
-  const configured = ctx.settings.IMAGE_URL ?? '/media/';
-  if (/^https?:\/\//i.test(configured)) return configured.replace(/\/?$/, '/');
-  return `${ctx.publicOrigin()}${configured.replace(/\/?$/, '/')}`;
-}
 
 /** The terms page, as a full address the app's web view may open. */
 function termsPage(ctx: ServerContext): string {
@@ -162,6 +157,11 @@ export function registerPurchasing(ctx: ServerContext): void {
         new Date(),
       );
       if (!placed.ok) return fail(placed.code, placed.message);
+      // the purchase orders list it from now on
+      recordPlacedOrder(ctx.state.purchaseOrders, {
+        ...placed.order,
+        dealer_name: dealerOf(area(), placed.order.dealer_id)?.dealer_name,
+      });
       return {
         code: 'SUC200',
         message: 'Order placed successfully.',

@@ -457,6 +457,9 @@ const labels = {
   // customer grievances and shop reviews
   GRIEVANCE_RESPOND: 'Respond',
   VIEW_PICTURES: 'View pictures',
+
+  // Purchase orders
+  COPIED_TO_CLIPBOARD: 'Copied to Clipboard!',
   // Online payment
   PAYMENT_REPORT_AGAIN: 'Your payment is not confirmed yet. Press OK to send the payment report again.',
   PAYMENT_PAGE_REFUSED: 'This payment page cannot be opened.',

@@ -447,6 +447,9 @@ const labels: LanguageTable = {
   // customer grievances and shop reviews
   GRIEVANCE_RESPOND: 'जवाब दें',
   VIEW_PICTURES: 'तस्वीरें देखें',
+
+  // Purchase orders
+  COPIED_TO_CLIPBOARD: 'क्लिपबोर्ड पर कॉपी किया गया!',
   // Online payment
   PAYMENT_REPORT_AGAIN: 'आपका भुगतान अभी पुष्ट नहीं हुआ है। भुगतान की जानकारी फिर से भेजने के लिए OK दबाएँ।',
   PAYMENT_PAGE_REFUSED: 'यह भुगतान पेज नहीं खोला जा सकता।',

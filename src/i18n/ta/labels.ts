@@ -443,6 +443,9 @@ const labels: LanguageTable = {
   // customer grievances and shop reviews
   GRIEVANCE_RESPOND: 'பதில் அளி',
   VIEW_PICTURES: 'படங்களைக் காண்க',
+
+  // Purchase orders
+  COPIED_TO_CLIPBOARD: 'கிளிப்போர்டுக்கு நகலெடுக்கப்பட்டது!',
   // Online payment
   PAYMENT_REPORT_AGAIN: 'உங்கள் பணம் செலுத்தல் இன்னும் உறுதிசெய்யப்படவில்லை. விவரத்தை மீண்டும் அனுப்ப OK அழுத்தவும்.',
   PAYMENT_PAGE_REFUSED: 'இந்த பணம் செலுத்தும் பக்கத்தைத் திறக்க முடியாது.',

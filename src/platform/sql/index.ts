@@ -4,8 +4,26 @@ export type { SqlDatabase, SqlOpener, SqlRunResult, SqlValue } from './types';
 
 // expo-sqlite on devices and in the browser build. It is loaded on first use, so code that only
 // names this port (Node tools, tests with their own opener) never pulls in the native module.
+let engine: ReturnType<typeof fetchEngine> | null = null;
+const fetchEngine = () => import('expo-sqlite');
+
+/** Loads expo-sqlite's code (a chunk of its own in the browser build), once; a failed load is tried again on the next call. */
+export function loadSqlEngine(): Promise<unknown> {
+  return loadEngine();
+}
+
+function loadEngine(): ReturnType<typeof fetchEngine> {
+  if (!engine) {
+    engine = fetchEngine();
+    engine.catch(() => {
+      engine = null;
+    });
+  }
+  return engine;
+}
+
 const openWithExpo: SqlOpener = async (databaseName) => {
-  const SQLite = await import('expo-sqlite');
+  const SQLite = await loadEngine();
   const db = await SQLite.openDatabaseAsync(databaseName);
   const wrapped: SqlDatabase = {
     execAsync: (source) => db.execAsync(source),

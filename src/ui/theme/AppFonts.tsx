@@ -62,10 +62,16 @@ export function useAppFonts(): boolean {
   return loaded || error != null;
 }
 
-/** Holds back its children (the first screen) until the first screens' fonts are ready. */
-export function AppFontsGate({ children }: { children: React.ReactNode }) {
+/** Holds back its children (the first screen) until the first screens' fonts are ready, drawing `fallback` meanwhile. */
+export function AppFontsGate({
+  children,
+  fallback = null,
+}: {
+  children: React.ReactNode;
+  fallback?: React.ReactNode;
+}) {
   const ready = useAppFonts();
-  return ready ? <>{children}</> : null;
+  return ready ? <>{children}</> : <>{fallback}</>;
 }
 
 export default AppFontsGate;

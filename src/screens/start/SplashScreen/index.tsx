@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ImageBackground, Linking, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { getErrorMessage, removeItem, setItem, type ApiReply } from '../../../api/ApiClient';
@@ -21,6 +21,7 @@ import ScreenOverlays from '../../../ui/components/ScreenOverlays';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import { failureText } from '../../../ui/failureText';
 import { useAppStrings } from '../../../i18n/AppStrings';
+import SplashBackdrop from '../../../ui/pictures/SplashBackdrop';
 import Colors from '../../../ui/theme/Colors';
 import PushNotificationService from '../push/PushNotificationService';
 import { PushTapRouter, tapTarget } from '../push/pushTaps';
@@ -41,8 +42,6 @@ type Props = StackScreenProps<RootStackParamList, 'splash'>;
 
 /** Stored when the push platform reports no registration record. */
 export const NO_PUSH_RECORD = 'dmrxb';
-
-const BACKGROUND = require('../../../assets/splash_background.png');
 
 async function readRaw(key: string): Promise<string | null> {
   try {
@@ -248,7 +247,7 @@ export default function SplashScreen({ navigation }: Props) {
   return (
     <View style={styles.page} testID="splash-screen">
       <StatusBar style="light" />
-      <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.page} />
+      <SplashBackdrop />
       <ScreenOverlays {...failure.overlays} handleOKAlert={handleOKAlert} handleCancelAlert={handleCancelAlert} />
     </View>
   );
