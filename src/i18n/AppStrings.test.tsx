@@ -65,10 +65,10 @@ describe('text tables', () => {
   });
 
   it.each([
-    ['ta', ta, NOT_IN_TAMIL, 616],
-    ['hi', hi, NOT_IN_HINDI, 613],
+    ['ta', ta, NOT_IN_TAMIL, 613],
+    ['hi', hi, NOT_IN_HINDI, 610],
   ] as const)('%s lacks exactly its listed keys and nothing English lacks', (_, table, lacking, size) => {
-    expect(lacking).toHaveLength(648 - size);
+    expect(lacking).toHaveLength(645 - size);
     expect(missingFrom(table)).toEqual(sorted(lacking));
     expect(Object.keys(table).filter((key) => !(key in en))).toEqual([]);
     expect(Object.keys(table)).toHaveLength(size + ADDED_BY_SCREENS.length);
