@@ -7,6 +7,7 @@ import { registerGrievances } from './grievances';
 import { registerHome } from './home';
 import { registerMedia } from './media';
 import { registerOrders } from './orders';
+import { registerPayments } from './payments';
 import { registerProfile } from './profile';
 import { registerPurchaseOrders } from './purchaseOrders';
 import { registerPurchasing } from './purchasing';
@@ -28,4 +29,5 @@ export function registerAll(ctx: ServerContext): void {
   registerPurchaseOrders(ctx);
   registerVaccination(ctx);
   registerCompanies(ctx);
+  registerPayments(ctx);
 }
