@@ -68,12 +68,17 @@ const SETTING_NAMES = [
   'CUSTOMER_APP_ANDROID_URL',
   'CUSTOMER_APP_IOS_URL',
   'IOS_STORE_PAGE',
+  // Browser build: the pages that stand for the PayU and Razorpay checkout kits
+  'PAYU_WEB_CHECKOUT_URL',
+  'RAZORPAY_WEB_CHECKOUT_URL',
 ];
 
 // Settings a build may leave out, with the value used then.
 const OPTIONAL_SETTINGS = Object.freeze({
   // how long a request may take before it ends as "ERR202", in milliseconds
   REQUEST_TIMEOUT_MS: '30000',
+  // origins whose pages may post a payment outcome, comma-separated; "" for those of BASE_URL and the payment page
+  PAYMENT_MESSAGE_ORIGINS: '',
 });
 
 /** Picks every setting out of an environment; a missing or blank one fails loudly, by name. */

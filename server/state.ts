@@ -8,6 +8,7 @@ import { seedFeedback, type FeedbackArea } from './routes/feedback/state';
 import { seedHome, type HomeArea } from './routes/home/state';
 import { seededAddress, seedMedia, unguessableName, uploadAddress, type MediaArea } from './routes/media/state';
 import { seedCadetProofs, seedOrders, type OrdersArea } from './routes/orders/state';
+import { seedPayments, type PaymentsArea } from './routes/payments/state';
 import { seedProfile, type ProfileArea } from './routes/profile/state';
 import { seedPurchaseOrders, type PurchaseOrdersArea } from './routes/purchaseOrders/state';
 import { seedPurchasing, type PurchasingArea } from './routes/purchasing/state';
@@ -34,6 +35,7 @@ export interface ServerState {
   purchaseOrders: PurchaseOrdersArea;
   vaccination: VaccinationArea;
   companies: CompaniesArea;
+  payments: PaymentsArea;
 }
 
 /** `origin` is where clients reach the server; the seeded file addresses start with it. */
@@ -58,6 +60,7 @@ export function createState(origin = 'http://127.0.0.1'): ServerState {
     purchaseOrders: seedPurchaseOrders(),
     vaccination: seedVaccination(),
     companies: seedCompanies(),
+    payments: seedPayments(),
   };
 }
 

@@ -37,6 +37,10 @@ export const SCENARIOS = {
   maintenance: (state: ServerState) => {
     state.version.is_undermaintenance = 1;
   },
+  /** The Eazypay page carries a frame of another site that posts "success" to the app. */
+  'eazypay-foreign-frame': (state: ServerState) => {
+    state.payments.foreignPoster = true;
+  },
 } satisfies Record<string, (state: ServerState) => void>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

@@ -8,6 +8,7 @@ import { registerFeedback } from './feedback';
 import { registerHome } from './home';
 import { registerMedia } from './media';
 import { registerOrders } from './orders';
+import { registerPayments } from './payments';
 import { registerProfile } from './profile';
 import { registerPurchaseOrders } from './purchaseOrders';
 import { registerPurchasing } from './purchasing';
@@ -30,4 +31,5 @@ export function registerAll(ctx: ServerContext): void {
   registerPurchaseOrders(ctx);
   registerVaccination(ctx);
   registerCompanies(ctx);
+  registerPayments(ctx);
 }

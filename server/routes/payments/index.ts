@@ -1,0 +1,292 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Reply, ServerContext, SignedInRequest } from '../../context';
+import { fail, text } from '../../reply';
+import { commandHash, kitHash, paymentHash, randomRef, razorpaySignature, sameSignature } from './hashes';
+import { markPaid, payableOrder } from './orders';
+import { choicePage, handBackPage, sendGatewayPage } from './pages';
+import {
+  GATEWAY_ORDER_SCHEMA,
+  PAYU_HASH_SCHEMA,
+  RAZORPAY_FAILED_SCHEMA,
+  RAZORPAY_SUCCESS_SCHEMA,
+} from './schemas';
+import { loadGatewaySecrets, type GatewaySecrets } from './secrets';
+import type { Gateway, GatewayRecord } from './state';
+
+// Online payment: the gateway order for PayU, Razorpay or Eazypay, PayU's checkout hash,
+// Razorpay's success and failure reports, and the three gateways' test checkout pages.
+
+export const GATEWAY_PAGES = {
+  payu: '/gateway/payu/checkout',
+  razorpay: '/gateway/razorpay/checkout',
+  eazypay: '/gateway/eazypay/pay',
+  foreign: '/gateway/foreign-post',
+} as const;
+
+/** Eazypay's request has a fixed path of its own, not a setting. */
+export const EAZYPAY_REQUEST_PATH = 'payment/icici/request';
+
+const ORDER_NOT_FOUND = fail('ERR085', 'Order not found.');
+const ALREADY_PAID = fail('ERR028', 'This order is already paid.');
+const NOT_VERIFIED = fail('ERR028', 'The payment could not be verified.');
+
+const rupees = (n: number) => n.toFixed(2);
+
+/** The other name of a loopback origin, so a test can post from a page the app does not know. */
+export function foreignOrigin(origin: string): string {
+  return origin.includes('://127.0.0.1') ? origin.replace('://127.0.0.1', '://localhost') : origin.replace('://localhost', '://127.0.0.1');
+}
+
+export function registerPayments(ctx: ServerContext, given?: GatewaySecrets): void {
+  const secrets = given ?? loadGatewaySecrets();
+  const area = () => ctx.state.payments;
+  const origin = () => ctx.publicOrigin();
+
+  function openOrder(req: SignedInRequest) {
+    const order = payableOrder(ctx, req.operator.id, req.body.bb_order_number);
+    if (!order) return { error: ORDER_NOT_FOUND };
+    if (order.paid) return { error: ALREADY_PAID };
+    return { order };
+  }
+
+  function newRecord(gateway: Gateway, req: SignedInRequest, ref: string, amount: number): GatewayRecord {
+    const record: GatewayRecord = {
+      gateway,
+      ref,
+      transactionId: randomRef('TXN'),
+      operatorId: req.operator.id,
+      orderNo: String(req.body.bb_order_number),
+      amount,
+      outcome: 'open',
+      paymentId: null,
+    };
+    area().gatewayOrders.push(record);
+    return record;
+  }
+
+  const recordOf = (gateway: Gateway, ref: unknown) =>
+    area().gatewayOrders.find((g) => g.gateway === gateway && g.ref === text(ref));
+
+  function settle(record: GatewayRecord, paid: boolean, paymentId: string | null = null) {
+    if (record.outcome === 'paid') return;
+    record.outcome = paid ? 'paid' : 'failed';
+    record.paymentId = paymentId;
+    if (paid) markPaid(ctx, record.operatorId, record.orderNo);
+  }
+
+  ctx.signedIn(
+    'PAYU_REQUEST',
+    (req: SignedInRequest): Reply => {
+      const { order, error } = openOrder(req);
+      if (!order) return error;
+      const record = newRecord('payu', req, randomRef('PU'), order.amount);
+      const user = req.operator.record;
+      const params = {
+        productinfo: 'Distributor product purchase',
+        firstname: text(user.name),
+        email: text(user.email),
+        phone: text(user.mobile),
+        udf1: order.orderNo,
+        udf2: text(order.companyId),
+        udf3: '',
+        udf4: '',
+        udf5: '',
+      };
+      const key = secrets.PAYU_MERCHANT_KEY;
+      const salt = secrets.PAYU_MERCHANT_SALT;
+      const amount = rupees(order.amount);
+      return {
+        code: 'SUC200',
+        data: {
+          merchantKey: key,
+          txnId: record.ref,
+          totalAmount: amount,
+          surl: `${origin()}/gateway/payu/surl`,
+          furl: `${origin()}/gateway/payu/furl`,
+          paymentHash: { hash: paymentHash(key, record.ref, amount, params, salt), params },
+          paymentDetailsHash: { hash: commandHash(key, 'payment_related_details_for_mobile_sdk', 'default', salt) },
+          vasHash: { hash: commandHash(key, 'vas_for_mobile_sdk', 'default', salt) },
+        },
+      };
+    },
+    { schema: GATEWAY_ORDER_SCHEMA },
+  );
+
+  ctx.signedIn(
+    'PAYU_HASH_CHECKOUT_DETAILS',
+    (req: SignedInRequest): Reply => ({
+      code: 'SUC200',
+      data: { checkoutDetailHash: { hash: kitHash(String(req.body.payment_hash), secrets.PAYU_MERCHANT_SALT) } },
+    }),
+    { schema: PAYU_HASH_SCHEMA },
+  );
+
+  ctx.signedIn(
+    'PAYMENT_RAZOR_PAY',
+    (req: SignedInRequest): Reply => {
+      const { order, error } = openOrder(req);
+      if (!order) return error;
+      const record = newRecord('razorpay', req, randomRef('order_'), order.amount);
+      return {
+        code: 'SUC200',
+        data: {
+          keyId: secrets.RAZORPAY_KEY_ID,
+          amount: Math.round(order.amount * 100),
+          orderNo: record.ref,
+          orderId: record.transactionId,
+        },
+      };
+    },
+    { schema: GATEWAY_ORDER_SCHEMA },
+  );
+
+  ctx.signedIn(
+    'RAZOR_PAY_SUCCESS',
+    (req: SignedInRequest): Reply => {
+      const b = req.body as Record<string, unknown>;
+      const record = recordOf('razorpay', b.order_id);
+      if (!record || record.operatorId !== req.operator.id || record.transactionId !== b.transaction_id)
+        return ORDER_NOT_FOUND;
+      if (b.razorpay_order_id !== undefined && b.razorpay_order_id !== record.ref) return NOT_VERIFIED;
+      const expected = razorpaySignature(record.ref, text(b.payment_id), secrets.RAZORPAY_KEY_SECRET);
+      if (!sameSignature(b.razorpay_signature, expected)) return NOT_VERIFIED;
+      // a report sent again after a lost reply finds the payment already settled
+      if (record.outcome === 'paid' && record.paymentId !== b.payment_id) return NOT_VERIFIED;
+      settle(record, true, text(b.payment_id));
+      return { code: 'SUC200', message: 'Payment successful.' };
+    },
+    { schema: RAZORPAY_SUCCESS_SCHEMA },
+  );
+
+  ctx.signedIn(
+    'RAZOR_PAY_FAILED',
+    (req: SignedInRequest): Reply => {
+      const b = req.body as Record<string, unknown>;
+      const record = recordOf('razorpay', b.order_id);
+      if (!record || record.operatorId !== req.operator.id || record.transactionId !== b.transaction_id)
+        return ORDER_NOT_FOUND;
+      settle(record, false);
+      return { code: 'SUC200', message: 'Payment failed.' };
+    },
+    { schema: RAZORPAY_FAILED_SCHEMA },
+  );
+
+  ctx.signedIn(
+    EAZYPAY_REQUEST_PATH,
+    (req: SignedInRequest): Reply => {
+      const { order, error } = openOrder(req);
+      if (!order) return error;
+      const record = newRecord('eazypay', req, randomRef('EZ'), order.amount);
+      return {
+        code: 'SUC200',
+        data: {
+          iciciPaymentUrl: `${origin()}${GATEWAY_PAGES.eazypay}?ref=${record.ref}`,
+          totalAmount: rupees(order.amount),
+        },
+      };
+    },
+    { schema: GATEWAY_ORDER_SCHEMA },
+  );
+
+  void ctx.app.register(async (scope) => registerPages(scope));
+
+  function registerPages(scope: FastifyInstance) {
+    scope.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string', bodyLimit: 4096 },
+      (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+    );
+    type Q = { Querystring: Record<string, string | undefined>; Body: Record<string, string | undefined> };
+    const gone = (reply: Parameters<typeof sendGatewayPage>[0]) =>
+      sendGatewayPage(reply, 404, { title: 'Payment not found', body: '<h1>Payment not found</h1><p>This payment has ended or the address is wrong.</p>' });
+    const open = (r: GatewayRecord | undefined) => (r && r.outcome === 'open' ? r : undefined);
+
+    // PayU: the kit's checkout, opened once the app has the checkout-details hash from the server
+    scope.get<Q>(GATEWAY_PAGES.payu, (req, reply) => {
+      const record = open(recordOf('payu', req.query.txnid));
+      if (!record) return gone(reply);
+      const expected = kitHash(
+        `${secrets.PAYU_MERCHANT_KEY}|get_checkout_details|${record.ref}|`,
+        secrets.PAYU_MERCHANT_SALT,
+      );
+      if (!sameSignature(req.query.hash, expected))
+        return sendGatewayPage(reply, 403, { title: 'Checkout refused', body: '<h1>Checkout refused</h1><p>The checkout hash does not match.</p>' });
+      return sendGatewayPage(reply, 200, choicePage('PayU', rupees(record.amount), '/gateway/payu/finish', { txnid: record.ref }));
+    });
+    scope.post<Q>('/gateway/payu/finish', (req, reply) => {
+      const record = open(recordOf('payu', req.body?.txnid));
+      if (!record) return gone(reply);
+      const outcome = req.body?.outcome;
+      // PayU calls the success or failure address on the server; a cancel reaches neither
+      if (outcome === 'success') settle(record, true, randomRef('PAYU'));
+      else if (outcome === 'failure') settle(record, false);
+      const event =
+        outcome === 'success' ? 'onPaymentSuccess' : outcome === 'failure' ? 'onPaymentFailure' : 'onPaymentCancel';
+      return sendGatewayPage(reply, 200, handBackPage('PayU', { gateway: 'payu', event }, origin()));
+    });
+
+    // Razorpay: the checkout hands back a signed payment; the app's report settles it
+    scope.get<Q>(GATEWAY_PAGES.razorpay, (req, reply) => {
+      const record = open(recordOf('razorpay', req.query.order_id));
+      if (!record || req.query.key !== secrets.RAZORPAY_KEY_ID) return gone(reply);
+      return sendGatewayPage(reply, 200, choicePage('Razorpay', rupees(record.amount), '/gateway/razorpay/finish', { order_id: record.ref }));
+    });
+    scope.post<Q>('/gateway/razorpay/finish', (req, reply) => {
+      const record = open(recordOf('razorpay', req.body?.order_id));
+      if (!record) return gone(reply);
+      const outcome = req.body?.outcome;
+      let message: Record<string, unknown>;
+      if (outcome === 'success') {
+        const paymentId = randomRef('pay_');
+        message = {
+          gateway: 'razorpay',
+          event: 'success',
+          razorpay_payment_id: paymentId,
+          razorpay_order_id: record.ref,
+          razorpay_signature: razorpaySignature(record.ref, paymentId, secrets.RAZORPAY_KEY_SECRET),
+        };
+      } else {
+        message = {
+          gateway: 'razorpay',
+          event: 'failure',
+          code: outcome === 'failure' ? 2 : 0,
+          description: outcome === 'failure' ? 'Payment failed' : 'Payment cancelled by user',
+        };
+      }
+      return sendGatewayPage(reply, 200, handBackPage('Razorpay', message, origin()));
+    });
+
+    // Eazypay: the bank's page, which returns to the platform's page that posts the outcome text
+    scope.get<Q>(GATEWAY_PAGES.eazypay, (req, reply) => {
+      const record = open(recordOf('eazypay', req.query.ref));
+      if (!record) return gone(reply);
+      const foreign = foreignOrigin(origin());
+      // a frame of another site that posts "success" to the app, which must not count
+      const extra = area().foreignPoster
+        ? `<iframe src="${foreign}${GATEWAY_PAGES.foreign}" title="offer"></iframe>`
+        : '';
+      return sendGatewayPage(reply, 200, {
+        ...choicePage('ICICI Eazypay', rupees(record.amount), '/gateway/eazypay/finish', { ref: record.ref }, extra),
+        frames: area().foreignPoster ? foreign : "'none'",
+      });
+    });
+    scope.post<Q>('/gateway/eazypay/finish', (req, reply) => {
+      const record = open(recordOf('eazypay', req.body?.ref));
+      if (!record) return gone(reply);
+      const outcome = req.body?.outcome;
+      if (outcome === 'success') settle(record, true, randomRef('EZP'));
+      else settle(record, false);
+      const posted = outcome === 'success' ? 'success' : outcome === 'failure' ? 'Failed' : 'Cancelled';
+      return sendGatewayPage(reply, 200, handBackPage('ICICI Eazypay', posted, origin()));
+    });
+    scope.get(GATEWAY_PAGES.foreign, (_req, reply) =>
+      sendGatewayPage(reply, 200, {
+        title: 'Offer',
+        body: '<p>Offer</p>',
+        script: "window.top.postMessage('success','*');",
+        ancestors: `'self' ${origin()}`,
+      }),
+    );
+  }
+}

@@ -1,0 +1,46 @@
+import { FINISHED_SHOP_ID } from '../../seed/operators';
+
+/** An order the operator still has to pay online, as the gateways see it. */
+export interface PayableOrder {
+  operatorId: number;
+  orderNo: string;
+  /** rupees */
+  amount: number;
+  companyId: number | null;
+  paid: boolean;
+}
+
+export type Gateway = 'payu' | 'razorpay' | 'eazypay';
+
+/** A gateway order the server made for one try at paying a purchase order. */
+export interface GatewayRecord {
+  gateway: Gateway;
+  /** PayU's txnid, Razorpay's order id, Eazypay's reference */
+  ref: string;
+  /** Razorpay: the server's own transaction id noted in the checkout */
+  transactionId: string;
+  operatorId: number;
+  orderNo: string;
+  amount: number;
+  /** how the try ended: open until the gateway or the app reports */
+  outcome: 'open' | 'paid' | 'failed';
+  paymentId: string | null;
+}
+
+export interface PaymentsArea {
+  /** Orders waiting for an online payment that no other area files (the finished shop's pay-again) */
+  orders: PayableOrder[];
+  gatewayOrders: GatewayRecord[];
+  /** test scenario: the Eazypay page carries a frame of another site that posts "success" */
+  foreignPoster: boolean;
+}
+
+export function seedPayments(): PaymentsArea {
+  return {
+    orders: [
+      { operatorId: FINISHED_SHOP_ID, orderNo: 'PO239901', amount: 1250, companyId: 1, paid: false },
+    ],
+    gatewayOrders: [],
+    foreignPoster: false,
+  };
+}
