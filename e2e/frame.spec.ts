@@ -5,6 +5,9 @@ import { FINISHED_SHOP, forceNext, resetServer, signIn } from './support';
 
 const home = (page: Page) => page.getByTestId('home-screen').or(page.getByTestId('placeholder-home'));
 
+/** The seeded order that is out for delivery, with a track. */
+const OUT_FOR_DELIVERY = 'ORD00260163';
+
 test.describe('navigation frame', () => {
   test('opens on the splash route', async ({ page, request }) => {
     await resetServer(request);
@@ -22,27 +25,26 @@ test.describe('navigation frame', () => {
     await signIn(page, request, FINISHED_SHOP);
     await expect(home(page)).toBeVisible();
 
-    // a drawer screen that is still a placeholder, reached through the side menu
+    // a drawer screen reached through the side menu, which the drawer opens over
     await page.getByTestId('home-menu').click();
-    const entry = page.getByTestId('menu-sub-KMRGrievanceList');
+    await expect(page.getByTestId('drawer-menu')).toBeVisible();
+    const entry = page.getByTestId('menu-sub-OrderList');
     await expect(async () => {
-      if (!(await entry.isVisible())) await page.getByTestId('menu-group-3').click();
+      if (!(await entry.isVisible())) await page.getByTestId('menu-group-2').click();
       await expect(entry).toBeVisible({ timeout: 1000 });
     }).toPass();
     await entry.click();
-    const screen = page.getByTestId('placeholder-KMRGrievanceList');
+    const screen = page.getByTestId('OrderList-screen');
     await expect(screen).toBeVisible();
-    await screen.getByTestId('placeholder-note').fill('kept across Track');
-    await screen.getByTestId('placeholder-open-menu').click();
-    await expect(
-      page.getByTestId('drawer-menu').or(page.getByText('VendorList', { exact: true })),
-    ).toBeVisible();
-    await page.keyboard.press('Escape');
+    const row = page.getByTestId(`order-${OUT_FOR_DELIVERY}-track`);
+    await expect(row).toBeVisible();
 
-    await screen.getByTestId('placeholder-open-track').click();
+    // Track opens above it, and back finds the list as it was
+    await row.click();
     const track = page.getByTestId('Track-screen');
     await expect(track).toBeVisible();
     await track.getByTestId('header-back').click();
-    await expect(screen.getByTestId('placeholder-note')).toHaveValue('kept across Track');
+    await expect(screen).toBeVisible();
+    await expect(row).toBeVisible();
   });
 });

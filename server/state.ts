@@ -4,6 +4,7 @@ import { seedAuth, type AuthArea } from './routes/auth/state';
 import { seedCatalogue, type CatalogueArea } from './routes/catalogue/state';
 import { seedCompanies, type CompaniesArea } from './routes/companies/state';
 import { seedGrievancesArea, type GrievancesArea } from './routes/grievances/state';
+import { seedFeedback, type FeedbackArea } from './routes/feedback/state';
 import { seedHome, type HomeArea } from './routes/home/state';
 import { seededAddress, seedMedia, unguessableName, uploadAddress, type MediaArea } from './routes/media/state';
 import { seedCadetProofs, seedOrders, type OrdersArea } from './routes/orders/state';
@@ -26,6 +27,7 @@ export interface ServerState {
   home: HomeArea;
   media: MediaArea;
   profile: ProfileArea;
+  feedback: FeedbackArea;
   catalogue: CatalogueArea;
   grievances: GrievancesArea;
   orders: OrdersArea;
@@ -50,6 +52,7 @@ export function createState(origin = 'http://127.0.0.1'): ServerState {
     home: seedHome(),
     media,
     profile: seedProfile(),
+    feedback: seedFeedback(),
     catalogue: seedCatalogue(masters['5'], FINISHED_SHOP_ID),
     grievances: seedGrievancesArea(),
     orders: seedOrders((file) => `${origin}/media/${file}`),

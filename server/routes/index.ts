@@ -4,6 +4,7 @@ import { registerAuth } from './auth';
 import { registerCatalogue } from './catalogue';
 import { registerCompanies } from './companies';
 import { registerGrievances } from './grievances';
+import { registerFeedback } from './feedback';
 import { registerHome } from './home';
 import { registerMedia } from './media';
 import { registerOrders } from './orders';
@@ -22,6 +23,7 @@ export function registerAll(ctx: ServerContext): void {
   registerHome(ctx);
   registerProfile(ctx);
   registerMedia(ctx);
+  registerFeedback(ctx);
   registerCatalogue(ctx);
   registerGrievances(ctx);
   registerOrders(ctx);

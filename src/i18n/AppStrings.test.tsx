@@ -46,7 +46,7 @@ const NOT_IN_HINDI = [
 ];
 
 // Texts that screens added after the first tables, in every language, beside those counted below.
-const ADDED_BY_SCREENS = ['COPIED_TO_CLIPBOARD', 'PAYMENT_REPORT_AGAIN', 'PAYMENT_PAGE_REFUSED', 'PAYMENT_NOT_OPENED'];
+const ADDED_BY_SCREENS = ['COPIED_TO_CLIPBOARD', 'PAYMENT_REPORT_AGAIN', 'PAYMENT_PAGE_REFUSED', 'PAYMENT_NOT_OPENED', 'FEEDBACK_SENT', 'STAR_RATING_OF'];
 
 const englishKeys = Object.keys(en);
 const sorted = (keys: string[]) => [...keys].sort();

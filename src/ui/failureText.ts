@@ -33,7 +33,7 @@ export function failureText(
   }
   if (code === AppConstants.ERROR_DB_ERROR) {
     // the server's own words; only a reply without any falls back to the table's text
-    const own = typeof reply.message === 'string' && reply.message !== '' ? reply.message : null;
+    const own = typeof reply.message === 'string' && reply.message.trim() !== '' ? reply.message : null;
     return { message: own ?? getErrorMessage(code), isExpire: false, isEmpty: false, showAlert: true };
   }
   if (code === AppConstants.ERROR_NO_DATA && options.emptyText !== undefined) {

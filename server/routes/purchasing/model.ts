@@ -376,8 +376,33 @@ export const reviewRecord = (r: SeedReview, base: string): ReviewRecord => ({
   title: r.title,
   comment: r.comment,
   rating: r.rating,
-  attachments: r.attachments ? r.attachments.map((a) => base + a) : null,
+  // seeded pictures are paths under /media/; uploaded ones come with their full address
+  attachments: r.attachments ? r.attachments.map((a) => (/^https?:\/\//i.test(a) ? a : base + a)) : null,
 });
+
+const STAR_KEYS = ['one_star', 'two_star', 'three_star', 'four_star', 'five_star'] as const;
+
+/** A new review, first in its dealer's list, or in its product's when it names one of the dealer's. */
+export function addReview(
+  state: PurchasingState,
+  to: { dealerId: unknown; productId?: unknown },
+  review: ReviewRecord,
+): 'added' | 'noDealer' | 'noProduct' {
+  const dealer = dealerOf(state, to.dealerId);
+  if (!dealer) return 'noDealer';
+  const named = to.productId !== undefined && to.productId !== null && to.productId !== '';
+  const product = named ? productOf(state, to.productId) : undefined;
+  if (named && (!product || product.dealer_id !== dealer.id)) return 'noProduct';
+  const lists = product ? state.productReviews : state.dealerReviews;
+  const key = product ? product.id : dealer.id;
+  const list = lists[key] ?? [];
+  lists[key] = [{ id: Math.max(0, ...list.map((r) => r.id)) + 1, ...review }, ...list];
+  // a fresh counts record: the seeded dealers share theirs with the catalogue
+  const rated = product ?? dealer;
+  const star = STAR_KEYS[Number(review.rating) - 1];
+  if (rated.rating && star) rated.rating = { ...rated.rating, [star]: rated.rating[star] + 1 };
+  return 'added';
+}
 
 // ---------------------------------------------------------------------------------------------
 // Cart

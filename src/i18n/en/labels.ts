@@ -464,6 +464,9 @@ const labels = {
   PAYMENT_REPORT_AGAIN: 'Your payment is not confirmed yet. Press OK to send the payment report again.',
   PAYMENT_PAGE_REFUSED: 'This payment page cannot be opened.',
   PAYMENT_NOT_OPENED: 'This payment could not be opened. Go back and choose the payment option again.',
+  // Supplier feedback
+  FEEDBACK_SENT: 'Thank you! It has been sent.',
+  STAR_RATING_OF: 'stars out of 5',
 } as const;
 
 export default labels;

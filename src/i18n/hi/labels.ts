@@ -454,6 +454,9 @@ const labels: LanguageTable = {
   PAYMENT_REPORT_AGAIN: 'आपका भुगतान अभी पुष्ट नहीं हुआ है। भुगतान की जानकारी फिर से भेजने के लिए OK दबाएँ।',
   PAYMENT_PAGE_REFUSED: 'यह भुगतान पेज नहीं खोला जा सकता।',
   PAYMENT_NOT_OPENED: 'यह भुगतान नहीं खुल सका। वापस जाकर भुगतान का तरीका फिर से चुनें।',
+  // Supplier feedback
+  FEEDBACK_SENT: 'धन्यवाद! भेज दिया गया है।',
+  STAR_RATING_OF: '5 में से स्टार',
 };
 
 export default labels;

@@ -450,6 +450,9 @@ const labels: LanguageTable = {
   PAYMENT_REPORT_AGAIN: 'உங்கள் பணம் செலுத்தல் இன்னும் உறுதிசெய்யப்படவில்லை. விவரத்தை மீண்டும் அனுப்ப OK அழுத்தவும்.',
   PAYMENT_PAGE_REFUSED: 'இந்த பணம் செலுத்தும் பக்கத்தைத் திறக்க முடியாது.',
   PAYMENT_NOT_OPENED: 'இந்த பணம் செலுத்தலைத் திறக்க முடியவில்லை. பின் சென்று பணம் செலுத்தும் முறையை மீண்டும் தேர்வு செய்யவும்.',
+  // Supplier feedback
+  FEEDBACK_SENT: 'நன்றி! அனுப்பப்பட்டது.',
+  STAR_RATING_OF: '5 இல் நட்சத்திரங்கள்',
 };
 
 export default labels;

@@ -16,7 +16,7 @@ import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import { scaleSize } from '../../../ui/theme/Mixins';
 import Spacing from '../../../ui/theme/Spacing';
-import { rationaleOf } from '../ShopDetailsTab/pickTexts';
+import { rationaleOf } from '../../../ui/pickTexts';
 import ModalFrame from './ModalFrame';
 
 /** What the modal hands over after an upload, keys in this order. */

@@ -12,7 +12,9 @@ import { pickPicture, type PickedPicture, type PictureSource } from '../../../pl
 import { picker } from '../../../platform/picker';
 import type { AppDispatch, RootState } from '../../../state/CentralStore';
 import { getProfile } from '../../../state/actions/ProfileActions';
+import PictureChoiceSheet from '../../../ui/components/PictureChoiceSheet';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
+import { alertPickRefusal, rationaleOf } from '../../../ui/pickTexts';
 import { systemAlert } from '../../../ui/components/systemAlert';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
@@ -24,8 +26,6 @@ import type { ProfileTabProps } from '../ProfileScreen/tabTypes';
 import { useTabOverlays } from '../ProfileScreen/useTabOverlays';
 import { readStoredUserRecord, readUserRecord, sendEditProfile, type UserRecord } from '../userRecord';
 import { addressOf, lookupMedia } from './mediaLookup';
-import PictureChoiceSheet from './PictureChoiceSheet';
-import { rationaleOf } from './pickTexts';
 import { runSaveRoad, type PendingUploads } from './saveRoad';
 import ShopDetailsView, { type AmountField, type ShopPicker } from './ShopDetailsView';
 import {
@@ -206,21 +206,8 @@ export default function ShopDetailsTab({ navigation }: ProfileTabProps) {
     const outcome = await pickPicture(picker, source, rationaleOf);
     // a pick that ended in a message closes the sheet too: the message is not left over it
     if (outcome.kind !== 'none') setSheet(null);
-    switch (outcome.kind) {
-      case 'picked':
-        receivePicture(purpose, outcome.file);
-        return;
-      case 'denied':
-        systemAlert(AppStrings.PERMISSION_DENIED, rationaleOf(outcome.permission).message, [{ text: AppStrings.OK }]);
-        return;
-      case 'tooLarge':
-        systemAlert(AppStrings.ALERT, AppStrings.FILE_SHOULD_BE, [{ text: AppStrings.OK }]);
-        return;
-      case 'wrongType':
-        systemAlert(AppStrings.ALERT, AppStrings.FILE_TYPE_IMAGE, [{ text: AppStrings.OK }]);
-        return;
-      default:
-    }
+    if (outcome.kind === 'picked') receivePicture(purpose, outcome.file);
+    else alertPickRefusal(outcome);
   }
 
   function _onRemovePicture() {

@@ -1,26 +1,28 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SOURCE_CAMERA, SOURCE_GALLERY, type PictureSource } from '../../../platform/picker/choose';
-import AppIcon from '../../../ui/components/AppIcon';
-import AppText from '../../../ui/components/AppText';
-import IconNames from '../../../ui/IconNames';
-import { useAppStrings } from '../../../i18n/AppStrings';
-import AppStyles from '../../../ui/theme/AppStyles';
-import Colors from '../../../ui/theme/Colors';
-import Spacing from '../../../ui/theme/Spacing';
-import BottomSheet from '../../../ui/components/BottomSheet';
+import { SOURCE_CAMERA, SOURCE_GALLERY, type PictureSource } from '../../platform/picker/choose';
+import { useAppStrings } from '../../i18n/AppStrings';
+import IconNames from '../IconNames';
+import AppStyles from '../theme/AppStyles';
+import Colors from '../theme/Colors';
+import Spacing from '../theme/Spacing';
+import AppIcon from './AppIcon';
+import AppText from './AppText';
+import BottomSheet from './BottomSheet';
 
 export interface PictureChoiceSheetProps {
   visible: boolean;
   onClose: () => void;
   onPick: (source: PictureSource) => void;
+  /** The sheet's height; half the window unless told. */
+  height?: number;
 }
 
 /** "Browse or Capture images": the camera or the gallery, and the accepted files. */
-export default function PictureChoiceSheet({ visible, onClose, onPick }: PictureChoiceSheetProps) {
+export default function PictureChoiceSheet({ visible, onClose, onPick, height }: PictureChoiceSheetProps) {
   const AppStrings = useAppStrings();
-  const { height } = useWindowDimensions();
+  const window = useWindowDimensions();
   const choice = (source: PictureSource, icon: string, label: string, testID: string) => (
     <Pressable style={styles.choice} onPress={() => onPick(source)} accessibilityRole="button" testID={testID}>
       <View style={styles.circle}>
@@ -30,7 +32,7 @@ export default function PictureChoiceSheet({ visible, onClose, onPick }: Picture
     </Pressable>
   );
   return (
-    <BottomSheet visible={visible} height={height / 2} title={AppStrings.BROWSE_OR_CAPTURE} onClose={onClose} testID="picture-sheet">
+    <BottomSheet visible={visible} height={height ?? window.height / 2} title={AppStrings.BROWSE_OR_CAPTURE} onClose={onClose} testID="picture-sheet">
       <View style={styles.row}>
         {choice(SOURCE_CAMERA, IconNames.FONTAWESOME.CAMERA, AppStrings.CAMERA, 'picture-camera')}
         {choice(SOURCE_GALLERY, IconNames.FONTAWESOME.IMAGE, AppStrings.GALLERY, 'picture-gallery')}

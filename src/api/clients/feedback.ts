@@ -1,0 +1,65 @@
+import type {
+  FeedbackSaved,
+  GrievanceInput,
+  ReviewInput,
+  SupplierGrievance,
+} from '../records/feedback';
+import { uploadFile, type UploadOutcome } from '../upload';
+import WireKeys from '../WireKeys';
+import { getWith, isRecord, postSealed, type Auth, type Outcome } from './call';
+
+export type { GrievanceInput, ReviewInput, SupplierGrievance, SupplierGrievanceAttachment } from '../records/feedback';
+export { storedAuthKey } from './call';
+
+// Supplier feedback: reviews of distributors and their products, grievances about purchase
+// orders with their pictures, and the grievances the shop raised.
+
+/** The picture types a data URI may name: a plain type/subtype token, nothing that ends or extends it. */
+const MIME_TOKEN = /^[a-z0-9][a-z0-9!#$&^_.+-]{0,62}\/[a-z0-9][a-z0-9!#$&^_.+-]{0,62}$/i;
+
+/** The type a picture is sent as: the picker's, when it is a plain token, else JPEG. */
+export const pictureTypeOf = (reported: unknown): string =>
+  typeof reported === 'string' && MIME_TOKEN.test(reported) ? reported.toLowerCase() : 'image/jpeg';
+
+/** A picked picture waiting for its upload. */
+export interface PickedPhoto {
+  /** Base64 text of the picture file. */
+  data: string;
+  /** Local address, for its thumbnail only. */
+  uri: string;
+  /** The MIME type as the picker reported it. */
+  type: string;
+}
+
+/** UPLOAD_FILE of one picked picture. */
+export const uploadPhoto = (photo: PickedPhoto, authKey: string | null | undefined): Promise<UploadOutcome> =>
+  uploadFile({ mimeType: pictureTypeOf(photo.type), base64: photo.data }, authKey);
+
+const readSaved = (data: unknown): FeedbackSaved => {
+  const message = isRecord(data) ? data[WireKeys.MESSAGE] : undefined;
+  return { message: message == null ? '' : String(message) };
+};
+
+/** REVIEW_ADD: a rating of a distributor or one of its products. */
+export const addReview = (input: ReviewInput, auth: Auth): Promise<Outcome<FeedbackSaved>> =>
+  postSealed('REVIEW_ADD', input, auth, readSaved);
+
+/** ADD_GRIEVANCE: a grievance about a purchase order. */
+export const addGrievance = (input: GrievanceInput, auth: Auth): Promise<Outcome<FeedbackSaved>> =>
+  postSealed('ADD_GRIEVANCE', input, auth, readSaved);
+
+const isGrievance = (v: unknown): v is SupplierGrievance => isRecord(v) && v[WireKeys.GRIEVANCE_ID] != null;
+
+/** KMR_GRIEVANCE_LIST: the shop's grievances against suppliers; a reply without the list reads as none. */
+export const supplierGrievances = (auth: Auth): Promise<Outcome<SupplierGrievance[]>> =>
+  getWith('KMR_GRIEVANCE_LIST', '', auth, (data) => {
+    const list = isRecord(data) ? data[WireKeys.LIST_GRIENVANCE] : undefined;
+    return Array.isArray(list) ? list.filter(isGrievance) : [];
+  });
+
+/** KMR_GRIEVANCE_DETAILS: one of them; a success without a grievance reads as a failure. */
+export const supplierGrievance = (grievanceId: unknown, auth: Auth): Promise<Outcome<SupplierGrievance>> =>
+  postSealed('KMR_GRIEVANCE_DETAILS', { [WireKeys.GRIEVANCE_ID]: grievanceId }, auth, (data) => {
+    if (!isGrievance(data)) throw new Error('No grievance in the reply');
+    return data;
+  });
