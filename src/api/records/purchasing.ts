@@ -112,7 +112,7 @@ export interface RelatedProduct {
   market_price: number;
 }
 
-/** One entry of a product's specification. */
+/** One line of a product's details table (name and value). */
 export interface ProductSpecification {
   brand_name?: string;
   type?: string;
