@@ -1,15 +1,18 @@
 import { Linking } from 'react-native';
 
-// Outgoing links built from outside values (customer and cadet records): a number becomes a
-// dial link only from its digits, share texts are encoded whole so they cannot add parameters.
+import { phoneNumberOf } from '../linking/addresses';
 
-/** The dialable part of a phone number: digits and one leading "+"; null when no digit is left. */
+// Outgoing links built from outside values (customer and cadet records): a number becomes a
+// dial link only when it is a phone number, share texts are encoded whole so they cannot add
+// parameters.
+
+/**
+ * The dialable number: digits and one leading "+" once the grouping people write is taken out;
+ * null for anything else (one rule with the purchase orders' dialler, so "call after 6 pm" or
+ * "A&phone=1" never dials a fragment).
+ */
 export function dialableNumber(raw: unknown): string | null {
-  if (typeof raw !== 'string' && typeof raw !== 'number') return null;
-  const text = String(raw).trim();
-  const digits = text.replace(/\D/g, '');
-  if (digits === '') return null;
-  return (text.startsWith('+') ? '+' : '') + digits;
+  return phoneNumberOf(raw);
 }
 
 /** `scheme` + the dialable number, or null when there is none. */

@@ -139,12 +139,13 @@ describe('texts of an order', () => {
   it.each([
     ['+91 98-76', 'tel:+919876'],
     ['98 40 0112', 'tel:98400112'],
-    ['A&phone=1', 'tel:1'],
+    ['A&phone=1', null],
+    ['call after 6 pm', null],
     ['#', null],
     ['abc', null],
     ['', null],
     [null, null],
-    ['9+1', 'tel:91'],
+    ['9+1', null],
   ])('dials %p as %p', (raw, link) => {
     expect(dialLink('tel:', raw)).toBe(link);
   });
