@@ -9,6 +9,7 @@ import type {
   RelatedProduct,
   ReviewRecord,
 } from '../../../src/api/records/purchasing';
+import WireKeys from '../../../src/api/WireKeys';
 import { ADVERTISED_PRODUCTS, CATALOGUE, DEALER_RANGE, SEED_COMPANIES, SEED_DEALERS } from './catalogue';
 import type { CatalogueKind, SeedDealer } from './catalogue';
 
@@ -359,7 +360,7 @@ export function productDetails(
     minimum_order_quantity: p.minimum_order_quantity,
     qty_in_cart: quantityIn(state, operatorId, p.id),
     bb_product_attribute_id: p.bb_product_attribute_id,
-    specifications: [{ brand_name: brandName, ...p.kind.spec }],
+    [WireKeys.SPECIFICATION]: [{ brand_name: brandName, ...p.kind.spec }],
     offers: dealer.discount?.length
       ? dealer.discount.map((o, i) => ({ title: o.title, guid: `${dealer.id}-${i}` }))
       : null,

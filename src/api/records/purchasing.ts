@@ -2,6 +2,8 @@
 // own, misspellings included (`referance_products`, `conntainerType`, `grandTotal`). The stand-in
 // server builds its replies from these same types.
 
+import WireKeys from '../WireKeys';
+
 /** How many ratings of each number of stars an item has received. */
 export interface RatingCounts {
   one_star: number;
@@ -113,13 +115,18 @@ export interface RelatedProduct {
 }
 
 /** One line of a product's details table (name and value). */
-export interface ProductSpecification {
+export interface ProductDetailLine {
   brand_name?: string;
   type?: string;
   quantity?: string;
   size?: string;
   expiry?: string;
   conntainerType?: string;
+}
+
+/** The details table of a product (the server's own field name). */
+export function productDetailLines(details: DealerProductDetails): ProductDetailLine[] {
+  return details[WireKeys.SPECIFICATION];
 }
 
 /** A product of one dealer in full. */
@@ -133,7 +140,7 @@ export interface DealerProductDetails {
   minimum_order_quantity: number;
   qty_in_cart: number;
   bb_product_attribute_id: number;
-  specifications: ProductSpecification[];
+  [WireKeys.SPECIFICATION]: ProductDetailLine[];
   offers: { title: string; guid: string }[] | null;
   same_product_by_other_sellers: RelatedProduct[];
   same_product_by_other_brands: RelatedProduct[];

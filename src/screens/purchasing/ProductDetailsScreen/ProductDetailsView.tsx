@@ -2,7 +2,12 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import AppConstants from '../../../api/AppConstants';
-import type { DealerProductDetails, RelatedProduct, ReviewRecord } from '../../../api/records/purchasing';
+import {
+  productDetailLines,
+  type DealerProductDetails,
+  type RelatedProduct,
+  type ReviewRecord,
+} from '../../../api/records/purchasing';
 import { toTitleCase } from '../../../api/textHelpers';
 import { useAppStrings, type StringKey } from '../../../i18n/AppStrings';
 import AppIcon from '../../../ui/components/AppIcon';
@@ -131,8 +136,8 @@ export default function ProductDetailsView(props: ProductDetailsViewProps) {
   const S = useAppStrings();
   const { width } = useWindowDimensions();
   const images = listOf(details.images);
-  const specs = listOf(details.specifications);
-  const spec = specs[0] ?? {};
+  const lines = listOf(productDetailLines(details));
+  const line = lines[0] ?? {};
   const offers = listOf(details.offers);
   const average = averageRating(details.rating);
   return (
@@ -176,13 +181,13 @@ export default function ProductDetailsView(props: ProductDetailsViewProps) {
             testID="product-step"
           />
         </View>
-        {specs.length > 0 && (
-          <View style={styles.specBox} testID="product-specification">
+        {lines.length > 0 && (
+          <View style={styles.detailsBox} testID="product-details-table">
             <AppText style={styles.heading}>{S.SPECIFICATION}</AppText>
             {SPEC_ROWS.map(([label, key]) => (
               <View key={key} style={styles.specRow}>
                 <AppText style={styles.specLabel}>{S[label]}</AppText>
-                <AppText style={styles.specValue}>{String(spec[key] ?? '')}</AppText>
+                <AppText style={styles.specValue}>{String(line[key] ?? '')}</AppText>
               </View>
             ))}
           </View>
@@ -246,7 +251,7 @@ const styles = StyleSheet.create({
   price: { ...AppStyles.priceBold },
   mrp: { fontSize: 13, color: Colors.GRAY_DARK, textDecorationLine: 'line-through' },
   off: { fontSize: 13, color: Colors.GREEN, fontWeight: 'bold' },
-  specBox: { borderWidth: 1, borderColor: Colors.GRAY_MEDIUM, borderRadius: 6, padding: 10, marginTop: 10 },
+  detailsBox: { borderWidth: 1, borderColor: Colors.GRAY_MEDIUM, borderRadius: 6, padding: 10, marginTop: 10 },
   specRow: { flexDirection: 'row', paddingVertical: 3 },
   specLabel: { ...AppStyles.textGraySmall, fontSize: 14, width: '45%' },
   specValue: { ...AppStyles.textBlackSmall, fontSize: 14, flex: 1 },
