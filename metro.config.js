@@ -17,14 +17,21 @@ config.resolver.blockList = [underRoot('server/.*'), underRoot('e2e/.*'), underR
 const WEB_EMPTY = new Set(['react-native-reanimated', 'react-native-worklets']);
 // expo-sqlite reaches its dev-tools client only in development builds; a release web build leaves it out.
 const WEB_RELEASE_EMPTY = new Set(['expo/devtools']);
+// @react-navigation/stack reads InteractionManager off `import * as ReactNative`, which on the web
+// takes in all of react-native-web; its one-line module is swapped for one that names the export.
+const STACK_INTERACTION = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
+const stackInteractionShim = path.join(__dirname, 'src/platform/shims/stackInteractionManager.ts');
 // `npm run bench` exports the same entry once more with a one-component root as its yardstick.
-const blankRoot = process.env.BENCH_BLANK_ROOT === '1' ? path.join(__dirname, 'bench/blank/BlankRoot.tsx') : null;
+const blankBoot = process.env.BENCH_BLANK_ROOT === '1' ? path.join(__dirname, 'bench/blank/boot.ts') : null;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_EMPTY.has(moduleName)) return { type: 'empty' };
   if (platform === 'web' && !context.dev && WEB_RELEASE_EMPTY.has(moduleName)) return { type: 'empty' };
-  if (blankRoot && moduleName === './src/app/AppRoot' && context.originModulePath === path.join(__dirname, 'index.ts')) {
-    return { type: 'sourceFile', filePath: blankRoot };
+  if (platform === 'web' && /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) && context.originModulePath.endsWith(STACK_INTERACTION)) {
+    return { type: 'sourceFile', filePath: stackInteractionShim };
+  }
+  if (blankBoot && moduleName === './src/app/boot' && context.originModulePath === path.join(__dirname, 'index.ts')) {
+    return { type: 'sourceFile', filePath: blankBoot };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

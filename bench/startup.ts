@@ -52,6 +52,11 @@ function exportWeb(dir: string, blank: boolean): void {
     },
   );
   if (built.status !== 0) throw new Error(`web export (${blank ? 'blank' : 'app'}) failed`);
+  // served as the app is served: with the export's compressed copies
+  const packed = spawnSync(process.execPath, [path.join(ROOT, 'scripts', 'precompress.mjs'), dir], {
+    stdio: 'ignore',
+  });
+  if (packed.status !== 0) throw new Error(`compressing the ${blank ? 'blank' : 'app'} export failed`);
   if (blank) {
     // the blank app has Expo's plain page head: none of the app's font preloads
     const page = path.join(dir, 'index.html');
@@ -108,11 +113,13 @@ async function loadOnce(executablePath: string, url: string, ready: string): Pro
     });
     return await page.evaluate(() => {
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
-      const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((r) => ({
-        path: new URL(r.name).pathname,
-        start: r.startTime,
-        end: r.responseEnd,
-      }));
+      const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
+        (r) => ({
+          path: new URL(r.name).pathname,
+          start: r.startTime,
+          end: r.responseEnd,
+        }),
+      );
       return {
         fcp: paint ? paint.startTime : NaN,
         usable: (window as unknown as { __readyAt: number }).__readyAt,
@@ -196,7 +203,14 @@ export async function run(print: (line: string) => void = console.log): Promise<
     variants.map((v) => {
       const s = samples[v.name];
       // the weight of a middle run; what is fetched does not change from run to run
-      return [v.name, { weight: weigh(v.dir, s[s.length >> 1]), fcp: median(s.map((x) => x.fcp)), usable: median(s.map((x) => x.usable)) }];
+      return [
+        v.name,
+        {
+          weight: weigh(v.dir, s[s.length >> 1]),
+          fcp: median(s.map((x) => x.fcp)),
+          usable: median(s.map((x) => x.usable)),
+        },
+      ];
     }),
   ) as Record<Variant['name'], { weight: Weight; fcp: number; usable: number }>;
   const { app, blank } = figures;
@@ -206,12 +220,16 @@ export async function run(print: (line: string) => void = console.log): Promise<
     for (const r of s.resources) say(`  ${r.start.toFixed(0)}-${r.end.toFixed(0)} ms ${r.path}`);
   }
 
-  say(`startup JS before the first screen: app ${kb(app.weight.js)}, blank ${kb(blank.weight.js)}, ratio ${ratio(app.weight.js, blank.weight.js)}`);
+  say(
+    `startup JS before the first screen: app ${kb(app.weight.js)}, blank ${kb(blank.weight.js)}, ratio ${ratio(app.weight.js, blank.weight.js)}`,
+  );
   say(
     `startup JS gzipped: app ${kb(app.weight.jsGzip)}, blank ${kb(blank.weight.jsGzip)}, ratio ${ratio(app.weight.jsGzip, blank.weight.jsGzip)}` +
       ` (target <= ${TARGETS.jsGzip}x: ${verdict(app.weight.jsGzip <= TARGETS.jsGzip * blank.weight.jsGzip)})`,
   );
-  say(`startup fonts before the first paint: app ${kb(app.weight.fontsBeforePaint)}, blank ${kb(blank.weight.fontsBeforePaint)}`);
+  say(
+    `startup fonts before the first paint: app ${kb(app.weight.fontsBeforePaint)}, blank ${kb(blank.weight.fontsBeforePaint)}`,
+  );
   say(
     `startup fonts before the first screen: app ${kb(app.weight.fontsBeforeScreen)}` +
       ` (target <= ${kb(TARGETS.fontBytes)}: ${verdict(app.weight.fontsBeforeScreen <= TARGETS.fontBytes)})`,

@@ -5,6 +5,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { precompressExport } from './precompress.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
@@ -23,7 +25,7 @@ function findChromium() {
 const chromium = findChromium();
 if (!chromium || !fs.existsSync(chromium)) {
   process.stderr.write(
-    'Chromium was not found. Install Debian\'s: sudo apt-get update && sudo apt-get install -y chromium\n' +
+    "Chromium was not found. Install Debian's: sudo apt-get update && sudo apt-get install -y chromium\n" +
       '(or set CHROMIUM_PATH to a Chromium binary). Downloaded Playwright browsers are not used.\n',
   );
   process.exit(1);
@@ -38,6 +40,7 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', APP_ENV_FILE: '.env.example' },
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
+  await precompressExport(path.resolve(root, outDir));
 }
 
 // Each Playwright worker starts its own stand-in server in test mode over this build (e2e/fixtures.ts).

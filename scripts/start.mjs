@@ -6,6 +6,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { precompressExport } from './precompress.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 const outDir = path.join(root, 'dist');
@@ -84,7 +86,8 @@ function stop(signal) {
   stopChild(signal);
 }
 
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal === 'SIGHUP' ? 'SIGTERM' : signal));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'])
+  process.on(signal, () => stop(signal === 'SIGHUP' ? 'SIGTERM' : signal));
 
 // npm does not always pass a SIGTERM on before it exits: when it is gone, so is this start.
 const parent = process.ppid;
@@ -118,6 +121,7 @@ if (hash === readStamp() && fs.existsSync(path.join(outDir, 'index.html'))) {
   });
   if (stopping) process.exit(130);
   if (status !== 0) process.exit(status);
+  await precompressExport(outDir);
   fs.writeFileSync(stampFile, `${hash}\n`);
 }
 

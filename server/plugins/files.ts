@@ -99,6 +99,8 @@ export async function servePublicFiles(app: FastifyInstance, options: FilesOptio
       wildcard: false,
       index: false,
       cacheControl: false,
+      // the export's own .br and .gz copies (scripts/precompress.mjs), when it has them
+      preCompressed: true,
       setHeaders: (res, filePath) => {
         const rel = path.relative(webRoot, filePath).split(path.sep).join('/');
         res.header('cache-control', HASHED.test(rel) ? 'public, max-age=31536000, immutable' : 'no-cache');

@@ -1,11 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { openSharedDatabaseEarly } from '../storage/MasterDataCache';
 import AppRoot from './AppRoot';
 
-jest.mock('../storage/MasterDataCache', () => ({ openSharedDatabaseEarly: jest.fn() }));
-jest.mock('../platform/sql', () => ({ loadSqlEngine: jest.fn(() => Promise.resolve()) }));
 jest.mock('./AppTree', () => {
   // the tree draws its fallback first, as it does while the first screen's fonts load
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -19,10 +16,6 @@ jest.mock('./AppTree', () => {
     );
   }
   return { __esModule: true, default: FakeTree };
-});
-
-it('starts opening the cache as soon as the app is loaded', () => {
-  expect(openSharedDatabaseEarly).toHaveBeenCalledTimes(1);
 });
 
 it('draws the splash picture first, then the tree with the picture as its fallback', async () => {

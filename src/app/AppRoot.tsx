@@ -1,17 +1,11 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadSqlEngine } from '../platform/sql';
-import { openSharedDatabaseEarly } from '../storage/MasterDataCache';
 import SplashBackdrop from '../ui/pictures/SplashBackdrop';
 
 type Tree = ComponentType<{ fallback?: React.ReactNode }>;
 
 let loaded: Tree | null = null;
-
-// The splash's first step opens the cache: its engine (a worker on the web) starts as soon as this
-// code runs, and loads while the picture is drawn and the tree's code is fetched and run.
-openSharedDatabaseEarly();
 
 /**
  * The first frame: the splash picture, drawn before the rest of the app's code is fetched and run
@@ -24,17 +18,13 @@ export default function AppRoot() {
   useEffect(() => {
     if (AppTree) return undefined;
     let live = true;
-    // the tree's code follows the engine's, so the engine's worker is not held up behind it
-    loadSqlEngine()
-      .catch(() => undefined)
-      .then(() => import('./AppTree'))
-      .then(
-        (m) => {
-          loaded = m.default;
-          if (live) setAppTree(() => m.default);
-        },
-        () => undefined,
-      );
+    import('./AppTree').then(
+      (m) => {
+        loaded = m.default;
+        if (live) setAppTree(() => m.default);
+      },
+      () => undefined,
+    );
     return () => {
       live = false;
     };

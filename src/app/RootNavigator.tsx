@@ -5,16 +5,12 @@ import React, { useEffect } from 'react';
 import AppStrings from '../i18n/AppStrings';
 import { BackKey } from '../platform/backKey';
 import { loadLaterFontsWhenIdle } from '../ui/theme/AppFonts';
-import { lazyScreen } from './lazyScreen';
 import { backOneScreen, navigationRef } from './navigation';
 import type { RootStackParamList } from './routeParams';
 import { ROOT_ROUTES } from './routeTables';
 import RouteNames from './RouteNames';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-// The signed-in frame (drawer, side menu, home) is a chunk of its own, fetched on the way in.
-const DrawerNavigator = lazyScreen(() => import('./DrawerNavigator'));
 
 // The browser tab keeps the app's name on every screen rather than the route's.
 const documentTitle = { formatter: () => AppStrings.APP_NAME };
@@ -30,11 +26,7 @@ export default function RootNavigator() {
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle} onStateChange={loadLaterFontsWhenIdle}>
       <Stack.Navigator initialRouteName={RouteNames.SPLASH} screenOptions={{ headerShown: false }}>
         {ROOT_ROUTES.map((r) => (
-          <Stack.Screen
-            key={r.name}
-            name={r.name}
-            component={r.name === RouteNames.DRAWER ? DrawerNavigator : r.component}
-          />
+          <Stack.Screen key={r.name} name={r.name} component={r.component} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 function Greeting({ who }: { who: string }) {
   return <Text testID="greeting">Hello {who}</Text>;
@@ -31,9 +31,18 @@ it('says so when the code cannot be fetched, and OK tries again', async () => {
   expect(fetchModule).toHaveBeenCalledTimes(2);
 });
 
-it('fetches every built screen behind the login on demand', () => {
+it('fetches every screen but the first three on demand, all from one later chunk', async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { DRAWER_ROUTES } = require('./routeTables') as typeof import('./routeTables');
-  const eager = DRAWER_ROUTES.filter((r) => r.component.name !== 'Placeholder' && !('load' in r.component));
-  expect(eager.map((r) => r.name)).toEqual([]);
+  const { DRAWER_ROUTES, ROOT_ROUTES } = require('./routeTables') as typeof import('./routeTables');
+  const routes = [...ROOT_ROUTES, ...DRAWER_ROUTES];
+  const eager = routes.filter((r) => !('load' in r.component)).map((r) => r.name);
+  expect(eager).toEqual(['languageSelection', 'splash', 'login']);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const later = (require('./laterScreens') as typeof import('./laterScreens')).default;
+  const shown = await Promise.all(
+    routes.filter((r) => 'load' in r.component).map((r) => (r.component as LazyScreen<object>).load()),
+  );
+  // each route draws its own screen, and every later screen has a route
+  expect(new Set(shown).size).toBe(shown.length);
+  expect(new Set(shown)).toEqual(new Set(Object.values(later)));
 });

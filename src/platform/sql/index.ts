@@ -1,17 +1,12 @@
+import { fetchEngine } from './engine';
 import type { SqlDatabase, SqlOpener, SqlRunResult, SqlValue } from './types';
 
 export type { SqlDatabase, SqlOpener, SqlRunResult, SqlValue } from './types';
 
-// expo-sqlite on devices and in the browser build. It is loaded on first use, so code that only
-// names this port (Node tools, tests with their own opener) never pulls in the native module.
+// expo-sqlite on devices and in the browser build (see ./engine for when its code is loaded).
 let engine: ReturnType<typeof fetchEngine> | null = null;
-const fetchEngine = () => import('expo-sqlite');
 
-/** Loads expo-sqlite's code (a chunk of its own in the browser build), once; a failed load is tried again on the next call. */
-export function loadSqlEngine(): Promise<unknown> {
-  return loadEngine();
-}
-
+/** expo-sqlite's code, once; a failed load is tried again on the next call. */
 function loadEngine(): ReturnType<typeof fetchEngine> {
   if (!engine) {
     engine = fetchEngine();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import BoxAlertPicture from '../pictures/BoxAlertPicture';
+import AlertMark from '../pictures/AlertMark';
 import { useAppStrings } from '../../i18n/AppStrings';
 import AppStyles from '../theme/AppStyles';
 import Colors from '../theme/Colors';
@@ -39,7 +39,7 @@ export default function AlertDialog({
             {AppStrings.ALERT}
           </AppText>
           <View style={styles.badge}>
-            <BoxAlertPicture width={Spacing.SIZE_25} height={Spacing.SIZE_25} fill={Colors.WHITE} />
+            <AlertMark size={Spacing.SIZE_25} fill={Colors.WHITE} />
           </View>
           <AppText style={[AppStyles.labelStyle, styles.message]} testID="alert-message">
             {message}

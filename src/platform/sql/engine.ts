@@ -1,0 +1,3 @@
+// Devices: expo-sqlite's native module, required on first use, so code that only names the port
+// (Node tools, tests with their own opener) never loads it.
+export const fetchEngine = () => import('expo-sqlite');
