@@ -118,3 +118,28 @@ test('a failed Update brings the first marked field into view', async ({ page })
   await expect(page.getByTestId('basic-name-error')).toBeVisible();
   await expect(page.getByTestId('basic-name')).toBeInViewport();
 });
+
+test.describe('the screens after the first ones come in one later file', () => {
+  test('the first screens load without it; a slow one shows a busy indicator, then the screen', async ({
+    page,
+  }) => {
+    const later: string[] = [];
+    page.on('request', (r) => {
+      if (/laterScreens-[0-9a-f]+\.js$/.test(r.url())) later.push(r.url());
+    });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/laterScreens-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await chooseLanguage(page, 'en');
+    expect(later).toEqual([]);
+    await page.getByTestId('login-signup').click();
+    await expect(page.getByTestId('lazy-screen-loading')).toBeVisible();
+    release();
+    await expect(page.getByTestId('signUp-screen')).toBeVisible();
+    await expect(page.getByTestId('lazy-screen-loading')).toHaveCount(0);
+    expect(later).toHaveLength(1);
+  });
+});

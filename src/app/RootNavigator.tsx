@@ -23,7 +23,11 @@ export default function RootNavigator() {
     return () => BackKey.setUnhandled(null);
   }, []);
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={documentTitle} onStateChange={loadLaterFontsWhenIdle}>
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={documentTitle}
+      onStateChange={loadLaterFontsWhenIdle}
+    >
       <Stack.Navigator initialRouteName={RouteNames.SPLASH} screenOptions={{ headerShown: false }}>
         {ROOT_ROUTES.map((r) => (
           <Stack.Screen key={r.name} name={r.name} component={r.component} />

@@ -1,6 +1,8 @@
 const calls: string[] = [];
 
-jest.mock('../storage/MasterDataCache', () => ({ openSharedDatabaseEarly: jest.fn(() => calls.push('open cache')) }));
+jest.mock('../storage/MasterDataCache', () => ({
+  openSharedDatabaseEarly: jest.fn(() => calls.push('open cache')),
+}));
 jest.mock('./registerApp', () => ({ registerApp: jest.fn(() => calls.push('register app')) }));
 
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { lazyScreen, SLOW_LOAD_MS, type LazyScreen } from './lazyScreen';
 
 function Greeting({ who }: { who: string }) {
   return <Text testID="greeting">Hello {who}</Text>;
@@ -16,6 +16,24 @@ it('draws the screen once its code has arrived, with the props it was given', as
   // a second mount draws at once
   render(<Lazy who="Kumar" />);
   expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Kumar');
+});
+
+it('shows a busy indicator only once the code is slow to come', async () => {
+  jest.useFakeTimers();
+  try {
+    let arrive: (m: { default: typeof Greeting }) => void = () => undefined;
+    const Lazy = lazyScreen(() => new Promise<{ default: typeof Greeting }>((resolve) => (arrive = resolve)));
+    render(<Lazy who="Selvam" />);
+    act(() => jest.advanceTimersByTime(SLOW_LOAD_MS - 1));
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+    await act(async () => arrive({ default: Greeting }));
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Selvam');
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it('says so when the code cannot be fetched, and OK tries again', async () => {

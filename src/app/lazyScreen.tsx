@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppStrings } from '../i18n/AppStrings';
 import AppButton from '../ui/components/AppButton';
@@ -15,9 +15,13 @@ export type LazyScreen<P> = ComponentType<P> & {
   load(): Promise<ComponentType<P>>;
 };
 
+/** How long a screen's code may take before the page shows that it is coming. */
+export const SLOW_LOAD_MS = 300;
+
 /**
- * A screen whose code is fetched when it is first shown (a chunk of its own in the browser build).
- * Until then the page stays blank; a failed fetch says so and offers to try again.
+ * A screen whose code is fetched when it is first shown (a later chunk in the browser build).
+ * Until then the page stays blank, with a busy indicator once the fetch is slow; a failed fetch
+ * says so and offers to try again.
  */
 export function lazyScreen<P extends object>(fetchModule: () => Promise<Module<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
@@ -38,25 +42,37 @@ export function lazyScreen<P extends object>(fetchModule: () => Promise<Module<P
     const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
+    const [slow, setSlow] = useState(false);
 
     useEffect(() => {
       if (Screen) return undefined;
       let live = true;
+      const timer = setTimeout(() => live && setSlow(true), SLOW_LOAD_MS);
       load().then(
         (c) => live && setScreen(() => c),
         () => live && setFailed(true),
       );
       return () => {
         live = false;
+        clearTimeout(timer);
       };
     }, [Screen, attempt]);
 
     if (Screen) return <Screen {...props} />;
-    if (!failed) return <View style={styles.page} />;
+    if (!failed) {
+      return (
+        <View style={[styles.page, styles.centred]}>
+          {slow ? (
+            <ActivityIndicator size="large" color={Colors.PRIMARY} testID="lazy-screen-loading" />
+          ) : null}
+        </View>
+      );
+    }
     return (
       <LoadFailed
         onRetry={() => {
           setFailed(false);
+          setSlow(false);
           setAttempt((n) => n + 1);
         }}
       />
@@ -78,6 +94,7 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
+  centred: { justifyContent: 'center', alignItems: 'center' },
   failed: { justifyContent: 'center', padding: Spacing.PADDING_20 },
   text: { textAlign: 'center', marginBottom: Spacing.MARGIN_20 },
 });

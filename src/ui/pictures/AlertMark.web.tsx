@@ -8,7 +8,13 @@ import { BOX_ALERT_PARTS, BOX_ALERT_VIEW_BOX } from './boxAlertShape';
  */
 export default function AlertMark({ size, fill }: { size: number; fill: string }) {
   return (
-    <svg width={size} height={size} viewBox={BOX_ALERT_VIEW_BOX} aria-hidden="true" style={{ display: 'block' }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox={BOX_ALERT_VIEW_BOX}
+      aria-hidden="true"
+      style={{ display: 'block' }}
+    >
       {BOX_ALERT_PARTS.map((part) => (
         <path key={part.d} d={part.d} fill={fill} fillRule={part.evenOdd ? 'evenodd' : undefined} />
       ))}
