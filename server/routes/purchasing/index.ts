@@ -131,7 +131,7 @@ export function registerPurchasing(ctx: ServerContext): void {
         area().carts[req.operator.id]?.lines.find((l) => l.product_id === product.id)?.quantity ?? 0;
       const data: Record<string, unknown> = { product_id: product.id, qty_in_cart: quantity };
       if (String(body.showCartlist) === '1')
-        data.cartList = cartSummary(area(), req.operator.id, mediaBase(ctx));
+        data.cartList = cartSummary(area(), req.operator.id, mediaBase(ctx), { charged: true });
       return { code: 'SUC200', message: 'Cart updated successfully.', data };
     },
     { schema: CART_ADD_SCHEMA },

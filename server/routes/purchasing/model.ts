@@ -460,8 +460,17 @@ const EMPTY_CART: CartSummary = Object.freeze({
   company_id: 0,
 }) as CartSummary;
 
-/** The cart as CART_LIST_V2 gives it; an empty cart has no lines. */
-export function cartSummary(state: PurchasingState, operatorId: number, base: string): CartSummary {
+/**
+ * The cart as CART_LIST_V2 gives it; an empty cart has no lines. The list gives the dealer's
+ * delivery charge (the app applies the free-delivery rule on loading); a quantity step's reply
+ * (`charged`) gives the charge that placing the order will really take.
+ */
+export function cartSummary(
+  state: PurchasingState,
+  operatorId: number,
+  base: string,
+  { charged = false }: { charged?: boolean } = {},
+): CartSummary {
   const cart = state.carts[operatorId];
   if (!cart || cart.lines.length === 0) return { ...EMPTY_CART };
   const dealer = dealerOf(state, cart.dealer_id)!;
@@ -469,7 +478,7 @@ export function cartSummary(state: PurchasingState, operatorId: number, base: st
   return {
     bb_list_cart: f.lines.map((l) => cartLine(l.product, l.quantity, base)),
     total: rupees(f.totalPaise),
-    shipping_price: dealer.shipping_price,
+    shipping_price: charged ? rupees(f.chargePaise) : dealer.shipping_price,
     minimum_order_for_free_shipping: dealer.minimum_order_for_free_shipping,
     discount: rupees(f.discountPaise),
     grandTotal: rupees(f.totalPaise + f.chargePaise - f.discountPaise),

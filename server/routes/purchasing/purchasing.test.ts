@@ -227,6 +227,32 @@ describe('the one-dealer cart and placing its order', () => {
   });
 
   it.each([
+    // ponni raw rice at 1142.50; Sri Balaji ships free from 5000, else 60; and takes its best offer
+    [4, 60, 4401.5],
+    [5, 0, 5426.87],
+  ])('a step to %i gives the delivery charge %i that the placed order takes', async (qty, charge, amount) => {
+    const key = await login();
+    for (const line of (await getCart(key)).data.bb_list_cart) {
+      await call('CART_ADD_V2', { dealer_id: 31, product_id: line.product_id, quantity: 0 }, key);
+    }
+    const step = await call(
+      'CART_ADD_V2',
+      { dealer_id: 31, product_id: 506, bb_product_attribute_id: 0, quantity: qty, showCartlist: 1 },
+      key,
+    );
+    const cart = step.data.cartList;
+    expect(cart.shipping_price).toBe(charge);
+    expect(cart.grandTotal).toBe(amount);
+    expect(cart.total + cart.shipping_price - cart.discount).toBeCloseTo(cart.grandTotal, 2);
+    const placed = await call(
+      'PLACE_ORDER_V2',
+      { bb_cart_id: cart.bb_cart_id, dealer_id: 31, payment_mode: 1, delivery_mode: 1, total_cart_amount: 1 },
+      key,
+    );
+    expect(placed.data.amount).toBe(cart.grandTotal);
+  });
+
+  it.each([
     [{ payment_mode: undefined }, 'ERR089'],
     [{ payment_mode: 3 }, 'ERR090'],
     [{ total_cart_amount: undefined }, 'ERR131'],
