@@ -85,8 +85,7 @@ export interface PlainRequest {
   request: Record<string, unknown>;
 }
 
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
+export { isRecord } from '../replyReader';
 
 /** An outcome read back as the reply record older screen logic takes. */
 export function replyOf<T>(outcome: Outcome<T>): ApiReply {
