@@ -7,6 +7,9 @@ import AppConstants from '../../api/AppConstants';
 // families gets the matching Noto weight as an extra face limited to the script's characters, so
 // Latin text keeps its own face and the browser fetches a Noto file only when a screen draws a
 // character of that script (the language list, or the screens once Tamil or Hindi is chosen).
+// Text whose style names no family draws with the web renderer's system stack; its first name is
+// no installed font outside Apple's browsers, so the script faces under that name (one per weight)
+// catch every such text, whatever its weight, before the stack reaches a font without the script.
 
 const TAMIL = {
   range: 'U+0964-0965,U+0B82-0BFA,U+200C-200D,U+25CC',
@@ -42,16 +45,24 @@ export const TEXT_FAMILIES: readonly [string, Weight][] = [
   [AppConstants.ROBOTO_MEDIUM, 500],
 ];
 
+/** The first name of the stack that text with no family of its own draws with. */
+export const SYSTEM_STACK_LEAD = '-apple-system';
+
+const WEIGHTS = Object.keys(TAMIL.files).map(Number) as Weight[];
+
 const STYLE_ID = 'script-fonts';
 
 export function scriptFontRules(uriOf: (module: number) => string): string {
   const rules: string[] = [];
+  const face = (family: string, file: number, range: string, weight = '') =>
+    rules.push(
+      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uriOf(file))}) format("woff2");` +
+        `${weight}unicode-range:${range};font-display:swap}`,
+    );
   for (const script of [TAMIL, DEVANAGARI]) {
-    for (const [family, weight] of TEXT_FAMILIES) {
-      rules.push(
-        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uriOf(script.files[weight]))}) format("woff2");` +
-          `unicode-range:${script.range};font-display:swap}`,
-      );
+    for (const [family, weight] of TEXT_FAMILIES) face(family, script.files[weight], script.range);
+    for (const weight of WEIGHTS) {
+      face(SYSTEM_STACK_LEAD, script.files[weight], script.range, `font-weight:${weight};`);
     }
   }
   return rules.join('\n');
