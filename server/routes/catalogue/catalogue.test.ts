@@ -54,8 +54,9 @@ describe('VENDOR_PRODUCT_LIST', () => {
     ['2', 'kaveri', (r: Row) => /kaveri/i.test(r.brand_name), 16],
   ])('searches the catalogue by search_type %p', (search_type, search, matches, atLeast) => {
     const a = area();
-    const first = rowsOf(listProducts(a, SHOP, { type: 2, category_id: [], offset: 0, limit: 30, search_type, search }, BASE));
-    const second = listProducts(a, SHOP, { type: 2, category_id: [], offset: 30, limit: 30, search_type, search }, BASE);
+    // a shop that holds nothing is offered the whole catalogue
+    const first = rowsOf(listProducts(a, 999, { type: 2, category_id: [], offset: 0, limit: 30, search_type, search }, BASE));
+    const second = listProducts(a, 999, { type: 2, category_id: [], offset: 30, limit: 30, search_type, search }, BASE);
     const all = [...first, ...(second.code === 'SUC200' ? rowsOf(second) : [])];
     expect(all.length).toBeGreaterThanOrEqual(atLeast);
     expect(all.every(matches)).toBe(true);
@@ -105,7 +106,7 @@ describe('VENDOR_ADD_PRODUCT', () => {
   it('keeps the shop own name when the catalogue name is sent back', () => {
     const a = area();
     const own = rowsOf(listProducts(a, SHOP, page({ limit: 100 }), BASE)).find((x) => x.vendor_product_name)!;
-    saveProduct(a, SHOP, update(own, {}));
+    saveProduct(a, SHOP, update(own, { is_promoted: own.is_promoted }));
     const again = rowsOf(listProducts(a, SHOP, page({ limit: 100 }), BASE)).find((x) => x.id === own.id)!;
     expect(again.vendor_product_name).toBe(own.vendor_product_name);
   });
@@ -137,6 +138,32 @@ describe('VENDOR_ADD_PRODUCT', () => {
     const row = { id: held.id, product_attribute_id: held.product_attribute_id, product_name: held.product_name, market_price: held.market_price, selling_price: held.market_price };
     expect(saveProduct(a, 999, update(row, {})).code).toBe('ERR101');
     expect(a.shops[999]).toEqual([]);
+  });
+
+  it('offers in the catalogue only what the shop does not hold', () => {
+    const a = area();
+    const heldKeys = new Set(a.shops[SHOP].map((s) => `${s.product_id}|${s.product_attribute_id}`));
+    const offered = rowsOf(listProducts(a, SHOP, { type: 2, category_id: [], offset: 0, limit: 100 }, BASE));
+    const all = rowsOf(listProducts(a, 999, { type: 2, category_id: [], offset: 0, limit: 100 }, BASE));
+    expect(offered.length).toBeGreaterThan(0);
+    expect(offered.some((r) => heldKeys.has(`${r.id}|${r.product_attribute_id}`))).toBe(false);
+    expect(all.some((r) => heldKeys.has(`${r.id}|${r.product_attribute_id}`))).toBe(true);
+  });
+
+  it.each([
+    ['an add of a product held in stock is refused', 1, undefined, 'ERR042', false],
+    ['the in-stock tab, which sends the flag, changes it', 1, '0', 'SUC200', true],
+    ['the out-of-stock tab, which sends no flag, changes it', 0, undefined, 'SUC200', true],
+  ])('%s', (_what, status, flag, code, changed) => {
+    const a = area();
+    const r = rowsOf(listProducts(a, SHOP, page({ stock_status: status, limit: 1 }), BASE))[0];
+    const before = JSON.stringify(a.shops[SHOP]);
+    const fields: Record<string, unknown> = { selling_price: r.market_price, stock: 1, minimum_order_quantity: 1, stock_status: 1 };
+    if (flag !== undefined) fields.is_promoted = flag;
+    const reply = saveProduct(a, SHOP, update(r, fields));
+    expect(reply.code).toBe(code);
+    if (code === 'ERR042') expect(reply.message).toBe('Product already exists.');
+    expect(JSON.stringify(a.shops[SHOP]) !== before).toBe(changed);
   });
 
   it("refuses another shop's own product", () => {
@@ -177,6 +204,7 @@ describe('over HTTP', () => {
     const saved = await call('VENDOR_ADD_PRODUCT', {
       product_id: first.id, product_attribute_id: first.product_attribute_id, product_name: first.product_name,
       market_price: first.market_price, selling_price: first.market_price, stock: 0, stock_status: 0, minimum_order_quantity: 2,
+      is_promoted: first.is_promoted,
     }, key);
     expect(saved.code).toBe('SUC200');
     const out = (await call('VENDOR_PRODUCT_LIST', page({ stock_status: 0, limit: 100 }), key)).data.list_product;
@@ -191,7 +219,7 @@ describe('over HTTP', () => {
     for (const r of rows) {
       const reply = await call('VENDOR_ADD_PRODUCT', {
         product_id: r.id, product_attribute_id: r.product_attribute_id, product_name: r.product_name,
-        market_price: r.market_price, selling_price: r.market_price, stock: 99, stock_status: 1,
+        market_price: r.market_price, selling_price: r.market_price, stock: 99, stock_status: 1, is_promoted: r.is_promoted,
       }, key);
       codes.push(reply.code);
     }

@@ -5,10 +5,12 @@ import type { CatalogueArea, CatalogueProduct, Money, ShopStock } from './state'
 
 // VENDOR_PRODUCT_LIST: a page of the shop's own products (type 1, by category and stock status)
 // or of the platform catalogue (type 2, by category, or searched by product name or brand).
-// VENDOR_ADD_PRODUCT: puts one product into the shop or changes the shop's row of it.
+// VENDOR_ADD_PRODUCT: puts one product into the shop or changes the shop's row of it; an add of a
+// product the shop already holds is refused.
 
 const NO_DATA = fail('ERR004', 'Data not found.');
 const BAD_PARAMETERS = fail('ERR003', 'Invalid parameters.');
+const ALREADY_HELD = fail('ERR042', 'Product already exists.');
 
 type Body = Record<string, unknown>;
 
@@ -89,8 +91,10 @@ export function listProducts(area: CatalogueArea, operatorId: number, b: Body, b
   } else {
     const needle = text(b.search).trim().toLowerCase();
     const field = b.search_type === '2' ? 'brand_name' : 'product_name';
+    // the catalogue offers what the shop does not hold yet; its own rows are changed in the inventory
+    const held = new Set((area.shops[operatorId] ?? []).map((s) => `${s.product_id}|${s.product_attribute_id}`));
     rows = area.products
-      .filter((p) => p.global_local === 1 && inFilter(p))
+      .filter((p) => p.global_local === 1 && inFilter(p) && !held.has(`${p.id}|${p.product_attribute_id}`))
       .filter((p) => b.search_type === undefined || needle === '' || p[field].toLowerCase().includes(needle))
       .map((p) => catalogueRow(p, base));
   }
@@ -136,6 +140,10 @@ export function saveProduct(area: CatalogueArea, operatorId: number, b: Body): R
   if (fault || !product) return fault ?? NO_DATA;
   const shop = (area.shops[operatorId] ??= []);
   let row = shop.find((s) => s.product_id === product.id && s.product_attribute_id === product.product_attribute_id);
+  // The in-stock tab always sends the Feature Product flag, and the out-of-stock tab changes rows
+  // that are out of stock: a save without the flag of a row the shop holds in stock is an add of a
+  // product it already holds, which must not reset the shop's price, stock and minimum.
+  if (row && b.is_promoted === undefined && row.stock_status === 1) return ALREADY_HELD;
   if (!row) {
     if (product.held_back) return fail('ERR101', 'This product is not open to new shops.');
     row = {
