@@ -1,3 +1,4 @@
+import { daysBefore } from '../../seed/dates';
 import { open, postSealed, settings } from '../../testCipher';
 import { standInPerFile } from '../../testServer';
 import { REVIEW_LIST_DEALER_PATH, REVIEW_LIST_PRODUCT_PATH } from '../purchasing';
@@ -44,7 +45,8 @@ describe('supplier grievances', () => {
     const rows = r.data.list_grievance;
     expect(rows.map((g: { status: number }) => g.status)).toEqual([0, 3, 2, 1]);
     expect(rows[1].attachments[0].cdn_path).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/grievances\/torn-sack\.png$/);
-    expect(rows[0]).toMatchObject({ comment: null, attachments: null, date: '2026-12-21' });
+    // a week before the stand-in started
+    expect(rows[0]).toMatchObject({ comment: null, attachments: null, date: daysBefore(new Date(), 7) });
     const one = await call(KMR_GRIEVANCE_DETAILS_PATH, { grievance_id: String(rows[1].grievance_id) }, key);
     expect(one.data).toEqual(rows[1]);
   });

@@ -1,3 +1,4 @@
+import { daysBefore } from '../../seed/dates';
 import { FINISHED_SHOP_ID } from '../../seed/operators';
 
 // The grievances shops raised against their suppliers, and the supplier reviews they wrote.
@@ -26,7 +27,7 @@ export interface FeedbackArea {
 }
 
 /** The finished shop's grievances about its purchase orders, newest first. */
-function seedGrievances(): StoredSupplierGrievance[] {
+function seedGrievances(now: Date): StoredSupplierGrievance[] {
   const base = { operator_id: FINISHED_SHOP_ID, description: null, comment: null, pictures: [] };
   return [
     {
@@ -35,7 +36,7 @@ function seedGrievances(): StoredSupplierGrievance[] {
       grievance_no: 'KG240104',
       type: 2,
       title: 'Short delivery of sunflower oil',
-      date: '2026-12-21',
+      date: daysBefore(now, 7),
       description: 'Ordered 12 cans of sunflower oil but only 10 came. The bill shows 12.',
       status: 0,
       bb_order_id: 9147,
@@ -47,7 +48,7 @@ function seedGrievances(): StoredSupplierGrievance[] {
       grievance_no: 'KG240103',
       type: 1,
       title: 'Torn rice sacks',
-      date: '2026-12-18',
+      date: daysBefore(now, 10),
       description: 'Two sacks of ponni rice were torn and about 3 kg of rice spilled in the van.',
       status: 3,
       comment: 'We have sent two replacement sacks with your next order.',
@@ -61,7 +62,7 @@ function seedGrievances(): StoredSupplierGrievance[] {
       grievance_no: 'KG240102',
       type: 3,
       title: 'Dealer does not answer calls',
-      date: '2026-12-10',
+      date: daysBefore(now, 18),
       status: 2,
       bb_order_id: 9148,
       dealer_id: 33,
@@ -72,7 +73,7 @@ function seedGrievances(): StoredSupplierGrievance[] {
       grievance_no: 'KG240101',
       type: 2,
       title: 'Delivery came three days late',
-      date: '2026-11-28',
+      date: daysBefore(now, 30),
       description: 'The order was promised for Monday and came on Thursday evening.',
       status: 1,
       comment: 'Deliveries to your village now go out every morning.',
@@ -82,6 +83,6 @@ function seedGrievances(): StoredSupplierGrievance[] {
   ];
 }
 
-export function seedFeedback(): FeedbackArea {
-  return { grievances: seedGrievances(), nextGrievanceId: 5201 };
+export function seedFeedback(now = new Date()): FeedbackArea {
+  return { grievances: seedGrievances(now), nextGrievanceId: 5201 };
 }

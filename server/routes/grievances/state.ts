@@ -1,4 +1,5 @@
 import type { GrievanceRecord, ReviewRecord } from '../../../src/api/records/grievances';
+import { daysBefore } from '../../seed/dates';
 import { FINISHED_SHOP_ID } from '../../seed/operators';
 
 // The customer grievances and the ratings and reviews of the seeded finished shop. Pictures are
@@ -26,13 +27,13 @@ const G = (g: Omit<SeedGrievance, 'shopId'>): SeedGrievance => ({ shopId: FINISH
 const R = (r: Omit<SeedReview, 'shopId'>): SeedReview => ({ shopId: FINISHED_SHOP_ID, ...r });
 
 /** Newest first, as the platform lists them: every status, with and without pictures. */
-export function seedGrievances(): SeedGrievance[] {
+export function seedGrievances(now = new Date()): SeedGrievance[] {
   return [
     G({
       grievance_id: 7005,
       grievance_no: 'GRV-1046',
       title: 'Rice bag delivered torn',
-      date: '2026-12-26',
+      date: daysBefore(now, 2),
       description: 'The 5 kg Ponni rice bag of my order came torn and about half a kilo had spilled in the carry bag.',
       status: 0,
       comment: null,
@@ -42,7 +43,7 @@ export function seedGrievances(): SeedGrievance[] {
       grievance_id: 7004,
       grievance_no: 'GRV-1045',
       title: 'Delivery came two hours late',
-      date: '2026-12-24',
+      date: daysBefore(now, 4),
       description: null,
       status: 2,
       comment: null,
@@ -52,7 +53,7 @@ export function seedGrievances(): SeedGrievance[] {
       grievance_id: 7003,
       grievance_no: 'GRV-1044',
       title: 'Wrong oil brand sent',
-      date: '2026-12-22',
+      date: daysBefore(now, 6),
       description: 'I ordered cold pressed groundnut oil and got a refined sunflower oil pouch instead.',
       status: 3,
       comment: 'Sorry for the mix-up, the right oil goes out tomorrow.',
@@ -62,7 +63,7 @@ export function seedGrievances(): SeedGrievance[] {
       grievance_id: 7002,
       grievance_no: 'GRV-1043',
       title: 'Charged twice for milk',
-      date: '2026-12-19',
+      date: daysBefore(now, 9),
       description: 'Two toned milk packets were billed although I bought one.',
       status: 1,
       comment: 'Refunded Rs. 27 to your account.',
@@ -72,7 +73,7 @@ export function seedGrievances(): SeedGrievance[] {
       grievance_id: 7001,
       grievance_no: 'GRV-1042',
       title: 'Biscuits past their date',
-      date: '2026-12-15',
+      date: daysBefore(now, 13),
       description: 'The packet of cream biscuits was a month past its best-before date.',
       status: 0,
       comment: null,
@@ -112,4 +113,7 @@ export function seedReviews(): SeedReview[] {
   ];
 }
 
-export const seedGrievancesArea = (): GrievancesArea => ({ grievances: seedGrievances(), reviews: seedReviews() });
+export const seedGrievancesArea = (now = new Date()): GrievancesArea => ({
+  grievances: seedGrievances(now),
+  reviews: seedReviews(),
+});

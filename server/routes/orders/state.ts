@@ -162,6 +162,9 @@ function ride(from: [number, number], to: [number, number], firstId: number): Tr
 
 export const SHOP_POSITION: [number, number] = [13.1067, 79.8523];
 
+/** An hour and a half between an order's steps, closer where that would date the last one ahead of now. */
+const stepGap = (sincePlaced: number, steps: number) => Math.min(5400, Math.floor(sincePlaced / Math.max(steps, 1)));
+
 export function seedOrders(pictureOf: (file: string) => string, now = Math.floor(Date.now() / 1000)): OrdersArea {
   const cadets = CADETS.map((c) => ({ ...c, ownerId: FINISHED_SHOP_ID }));
   const orders = SEED.map((s, i): StoredOrder => {
@@ -189,7 +192,7 @@ export function seedOrders(pictureOf: (file: string) => string, now = Math.floor
       payment_status: s.paid,
       order_cadet: cadet ? { cadet_id: Number(cadet.cadet_id), name: String(cadet.name) } : null,
       lines: lines(i, s.picks, pictureOf),
-      activity: steps.map((st, k) => ({ status: String(st), created_on: placedAt + k * 5400 })),
+      activity: steps.map((st, k) => ({ status: String(st), created_on: placedAt + k * stepGap(now - placedAt, steps.length) })),
     };
   });
   const tracks: Record<string, StoredTrack> = {};

@@ -1,0 +1,5 @@
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The day `days` before `now` as year-month-day (UTC), the form the stored dates use. */
+export const daysBefore = (now: Date, days: number): string =>
+  new Date(now.getTime() - days * DAY_MS).toISOString().slice(0, 10);
