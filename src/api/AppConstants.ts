@@ -4,7 +4,7 @@ import { settings } from './settings';
 
 // The app's own constants. Codes are numbers or texts exactly as the server compares them; odd
 // spellings in names are kept because every screen refers to them by these names.
-const AppConstants = Object.freeze({
+const table = {
   // Request formats, methods and reply codes
   REQUEST_FORMAT: 'application/json',
   RESPONSE_FORMAT: 'application/json',
@@ -31,9 +31,6 @@ const AppConstants = Object.freeze({
   get SECRET_TOKEN() {
     return settings.SECRET_TOKEN;
   },
-
-  // Device storage keys, kept by the storage layer
-  ...StorageKeys,
 
   // Languages; there is no Marathi text table
   ENGLISH: 'en',
@@ -180,7 +177,11 @@ const AppConstants = Object.freeze({
 
   // Password rule: a lower-case letter, an upper-case letter, a digit, one of !@#$%^&* and 8+ characters
   REGEX_PASSWORD: '^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])(?=.*[!@#$%^&*])(?=.{8,})',
-} as const);
+} as const;
+
+// The device storage keys (kept by the storage layer) are added to the table, not spread into it:
+// a compiled spread copies the getters' values at load, before the settings are known.
+const AppConstants = Object.freeze(Object.assign(table, StorageKeys));
 
 export type AppConstantsTable = typeof AppConstants;
 export default AppConstants;

@@ -111,27 +111,34 @@ const ORDER_STATUS_FILTER = list([
 
 const MY_ORDER_STATUS_FILTER = list([...ORDER_STATUS_FILTER, keyed(13, 'OUT_FOR_DELIVERY')]);
 
+// Addresses are read when used: the settings are not known yet when this module loads.
 const MODES: readonly PaymentMode[] = list([
   Object.freeze({
     id: '0',
     name: 'Payu',
     icon: PayuIcon,
     size: Spacing.SIZE_30,
-    url: Endpoints.BASE_URL + Endpoints.PAYU_REQUEST,
+    get url() {
+      return Endpoints.BASE_URL + Endpoints.PAYU_REQUEST;
+    },
   }),
   Object.freeze({
     id: '1',
     name: 'Razorpay',
     icon: RazorpayIcon,
     size: Spacing.SIZE_40,
-    url: Endpoints.BASE_URL + Endpoints.PAYMENT_RAZOR_PAY,
+    get url() {
+      return Endpoints.BASE_URL + Endpoints.PAYMENT_RAZOR_PAY;
+    },
   }),
   Object.freeze({
     id: '2',
     name: 'Eazypay',
     icon: EazypayIcon,
     size: Spacing.SIZE_40,
-    url: Endpoints.BASE_URL + Endpoints.PAYMENT_ICICI_EASY_PAY,
+    get url() {
+      return Endpoints.BASE_URL + Endpoints.PAYMENT_ICICI_EASY_PAY;
+    },
   }),
 ]);
 
