@@ -150,6 +150,23 @@ describe('an order placed from the cart for online payment', () => {
     expect(details.data).toMatchObject({ payment_status: '2', isPaymentRetry: false });
   });
 
+  it('lists the unpaid order in the purchase orders, which read it paid once it is paid', async () => {
+    const key = await login();
+    const listed = async () =>
+      ((await call('VENDOR_DEALER_LISTING', {}, key)).data.bb_list_order as { bb_order_number: string; total_amount: number }[]).find(
+        (r) => r.bb_order_number === ORDER,
+      );
+    const details = async () => (await call('VENDOR_ORDER_DETAILS', { bb_order_number: ORDER }, key)).data;
+    expect(await listed()).toMatchObject({ total_amount: 1250 });
+    expect(await details()).toMatchObject({ payment_mode: 2, payment_status: '1', isPaymentRetry: true, total_amount: 1250 });
+    expect((await call('RETRY_PAYMENT', { bb_order_number: ORDER }, key)).code).toBe('SUC200');
+    const g = (await call('PAYMENT_ICICI_EASY_PAY', { bb_order_number: ORDER }, key)).data;
+    expect(g.totalAmount).toBe('1250.00');
+    await form('/gateway/eazypay/finish', { ref: new URL(g.iciciPaymentUrl).searchParams.get('ref')!, outcome: 'success' });
+    expect(await details()).toMatchObject({ payment_status: '2', isPaymentRetry: false });
+    expect(await listed()).toMatchObject({ total_amount: 1250 });
+  });
+
   it('pays a purchase order paid again, which the purchase orders then show paid', async () => {
     const key = await login();
     const list = await call('VENDOR_DEALER_LISTING', {}, key);

@@ -1,5 +1,3 @@
-import { FINISHED_SHOP_ID } from '../../seed/operators';
-
 /** An order the operator still has to pay online, as the gateways see it. */
 export interface PayableOrder {
   operatorId: number;
@@ -37,9 +35,8 @@ export interface PaymentsArea {
 
 export function seedPayments(): PaymentsArea {
   return {
-    orders: [
-      { operatorId: FINISHED_SHOP_ID, orderNo: 'PO239901', amount: 1250, companyId: 1, paid: false },
-    ],
+    // the finished shop's unpaid orders are all filed with its purchase orders
+    orders: [],
     gatewayOrders: [],
     foreignPoster: false,
   };

@@ -70,6 +70,8 @@ const COURIER = (
 });
 
 interface SeedOrder {
+  /** the order's number where it is not counted from its place in the list */
+  number?: string;
   daysAgo: number;
   dealer: number;
   status: number;
@@ -252,6 +254,18 @@ const SEED: SeedOrder[] = [
       '9840012345',
     ),
   },
+  // the online order that waits to be paid (its number is the one the README names)
+  {
+    number: 'PO239901',
+    daysAgo: 2,
+    dealer: 33,
+    status: 1,
+    payment_mode: 2,
+    payment_retry: true,
+    shipping: 40,
+    discount: 0,
+    lines: [LINE('dust-tea', 'greenleaf dust tea 1 kg', 115, 10), LINE('mixture-snack', 'madras mixture 400 g', 60, 1)],
+  },
 ];
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -263,7 +277,7 @@ export function seedPurchaseOrders(now: Date = new Date()): PurchaseOrdersArea {
     const created = new Date(now.getTime() - s.daysAgo * DAY_MS);
     const courier = s.courier ? { ...s.courier, tracking_dispatch_date: dispatchDate(created) } : null;
     return {
-      bb_order_number: `PO${230150 - i * 7}`,
+      bb_order_number: s.number ?? `PO${230150 - i * 7}`,
       bb_order_id: 9150 - i,
       operator_id: FINISHED_SHOP_ID,
       dealer_id: dealer.id,
