@@ -1,15 +1,16 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load once the stand-in server is up */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+/* eslint-disable @typescript-eslint/no-require-imports -- the mock factories load the stand-in's tables */
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 
-import {
-  recordSealedRequests,
-  renderInStore,
-  settle,
-  standInServer,
-  storeSignedInUser,
-} from '../../test/standIn';
+import * as ApiClient from '../../api/ApiClient';
+import Endpoints from '../../api/Endpoints';
+import { recordSealedRequests, renderInStore, standInServer, storeSignedInUser } from '../../test/standIn';
+import CartListScreen from './CartListScreen';
+import OrderConfirmationScreen from './OrderConfirmationScreen';
+import OrderPlacedScreen from './OrderPlacedScreen';
+import ProductDetailsScreen from './ProductDetailsScreen';
+import ProductListScreen from './ProductListScreen';
 
 jest.mock('../../api/Endpoints', () => require('../../test/standIn').endpointsAtStandIn());
 jest.mock('@react-navigation/native', () => require('../../test/standIn').focusOnMount());
@@ -26,17 +27,13 @@ const navigation = () => ({
 
 type Nav = ReturnType<typeof navigation>;
 
+type Screen = React.ComponentType<{ navigation: Nav; route: object }>;
+
 function screens() {
   return {
-    ProductList: require('./ProductListScreen').default as React.ComponentType<{
-      navigation: Nav;
-      route: object;
-    }>,
-    ProductDetails: require('./ProductDetailsScreen').default as React.ComponentType<{
-      navigation: Nav;
-      route: object;
-    }>,
-    CartList: require('./CartListScreen').default as React.ComponentType<{ navigation: Nav; route: object }>,
+    ProductList: ProductListScreen as unknown as Screen,
+    ProductDetails: ProductDetailsScreen as unknown as Screen,
+    CartList: CartListScreen as unknown as Screen,
   };
 }
 
@@ -69,22 +66,21 @@ describe('screens sharing the dealer slot', () => {
         </View>
       </>,
     );
-    await settle(60);
     const list = within(screen.getByTestId('list'));
     const details = within(screen.getByTestId('details'));
-    expect(details.getByTestId('product-name')).toHaveTextContent('Ragi Flour 1 Kg');
+    await waitFor(() => expect(details.getByTestId('product-name')).toHaveTextContent('Ragi Flour 1 Kg'));
 
     await server.control.next('CART_ADD_V2', { code: 'ERR028', message: 'The cart is being updated.' });
-    fireEvent.press(list.getByTestId('product-501-step-add'));
-    await settle(40);
-    expect(list.getByTestId('alert-message')).toHaveTextContent('The cart is being updated.');
+    fireEvent.press(await list.findByTestId('product-501-step-add'));
+    await waitFor(() =>
+      expect(list.getByTestId('alert-message')).toHaveTextContent('The cart is being updated.'),
+    );
     expect(details.queryByTestId('alert-message')).toBeNull();
     fireEvent.press(list.getByTestId('alert-ok'));
 
     // the details' own step lands in the details only; the list keeps its ADD until it reloads
     fireEvent.press(details.getByTestId('product-step-add'));
-    await settle(40);
-    expect(details.getByTestId('product-step-quantity')).toHaveTextContent('10');
+    await waitFor(() => expect(details.getByTestId('product-step-quantity')).toHaveTextContent('10'));
     expect(list.getByTestId('product-501-step-add')).toBeTruthy();
     expect(list.queryByTestId('alert-message')).toBeNull();
   });
@@ -93,16 +89,18 @@ describe('screens sharing the dealer slot', () => {
     const sent = recordSealedRequests((p) => p.endsWith('/cart-add-v2'));
     const { ProductList } = screens();
     renderInStore(<ProductList navigation={navigation()} route={LIST_ROUTE} />);
-    await settle(60);
+    const add = await screen.findByTestId('product-501-step-add');
     await server.control.next('CART_ADD_V2', {
       code: 'ERR101',
       message: 'Your Previous cart will get deleted.',
     });
-    fireEvent.press(screen.getByTestId('product-501-step-add'));
-    await settle(40);
-    expect(screen.getByTestId('alert-message')).toHaveTextContent('Your Previous cart will get deleted.');
+    fireEvent.press(add);
+    await waitFor(() =>
+      expect(screen.getByTestId('alert-message')).toHaveTextContent('Your Previous cart will get deleted.'),
+    );
     fireEvent.press(screen.getByTestId('alert-no'));
-    await settle(20);
+    // a step sent after NO would also show in the full list of requests at the end
+    await waitFor(() => expect(screen.queryByTestId('alert-message')).not.toBeOnTheScreen());
     expect(sent).toHaveLength(1);
     expect(screen.getByTestId('product-501-step-add')).toBeTruthy();
 
@@ -111,9 +109,9 @@ describe('screens sharing the dealer slot', () => {
       message: 'Your Previous cart will get deleted.',
     });
     fireEvent.press(screen.getByTestId('product-501-step-add'));
-    await settle(40);
-    fireEvent.press(screen.getByTestId('alert-ok'));
-    await settle(40);
+    fireEvent.press(await screen.findByTestId('alert-ok'));
+    await waitFor(() => expect(sent).toHaveLength(3));
+    await waitFor(() => expect(screen.getByTestId('product-501-step-quantity')).toHaveTextContent('10'));
     expect(sent.map((r) => r.body)).toEqual([
       { dealer_id: 31, product_id: 501, bb_product_attribute_id: 7, quantity: 10 },
       { dealer_id: 31, product_id: 501, bb_product_attribute_id: 7, quantity: 10 },
@@ -126,8 +124,7 @@ describe('screens sharing the dealer slot', () => {
     await server.control.next('DEALER_PRODUCT_LISTING', { code: 'SUC200', data: { total_count: 0 } });
     const { ProductList } = screens();
     renderInStore(<ProductList navigation={navigation()} route={LIST_ROUTE} />);
-    await settle(60);
-    expect(screen.getByTestId('product-list-empty')).toBeTruthy();
+    expect(await screen.findByTestId('product-list-empty')).toBeTruthy();
     expect(screen.getByTestId('product-list-cart')).toBeTruthy();
   });
 });
@@ -138,28 +135,24 @@ describe('product details', () => {
     const nav = navigation();
     const { ProductDetails } = screens();
     renderInStore(<ProductDetails navigation={nav} route={DETAILS_ROUTE} />);
-    await settle(60);
-    expect(reviews).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('product-step-add'));
-    await settle(40);
-    fireEvent.press(screen.getByTestId('product-step-plus'));
-    await settle(40);
-    expect(screen.getByTestId('product-step-quantity')).toHaveTextContent('11');
+    fireEvent.press(await screen.findByTestId('product-step-add'));
+    await waitFor(() => expect(reviews).toHaveLength(1));
+    fireEvent.press(await screen.findByTestId('product-step-plus'));
+    await waitFor(() => expect(screen.getByTestId('product-step-quantity')).toHaveTextContent('11'));
     expect(reviews).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('product-buy-now'));
-    await settle(40);
-    expect(nav.navigate).toHaveBeenCalledWith('CartList', { title: 'My Cart' });
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('CartList', { title: 'My Cart' }));
     // the shown quantity stays as it was; the cart holds one more
     expect(screen.getByTestId('product-step-quantity')).toHaveTextContent('11');
+    expect(reviews).toHaveLength(1);
   });
 
   it('opens only web addresses from the description', async () => {
     const nav = navigation();
     const { ProductDetails } = screens();
     renderInStore(<ProductDetails navigation={nav} route={DETAILS_ROUTE} />);
-    await settle(60);
-    fireEvent.press(screen.getByText('see the offer'));
+    fireEvent.press(await screen.findByText('see the offer'));
     expect(nav.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('storage and return terms'));
     expect(nav.navigate).toHaveBeenCalledWith('RedirectPage', {
@@ -173,8 +166,6 @@ describe('purchase cart', () => {
     const { CartList } = screens();
     const sent = recordSealedRequests((p) => p.endsWith('/cart-add-v2'));
     // give this operator a cart: moong dal at 124.5 × 10, and sunflower oil
-    const ApiClient = require('../../api/ApiClient');
-    const Endpoints = require('../../api/Endpoints').default;
     const user = await storeSignedInUser(server.url);
     const headers = { ...ApiClient.getBasicHeaders(), Authorization: 'Bearer ' + user.auth_key };
     await ApiClient.postData1(Endpoints.BASE_URL + Endpoints.CART_ADD_V2, headers, {
@@ -189,24 +180,21 @@ describe('purchase cart', () => {
     });
     sent.length = 0;
     renderInStore(<CartList navigation={navigation()} route={{ key: 'c', name: 'CartList' }} />);
-    await settle(60);
-    expect(screen.getByTestId('cart-line-0-value')).toHaveTextContent('₹373.5 (₹124.5)');
+    await waitFor(() => expect(screen.getByTestId('cart-line-0-value')).toHaveTextContent('₹373.5 (₹124.5)'));
     expect(screen.getByTestId('cart-prices-price-value')).toHaveTextContent('₹2113.5');
     expect(screen.getByTestId('cart-prices-delivery-value')).toHaveTextContent('₹60');
     expect(screen.getByTestId('cart-prices-discount-value')).toHaveTextContent('₹105.68');
     expect(screen.getByTestId('cart-bar-total')).toHaveTextContent('₹ 2067.82 (2 Items)');
 
     fireEvent.press(screen.getByTestId('cart-line-0-step-plus'));
-    await settle(40);
+    await waitFor(() => expect(screen.getByTestId('cart-line-0-value')).toHaveTextContent('₹498 (₹124.5)'));
     expect(sent.map((r) => r.body)).toEqual([
       { dealer_id: 31, product_id: 510, quantity: 4, showCartlist: 1 },
     ]);
-    expect(screen.getByTestId('cart-line-0-value')).toHaveTextContent('₹498 (₹124.5)');
     fireEvent.press(screen.getByTestId('cart-line-1-remove'));
-    await settle(40);
+    await waitFor(() => expect(screen.queryByTestId('cart-line-1-remove')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('cart-line-0-remove'));
-    await settle(60);
-    expect(screen.getByTestId('cart-empty')).toBeTruthy();
+    expect(await screen.findByTestId('cart-empty')).toBeTruthy();
   });
 });
 
@@ -242,7 +230,7 @@ describe('order confirmation and result', () => {
   });
 
   it('offers the dealer modes with nothing chosen, follows the delivery choice, and asks for both choices', () => {
-    const Confirmation = require('./OrderConfirmationScreen').default;
+    const Confirmation = OrderConfirmationScreen as unknown as Screen;
     renderInStore(
       <Confirmation navigation={navigation()} route={checkout({ paymentMode: '1', deliveryMode: 2 })} />,
     );
@@ -267,14 +255,13 @@ describe('order confirmation and result', () => {
   ])(
     'shows status %s with the right picture and button, and swallows the back key',
     async (status, lines, button) => {
-      const { BackHandler } = require('react-native');
       const handlers: (() => boolean)[] = [];
       jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e: unknown, h: unknown) => {
         handlers.push(h as () => boolean);
         return { remove: () => undefined };
       });
       const nav = navigation();
-      const Placed = require('./OrderPlacedScreen').default;
+      const Placed = OrderPlacedScreen as unknown as Screen;
       renderInStore(
         <Placed
           navigation={nav}
@@ -285,7 +272,12 @@ describe('order confirmation and result', () => {
           }}
         />,
       );
-      await settle(40);
+      // the banner comes from the server: the screen is drawn in full once it shows
+      await waitFor(() =>
+        expect(screen.getByTestId('order-result-banner-picture').props.source.uri).toMatch(
+          /order-restock\.png$/,
+        ),
+      );
       expect(screen.queryByTestId('order-result-success') !== null).toBe(lines);
       expect(screen.queryByTestId('order-result-lines') !== null).toBe(lines);
       expect(screen.getByTestId(button)).toBeTruthy();
