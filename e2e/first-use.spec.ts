@@ -6,13 +6,15 @@ import { chooseLanguage, forceNext, openProfile, resetServer, login, stillFrame,
 
 const TIMEOUT_TEXT = 'It is taking longer than usual. Try again after some time.';
 
-/** The start's failure text is up within 10 s; OK closes it and the splash stays. */
+/** The start's failure text is up within 10 s; OK starts again, and with the server back it goes on. */
 async function failureShown(page: Page, text: string): Promise<void> {
   await expect(page.getByTestId('alert-message')).toHaveText(text, { timeout: 10_000 });
-  await page.getByTestId('alert-ok').click();
-  await expect(page.getByTestId('alert-message')).toBeHidden();
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(page.getByTestId('languageSelection-screen')).toHaveCount(0);
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await page.getByTestId('alert-ok').click();
+  await expect(page.getByTestId('languageSelection-screen')).toBeVisible();
+  await expect(page.getByTestId('alert-message')).toHaveCount(0);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -61,7 +63,7 @@ test('Tamil: the login buttons and the Documents tab read whole', async ({ page 
   await page.screenshot({ path: '/tmp/first-use-login-ta.png' });
 
   await login(page);
-  await openProfile(page);
+  await openProfile(page, 'address');
   // the one-word label stays on one line (a word broken in two takes two)
   expect(await lineCount(page, 'tab-DOCUMENTS')).toBe(1);
   await tab(page, 'DOCUMENTS').click();
@@ -89,7 +91,7 @@ test.describe("the browser's back button is the back key", () => {
   test("the profile's own back handling asks before leaving", async ({ page }) => {
     await chooseLanguage(page, 'en');
     await login(page);
-    await openProfile(page);
+    await openProfile(page, 'address');
     const questions: string[] = [];
     page.on('dialog', (d) => {
       questions.push(d.message());
@@ -108,7 +110,7 @@ test.describe("the browser's back button is the back key", () => {
 test('a failed Update brings the first marked field into view', async ({ page }) => {
   await chooseLanguage(page, 'en');
   await login(page);
-  await openProfile(page);
+  await openProfile(page, 'address');
   await tab(page, 'BASIC').click();
   await expect(tab(page, 'BASIC')).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('basic-name').fill('');

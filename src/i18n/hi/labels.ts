@@ -457,6 +457,8 @@ const labels: LanguageTable = {
   // Supplier feedback
   FEEDBACK_SENT: 'धन्यवाद! भेज दिया गया है।',
   STAR_RATING_OF: '5 में से स्टार',
+  STORAGE_UNAVAILABLE:
+    'यह ब्राउज़र विंडो ऐप का संग्रह नहीं खोल सकी। पेज फिर से लोड करें; फिर भी न खुले तो ऐप को किसी दूसरे ब्राउज़र में खोलें।',
 };
 
 export default labels;

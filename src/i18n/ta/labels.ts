@@ -453,6 +453,8 @@ const labels: LanguageTable = {
   // Supplier feedback
   FEEDBACK_SENT: 'நன்றி! அனுப்பப்பட்டது.',
   STAR_RATING_OF: '5 இல் நட்சத்திரங்கள்',
+  STORAGE_UNAVAILABLE:
+    'இந்த உலாவி சாளரத்தால் செயலியின் சேமிப்பகத்தைத் திறக்க முடியவில்லை. பக்கத்தை மீண்டும் ஏற்றவும்; தொடர்ந்தால், செயலியை வேறு உலாவியில் திறக்கவும்.',
 };
 
 export default labels;

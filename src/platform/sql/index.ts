@@ -1,4 +1,4 @@
-import { fetchEngine } from './engine';
+import { fetchEngine, fetchSessionOpener } from './engine';
 import type { SqlDatabase, SqlOpener, SqlRunResult, SqlValue } from './types';
 
 export type { SqlDatabase, SqlOpener, SqlRunResult, SqlValue } from './types';
@@ -34,7 +34,29 @@ const openWithExpo: SqlOpener = async (databaseName) => {
   return wrapped;
 };
 
-let opener: SqlOpener = openWithExpo;
+let sessionCopy: Promise<SqlOpener> | null = null;
+
+/**
+ * The stored file, else (in a browser page that cannot open it) the page's own copy for the
+ * session: once a page has fallen back, all its opens stay on that copy.
+ */
+const openStoredOrSessionCopy: SqlOpener = async (databaseName) => {
+  if (!sessionCopy) {
+    try {
+      return await openWithExpo(databaseName);
+    } catch (e) {
+      if (!fetchSessionOpener) throw e;
+      // a copy whose code failed to come is fetched again on the next open
+      sessionCopy ??= fetchSessionOpener().catch((failure: unknown) => {
+        sessionCopy = null;
+        throw failure;
+      });
+    }
+  }
+  return (await sessionCopy)(databaseName);
+};
+
+let opener: SqlOpener = openStoredOrSessionCopy;
 
 /** Opens (or creates) the named database file. */
 export function openDatabase(databaseName: string): Promise<SqlDatabase> {
@@ -43,5 +65,5 @@ export function openDatabase(databaseName: string): Promise<SqlDatabase> {
 
 /** Replaces the database engine, e.g. with sql.js in Node; `null` restores expo-sqlite. */
 export function setSqlOpener(next: SqlOpener | null): void {
-  opener = next ?? openWithExpo;
+  opener = next ?? openStoredOrSessionCopy;
 }

@@ -1,16 +1,18 @@
 import initSqlJs from 'sql.js';
-import type { BindParams, Database, SqlJsStatic } from 'sql.js';
+import type { BindParams, Database, SqlJsConfig, SqlJsStatic } from 'sql.js';
 
 import type { SqlDatabase, SqlOpener, SqlValue } from './types';
 
-// SQLite compiled to wasm, for Node (Jest, benches). Each opener keeps its own set of "files":
-// a closed database is exported to bytes and reopened from them, as a file on a device would be.
+// SQLite compiled to wasm, for Node (Jest, benches) and for a browser page that cannot open the
+// stored cache. Each opener keeps its own set of "files" in memory: a closed database is exported
+// to bytes and reopened from them, as a file on a device would be.
 
 let engine: Promise<SqlJsStatic> | null = null;
 
-function loadEngine(): Promise<SqlJsStatic> {
+/** The engine, once; `config` (where its wasm file is) counts on the first load. */
+function loadEngine(config?: SqlJsConfig): Promise<SqlJsStatic> {
   if (!engine) {
-    engine = initSqlJs().catch((e: unknown) => {
+    engine = initSqlJs(config).catch((e: unknown) => {
       engine = null;
       throw e;
     });
@@ -25,12 +27,12 @@ export interface SqlJsOpener extends SqlOpener {
   openCount(): number;
 }
 
-export function createSqlJsOpener(): SqlJsOpener {
+export function createSqlJsOpener(config?: SqlJsConfig): SqlJsOpener {
   const files = new Map<string, Uint8Array>();
   let open = 0;
 
   const opener = (async (databaseName: string): Promise<SqlDatabase> => {
-    const SQL = await loadEngine();
+    const SQL = await loadEngine(config);
     const stored = files.get(databaseName);
     const db: Database = stored ? new SQL.Database(stored) : new SQL.Database();
     open += 1;

@@ -274,15 +274,47 @@ describe('gates', () => {
       async () => require('../../../platform/netinfo/fake').setConnected(false),
       'Looks like your Mobile Data is turned off. Please turn it on and try again.',
     ],
-  ])('after %s shows the failure; OK closes it and the splash stays', async (_, arrange, text) => {
+  ])('after %s shows the failure; OK starts again and, the line back, goes on', async (_, arrange, text) => {
     await arrange();
     const { navigation } = renderSplash();
     expect(await screen.findByText(text)).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('alert-ok')));
-    await waitFor(() => expect(screen.queryByTestId('alert-message')).toBeNull());
-    expect(screen.getByTestId('splash-screen')).toBeTruthy();
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
+    require('../../../platform/netinfo/fake').setConnected(true);
+    await act(async () => fireEvent.press(screen.getByTestId('alert-ok')));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('languageSelection'), SLOW);
+    expect(screen.queryByTestId('alert-message')).toBeNull();
+  });
+
+  it('offline, OK starts again and says so again while the line is still down', async () => {
+    require('../../../platform/netinfo/fake').setConnected(false);
+    const { navigation } = renderSplash();
+    const text = 'Looks like your Mobile Data is turned off. Please turn it on and try again.';
+    expect(await screen.findByText(text)).toBeTruthy();
+    const { queryCount } = require('../../../platform/netinfo/fake');
+    const asked = queryCount();
+    await act(async () => fireEvent.press(screen.getByTestId('alert-ok')));
+    // the second try asks for the line again and, finding none, says so again
+    await waitFor(() => expect(queryCount()).toBeGreaterThan(asked));
+    await waitFor(() => expect(screen.queryByText(text)).toBeTruthy());
+    expect(requests.filter((p) => p.endsWith('/version'))).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a cache that cannot open', () => {
+  it('says why and what to do; OK tries again and the start goes on once it opens', async () => {
+    let refuse = true;
+    const files = M.createSqlJsOpener();
+    M.setSqlOpener((name) => (refuse ? Promise.reject(new Error('file held by another page')) : files(name)));
+    const { navigation } = renderSplash();
+    expect(await screen.findByTestId('alert-message')).toHaveTextContent(
+      require('../../../i18n/AppStrings').default.STORAGE_UNAVAILABLE,
+    );
+    expect(requests).toEqual([]);
+    refuse = false;
+    await act(async () => fireEvent.press(screen.getByTestId('alert-ok')));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('languageSelection'), SLOW);
   });
 });
 

@@ -7,7 +7,13 @@ import { useDispatch } from 'react-redux';
 
 import { getErrorMessage, removeItem, setItem, type ApiReply } from '../../../api/ApiClient';
 import AppConstants from '../../../api/AppConstants';
-import { imageBaseUrl, readVersionInfo, sealList, syncRequest, versionRequest } from '../../../api/clients/home';
+import {
+  imageBaseUrl,
+  readVersionInfo,
+  sealList,
+  syncRequest,
+  versionRequest,
+} from '../../../api/clients/home';
 import type { SealedRequest } from '../../../api/clients/call';
 import type { RootStackParamList } from '../../../app/routeParams';
 import RouteNames from '../../../app/RouteNames';
@@ -102,7 +108,9 @@ export default function SplashScreen({ navigation }: Props) {
     try {
       await cache.initDB();
     } catch {
-      return; // no cache, no start: the splash stays on its picture
+      // no cache, no start: the splash says why, and OK tries again
+      if (mounted.current) showMessage(AppStrings.STORAGE_UNAVAILABLE, { onOK: startAgain });
+      return;
     }
     if (!mounted.current) return;
     setIsLoading(true);
@@ -162,11 +170,19 @@ export default function SplashScreen({ navigation }: Props) {
     return true;
   }
 
-  /** A failed or unusable VERSION or SYNC reply: the start stops here, the old lists stay, the text shows. */
+  /** The start from its beginning, after the failure's OK (the line may be back). */
+  function startAgain() {
+    if (mounted.current) void componentDidMount();
+  }
+
+  /**
+   * A failed or unusable VERSION or SYNC reply: the start stops here, the old lists stay, the text
+   * shows, and OK starts again.
+   */
   function onStartFailed(reply: ApiReply = { code: 'ERR200' }) {
     setIsLoading(false);
     lists.current = [];
-    showMessage(failureText(reply).message);
+    showMessage(failureText(reply).message, { onOK: startAgain });
   }
 
   function onVersion(data: unknown) {
@@ -216,7 +232,6 @@ export default function SplashScreen({ navigation }: Props) {
       VERSION: onVersion,
       SYNC: (list) => void onSync(list),
     },
-    // no retry: the failure's text shows, and after OK the splash stays until the next start
     onError: (reply) => onStartFailed((reply ?? {}) as ApiReply),
   });
 
@@ -248,7 +263,11 @@ export default function SplashScreen({ navigation }: Props) {
     <View style={styles.page} testID="splash-screen">
       <StatusBar style="light" />
       <SplashBackdrop />
-      <ScreenOverlays {...failure.overlays} handleOKAlert={handleOKAlert} handleCancelAlert={handleCancelAlert} />
+      <ScreenOverlays
+        {...failure.overlays}
+        handleOKAlert={handleOKAlert}
+        handleCancelAlert={handleCancelAlert}
+      />
     </View>
   );
 }
