@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { startServer, type RunningServer } from '../../app';
 import { postSealed, settings } from '../../testCipher';
+import { controlOf } from '../../testControl';
 import { seedAdvertisements } from './state';
 
 
@@ -14,8 +15,8 @@ afterAll(() => srv.close());
 
 const call = (name: string, body: unknown, authKey?: string | null) => postSealed(srv.url + settings[name], body, authKey);
 
-async function login(): Promise<{ auth_key: string; status: unknown }> {
-  const r = await call('LOGIN', { username: '9876543210', password: 'Marteo@123', fcm_id: 'p' });
+async function login(mobile = '9876543210'): Promise<{ auth_key: string; status: unknown }> {
+  const r = await call('LOGIN', { username: mobile, password: 'Marteo@123', fcm_id: 'p' });
   return r.data.user;
 }
 
@@ -48,12 +49,27 @@ describe('home endpoints', () => {
     }
   });
 
-  it('switches the shop status and keeps it for the next login', async () => {
-    const { auth_key } = await login();
+  it('switches the activated shop between visible and hidden and keeps it for the next login', async () => {
+    const { auth_key } = await login('9876543211');
     expect((await call('UPDATE_PROFILE_STATUS', { status: 7 }, auth_key)).code).toBe('SUC200');
     expect((await call('UPDATE_PROFILE_STATUS', { status: 5 }, auth_key)).code).toBe('ERR003');
     expect((await call('UPDATE_PROFILE_STATUS', { status: 4 }, null)).code).toBe('ERR049');
-    expect((await login()).status).toBe(7);
+    expect((await login('9876543211')).status).toBe(7);
+    expect((await call('UPDATE_PROFILE_STATUS', { status: '4' }, auth_key)).code).toBe('SUC200');
+    expect((await login('9876543211')).status).toBe(4);
+  });
+
+  it.each([1, 2, 3, 5, 6])('a shop of status %i cannot show or hide itself: refused, the status kept', async (held) => {
+    await controlOf(srv.url).reset();
+    await controlOf(srv.url).operator('9876543210', { record: { status: held } });
+    const { auth_key } = await login();
+    for (const status of [4, 7]) {
+      expect(await call('UPDATE_PROFILE_STATUS', { status }, auth_key)).toMatchObject({
+        code: 'ERR028',
+        message: 'Your Marteo can be shown once the platform has activated it.',
+      });
+    }
+    expect((await login()).status).toBe(held);
   });
 
   it('ends the session at logout', async () => {

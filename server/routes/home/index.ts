@@ -77,6 +77,13 @@ const DKMR_AGREEMENT = page(
   'A DKMR is approved by each supplying company on its own. By applying, the Marteo agrees to keep the company stock at the listed prices and to follow the company delivery terms.',
 );
 
+/** The shop statuses the operator moves between with the visibility switch: visible and hidden. */
+const SWITCHABLE = [4, 7];
+const NOT_SWITCHABLE: Reply = {
+  code: 'ERR028',
+  message: 'Your Marteo can be shown once the platform has activated it.',
+};
+
 /** The dashboard's advertisements, the shop visibility switch, logout and the pages the app shows. */
 export function registerHome(ctx: ServerContext): void {
   ctx.signedIn(
@@ -103,6 +110,8 @@ export function registerHome(ctx: ServerContext): void {
       if (Number(req.operator.record.vendor_type) === 1) {
         return { code: 'ERR028', message: 'A distributor account has no Marteo to show.' };
       }
+      // visibility is the activated shop's own choice; approval, rejection and suspension are the platform's
+      if (!SWITCHABLE.includes(Number(req.operator.record.status))) return NOT_SWITCHABLE;
       req.operator.record = { ...req.operator.record, status };
       return { code: 'SUC200', message: 'Status updated successfully.', data: { status } };
     },

@@ -36,7 +36,8 @@ async function storedUser() {
 }
 
 async function renderHeader(changes: Record<string, unknown>) {
-  const user = await storeSignedInUser(srv.url, changes);
+  // the activated shop, which the server lets show or hide itself
+  const user = await storeSignedInUser(srv.url, changes, '9876543211');
   const navigation = { dispatch: jest.fn() };
   const store = renderInStore(
     <M.HomeHeader navigation={navigation} title="KMR" clock={() => new Date(2024, 0, 1, 18, 0)} />,
