@@ -12,7 +12,7 @@ export type ListReading<T> = { ok: true; data: T } | { ok: false; code: string; 
 
 export interface RowRules<T> {
   /** The field (or fields) a row is known by: a text that is not blank, or a finite number. */
-  rowKey: (keyof T & string) | readonly (keyof T & string)[];
+  rowKey?: (keyof T & string) | readonly (keyof T & string)[];
 }
 
 const unreadable = { ok: false, code: CLIENT_CODES.EXCEPTION, message: '' } as const;
@@ -21,9 +21,9 @@ const isKeyValue = (v: unknown) =>
   (typeof v === 'string' && v.trim() !== '') || (typeof v === 'number' && Number.isFinite(v));
 
 /** The readable rows of `value`, or the failure when `value` is not a list at all. */
-export function readRows<T>(value: unknown, rules: RowRules<T>): ListReading<T[]> {
+export function readRows<T>(value: unknown, rules: RowRules<T> = {}): ListReading<T[]> {
   if (!Array.isArray(value)) return unreadable;
-  const keys: readonly string[] = typeof rules.rowKey === 'string' ? [rules.rowKey] : rules.rowKey;
+  const keys: readonly string[] = typeof rules.rowKey === 'string' ? [rules.rowKey] : (rules.rowKey ?? []);
   const rows = value.filter((row): row is Record<string, unknown> => isRecord(row) && keys.every((k) => isKeyValue(row[k])));
   return { ok: true, data: rows as T[] };
 }
@@ -44,6 +44,15 @@ export function readSentList<T>(data: unknown, key: string, rules: RowRules<T>):
 export function readList<T>(data: unknown, key: string, rules: RowRules<T>): ListReading<T[]> {
   const read = readSentList(data, key, rules);
   return read.ok ? { ok: true, data: read.data ?? [] } : read;
+}
+
+export type Unreadable = Extract<ListReading<unknown>, { ok: false }>;
+
+/** The rows of a reading for a screen; an unreadable list is handed to `onUnreadable` and shows no rows. */
+export function rowsOr<T>(reading: ListReading<T[]>, onUnreadable: (failure: Unreadable) => void): T[] {
+  if (reading.ok) return reading.data;
+  onUnreadable(reading);
+  return [];
 }
 
 /** The reading's rows for a client's reply reader; an unreadable list throws, and the call's outcome is then the failure. */

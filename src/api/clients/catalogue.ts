@@ -1,7 +1,8 @@
 import { getEncryptItem, setEncryptItem } from '../../storage/deviceStorage';
 import { MasterDataCache } from '../../storage/MasterDataCache';
 import AppConstants from '../AppConstants';
-import type { CategoryNode, ProductPage, ProductPageRequest, ShopProductUpdate } from '../records/catalogue';
+import type { CategoryNode, ProductPage, ProductPageRequest, ShopProduct, ShopProductUpdate } from '../records/catalogue';
+import { readSentList, rowsOrThrow, type ListReading } from '../replyReader';
 import { decipher } from '../transport/core';
 import WireKeys from '../WireKeys';
 import { isRecord, postSealed, sealedFor, type Outcome, type SealedRequest } from './call';
@@ -12,8 +13,14 @@ export type { CategoryNode, ProductPage, ProductPageRequest, ShopProduct, ShopPr
 // that adds a product to the shop or changes it there, the cached category tree, and the shop's
 // visibility after a saved change.
 
-/** A page's data as a record; anything else is a page without `list_product`. */
-export const pageOf = (raw: unknown): ProductPage => (isRecord(raw) ? (raw as ProductPage) : {});
+/** A page's rows, each known by its product and attribute; a reply without `list_product` is a page without it. */
+export function readProductPage(raw: unknown): ListReading<ProductPage> {
+  const read = readSentList<ShopProduct>(raw, 'list_product', { rowKey: ['id', 'product_attribute_id'] });
+  if (!read.ok) return read;
+  return { ok: true, data: read.data ? { list_product: read.data } : {} };
+}
+
+const pageOf = (raw: unknown): ProductPage => rowsOrThrow(readProductPage(raw));
 
 /** VENDOR_PRODUCT_LIST on the direct road, with the stored operator's key. */
 export const productPage = (request: ProductPageRequest): Promise<Outcome<ProductPage>> =>
@@ -29,10 +36,13 @@ export const productPageBody = (request: ProductPageRequest): Promise<SealedRequ
 /** A product save sealed for the store road. */
 export const productAddBody = (update: ShopProductUpdate): Promise<SealedRequest> => sealedFor('VENDOR_ADD_PRODUCT', update);
 
-/** After a saved inventory change the shop is visible: the stored record gets `status` 4. */
+/**
+ * After a saved inventory change the shop is visible: the stored record gets `status` 4. A shop
+ * the operator has switched off stays off, as the server keeps it.
+ */
 export async function markShopActivated(): Promise<void> {
   const record = await getEncryptItem(AppConstants.USER_DETAILS1);
-  if (!isRecord(record)) return;
+  if (!isRecord(record) || Number(record[WireKeys.STATUS]) === AppConstants.STATUS_TEMPORARILY_OFF) return;
   await setEncryptItem(AppConstants.USER_DETAILS1, JSON.stringify({ ...record, [WireKeys.STATUS]: AppConstants.STATUS_ACTIVATED }));
 }
 

@@ -1,4 +1,5 @@
 import AppConstants from '../AppConstants';
+import { readRows, readSentList, rowsOrThrow, type ListReading } from '../replyReader';
 import WireKeys from '../WireKeys';
 import { settings } from '../settings';
 import type {
@@ -73,11 +74,9 @@ export const dealerVerify = (
 /** The MASTER_DEALER_LISTING address for the store road (`getDistributorList`). */
 export const linkedCompaniesUrl = (): string => urlOf('MASTER_DEALER_LISTING');
 
-/** The rows of a MASTER_DEALER_LISTING reply; undefined when it holds no `list_dealer`. */
-export function readLinkedCompanies(data: unknown): LinkedCompanyRow[] | undefined {
-  const rows = isRecord(data) ? data[WireKeys.LIST_DEALER] : undefined;
-  return Array.isArray(rows) ? (rows.filter(isRecord) as unknown as LinkedCompanyRow[]) : undefined;
-}
+/** The rows of a MASTER_DEALER_LISTING reply; null when it holds no `list_dealer`. */
+export const readLinkedCompanies = (data: unknown): ListReading<LinkedCompanyRow[] | null> =>
+  readSentList<LinkedCompanyRow>(data, WireKeys.LIST_DEALER, {});
 
 export interface DkmrList {
   companies: DkmrCompanyRow[];
@@ -88,10 +87,9 @@ export interface DkmrList {
 function readDkmrList(data: unknown): DkmrList {
   if (!isRecord(data)) throw new Error('no DKMR list');
   const reply = data as Partial<DkmrCompanyListReply>;
-  const rows = <T>(v: unknown) => (Array.isArray(v) ? (v.filter(isRecord) as unknown as T[]) : []);
   return {
-    companies: rows<DkmrCompanyRow>(reply.companyList),
-    requests: rows<DkmrRequestRow>(reply.vendorRequestCompanyList),
+    companies: rowsOrThrow(readRows<DkmrCompanyRow>(reply.companyList ?? [], { rowKey: 'id' })),
+    requests: rowsOrThrow(readRows<DkmrRequestRow>(reply.vendorRequestCompanyList ?? [])),
     documents: {
       gstCertificate: reply.vendor_gst_certificate === '1',
       fssaiRegistration: reply.vendor_fssai_registration === '1',

@@ -4,6 +4,7 @@ import type {
   ReviewInput,
   SupplierGrievance,
 } from '../records/feedback';
+import { readList, rowsOrThrow } from '../replyReader';
 import { uploadFile, type UploadOutcome } from '../upload';
 import WireKeys from '../WireKeys';
 import { getWith, isRecord, postSealed, type Auth, type Outcome } from './call';
@@ -52,10 +53,9 @@ const isGrievance = (v: unknown): v is SupplierGrievance => isRecord(v) && v[Wir
 
 /** KMR_GRIEVANCE_LIST: the shop's grievances against suppliers; a reply without the list reads as none. */
 export const supplierGrievances = (auth: Auth): Promise<Outcome<SupplierGrievance[]>> =>
-  getWith('KMR_GRIEVANCE_LIST', '', auth, (data) => {
-    const list = isRecord(data) ? data[WireKeys.LIST_GRIENVANCE] : undefined;
-    return Array.isArray(list) ? list.filter(isGrievance) : [];
-  });
+  getWith('KMR_GRIEVANCE_LIST', '', auth, (data) =>
+    rowsOrThrow(readList<SupplierGrievance>(data, WireKeys.LIST_GRIENVANCE, { rowKey: 'grievance_id' })),
+  );
 
 /** KMR_GRIEVANCE_DETAILS: one of them; a success without a grievance reads as a failure. */
 export const supplierGrievance = (grievanceId: unknown, auth: Auth): Promise<Outcome<SupplierGrievance>> =>

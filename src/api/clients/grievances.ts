@@ -1,6 +1,7 @@
 import { getEncryptItem } from '../../storage/deviceStorage';
 import AppConstants from '../AppConstants';
 import type { GrievanceRecord, ReviewRecord } from '../records/grievances';
+import { readList, rowsOrThrow, type RowRules } from '../replyReader';
 import WireKeys from '../WireKeys';
 import { getWith, isRecord, postSealed, type Auth, type Outcome } from './call';
 
@@ -10,15 +11,13 @@ export type { GrievanceAttachment, GrievanceRecord, ReviewRecord } from '../reco
 
 /** A list field of a success; a reply without it is an empty list. */
 const listOf =
-  <T>(field: string) =>
-  (data: unknown): T[] => {
-    const list = isRecord(data) ? data[field] : undefined;
-    return Array.isArray(list) ? (list as T[]) : [];
-  };
+  <T>(field: string, rules: RowRules<T> = {}) =>
+  (data: unknown): T[] =>
+    rowsOrThrow(readList<T>(data, field, rules));
 
 /** GRIEVANCE_LIST: the shop's grievances (a GET without a query). */
 export const grievanceList = (auth: Auth): Promise<Outcome<GrievanceRecord[]>> =>
-  getWith('GRIEVANCE_LIST', '', auth, listOf<GrievanceRecord>(WireKeys.LIST_GRIENVANCE));
+  getWith('GRIEVANCE_LIST', '', auth, listOf<GrievanceRecord>(WireKeys.LIST_GRIENVANCE, { rowKey: 'grievance_id' }));
 
 /** GRIEVANCE_DETAILS: one grievance; a success without a record reads as none. */
 export const grievanceDetails = (grievanceId: unknown, auth: Auth): Promise<Outcome<GrievanceRecord | null>> =>

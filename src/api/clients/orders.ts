@@ -2,39 +2,41 @@ import type {
   CadetRecord,
   CustomerOrder,
   CustomerOrderDetail,
+  OrderActivity,
+  OrderAddress,
+  OrderLine,
   OrderListFilter,
   OrderStatusChange,
   OrderTrack,
   OrderTrackRequest,
+  TrackPoint,
 } from '../records/orders';
+import { readList, readRows, rowsOrThrow, type ListReading } from '../replyReader';
 import { isRecord, postSealed, sealedFor, type Auth, type Outcome, type SealedRequest } from './call';
 
 export * from '../records/orders';
 
 // Customer orders, their status changes, the delivery cadets and the delivery track.
 
-const listOf = <T>(data: unknown, key: string): T[] => {
-  const value = isRecord(data) ? data[key] : undefined;
-  return Array.isArray(value) ? (value as T[]) : [];
-};
-
 /** VENDOR_CUSTOMER_ORDER_LIST, on the customer-order slot: {} or a filter. */
 export const orderListRequest = (filter: OrderListFilter | null): Promise<SealedRequest> =>
   sealedFor('VENDOR_CUSTOMER_ORDER_LIST', filter ?? {});
 
 /** The orders of a list reply; an absent list is an empty one. */
-export const readOrderList = (data: unknown): CustomerOrder[] => listOf<CustomerOrder>(data, 'list_order');
+export const readOrderList = (data: unknown): ListReading<CustomerOrder[]> =>
+  readList<CustomerOrder>(data, 'list_order', { rowKey: 'order_number' });
 
 /** CADET_LISTING of the cadets with the given statuses (store road). */
 export const cadetListRequest = (statuses: readonly number[]): Promise<SealedRequest> =>
   sealedFor('CADET_LISTING', { cadet_status: [...statuses] });
 
 /** The cadets of a listing reply; an absent list is an empty one. */
-export const readCadets = (data: unknown): CadetRecord[] => listOf<CadetRecord>(data, 'list_cadet');
+export const readCadets = (data: unknown): ListReading<CadetRecord[]> =>
+  readList<CadetRecord>(data, 'list_cadet', { rowKey: 'cadet_id' });
 
 /** CADET_LISTING of the approved cadets, awaited (the order details' cadet choice). */
 export const approvedCadets = (auth: Auth): Promise<Outcome<CadetRecord[]>> =>
-  postSealed('CADET_LISTING', { cadet_status: [2] }, auth, readCadets);
+  postSealed('CADET_LISTING', { cadet_status: [2] }, auth, (data) => rowsOrThrow(readCadets(data)));
 
 /** CADET_STATUS_UPDATE (store road). */
 export const cadetStatusRequest = (cadetId: CadetRecord['cadet_id'], status: number): Promise<SealedRequest> =>
@@ -44,8 +46,21 @@ export const cadetStatusRequest = (cadetId: CadetRecord['cadet_id'], status: num
 export const orderDetailsRequest = (orderNumber: string): Promise<SealedRequest> =>
   sealedFor('ORDER_DETAILS', { order_number: orderNumber });
 
+const readActivity = (value: unknown) => readRows<OrderActivity>(value, { rowKey: ['status', 'created_on'] });
+
+/** One order with its lines, timeline and address read as rows; null when it cannot be shown. */
 export function readOrderDetail(data: unknown): CustomerOrderDetail | null {
-  return isRecord(data) && typeof data.order_number === 'string' ? (data as unknown as CustomerOrderDetail) : null;
+  if (!isRecord(data) || typeof data.order_number !== 'string') return null;
+  const lines = readRows<OrderLine>(data.order_details ?? [], { rowKey: 'order_detail_id' });
+  const activity = readActivity(data.order_activity ?? []);
+  const address = readRows<OrderAddress>(data.order_address ?? []);
+  if (!lines.ok || !activity.ok || !address.ok) return null;
+  return {
+    ...(data as unknown as CustomerOrderDetail),
+    order_details: lines.data,
+    order_activity: activity.data,
+    order_address: address.data,
+  };
 }
 
 /** What a status change answers: the text to show and, when sent, the new timeline. */
@@ -58,9 +73,7 @@ function readStatusChange(data: unknown): StatusChangeResult {
   const record = isRecord(data) ? data : {};
   return {
     message: typeof record.message === 'string' ? record.message : '',
-    ...(Array.isArray(record.order_activity)
-      ? { order_activity: record.order_activity as CustomerOrderDetail['order_activity'] }
-      : {}),
+    ...(Array.isArray(record.order_activity) ? { order_activity: rowsOrThrow(readActivity(record.order_activity)) } : {}),
   };
 }
 
@@ -71,7 +84,7 @@ export const changeOrderStatus = (change: OrderStatusChange, auth: Auth): Promis
 function readTrack(data: unknown): OrderTrack {
   const record = isRecord(data) ? data : {};
   return {
-    list_track: listOf(data, 'list_track'),
+    list_track: rowsOrThrow(readList<TrackPoint>(data, 'list_track', { rowKey: 'log_track_id' })),
     latitude: Number(record.latitude),
     longitude: Number(record.longitude),
   };

@@ -4,6 +4,7 @@ import type {
   PurchaseOrderListRequest,
   ReorderRequest,
 } from '../records/purchaseOrders';
+import { readList, readRows, rowsOrThrow } from '../replyReader';
 import WireKeys from '../WireKeys';
 import { isRecord, postSealed, type Outcome } from './call';
 
@@ -11,11 +12,9 @@ import { isRecord, postSealed, type Outcome } from './call';
 
 export type { DealerOrder, DealerOrderDetails, DealerOrderLine } from '../records/purchaseOrders';
 
-/** The rows of a list reply; a reply without them is an empty list, and rows that are no record are left out. */
-export function readOrderList(data: unknown): DealerOrder[] {
-  const list = isRecord(data) ? data[WireKeys.DEALER_ORDER_LIST] : undefined;
-  return Array.isArray(list) ? (list.filter(isRecord) as unknown as DealerOrder[]) : [];
-}
+/** The rows of a list reply; a reply without them is an empty list, a list that is none cannot be read. */
+export const readOrderList = (data: unknown): DealerOrder[] =>
+  rowsOrThrow(readList<DealerOrder>(data, WireKeys.DEALER_ORDER_LIST, { rowKey: 'bb_order_number' }));
 
 /** The order of a details reply; one without lines is an order without lines. */
 export function readOrderDetails(data: unknown): DealerOrderDetails {
@@ -23,7 +22,7 @@ export function readOrderDetails(data: unknown): DealerOrderDetails {
   const lines = data[WireKeys.DEALER_ORDER_DETAILS];
   return {
     ...(data as unknown as DealerOrderDetails),
-    [WireKeys.DEALER_ORDER_DETAILS]: Array.isArray(lines) ? lines.filter(isRecord) : [],
+    [WireKeys.DEALER_ORDER_DETAILS]: rowsOrThrow(readRows(lines ?? [])),
   } as unknown as DealerOrderDetails;
 }
 

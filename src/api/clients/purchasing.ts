@@ -2,6 +2,7 @@ import AppConstants from '../AppConstants';
 import type {
   CartAddReply,
   CartAddRequest,
+  CartLine,
   CartSummary,
   DealerListingRequest,
   DealerProduct,
@@ -12,7 +13,9 @@ import type {
   PlaceOrderRequest,
   ReviewRecord,
 } from '../records/purchasing';
+import { readList, readRows, readSentList, rowsOrThrow, type ListReading } from '../replyReader';
 import { settings } from '../settings';
+import WireKeys from '../WireKeys';
 import { isRecord, postSealed, sealedFor, urlOf, type Outcome, type SealedRequest } from './call';
 
 // Buying stock: the dealer listings, a dealer's products, the purchase cart and placing its order.
@@ -78,15 +81,13 @@ export const placeOrderRequest = (request: PlaceOrderRequest): Promise<SealedReq
 
 // Readers of replies. A reply of the wrong shape reads as nothing, never as a crash.
 
-const listOf = <T>(value: unknown): T[] | null =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : null;
-
 /** `list_dealer` of a DEALER_LISTING reply; null when the reply has none. */
-export const readDealerList = (data: unknown): DealerRecord[] | null =>
-  isRecord(data) ? listOf<DealerRecord>(data.list_dealer) : null;
+export const readDealerList = (data: unknown): ListReading<DealerRecord[] | null> =>
+  readSentList<DealerRecord>(data, 'list_dealer', { rowKey: 'id' });
 
 /** The product list as the store files it (`bb_list_product` already taken out); none reads as empty. */
-export const readProductList = (payload: unknown): DealerProduct[] => listOf<DealerProduct>(payload) ?? [];
+export const readProductList = (payload: unknown): ListReading<DealerProduct[]> =>
+  payload === undefined || payload === null ? { ok: true, data: [] } : readRows<DealerProduct>(payload, { rowKey: 'id' });
 
 export const readProductDetails = (data: unknown): DealerProductDetails | null =>
   isRecord(data) ? (data as unknown as DealerProductDetails) : null;
@@ -94,14 +95,33 @@ export const readProductDetails = (data: unknown): DealerProductDetails | null =
 export const readDealerDetails = (data: unknown): DealerRecord | null =>
   isRecord(data) ? (data as unknown as DealerRecord) : null;
 
-export const readCart = (data: unknown): CartSummary | null =>
-  isRecord(data) ? (data as unknown as CartSummary) : null;
+const cartLines = (data: unknown) =>
+  readSentList<CartLine>(data, WireKeys.CART_LIST, { rowKey: ['product_id', 'bb_product_attribute_id'] });
+
+/** A cart reply with its lines read; null when it holds no lines (a fresh focus then shows the empty cart). */
+export function readCart(data: unknown): ListReading<CartSummary | null> {
+  const lines = cartLines(data);
+  if (!lines.ok) return lines;
+  return { ok: true, data: lines.data ? { ...(data as CartSummary), bb_list_cart: lines.data } : null };
+}
+
+/** A step's reply; the changed cart's lines read as rows, and a cart that is none is left out. */
+function readCartStep(data: unknown): CartAddReply {
+  if (!isRecord(data)) return {} as CartAddReply;
+  const reply = data as unknown as CartAddReply;
+  if (!isRecord(reply.cartList)) return { ...reply, cartList: undefined };
+  const lines = rowsOrThrow(cartLines(reply.cartList));
+  return { ...reply, cartList: { ...reply.cartList, bb_list_cart: lines } };
+}
 
 export const readOrderNumber = (data: unknown): unknown =>
   isRecord(data) ? data.bb_order_number : undefined;
 
-const readReviews = (data: unknown): ReviewRecord[] =>
-  isRecord(data) ? (listOf<ReviewRecord>(data.list_review) ?? []) : [];
+/** The amount the placed order was recorded at; null when the reply does not give a figure. */
+export const readPlacedAmount = (data: unknown): number | null =>
+  isRecord(data) && typeof data.amount === 'number' && Number.isFinite(data.amount) ? data.amount : null;
+
+const readReviews = (data: unknown): ReviewRecord[] => rowsOrThrow(readList<ReviewRecord>(data, 'list_review', {}));
 
 /** REVIEW_LIST_PRODUCT, direct with the stored key. */
 export const productReviews = (productId: unknown, attributeId: unknown): Promise<Outcome<ReviewRecord[]>> =>
@@ -118,7 +138,7 @@ export const dealerReviews = (dealerId: unknown): Promise<Outcome<ReviewRecord[]
 
 /** CART_ADD_V2 sent by the cart itself, with the changed cart back when it asks for it. */
 export const cartStep = (request: CartAddRequest): Promise<Outcome<CartAddReply>> =>
-  postSealed('CART_ADD_V2', request, 'stored', (data) => (isRecord(data) ? (data as CartAddReply) : {}));
+  postSealed('CART_ADD_V2', request, 'stored', readCartStep);
 
 /** The first advertisement's picture at the order result, or null. */
 export const orderPlacedBanner = (

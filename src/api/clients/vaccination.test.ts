@@ -80,10 +80,16 @@ describe('the vaccination client', () => {
   it.each([
     ['no data', undefined, { centres: [], guid: null }],
     ['an empty record', {}, { centres: [], guid: null }],
-    ['a list that is no list', { data: 'x', guid: '' }, { centres: [], guid: null }],
     ['centres and a guid', { data: [{ name: 'A' }], guid: 'g-1' }, { centres: [{ name: 'A' }], guid: 'g-1' }],
   ])('reads a search reply with %s', (_what, data, expected) => {
     expect(readSlotSearch(data)).toEqual(expected);
+  });
+
+  it.each([
+    ['a list that is no list', { data: 'x', guid: '' }],
+    ['data that is a list', [{ name: 'A' }]],
+  ])('cannot read a search reply with %s', (_what, data) => {
+    expect(() => readSlotSearch(data)).toThrow();
   });
 
   it.each([

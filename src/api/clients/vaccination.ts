@@ -1,4 +1,5 @@
 import type { SlotAlert, SlotSearchRequest, VaccineCentre } from '../records/vaccination';
+import { readList, rowsOrThrow } from '../replyReader';
 import { CLIENT_CODES } from '../transport/core';
 import WireKeys from '../WireKeys';
 import { failureOf, getWith, isRecord, postSealed, type Outcome } from './call';
@@ -49,9 +50,8 @@ const guidOf = (value: unknown): string | null =>
   (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : null;
 
 export function readSlotSearch(data: unknown): SlotSearchResult {
-  const d = isRecord(data) ? data : {};
-  const list = d[WireKeys.DATA];
-  return { centres: Array.isArray(list) ? list : [], guid: guidOf(d[WireKeys.GUID]) };
+  const centres = rowsOrThrow(readList<Record<string, unknown>>(data, WireKeys.DATA, {}));
+  return { centres, guid: isRecord(data) ? guidOf(data[WireKeys.GUID]) : null };
 }
 
 /** GET_SLOT: the centres with free slots for the criteria. */
@@ -80,9 +80,8 @@ const presentOf = (value: unknown): string | null => (value === null || value ==
 
 /** The alerts of an ALERT_LIST reply, in the order received; an absent list is none. */
 export function readAlerts(data: unknown): SlotAlert[] {
-  const list = isRecord(data) ? data[WireKeys.LIST] : undefined;
-  if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).map((a) => ({
+  const list = rowsOrThrow(readList<Record<string, unknown>>(data, WireKeys.LIST, {}));
+  return list.map((a) => ({
     guid: textOf(a[WireKeys.GUID]),
     pincode: presentOf(a[WireKeys.PINCODE]),
     district: presentOf(a[WireKeys.DISTRICT]),

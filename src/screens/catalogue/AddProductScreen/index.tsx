@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import RouteNames from '../../../app/RouteNames';
 import type { DrawerParamList } from '../../../app/routeParams';
-import { productAddBody, productPageBody, readCategoryTree, type ProductPage, type ShopProductUpdate } from '../../../api/clients/catalogue';
+import { productAddBody, productPageBody, readCategoryTree, readProductPage, type ShopProductUpdate } from '../../../api/clients/catalogue';
 import AppConstants from '../../../api/AppConstants';
 import { getErrorMessage } from '../../../api/getErrorMessage';
 import { useAppStrings } from '../../../i18n/AppStrings';
@@ -17,6 +17,7 @@ import AppScreen from '../../../ui/components/AppScreen';
 import { useBackHandlerOnFocus } from '../../../ui/components/useBackHandlerOnFocus';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import CatalogueListView, { useCatalogueSheet } from '../CatalogueListView';
+import { useAlertFollowUps } from '../shared/alertFollowUps';
 import * as Picker from '../shared/categoryPicker';
 import { receivedCatalogueRow } from '../shared/productRows';
 import { useCatalogueList } from '../shared/useCatalogueList';
@@ -40,12 +41,11 @@ export default function AddProductScreen({ navigation }: Props) {
   );
   const sheet = useCatalogueSheet(list);
   const { setSheetOpen } = sheet;
+  const alertFollowUps = useAlertFollowUps(sheet.openPicker);
   const [isSearching, setSearching] = useState(false);
   const [searchItems, setSearchItems] = useState<SuggestionRow[]>([]);
 
   const loading = useRef(false);
-  const checkMsg = useRef(true);
-  const isCloseProduct = useRef(false);
   const isBack = useRef(false);
   const isSubmitPressed = useRef(false);
   // the search Next and Previous follow until a category is submitted
@@ -60,13 +60,7 @@ export default function AddProductScreen({ navigation }: Props) {
   }
 
   function followUps() {
-    if (checkMsg.current) {
-      checkMsg.current = false;
-    } else if (isCloseProduct.current) {
-      isCloseProduct.current = false;
-      list.setPending([]);
-      setSheetOpen(true);
-    }
+    alertFollowUps.acknowledge();
     if (isBack.current) {
       isBack.current = false;
       navigation.navigate(RouteNames.HOME);
@@ -88,7 +82,9 @@ export default function AddProductScreen({ navigation }: Props) {
       VENDOR_PRODUCT_LIST: (data, t) => {
         if (t !== latestPageTag.current) return;
         setLoading(false);
-        list.receive((data ?? {}) as ProductPage, true);
+        const page = readProductPage(data);
+        if (page.ok) list.receive(page.data, true);
+        else failure.showFailure(page, { onOK: followUps });
       },
       VENDOR_ADD_PRODUCT: () => {
         list.setPending(list.pendingRef.current.slice(1));
@@ -132,8 +128,7 @@ export default function AddProductScreen({ navigation }: Props) {
     setSheetOpen(false);
     setSearching(false);
     setSearchItems([]);
-    checkMsg.current = true;
-    isCloseProduct.current = false;
+    alertFollowUps.start();
     isBack.current = false;
     isSubmitPressed.current = false;
     activeSearch.current = null;
@@ -192,7 +187,7 @@ export default function AddProductScreen({ navigation }: Props) {
     }
     if (step.kind === 'done') {
       setLoading(false);
-      isCloseProduct.current = true;
+      alertFollowUps.finished();
       list.setPending([]);
       list.clearRows();
       list.setPicker(Picker.restartTrail);

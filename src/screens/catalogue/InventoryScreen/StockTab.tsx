@@ -18,6 +18,7 @@ import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import CatalogueListView, { useCatalogueSheet } from '../CatalogueListView';
 import type { ListTuning } from '../ProductTable';
 import * as Picker from '../shared/categoryPicker';
+import { useAlertFollowUps } from '../shared/alertFollowUps';
 import { receivedShopRow } from '../shared/productRows';
 import { useCatalogueList } from '../shared/useCatalogueList';
 import { inventoryUpdateOf, progressLine, runOneByOne } from '../shared/updateRun';
@@ -44,14 +45,13 @@ export default function StockTab({ stockStatus, withFeature, tuning }: StockTabC
   const [counter, setCounter] = useState('');
   const sheet = useCatalogueSheet(list);
   const { setSheetOpen } = sheet;
+  const followUps = useAlertFollowUps(sheet.openPicker);
 
   const loading = useRef(false);
   // a page reply is taken only for the latest request; an init drops what came before it
   const requestSeq = useRef(0);
   const initSeq = useRef(0);
-  // follow-ups of the alert that is showing (an expired session is the failure hook's)
-  const checkMsg = useRef(true);
-  const isCloseInventory = useRef(false);
+  // an update has finished since the tab started (an expired session is the failure hook's)
   const isUpdated = useRef(false);
 
   function setLoading(on: boolean) {
@@ -94,20 +94,25 @@ export default function StockTab({ stockStatus, withFeature, tuning }: StockTabC
     if (!loading.current) void sendRequest(0);
   }
 
-  async function init() {
+  /** The tab starts afresh; a picker just opened by an alert's OK stays open over page 1. */
+  async function init(keepPicker = false) {
     requestSeq.current += 1;
     const mine = ++initSeq.current;
     list.reset(AppStrings.PLEASE_SELECT);
     failure.hideAlert();
     setLoading(false);
     setCounter('');
-    checkMsg.current = true;
-    isCloseInventory.current = false;
+    followUps.start();
     isUpdated.current = false;
     const tree = await readCategoryTree();
     if (!tree || mine !== initSeq.current) return;
     list.loadTree(tree);
-    _onCategorySubmit();
+    if (!keepPicker) {
+      _onCategorySubmit();
+      return;
+    }
+    list.startFirstPage();
+    if (!loading.current) void sendRequest(0);
   }
 
   function _onPressNext() {
@@ -154,7 +159,7 @@ export default function StockTab({ stockStatus, withFeature, tuning }: StockTabC
     } else if (outcome.kind === 'failed') {
       showFailure(outcome.failure);
     } else {
-      isCloseInventory.current = true;
+      followUps.finished();
       isUpdated.current = true;
       list.setPending([]);
       list.clearRows();
@@ -165,14 +170,8 @@ export default function StockTab({ stockStatus, withFeature, tuning }: StockTabC
 
   /** What OK of any of the tab's alerts leads to, after the failure hook has closed it. */
   function handleOKAlert() {
-    if (checkMsg.current) {
-      checkMsg.current = false;
-    } else if (isCloseInventory.current) {
-      isCloseInventory.current = false;
-      list.setPending([]);
-      setSheetOpen(true);
-    }
-    if (isUpdated.current) void init();
+    const pickerOpened = followUps.acknowledge();
+    if (isUpdated.current) void init(pickerOpened);
   }
 
   useBackHandlerOnFocus(function handleBackButton() {

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { readMasterList } from '../../../api/clients/home';
 import { getMedia } from '../../../api/clients/media';
+import { rowsOr } from '../../../api/replyReader';
 import { cadetListRequest, cadetStatusRequest, readCadets, type CadetRecord } from '../../../api/clients/orders';
 import { isRecord } from '../../../api/clients/call';
 import { useAppStrings } from '../../../i18n/AppStrings';
@@ -50,7 +51,7 @@ export default function CadetTab({ setting, navigation }: { setting: CadetTabSet
     onData: {
       CADET_LISTING: (data) => {
         setIsLoading(false);
-        setCadetList(readCadets(data));
+        setCadetList(rowsOr(readCadets(data), showFailure));
       },
       CADET_STATUS_UPDATE: () => {
         setIsLoading(false);

@@ -31,6 +31,7 @@ import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
 import Typography from '../../../ui/theme/Typography';
+import { successText } from '../../../ui/successText';
 import {
   addressText,
   applyChange,
@@ -79,11 +80,7 @@ export default function OrderDetailsScreen({ navigation, route }: Props) {
           showFailure({ code: 'ERR200' });
           return;
         }
-        setOrderDetails({
-          ...record,
-          order_details: Array.isArray(record.order_details) ? record.order_details : [],
-          order_activity: Array.isArray(record.order_activity) ? record.order_activity : [],
-        });
+        setOrderDetails(record);
       },
     },
     onError: (reply) => showFailure(reply),
@@ -149,7 +146,7 @@ export default function OrderDetailsScreen({ navigation, route }: Props) {
       return;
     }
     setOrderDetails((shown) => (shown ? applyChange(shown, change, outcome.data.order_activity, approval) : shown));
-    showMessage(outcome.data.message);
+    showMessage(successText(outcome.data.message));
   }
 
   function onApprove() {

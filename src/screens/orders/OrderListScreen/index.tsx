@@ -14,6 +14,7 @@ import {
   type OrderListFilter,
 } from '../../../api/clients/orders';
 import { isUnpaid } from '../../../api/records/orders';
+import { rowsOr } from '../../../api/replyReader';
 import RouteNames from '../../../app/RouteNames';
 import type { DrawerParamList } from '../../../app/routeParams';
 import { useAppStrings } from '../../../i18n/AppStrings';
@@ -32,6 +33,7 @@ import OptionLists from '../../../ui/OptionLists';
 import { ParcelChecklistPicture } from '../../../ui/pictures';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
+import { successText } from '../../../ui/successText';
 import Spacing from '../../../ui/theme/Spacing';
 import {
   buildOrderFilter,
@@ -70,11 +72,13 @@ export default function OrderListScreen({ navigation }: Props) {
       VENDOR_CUSTOMER_ORDER_LIST: (data) => {
         setIsLoading(false);
         setIsRefreshing(false);
-        setOrderList(readOrderList(data));
+        setOrderList(rowsOr(readOrderList(data), showFailure));
       },
       CADET_LISTING: (data) => {
         setIsLoading(false);
-        choice.cadetsLoaded(readCadets(data));
+        const read = readCadets(data);
+        if (read.ok) choice.cadetsLoaded(read.data);
+        else showFailure(read);
       },
     },
     onError: (reply) => {
@@ -156,7 +160,7 @@ export default function OrderListScreen({ navigation }: Props) {
       showFailure(outcome);
       return;
     }
-    showMessage(outcome.data.message);
+    showMessage(successText(outcome.data.message));
     // the overlay stays until the fresh list is in
     setIsLoading(true);
     void makeRequest(null);

@@ -35,7 +35,7 @@ export default function CartLineRow({ line, storeName, amount, onPress, onStep, 
         <AppText style={styles.store}>{toTitleCase(storeName ?? '') as string}</AppText>
         <AppText
           style={styles.minimum}
-        >{`${S.MINIMUM_ORDER_QUANTITY}${line.minimum_order_quantity}`}</AppText>
+        >{`${S.MINIMUM_ORDER_QUANTITY}${line.minimum_order_quantity ?? ''}`}</AppText>
         <AppText style={styles.value} testID={`${testID}-value`}>
           {`${S.RUPEE}${amount(lineValue(line.selling_price, line.qty_in_cart))} `}
           <AppText style={styles.unit}>{`(${S.RUPEE}${amount(line.selling_price)})`}</AppText>

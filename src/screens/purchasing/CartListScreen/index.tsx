@@ -69,9 +69,13 @@ export default function CartListScreen({ navigation }: Props) {
         setIsLoading(false);
         setRefreshing(false);
         const loaded = readCart(data);
-        if (!loaded || !Array.isArray(loaded.bb_list_cart)) return;
-        setCart(loaded);
-        setFigures(loadedFigures(loaded));
+        if (!loaded.ok) {
+          showFailure(loaded);
+          return;
+        }
+        if (!loaded.data) return;
+        setCart(loaded.data);
+        setFigures(loadedFigures(loaded.data));
       },
     },
     onError: (reply) => {

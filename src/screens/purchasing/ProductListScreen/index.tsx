@@ -13,6 +13,7 @@ import {
   readProductList,
 } from '../../../api/clients/purchasing';
 import type { DealerProduct } from '../../../api/records/purchasing';
+import { rowsOr } from '../../../api/replyReader';
 import type { DrawerParamList } from '../../../app/routeParams';
 import RouteNames from '../../../app/RouteNames';
 import { useAppStrings } from '../../../i18n/AppStrings';
@@ -93,7 +94,7 @@ export default function ProductListScreen({ navigation, route }: Props) {
       DEALER_PRODUCT_LISTING: (payload) => {
         setIsLoading(false);
         // a reply without its product list shows an empty list rather than staying busy
-        setProducts(readProductList(payload));
+        setProducts(rowsOr(readProductList(payload), showFailure));
       },
       CART_ADD_V2: () => {
         setIsLoading(false);

@@ -87,7 +87,8 @@ export default function VendorListScreen({ navigation, route }: Props) {
         setIsLoading(false);
         setRefreshing(false);
         const list = readDealerList(data);
-        if (list) setDealers(list);
+        if (!list.ok) showFailure(list);
+        else if (list.data) setDealers(list.data);
       },
     },
     onError: (reply) => {

@@ -16,6 +16,7 @@ import { FieldLabel, FormField, OptionPicker } from '../../../ui/form';
 import IconNames from '../../../ui/IconNames';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
+import { successText } from '../../../ui/successText';
 import { checkLink, isSendableOtp, LINK_OTP_MAX_LENGTH, linkPasses } from './linkForm';
 
 type Props = DrawerScreenProps<DrawerParamList, 'AddDealer'>;
@@ -100,7 +101,7 @@ export default function AddDealerScreen({ navigation }: Props) {
       showFailure(outcome);
       return;
     }
-    showMessage(outcome.data, { onOK: () => navigation.goBack() });
+    showMessage(successText(outcome.data), { onOK: () => navigation.goBack() });
   }
 
   return (

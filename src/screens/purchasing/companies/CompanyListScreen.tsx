@@ -42,7 +42,8 @@ export default function CompanyListScreen({ navigation }: Props) {
         setIsLoading(false);
         setIsRefreshing(false);
         const rows = readLinkedCompanies(data);
-        if (rows) setVendorList(rows);
+        if (!rows.ok) showFailure(rows);
+        else if (rows.data) setVendorList(rows.data);
       },
     },
     // the failure itself is told below, with every other failure of the shared slot

@@ -30,6 +30,7 @@ import {
   needsFreshTicket,
 } from './otpFlow';
 import { touchArea } from '../../../ui/theme/touchArea';
+import { successText } from '../../../ui/successText';
 
 type Props = StackScreenProps<RootStackParamList, 'otp'>;
 
@@ -84,7 +85,7 @@ export default function OtpScreen({ navigation, route }: Props) {
         setIsTimerRunning(false);
         setIsResendDisabled(false);
         setUpdateMobile(true);
-        showMessage(messageOf(data) ?? '');
+        showMessage(successText(messageOf(data)));
       },
     },
     onError: (reply) => showFailure(reply),

@@ -48,6 +48,19 @@ describe('GrievanceDetailsScreen against the stand-in', () => {
     await waitFor(() => expect(screen.queryByTestId('grievance-pictures')).toBeNull());
   });
 
+  it.each([
+    ['an empty list', []],
+    ['attachments without an address', [{ cdn_path: '' }, null]],
+  ])('a grievance whose attachments are %s shows no picture button', async (_what, attachments) => {
+    await srv.control.next('GRIEVANCE_DETAILS', {
+      code: 'SUC200',
+      data: { grievance_id: 7005, grievance_no: 'GRV-1', title: 'Torn bag', date: '2024-01-02', description: null, status: 0, comment: null, attachments },
+    });
+    render(ui(7005));
+    await waitFor(() => expect(screen.getByTestId('grievance-details-title')).toHaveTextContent('Torn bag(GRV-1)'));
+    expect(screen.queryByTestId('grievance-details-pictures')).toBeNull();
+  });
+
   it('an unknown grievance shows "Data not found." and no lines', async () => {
     render(ui(1));
     await settle(40);

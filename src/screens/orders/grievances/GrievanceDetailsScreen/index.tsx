@@ -67,6 +67,9 @@ export default function GrievanceDetailsScreen({ navigation, route }: Props) {
     }, [init, grievanceId]),
   );
 
+  // the picture button shows only when there is a picture to open
+  const pictures = picturesOf(details);
+
   return (
     <AppScreen
       testID="GrievanceDetails-screen"
@@ -88,11 +91,11 @@ export default function GrievanceDetailsScreen({ navigation, route }: Props) {
       {details ? (
         <View style={styles.row}>
           <GrievanceLines grievance={details} testID="grievance-details" />
-          {details.attachments != null ? (
+          {pictures.length > 0 ? (
             <IconButton
               name={IconNames.FONTAWESOME.IMAGE}
               label={AppStrings.VIEW_PICTURES}
-              onPress={() => setShownPictures(picturesOf(details))}
+              onPress={() => setShownPictures(pictures)}
               style={styles.pictures}
               testID="grievance-details-pictures"
             />

@@ -17,6 +17,7 @@ import { useLatestCall } from '../../../../ui/components/useLatestCall';
 import { useScreenFailure } from '../../../../ui/components/useScreenFailure';
 import { StarBarsPicture } from '../../../../ui/pictures';
 import Spacing from '../../../../ui/theme/Spacing';
+import { successText } from '../../../../ui/successText';
 import GrievanceRow from './GrievanceRow';
 import { markClosed } from './grievanceList';
 import ResponseSheet from './ResponseSheet';
@@ -72,7 +73,7 @@ export default function GrievanceListScreen({ navigation, route }: Props) {
     const outcome = await grievanceResponse(comment, answered.grievance_id, 'stored');
     setIsLoading(false);
     if (outcome.ok) {
-      showMessage(outcome.data, { onOK: () => setList((rows) => markClosed(rows, answered.grievance_id)) });
+      showMessage(successText(outcome.data), { onOK: () => setList((rows) => markClosed(rows, answered.grievance_id)) });
       return;
     }
     // the table's text for every failure here, the server's "ERR028" words included
