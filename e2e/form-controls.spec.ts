@@ -44,7 +44,7 @@ for (const language of ['en', 'ta'] as const) {
   test(`the date of birth is picked in the browser's field and refused after today (${language})`, async ({ page }) => {
     await chooseLanguage(page, language);
     await login(page);
-    await openProfile(page);
+    await openProfile(page, 'address');
     await expect(tab(page, 'BASIC')).toHaveAttribute('aria-selected', 'true');
 
     await page.getByTestId('basic-dob').click();

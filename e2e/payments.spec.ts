@@ -31,6 +31,9 @@ const GATEWAYS = [
 
 const OUTCOMES = ['success', 'failure', 'cancel'] as const;
 
+/** The app's window with the messages a flow has seen it receive. */
+type Listened = Window & { received?: { origin: string; data: unknown }[] };
+
 test.describe('online payment', () => {
   for (const g of GATEWAYS) {
     for (const outcome of OUTCOMES) {
@@ -65,15 +68,32 @@ test.describe('online payment', () => {
     test.setTimeout(120_000);
     await useScenario(request, 'eazypay-foreign-frame');
     await placeOnlineOrder(page);
+    // every message the app's window receives, as it comes (the app's own listener hears each one
+    // in the same turn)
+    await page.evaluate(() => {
+      const w = window as Listened;
+      w.received = [];
+      window.addEventListener('message', (e) => w.received!.push({ origin: e.origin, data: e.data }));
+    });
     await page.getByTestId('payment-mode-2').click();
     const bank = page.frameLocator('[data-testid="eazypay-page-frame"]');
     await expect(bank.locator('h1')).toContainText('test checkout');
-    // the other site's frame has loaded and posted
+    // the other site's frame has loaded and its "success" has reached the app
     await expect.poll(() => page.frames().some((f) => f.url().includes('localhost') && f.url().includes('foreign-post'))).toBe(true);
-    await page.waitForTimeout(500);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          ((window as Listened).received ?? []).some(
+            (m) => m.data === 'success' && m.origin !== window.location.origin,
+          ),
+        ),
+      )
+      .toBe(true);
     await expect(page.getByTestId('PaymentEazyPay-screen')).toBeVisible();
     await expect(page.getByTestId('Orderplaced-screen')).toBeHidden();
     await snap(page, info, 'eazypay-page-en');
+    // the first message the app takes ends the payment: had it taken that "success", the bank's
+    // failure would not count
     await bank.locator('button[data-outcome="failure"]').click();
     await expect(page.getByTestId('order-result-message')).toHaveText('Order failed');
   });

@@ -72,7 +72,7 @@ async function pictureLoaded(page: Page, testID: string): Promise<boolean> {
 
 test('the operator sets up the shop and its documents, and finds them on the next visit', async ({ page, request }) => {
   await signInAtStore(page, request, 'en');
-  await openProfile(page);
+  await openProfile(page, 'address');
   await expect(tab(page, 'STORE')).toHaveAttribute('aria-selected', 'true');
 
   // nothing filled in: every required field is marked at once
@@ -156,8 +156,8 @@ test('the operator sets up the shop and its documents, and finds them on the nex
   await page.getByTestId('alert-ok').click();
   await expect(tab(page, 'DOCUMENTS')).toHaveAttribute('aria-selected', 'true');
 
-  // a new visit: the server's record and documents fill both tabs
-  await reopenProfile(page);
+  // a new visit: the server's record and documents fill both tabs; the address is still to give
+  await reopenProfile(page, 'address');
   await expect(tab(page, 'DOCUMENTS')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('documents-holder')).toHaveValue('Selvam Kumar');
   await expect(page.getByTestId('documents-id-type')).toHaveText(/Pan Card/);
@@ -210,7 +210,7 @@ test('both tabs in English and Tamil', async ({ page, request }) => {
     await page.goto('/');
     await page.evaluate(() => window.localStorage.clear());
     await signInAtStore(page, request, language, saved);
-    await openProfile(page);
+    await openProfile(page, 'address');
     await expect(tab(page, 'STORE')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('store-type-chip-3')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`details-store-top-${language}.png`) });

@@ -31,7 +31,7 @@ test('a new operator fills the basic step, places the shop on the map and finds 
   request,
 }) => {
   await signInAs(page, request, 'en');
-  await openProfile(page);
+  await openProfile(page, 'address');
 
   // form_step 1: the Basic tab, prefilled from the stored record
   await expect(tab(page, 'BASIC')).toHaveAttribute('aria-selected', 'true');
@@ -85,8 +85,9 @@ test('a new operator fills the basic step, places the shop on the map and finds 
   await page.getByTestId('alert-ok').click();
   await expect(tab(page, 'STORE')).toHaveAttribute('aria-selected', 'true');
 
-  // leave and come back: the profile opens at the next step, with the saved values
-  await reopenProfile(page);
+  // leave and come back: with the address given the dashboard asks for the shop type, and the
+  // profile opens at the next step, with the saved values
+  await reopenProfile(page, 'shop type');
   await expect(tab(page, 'STORE')).toHaveAttribute('aria-selected', 'true');
   await tab(page, 'BASIC').click();
   await expect(page.getByTestId('basic-contact')).toHaveValue('Ravi Kumar');
@@ -108,7 +109,7 @@ test('both tabs in English and Tamil', async ({ page, request }) => {
     await page.goto('/');
     await page.evaluate(() => window.localStorage.clear());
     await signInAs(page, request, language);
-    await openProfile(page);
+    await openProfile(page, 'address');
     await expect(tab(page, 'BASIC')).toHaveAttribute('aria-selected', 'true');
     await page.screenshot({ path: test.info().outputPath(`profile-basic-${language}.png`) });
     await page.getByTestId('basic-name').fill('');

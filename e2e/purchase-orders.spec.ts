@@ -19,6 +19,9 @@ async function backToOrders(page: Page) {
   await expect(rows(page).first()).toBeInViewport();
 }
 
+/** The app's window with the tabs a flow has seen it ask for. */
+type Watched = Window & { askedToOpen?: unknown[] };
+
 const rows = (page: Page) => page.locator('[data-testid^="order-row-"][data-testid$="-status"]');
 
 /** Opens the first order whose status text is `status`. */
@@ -111,8 +114,26 @@ test.describe('purchase orders', () => {
     await backToOrders(page);
     await openOrderIn(page, 'Delivered');
     const pages = context.pages().length;
+    // every tab the page asks the browser for, as it asks
+    await page.evaluate(() => {
+      const w = window as Watched;
+      const open = window.open.bind(window);
+      w.askedToOpen = [];
+      window.open = (...args) => {
+        w.askedToOpen!.push(args[0]);
+        return open(...args);
+      };
+    });
+    const told: string[] = [];
+    page.on('dialog', (d) => {
+      told.push(d.message());
+      void d.accept();
+    });
     await page.getByTestId('courier-link').click();
-    await page.waitForTimeout(300); // a tab, had one been opened, would be there by now
+    // a later press on the same screen has been answered, so the link's press has been handled
+    await page.getByTestId('courier-awb').click();
+    await expect.poll(() => told).toEqual(['Copied to Clipboard!']);
+    expect(await page.evaluate(() => (window as Watched).askedToOpen)).toEqual([]);
     expect(context.pages().length).toBe(pages);
     expect(await page.evaluate(() => document.title)).not.toMatch(/hacked/);
     await expect(page.getByTestId('order-details')).toBeVisible();

@@ -39,7 +39,7 @@ test('once the address is saved the dashboard stops asking for it', async ({ pag
   await chooseLanguage(page, 'en');
   await login(page);
   await expect(page.getByTestId('alert-message')).toContainText('Kindly update your address');
-  await openProfile(page);
+  await openProfile(page, 'address');
   await expect(tab(page, 'ADDRESS')).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('address-house').fill('12, Lotus Apartments');
   await page.getByTestId('address-street').fill('Car Street');

@@ -134,27 +134,40 @@ export async function signIn(page: Page, request: APIRequestContext, who = OPERA
 /** A tab button of a tab set, by its fixed id. */
 export const tab = (page: Page, id: string) => page.getByTestId(`tab-${id}`);
 
-/** From the dashboard to the profile: its prompt to fill the profile, else its My Profile button. */
-export async function openProfile(page: Page): Promise<void> {
-  const prompt = page.getByTestId('alert-ok');
-  const button = page.getByTestId('home-my-profile');
-  // the prompt comes with the dashboard's focus when the profile asks for it
-  await expect(button).toBeVisible();
-  try {
-    await prompt.waitFor({ state: 'visible', timeout: 8000 });
-    await prompt.click();
-  } catch {
-    await button.click();
+/**
+ * What the dashboard asks when it comes into view, as the operator's stored record decides: a shop
+ * still "approved" is asked for its address; one whose record names no shop type is asked for it;
+ * any other (the finished shop) is asked nothing.
+ */
+export type DashboardPrompt = 'address' | 'shop type' | 'none';
+
+// the prompt's text in English, Tamil and Hindi
+const PROMPT_TEXT: Record<Exclude<DashboardPrompt, 'none'>, RegExp> = {
+  address: /Kindly update your address|உங்கள் முகவரியைப் புதுப்பிக்கவும்|कृपया अपना पता अपडेट करें/,
+  'shop type': /add Marteo type|Marteo வகையைச் சேர்க்கவும்|Marteo का प्रकार जोड़ें/,
+};
+
+/**
+ * From the dashboard to the profile: through its prompt when the operator's record brings one
+ * (which must then come), else through its My Profile button.
+ */
+export async function openProfile(page: Page, prompt: DashboardPrompt): Promise<void> {
+  await expect(page.getByTestId('home-my-profile')).toBeVisible();
+  if (prompt === 'none') {
+    await page.getByTestId('home-my-profile').click();
+  } else {
+    await expect(page.getByTestId('alert-message')).toHaveText(PROMPT_TEXT[prompt]);
+    await page.getByTestId('alert-ok').click();
   }
   await expect(page.getByTestId('profile-screen')).toBeVisible();
 }
 
 /** Leaves the profile for the dashboard (answering its leave question) and opens it again. */
-export async function reopenProfile(page: Page): Promise<void> {
+export async function reopenProfile(page: Page, prompt: DashboardPrompt): Promise<void> {
   await page.getByTestId('header-home').click();
   await page.getByTestId('alert-ok').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await openProfile(page);
+  await openProfile(page, prompt);
 }
 
 /** Waits until two screenshots in a row are the same: transitions and pictures have come to rest. */
