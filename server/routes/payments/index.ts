@@ -2,7 +2,17 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Reply, ServerContext, SignedInRequest } from '../../context';
 import { fail, text } from '../../reply';
-import { commandHash, kitHash, paymentHash, randomRef, razorpaySignature, sameSignature } from './hashes';
+import {
+  commandHash,
+  commandText,
+  kitHash,
+  paymentHash,
+  paymentText,
+  randomRef,
+  razorpaySignature,
+  responseHash,
+  sameSignature,
+} from './hashes';
 import { markPaid, payableOrder } from './orders';
 import { choicePage, handBackPage, sendGatewayPage } from './pages';
 import {
@@ -19,6 +29,8 @@ import type { Gateway, GatewayRecord } from './state';
 
 export const GATEWAY_PAGES = {
   payu: '/gateway/payu/checkout',
+  payuSuccess: '/gateway/payu/surl',
+  payuFailure: '/gateway/payu/furl',
   razorpay: '/gateway/razorpay/checkout',
   eazypay: '/gateway/eazypay/pay',
   foreign: '/gateway/foreign-post',
@@ -30,6 +42,12 @@ export const EAZYPAY_REQUEST_PATH = 'payment/icici/request';
 const ORDER_NOT_FOUND = fail('ERR085', 'Order not found.');
 const ALREADY_PAID = fail('ERR028', 'This order is already paid.');
 const NOT_VERIFIED = fail('ERR028', 'The payment could not be verified.');
+const PAID_TWICE = fail('ERR028', 'This order was already paid; this payment will be refunded.');
+const NOT_SIGNED = fail('ERR003', 'Invalid parameters.');
+
+/** The kit's read-only commands the server signs with `default` as their value. */
+const CHECKOUT_COMMANDS = ['payment_related_details_for_mobile_sdk', 'vas_for_mobile_sdk'];
+const CHECKOUT_DETAILS = 'get_checkout_details';
 
 const rupees = (n: number) => n.toFixed(2);
 
@@ -68,11 +86,71 @@ export function registerPayments(ctx: ServerContext, given?: GatewaySecrets): vo
   const recordOf = (gateway: Gateway, ref: unknown) =>
     area().gatewayOrders.find((g) => g.gateway === gateway && g.ref === text(ref));
 
-  function settle(record: GatewayRecord, paid: boolean, paymentId: string | null = null) {
-    if (record.outcome === 'paid') return;
-    record.outcome = paid ? 'paid' : 'failed';
+  const sameOrder = (a: GatewayRecord, b: GatewayRecord) => a.operatorId === b.operatorId && a.orderNo === b.orderNo;
+  const orderPaid = (record: GatewayRecord) => payableOrder(ctx, record.operatorId, record.orderNo)?.paid === true;
+
+  /**
+   * Settles one try. An order is paid once: the first success pays it and closes its other open
+   * tries; money that comes in later for it is refused and noted for a refund.
+   */
+  function settle(record: GatewayRecord, paid: boolean, paymentId: string | null = null): 'paid' | 'failed' | 'refund' {
+    if (record.outcome === 'paid' || record.outcome === 'refund') return record.outcome;
+    if (!paid) {
+      record.outcome = 'failed';
+      return 'failed';
+    }
     record.paymentId = paymentId;
-    if (paid) markPaid(ctx, record.operatorId, record.orderNo);
+    if (orderPaid(record)) {
+      record.outcome = 'refund';
+      return 'refund';
+    }
+    record.outcome = 'paid';
+    markPaid(ctx, record.operatorId, record.orderNo);
+    for (const other of area().gatewayOrders) {
+      if (other !== record && other.outcome === 'open' && sameOrder(other, record)) other.outcome = 'closed';
+    }
+    return 'paid';
+  }
+
+  /** The operator's PayU try by its txnid, while it is open. */
+  const openPayu = (operatorId: number, txnId: string) => {
+    const record = recordOf('payu', txnId);
+    return record && record.outcome === 'open' && record.operatorId === operatorId ? record : undefined;
+  };
+
+  /**
+   * Only the texts the checkout kit asks for are signed: its read-only commands, the checkout
+   * details of an open try, and the payment text exactly as the server made it for an open try.
+   */
+  function signable(operatorId: number, hashText: string): boolean {
+    const key = secrets.PAYU_MERCHANT_KEY;
+    const [textKey, command, var1, rest] = hashText.split('|');
+    if (hashText === commandText(textKey, command, var1 ?? '') && rest === '' && textKey === key) {
+      if (command === CHECKOUT_DETAILS) return openPayu(operatorId, var1) !== undefined;
+      return CHECKOUT_COMMANDS.includes(command) && var1 === 'default';
+    }
+    const record = openPayu(operatorId, hashText.split('|')[1] ?? '');
+    return (
+      record?.payuParams !== undefined &&
+      hashText === paymentText(key, record.ref, rupees(record.amount), record.payuParams)
+    );
+  }
+
+  /**
+   * A result PayU posts back (to the success or failure address): its hash must be the one made
+   * with the salt over the try's own fields, so neither a forged nor an altered result settles.
+   */
+  function payuResult(fields: Record<string, string | undefined>): 'paid' | 'failed' | 'refund' | 'refused' | 'open' {
+    const record = recordOf('payu', fields.txnid);
+    if (!record?.payuParams) return 'refused';
+    const key = secrets.PAYU_MERCHANT_KEY;
+    const amount = rupees(record.amount);
+    const status = text(fields.status);
+    const expected = responseHash(key, record.ref, amount, record.payuParams, status, secrets.PAYU_MERCHANT_SALT);
+    if (fields.key !== key || fields.amount !== amount || !sameSignature(fields.hash, expected)) return 'refused';
+    if (status === 'success') return settle(record, true, text(fields.mihpayid) || randomRef('PAYU'));
+    if (status === 'failure' && record.outcome === 'open') return settle(record, false);
+    return 'open';
   }
 
   ctx.signedIn(
@@ -96,14 +174,15 @@ export function registerPayments(ctx: ServerContext, given?: GatewaySecrets): vo
       const key = secrets.PAYU_MERCHANT_KEY;
       const salt = secrets.PAYU_MERCHANT_SALT;
       const amount = rupees(order.amount);
+      record.payuParams = params;
       return {
         code: 'SUC200',
         data: {
           merchantKey: key,
           txnId: record.ref,
           totalAmount: amount,
-          surl: `${origin()}/gateway/payu/surl`,
-          furl: `${origin()}/gateway/payu/furl`,
+          surl: `${origin()}${GATEWAY_PAGES.payuSuccess}`,
+          furl: `${origin()}${GATEWAY_PAGES.payuFailure}`,
           paymentHash: { hash: paymentHash(key, record.ref, amount, params, salt), params },
           paymentDetailsHash: { hash: commandHash(key, 'payment_related_details_for_mobile_sdk', 'default', salt) },
           vasHash: { hash: commandHash(key, 'vas_for_mobile_sdk', 'default', salt) },
@@ -115,10 +194,14 @@ export function registerPayments(ctx: ServerContext, given?: GatewaySecrets): vo
 
   ctx.signedIn(
     'PAYU_HASH_CHECKOUT_DETAILS',
-    (req: SignedInRequest): Reply => ({
-      code: 'SUC200',
-      data: { checkoutDetailHash: { hash: kitHash(String(req.body.payment_hash), secrets.PAYU_MERCHANT_SALT) } },
-    }),
+    (req: SignedInRequest): Reply => {
+      const hashText = String(req.body.payment_hash);
+      if (!signable(req.operator.id, hashText)) return NOT_SIGNED;
+      return {
+        code: 'SUC200',
+        data: { checkoutDetailHash: { hash: kitHash(hashText, secrets.PAYU_MERCHANT_SALT) } },
+      };
+    },
     { schema: PAYU_HASH_SCHEMA },
   );
 
@@ -153,7 +236,7 @@ export function registerPayments(ctx: ServerContext, given?: GatewaySecrets): vo
       if (!sameSignature(b.razorpay_signature, expected)) return NOT_VERIFIED;
       // a report sent again after a lost reply finds the payment already settled
       if (record.outcome === 'paid' && record.paymentId !== b.payment_id) return NOT_VERIFIED;
-      settle(record, true, text(b.payment_id));
+      if (settle(record, true, text(b.payment_id)) === 'refund') return PAID_TWICE;
       return { code: 'SUC200', message: 'Payment successful.' };
     },
     { schema: RAZORPAY_SUCCESS_SCHEMA },
@@ -166,6 +249,8 @@ export function registerPayments(ctx: ServerContext, given?: GatewaySecrets): vo
       const record = recordOf('razorpay', b.order_id);
       if (!record || record.operatorId !== req.operator.id || record.transactionId !== b.transaction_id)
         return ORDER_NOT_FOUND;
+      // a failure told after the order was paid changes nothing
+      if (record.outcome === 'paid' || record.outcome === 'refund' || orderPaid(record)) return ALREADY_PAID;
       settle(record, false);
       return { code: 'SUC200', message: 'Payment failed.' };
     },
@@ -212,19 +297,49 @@ export function registerPayments(ctx: ServerContext, given?: GatewaySecrets): vo
       );
       if (!sameSignature(req.query.hash, expected))
         return sendGatewayPage(reply, 403, { title: 'Checkout refused', body: '<h1>Checkout refused</h1><p>The checkout hash does not match.</p>' });
-      return sendGatewayPage(reply, 200, choicePage('PayU', rupees(record.amount), '/gateway/payu/finish', { txnid: record.ref }));
+      record.pageToken = randomRef('');
+      return sendGatewayPage(
+        reply,
+        200,
+        choicePage('PayU', rupees(record.amount), '/gateway/payu/finish', { txnid: record.ref, token: record.pageToken }),
+      );
     });
+    // the test page stands for PayU's own: it makes PayU's signed result and settles it the way
+    // the success and failure addresses do; only the page opened with a good checkout hash can
     scope.post<Q>('/gateway/payu/finish', (req, reply) => {
       const record = open(recordOf('payu', req.body?.txnid));
-      if (!record) return gone(reply);
+      if (!record?.payuParams || !record.pageToken || !sameSignature(req.body?.token, record.pageToken)) return gone(reply);
       const outcome = req.body?.outcome;
-      // PayU calls the success or failure address on the server; a cancel reaches neither
-      if (outcome === 'success') settle(record, true, randomRef('PAYU'));
-      else if (outcome === 'failure') settle(record, false);
+      let settled: ReturnType<typeof payuResult> = 'open';
+      if (outcome === 'success' || outcome === 'failure') {
+        const amount = rupees(record.amount);
+        const key = secrets.PAYU_MERCHANT_KEY;
+        settled = payuResult({
+          ...record.payuParams,
+          key,
+          txnid: record.ref,
+          amount,
+          status: outcome,
+          mihpayid: randomRef('PAYU'),
+          hash: responseHash(key, record.ref, amount, record.payuParams, outcome, secrets.PAYU_MERCHANT_SALT),
+        });
+      }
+      // a cancel reaches neither address
       const event =
-        outcome === 'success' ? 'onPaymentSuccess' : outcome === 'failure' ? 'onPaymentFailure' : 'onPaymentCancel';
+        settled === 'paid' ? 'onPaymentSuccess' : outcome === 'cancel' ? 'onPaymentCancel' : 'onPaymentFailure';
       return sendGatewayPage(reply, 200, handBackPage('PayU', { gateway: 'payu', event }, origin()));
     });
+    // PayU's success and failure addresses: the gateway posts its signed result there
+    for (const address of [GATEWAY_PAGES.payuSuccess, GATEWAY_PAGES.payuFailure]) {
+      scope.post<Q>(address, (req, reply) => {
+        const settled = payuResult(req.body ?? {});
+        if (settled === 'refused') {
+          return sendGatewayPage(reply, 403, { title: 'Payment not verified', body: '<h1>Payment not verified</h1><p>The result does not carry PayU\'s hash.</p>' });
+        }
+        const event = settled === 'paid' ? 'onPaymentSuccess' : 'onPaymentFailure';
+        return sendGatewayPage(reply, 200, handBackPage('PayU', { gateway: 'payu', event }, origin()));
+      });
+    }
 
     // Razorpay: the checkout hands back a signed payment; the app's report settles it
     scope.get<Q>(GATEWAY_PAGES.razorpay, (req, reply) => {
@@ -275,9 +390,8 @@ export function registerPayments(ctx: ServerContext, given?: GatewaySecrets): vo
       const record = open(recordOf('eazypay', req.body?.ref));
       if (!record) return gone(reply);
       const outcome = req.body?.outcome;
-      if (outcome === 'success') settle(record, true, randomRef('EZP'));
-      else settle(record, false);
-      const posted = outcome === 'success' ? 'success' : outcome === 'failure' ? 'Failed' : 'Cancelled';
+      const settled = outcome === 'success' ? settle(record, true, randomRef('EZP')) : settle(record, false);
+      const posted = settled === 'paid' ? 'success' : outcome === 'cancel' ? 'Cancelled' : 'Failed';
       return sendGatewayPage(reply, 200, handBackPage('ICICI Eazypay', posted, origin()));
     });
     scope.get(GATEWAY_PAGES.foreign, (_req, reply) =>

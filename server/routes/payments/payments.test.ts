@@ -1,9 +1,12 @@
+import crypto from 'node:crypto';
+
 import { open, postSealed, settings } from '../../testCipher';
 import { standInPerFile } from '../../testServer';
 import { kitHash, razorpaySignature } from './hashes';
 import { loadGatewaySecrets } from './secrets';
 
 const srv = standInPerFile();
+const sha512 = (t: string) => crypto.createHash('sha512').update(t, 'utf8').digest('hex');
 const secrets = loadGatewaySecrets();
 const ORDER = 'PO239901';
 
@@ -49,12 +52,52 @@ describe('gateway orders', () => {
       vasHash: { hash: expect.stringMatching(/^[0-9a-f]{128}$/) },
     });
     expect(JSON.stringify(r.data)).not.toContain(secrets.PAYU_MERCHANT_SALT);
-    const hashed = await call('PAYU_HASH_CHECKOUT_DETAILS', { hash_name: 'get_checkout_details', payment_hash: 'abc|', company_id: 1 }, await login());
-    expect(hashed.data.checkoutDetailHash.hash).toBe(kitHash('abc|', secrets.PAYU_MERCHANT_SALT));
     const wrongName = await call('PAYU_HASH_CHECKOUT_DETAILS', { hash_name: 'other', payment_hash: 'abc|' }, await login());
     expect(wrongName.code).toBe('ERR003');
   });
+
+  const KEY = secrets.PAYU_MERCHANT_KEY;
+  const paymentText = (txn: string, amount: string, p: Record<string, string>) =>
+    [KEY, txn, amount, p.productinfo, p.firstname, p.email, p.udf1, p.udf2, p.udf3, p.udf4, p.udf5, '', '', '', '', '', ''].join('|');
+
+  it.each([
+    ['the checkout details of its open try', (txn: string) => `${KEY}|get_checkout_details|${txn}|`, true],
+    ['a read-only command of the kit', () => `${KEY}|vas_for_mobile_sdk|default|`, true],
+    ['the payment text the server made', (txn: string, p: Record<string, string>) => paymentText(txn, '1250.00', p), true],
+    ['the payment text at 1.00', (txn: string, p: Record<string, string>) => paymentText(txn, '1.00', p), false],
+    ['the payment text with another product', (txn: string, p: Record<string, string>) => paymentText(txn, '1250.00', { ...p, productinfo: 'x' }), false],
+    ['the checkout details of a try never opened', () => `${KEY}|get_checkout_details|PU0000|`, false],
+    ['another command', (txn: string) => `${KEY}|cancel_refund_transaction|${txn}|`, false],
+    ['another merchant key', (txn: string) => `other|get_checkout_details|${txn}|`, false],
+    ['any text', () => 'abc|', false],
+  ])('signs %s: %s', async (_what, textOf, signed) => {
+    const key = await login();
+    const { data } = await call('PAYU_REQUEST', { bb_order_number: ORDER, company_id: 1 }, key);
+    const hashText = textOf(data.txnId, data.paymentHash.params);
+    const r = await call('PAYU_HASH_CHECKOUT_DETAILS', { hash_name: 'get_checkout_details', payment_hash: hashText, company_id: 1 }, key);
+    expect(r.code).toBe(signed ? 'SUC200' : 'ERR003');
+    if (signed) expect(r.data.checkoutDetailHash.hash).toBe(kitHash(hashText, secrets.PAYU_MERCHANT_SALT));
+    else expect(r.data).toBeUndefined();
+  });
+
+  it("signs nothing of another operator's try, nor of a try that has ended", async () => {
+    const key = await login();
+    const { data } = await call('PAYU_REQUEST', { bb_order_number: ORDER, company_id: 1 }, key);
+    const hashText = `${KEY}|get_checkout_details|${data.txnId}|`;
+    const ask = (k: string) => call('PAYU_HASH_CHECKOUT_DETAILS', { hash_name: 'get_checkout_details', payment_hash: hashText }, k);
+    expect((await ask(await login('9876543210'))).code).toBe('ERR003');
+    await payAtPayu(data.txnId, 'failure');
+    expect((await ask(key)).code).toBe('ERR003');
+  });
 });
+
+/** Opens the PayU test page with its good hash and presses one of its buttons. */
+async function payAtPayu(txnId: string, outcome: string) {
+  const good = kitHash(`${secrets.PAYU_MERCHANT_KEY}|get_checkout_details|${txnId}|`, secrets.PAYU_MERCHANT_SALT);
+  const html = await (await page(`/gateway/payu/checkout?txnid=${txnId}&hash=${good}`)).text();
+  const token = /name="token" value="([^"]+)"/.exec(html)?.[1] ?? '';
+  return form('/gateway/payu/finish', { txnid: txnId, token, outcome });
+}
 
 describe('checkout pages', () => {
   it('opens the PayU page only with the right hash, and a success there pays the order', async () => {
@@ -65,7 +108,10 @@ describe('checkout pages', () => {
     const ok = await page(`/gateway/payu/checkout?txnid=${data.txnId}&hash=${good}`);
     expect(ok.status).toBe(200);
     expect(ok.headers.get('content-security-policy')).toContain("form-action 'self'");
-    const done = await form('/gateway/payu/finish', { txnid: data.txnId, outcome: 'success' });
+    // the page's result counts only from the page itself
+    expect((await form('/gateway/payu/finish', { txnid: data.txnId, outcome: 'success' })).status).toBe(404);
+    expect((await call('PAYU_REQUEST', { bb_order_number: ORDER }, key)).code).toBe('SUC200');
+    const done = await payAtPayu(data.txnId, 'success');
     expect(await done.text()).toContain('onPaymentSuccess');
     // paid: a second try finds nothing to pay, and the finished try cannot be reused
     expect((await call('PAYU_REQUEST', { bb_order_number: ORDER }, key)).code).toBe('ERR028');
@@ -182,5 +228,75 @@ describe('an order placed from the cart for online payment', () => {
     expect(paid.code).toBe('SUC200');
     const after = await call('VENDOR_ORDER_DETAILS', { bb_order_number: unpaid }, key);
     expect(after.data).toMatchObject({ payment_status: '2', isPaymentRetry: false });
+  });
+});
+
+describe('one payment per order', () => {
+  type Tries = { payu: string; razorpay: { orderNo: string; orderId: string }; eazypay: string };
+  async function openAll(key: string): Promise<Tries> {
+    const payu = (await call('PAYU_REQUEST', { bb_order_number: ORDER }, key)).data.txnId;
+    const razorpay = (await call('PAYMENT_RAZOR_PAY', { bb_order_number: ORDER }, key)).data;
+    const ez = (await call('PAYMENT_ICICI_EASY_PAY', { bb_order_number: ORDER }, key)).data;
+    return { payu, razorpay, eazypay: new URL(ez.iciciPaymentUrl).searchParams.get('ref')! };
+  }
+  const razorpayReport = (key: string, t: Tries, payment: string) =>
+    call('RAZOR_PAY_SUCCESS', {
+      status: 'success',
+      payment_id: payment,
+      transaction_id: t.razorpay.orderId,
+      order_id: t.razorpay.orderNo,
+      razorpay_signature: razorpaySignature(t.razorpay.orderNo, payment, secrets.RAZORPAY_KEY_SECRET),
+    }, key);
+  const pay = {
+    payu: async (_key: string, t: Tries) => (await (await payAtPayu(t.payu, 'success')).text()).includes('onPaymentSuccess'),
+    razorpay: async (key: string, t: Tries) => (await razorpayReport(key, t, 'pay_first')).code === 'SUC200',
+    eazypay: async (_key: string, t: Tries) =>
+      (await (await form('/gateway/eazypay/finish', { ref: t.eazypay, outcome: 'success' })).text()).includes('var m="success"'),
+  };
+  const paidState = async (key: string) => (await call('VENDOR_ORDER_DETAILS', { bb_order_number: ORDER }, key)).data.payment_status;
+
+  it.each(['payu', 'razorpay', 'eazypay'] as const)('once %s has paid, the other tries take no payment', async (first) => {
+    const key = await login();
+    const tries = await openAll(key);
+    expect(await pay[first](key, tries)).toBe(true);
+    expect(await paidState(key)).toBe('2');
+    if (first !== 'payu') expect((await payAtPayu(tries.payu, 'success')).status).toBe(404);
+    if (first !== 'eazypay') expect((await form('/gateway/eazypay/finish', { ref: tries.eazypay, outcome: 'success' })).status).toBe(404);
+    if (first !== 'razorpay') {
+      // the money came in at Razorpay all the same: refused, to be refunded
+      expect(await razorpayReport(key, tries, 'pay_late')).toMatchObject({
+        code: 'ERR028',
+        message: 'This order was already paid; this payment will be refunded.',
+      });
+    }
+    // a failure told afterwards leaves the paid order alone and says so
+    const failed = await call('RAZOR_PAY_FAILED', { status: 'failed', transaction_id: tries.razorpay.orderId, order_id: tries.razorpay.orderNo }, key);
+    expect(failed).toMatchObject({ code: 'ERR028', message: 'This order is already paid.' });
+    expect(await paidState(key)).toBe('2');
+  });
+});
+
+describe("PayU's success and failure addresses", () => {
+  const fieldsFor = async (key: string, status: string, over: Record<string, string> = {}) => {
+    const { data } = await call('PAYU_REQUEST', { bb_order_number: ORDER }, key);
+    const p = data.paymentHash.params as Record<string, string>;
+    const amount = data.totalAmount as string;
+    const hash = sha512(
+      [secrets.PAYU_MERCHANT_SALT, status, '', '', '', '', '', p.udf5, p.udf4, p.udf3, p.udf2, p.udf1, p.email, p.firstname, p.productinfo, amount, data.txnId, secrets.PAYU_MERCHANT_KEY].join('|'),
+    );
+    return { ...p, key: secrets.PAYU_MERCHANT_KEY, txnid: data.txnId, amount, status, mihpayid: '40300', hash, ...over };
+  };
+
+  it.each([
+    ['a success with PayU\'s hash pays', '/gateway/payu/surl', 'success', {}, 200, '2'],
+    ['a failure with PayU\'s hash pays nothing', '/gateway/payu/furl', 'failure', {}, 200, '1'],
+    ['a success with a made-up hash is refused', '/gateway/payu/surl', 'success', { hash: '0'.repeat(128) }, 403, '1'],
+    ['a success for a smaller amount is refused', '/gateway/payu/surl', 'success', { amount: '1.00' }, 403, '1'],
+    ['a success without a hash is refused', '/gateway/payu/surl', 'success', { hash: '' }, 403, '1'],
+  ])('%s', async (_what, address, status, over, code, paid) => {
+    const key = await login();
+    const res = await form(address, await fieldsFor(key, status, over));
+    expect(res.status).toBe(code);
+    expect((await call('VENDOR_ORDER_DETAILS', { bb_order_number: ORDER }, key)).data.payment_status).toBe(paid);
   });
 });

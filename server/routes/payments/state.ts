@@ -1,3 +1,5 @@
+import type { PayuParams } from '../../../src/api/records/payments';
+
 /** An order the operator still has to pay online, as the gateways see it. */
 export interface PayableOrder {
   operatorId: number;
@@ -20,9 +22,16 @@ export interface GatewayRecord {
   operatorId: number;
   orderNo: string;
   amount: number;
-  /** how the try ended: open until the gateway or the app reports */
-  outcome: 'open' | 'paid' | 'failed';
+  /**
+   * How the try ended: open until the gateway or the app reports; closed when another try paid
+   * the order first; refund when money came in for an order already paid.
+   */
+  outcome: 'open' | 'paid' | 'failed' | 'closed' | 'refund';
   paymentId: string | null;
+  /** PayU: the payment fields the server hashed for this try */
+  payuParams?: PayuParams;
+  /** the test checkout page's own proof that it was opened with a good checkout hash */
+  pageToken?: string;
 }
 
 export interface PaymentsArea {
