@@ -2,11 +2,15 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import React from 'react';
 
 import DrawerMenu from '../screens/start/DrawerMenu';
+import { guardedScreen } from './ErrorBoundary';
 import type { DrawerParamList } from './routeParams';
 import { DRAWER_ROUTES } from './routeTables';
 import RouteNames from './RouteNames';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// each screen in its own boundary, made once so a screen is never mounted afresh by a redraw
+const GUARDED_ROUTES = DRAWER_ROUTES.map((r) => ({ name: r.name, component: guardedScreen(r.name, r.component, RouteNames.HOME) }));
 
 /** The signed-in frame: 34 screens, starting at home, with the side menu as its drawer. */
 export default function DrawerNavigator() {
@@ -18,7 +22,7 @@ export default function DrawerNavigator() {
       drawerContent={(props) => <DrawerMenu {...props} />}
       screenOptions={{ headerShown: false, overlayColor: 'transparent', drawerStatusBarAnimation: 'none' }}
     >
-      {DRAWER_ROUTES.map((r) => (
+      {GUARDED_ROUTES.map((r) => (
         <Drawer.Screen key={r.name} name={r.name} component={r.component} />
       ))}
     </Drawer.Navigator>

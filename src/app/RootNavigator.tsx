@@ -1,11 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import AppStrings from '../i18n/AppStrings';
 import { BackKey } from '../platform/backKey';
 import { loadLaterFontsWhenIdle } from '../ui/theme/AppFonts';
+import ErrorBoundary from './ErrorBoundary';
 import { backOneScreen, navigationRef } from './navigation';
+import { prefetchLaterScreens } from './prefetchLater';
 import type { RootStackParamList } from './routeParams';
 import { ROOT_ROUTES } from './routeTables';
 import RouteNames from './RouteNames';
@@ -15,8 +17,27 @@ const Stack = createStackNavigator<RootStackParamList>();
 // The browser tab keeps the app's name on every screen rather than the route's.
 const documentTitle = { formatter: () => AppStrings.APP_NAME };
 
-/** The root stack: no headers (screens draw their own), always starting at the splash. */
+/** Once a first screen is up: the other text faces, and on the login screen the later screens' code. */
+function onScreenShown() {
+  loadLaterFontsWhenIdle();
+  if (navigationRef.getCurrentRoute()?.name === RouteNames.LOGIN) prefetchLaterScreens();
+}
+
+/**
+ * The root stack: no headers (screens draw their own), always starting at the splash. A fault no
+ * screen's own boundary takes shows the failure page; its way home starts the stack afresh, and
+ * the splash leads a signed-in operator home.
+ */
 export default function RootNavigator() {
+  const [start, setStart] = useState(0);
+  return (
+    <ErrorBoundary where="app" onHome={() => setStart((n) => n + 1)}>
+      <RootStack key={start} />
+    </ErrorBoundary>
+  );
+}
+
+function RootStack() {
   // a back press no screen takes goes back one screen (in the browser; phones' navigators do it)
   useEffect(() => {
     BackKey.setUnhandled(backOneScreen);
@@ -26,7 +47,7 @@ export default function RootNavigator() {
     <NavigationContainer
       ref={navigationRef}
       documentTitle={documentTitle}
-      onStateChange={loadLaterFontsWhenIdle}
+      onStateChange={onScreenShown}
     >
       <Stack.Navigator initialRouteName={RouteNames.SPLASH} screenOptions={{ headerShown: false }}>
         {ROOT_ROUTES.map((r) => (
