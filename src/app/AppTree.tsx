@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { CentralStore } from '../state/CentralStore';
+import DialogHost from '../ui/components/DialogHost';
 import { AppFontsGate } from '../ui/theme/AppFonts';
 import GestureHandlerRootView from './GestureRoot';
 import RootNavigator from './RootNavigator';
@@ -18,6 +19,7 @@ export default function AppTree({ fallback = null }: { fallback?: React.ReactNod
         <Provider store={CentralStore}>
           <AppFontsGate fallback={fallback}>
             <RootNavigator />
+            <DialogHost />
           </AppFontsGate>
         </Provider>
       </SafeAreaProvider>

@@ -112,7 +112,14 @@ export function renderInStore(ui: React.ReactElement, prepare?: (store: AppStore
   const { createCentralStore }: typeof import('../state/CentralStore') = require('../state/CentralStore');
   const store = createCentralStore();
   prepare?.(store);
-  render(<Provider store={store}>{ui}</Provider>);
+  const DialogHost: typeof import('../ui/components/DialogHost').default =
+    require('../ui/components/DialogHost').default;
+  render(
+    <Provider store={store}>
+      {ui}
+      <DialogHost />
+    </Provider>,
+  );
   return store;
 }
 

@@ -2,7 +2,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
 import { recordSealedRequests, renderInStore, settle, standInServer, storeSignedInUser, type SealedRequest } from '../../test/standIn';
 
@@ -133,13 +132,12 @@ describe('DrawerMenu', () => {
   it('gates a sub-entry for an approved record; OK opens the profile', async () => {
     await storeSignedIn({ status: 2 });
     const { navigation } = await renderMenu();
-    const alert = jest.spyOn(Alert, 'alert');
     fireEvent.press(screen.getByTestId('menu-group-3'));
     fireEvent.press(screen.getByTestId('menu-sub-CartList'));
     expect(navigation.navigate).not.toHaveBeenCalled();
-    const [title, text, buttons] = alert.mock.calls[0] as [string, string, { text: string; onPress?: () => void }[]];
-    expect([title, text]).toEqual(['Update Profile', 'Dear Marteo kmr,\nKindly update your profile']);
-    buttons.find((b) => b.text === 'OK')!.onPress!();
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Update Profile');
+    expect(screen.getByTestId('alert-message')).toHaveTextContent('Dear Marteo kmr,\nKindly update your profile');
+    fireEvent.press(screen.getByTestId('alert-ok'));
     expect(navigation.navigate).toHaveBeenCalledWith('profile', { title: 'My Profile' });
     // a plain entry passes no gate
     fireEvent.press(screen.getByTestId('menu-group-0'));

@@ -1,13 +1,17 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { getErrorMessage } from '../../api/getErrorMessage';
 import AlertMark from '../pictures/AlertMark';
 import { useAppStrings } from '../../i18n/AppStrings';
+import { BackKey } from '../../platform/backKey';
 import AppStyles from '../theme/AppStyles';
 import Colors from '../theme/Colors';
 import Spacing from '../theme/Spacing';
 import AppText from './AppText';
 import { appVersion } from './appVersion';
+import { useDialogTurn } from './dialogTurns';
+import { useScreenFocused } from './useScreenFocused';
 
 export interface AlertDialogProps {
   isAlertVisible: boolean;
@@ -16,11 +20,23 @@ export interface AlertDialogProps {
   isCancel?: boolean;
   handleOKAlert: () => void;
   handleCancelAlert?: () => void;
+  /** The heading; "Alert" unless told. */
+  title?: string;
+  /** The captions of the two buttons; OK and NO unless told. */
+  okText?: string;
+  cancelText?: string;
+}
+
+/** What the dialog says: a message without words shows the general failure text, never an empty box. */
+export function dialogText(message: unknown): string {
+  return typeof message === 'string' && message.trim() !== '' ? message : getErrorMessage(null);
 }
 
 /**
  * The app's one message and question dialog. It keeps no state and never hides itself:
- * the screen's handlers clear `isAlertVisible` and decide what follows.
+ * the screen's handlers clear `isAlertVisible` and decide what follows. Only one dialog shows at
+ * a time (a later one waits for the first to be answered), only while its screen has the focus,
+ * and while it shows the back key does nothing.
  */
 export default function AlertDialog({
   isAlertVisible,
@@ -28,21 +44,32 @@ export default function AlertDialog({
   isCancel = false,
   handleOKAlert,
   handleCancelAlert,
+  title,
+  okText,
+  cancelText,
 }: AlertDialogProps) {
   const AppStrings = useAppStrings();
   const { width } = useWindowDimensions();
+  const focused = useScreenFocused();
+  const shown = useDialogTurn(isAlertVisible && focused);
+  useEffect(() => {
+    if (!shown) return undefined;
+    const held = BackKey.addEventListener('hardwareBackPress', () => true);
+    return () => held.remove();
+  }, [shown]);
+  if (!shown) return null;
   return (
-    <Modal transparent animationType="none" visible={isAlertVisible} onRequestClose={() => {}}>
+    <Modal transparent animationType="none" visible onRequestClose={() => {}}>
       <View style={AppStyles.modalBackground}>
         <View style={[styles.card, { width: width - 40 }]} testID="alert-dialog">
-          <AppText style={AppStyles.largeText} accessibilityRole="header">
-            {AppStrings.ALERT}
+          <AppText style={AppStyles.largeText} accessibilityRole="header" testID="alert-title">
+            {title ?? AppStrings.ALERT}
           </AppText>
           <View style={styles.badge}>
             <AlertMark size={Spacing.SIZE_25} fill={Colors.WHITE} />
           </View>
           <AppText style={[AppStyles.labelStyle, styles.message]} testID="alert-message">
-            {message}
+            {dialogText(message)}
           </AppText>
           <View style={styles.row}>
             <AppText style={styles.version}>{`V-v${appVersion()}`}</AppText>
@@ -54,7 +81,7 @@ export default function AlertDialog({
                   accessibilityRole="button"
                   testID="alert-no"
                 >
-                  <AppText style={AppStyles.buttonText}>{AppStrings.NO}</AppText>
+                  <AppText style={AppStyles.buttonText}>{cancelText ?? AppStrings.NO}</AppText>
                 </Pressable>
               ) : null}
               <Pressable
@@ -63,7 +90,7 @@ export default function AlertDialog({
                 accessibilityRole="button"
                 testID="alert-ok"
               >
-                <AppText style={AppStyles.buttonText}>{AppStrings.OK}</AppText>
+                <AppText style={AppStyles.buttonText}>{okText ?? AppStrings.OK}</AppText>
               </Pressable>
             </View>
           </View>

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen as view } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
 import AppStrings from '../../i18n/AppStrings';
 import AppHeader from './AppHeader';
+import DialogHost from './DialogHost';
 
 // icon fonts count as loaded, so icons draw at once
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -16,7 +16,12 @@ function setup(screen?: string) {
     goHomeScreen: jest.fn(),
     onPressBack: jest.fn(),
   };
-  render(<AppHeader navigation={navigation} title="Title" screen={screen} {...callbacks} />);
+  render(
+    <>
+      <AppHeader navigation={navigation} title="Title" screen={screen} {...callbacks} />
+      <DialogHost />
+    </>,
+  );
   return { navigation, callbacks };
 }
 
@@ -94,15 +99,12 @@ describe('AppHeader screen button', () => {
   });
 
   it('shows the cadet-app notice on CadetList', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     setup('CadetList');
     fireEvent.press(view.getByTestId('header-action'));
-    expect(alert).toHaveBeenCalledWith(
-      AppStrings.INFO,
-      AppStrings.CADET_LIST_INFO,
-      [{ text: AppStrings.OK }],
-      expect.anything(),
-    );
-    alert.mockRestore();
+    expect(view.getByTestId('alert-title')).toHaveTextContent(AppStrings.INFO);
+    expect(view.getByTestId('alert-message')).toHaveTextContent(AppStrings.CADET_LIST_INFO);
+    expect(view.queryByTestId('alert-no')).toBeNull();
+    fireEvent.press(view.getByTestId('alert-ok'));
+    expect(view.queryByTestId('alert-dialog')).toBeNull();
   });
 });

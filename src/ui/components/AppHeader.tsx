@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,6 @@ import AppStyles from '../theme/AppStyles';
 import Colors from '../theme/Colors';
 import Spacing from '../theme/Spacing';
 import Typography from '../theme/Typography';
-import AlertDialog from './AlertDialog';
 import AppIcon from './AppIcon';
 import AppText from './AppText';
 import { systemAlert } from './systemAlert';
@@ -80,21 +79,12 @@ export default function AppHeader({
 }: AppHeaderProps) {
   const AppStrings = useAppStrings();
   const insets = useSafeAreaInsets();
-  const [isAlertVisible, setAlertVisible] = useState(false);
-  const [message, setMessage] = useState('');
-
+  // the header's leave question, through the app's one dialog host
   function askToLeave() {
-    setMessage(AppStrings.LEAVE_MESSAGE);
-    setAlertVisible(true);
-  }
-
-  function handleOKAlert() {
-    setAlertVisible(false);
-    openHome(navigation);
-  }
-
-  function handleCancelAlert() {
-    setAlertVisible(false);
+    systemAlert(AppStrings.ALERT, AppStrings.LEAVE_MESSAGE, [
+      { text: AppStrings.NO, style: 'cancel' },
+      { text: AppStrings.OK, onPress: () => openHome(navigation) },
+    ]);
   }
 
   function _onPressBack() {
@@ -187,13 +177,6 @@ export default function AppHeader({
           <AppIcon name={IconNames.FONTAWESOME.iconHome} size={ICON_SIZE} color={Colors.WHITE} />
         </Pressable>
       </View>
-      <AlertDialog
-        isAlertVisible={isAlertVisible}
-        message={message}
-        isCancel
-        handleOKAlert={handleOKAlert}
-        handleCancelAlert={handleCancelAlert}
-      />
     </View>
   );
 }

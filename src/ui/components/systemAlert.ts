@@ -1,12 +1,11 @@
-import { Alert } from 'react-native';
+import { showDialog, type DialogButton } from './dialogs';
 
-export interface SystemAlertButton {
-  text: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-}
+export type SystemAlertButton = DialogButton;
 
-/** The platform's own alert dialog. */
+/**
+ * The alert with a title and the caller's own buttons, drawn by the app's AlertDialog on phones
+ * and in the browser alike (never the browser's own confirm, never a native alert).
+ */
 export function systemAlert(title: string, message: string, buttons: SystemAlertButton[]): void {
-  Alert.alert(title, message, buttons, { cancelable: false });
+  showDialog({ title, message, buttons });
 }

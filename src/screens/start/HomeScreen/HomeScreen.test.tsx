@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load once the stand-in server is up, and mocks load by path */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, BackHandler } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { recordSealedRequests, renderInStore, settle, standInServer, storeSignedInUser, type SealedRequest } from '../../../test/standIn';
 
@@ -128,21 +128,26 @@ describe('HomeScreen', () => {
       return { remove: jest.fn() };
     });
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { navigation } = await renderHome();
     expect(handlers).toHaveLength(1);
-    expect(handlers[0]()).toBe(true);
-    const [title, text, buttons, options] = alert.mock.calls[0] as [string, string, { text: string; onPress?: () => void }[], object];
-    expect([title, text, buttons.map((b) => b.text), options]).toEqual([
-      'Alert',
-      'Are you sure you want to exit from the app?',
-      ['NO', 'YES'],
-      { cancelable: false },
-    ]);
-    buttons[0].onPress?.();
+    const press = () => {
+      let taken: boolean | undefined;
+      act(() => {
+        taken = handlers[0]();
+      });
+      return taken;
+    };
+    expect(press()).toBe(true);
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Alert');
+    expect(screen.getByTestId('alert-message')).toHaveTextContent('Are you sure you want to exit from the app?');
+    expect(screen.getByTestId('alert-no')).toHaveTextContent('NO');
+    expect(screen.getByTestId('alert-ok')).toHaveTextContent('YES');
+    fireEvent.press(screen.getByTestId('alert-no'));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
     expect(exit).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    buttons[1].onPress?.();
+    expect(press()).toBe(true);
+    fireEvent.press(screen.getByTestId('alert-ok'));
     expect(exit).toHaveBeenCalledTimes(1);
   });
 });

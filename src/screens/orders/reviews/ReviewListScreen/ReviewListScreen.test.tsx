@@ -2,8 +2,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
+import DialogHost from '../../../../ui/components/DialogHost';
 import { recordSealedRequests, settle, standInServer, storeSignedInUser } from '../../../../test/standIn';
 
 jest.mock('../../../../platform/netinfo', () => require('../../../../platform/netinfo/fake'));
@@ -29,7 +29,12 @@ const signIn = (mobile = '9876543211') =>
 
 async function renderReviews() {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-  render(<ReviewListScreen navigation={navigation as never} route={{ key: 'r', name: 'ReviewList' } as never} />);
+  render(
+    <>
+      <ReviewListScreen navigation={navigation as never} route={{ key: 'r', name: 'ReviewList' } as never} />
+      <DialogHost />
+    </>,
+  );
   await settle(40);
 }
 
@@ -53,10 +58,10 @@ describe('ReviewListScreen against the stand-in', () => {
     expect(screen.queryByTestId('review-2-comment')).toBeNull();
     expect(screen.queryByTestId('review-2-pictures')).toBeNull();
 
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('review-1-comment'));
-    expect(alert.mock.calls[0][0]).toBe('Comment');
-    expect(alert.mock.calls[0][1]).toMatch(/even when it rains\.$/);
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Comment');
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(/even when it rains\.$/);
+    fireEvent.press(screen.getByTestId('alert-ok'));
 
     fireEvent.press(screen.getByTestId('review-4-pictures'));
     await settle(10);
