@@ -2,8 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
 
+import { BackKey } from '../../platform/backKey';
 import AppText from './AppText';
 import BottomSheet, { type BottomSheetProps } from './BottomSheet';
+import { testScreen } from './overlayTestKit';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the mock loads by path
+jest.mock('../../platform/backKey', () => require('./overlayTestKit').testBackKey());
+const backKey = jest.requireMock('../../platform/backKey') as ReturnType<
+  typeof import('./overlayTestKit').testBackKey
+>;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -82,5 +90,66 @@ describe('BottomSheet', () => {
     expect(screen.queryByText('Order Status')).toBeNull();
     rerender({ visible: true, openDuration: 300 });
     expect(screen.getByText('Order Status')).toBeTruthy();
+  });
+});
+
+describe('BottomSheet and the back key', () => {
+  beforeEach(() => backKey.unhandled.mockClear());
+
+  // [switches, back closes the sheet]
+  it.each<[Partial<BottomSheetProps>, boolean]>([
+    [{ closeOnBack: true }, true],
+    [{ closeOnBack: false }, false],
+    [{}, false],
+  ])('%j: back closes %s, and goes no further while the sheet is open', (switches, closes) => {
+    const screenKey = jest.fn(() => true);
+    const own = BackKey.addEventListener('hardwareBackPress', screenKey);
+    const { onClose, rerender } = renderSheet(switches);
+    act(() => backKey.press());
+    expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(screenKey).not.toHaveBeenCalled();
+    expect(backKey.unhandled).not.toHaveBeenCalled();
+    // closed, the key is the screen's again
+    rerender({ ...switches, visible: false });
+    act(() => backKey.press());
+    expect(screenKey).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+    own.remove();
+  });
+
+  it('closes only the top one of two open sheets', () => {
+    const under = jest.fn();
+    const top = jest.fn();
+    render(
+      <>
+        <BottomSheet visible onClose={under} height={300} closeOnBack testID="under">
+          <AppText>Under</AppText>
+        </BottomSheet>
+        <BottomSheet visible onClose={top} height={200} closeOnBack testID="top">
+          <AppText>Top</AppText>
+        </BottomSheet>
+      </>,
+    );
+    act(() => backKey.press());
+    expect([under.mock.calls.length, top.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it.each([true, false])('closes (back key %s) and leaves the screen at once when the screen loses the focus', (closeOnBack) => {
+    const { Screen, setFocused } = testScreen();
+    const onClose = jest.fn();
+    render(
+      <Screen>
+        <BottomSheet visible onClose={onClose} height={300} closeOnBack={closeOnBack} testID="sheet">
+          <AppText>Order Status</AppText>
+        </BottomSheet>
+      </Screen>,
+    );
+    expect(screen.getByText('Order Status')).toBeTruthy();
+    act(() => setFocused(false));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Order Status')).toBeNull();
+    // while the screen is away the sheet does not take the key
+    act(() => backKey.press());
+    expect(backKey.unhandled).toHaveBeenCalledTimes(1);
   });
 });

@@ -18,6 +18,7 @@ import Colors from '../theme/Colors';
 import Spacing from '../theme/Spacing';
 import AppIcon from './AppIcon';
 import AppText from './AppText';
+import { useOverlayOnScreen } from './useOverlayOnScreen';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -30,7 +31,10 @@ export interface BottomSheetProps {
   closeOnOutsideTap?: boolean;
   /** Dragging the sheet down by its top edge closes it. */
   closeOnDragDown?: boolean;
-  /** The hardware back key (Escape in the browser) closes the sheet; off, the key does nothing while it is open. */
+  /**
+   * The back key (the browser's back button, and Escape) closes the sheet; off, the key does
+   * nothing while it is open. Either way the key goes no further while the sheet is open.
+   */
   closeOnBack?: boolean;
   title?: string;
   /** The round close button at the top right. */
@@ -67,29 +71,32 @@ export default function BottomSheet({
   testID,
   children,
 }: BottomSheetProps) {
-  const [mounted, setMounted] = useState(visible);
+  // drawn only while its screen has the focus; leaving the screen closes it
+  const open = useOverlayOnScreen(visible, { closeOnBack, onClose });
+  const [mounted, setMounted] = useState(open);
   const [slide] = useState(() => new Animated.Value(1)); // 1 = down out of sight, 0 = up
   const [drag] = useState(() => new Animated.Value(0));
   // opening mounts the sheet at once; closing unmounts it when it has slid away
-  if (visible && !mounted) setMounted(true);
-  if (!visible && mounted && !SLIDE_OUT) setMounted(false);
+  if (open && !mounted) setMounted(true);
+  // a sheet whose screen has lost the focus leaves at once, without sliding
+  if (!open && mounted && (!SLIDE_OUT || visible)) setMounted(false);
 
   useEffect(() => {
     if (!mounted) return;
     const run = Animated.timing(slide, {
-      toValue: visible ? 0 : 1,
+      toValue: open ? 0 : 1,
       duration: openDuration,
-      easing: visible ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
+      easing: open ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
       useNativeDriver: nativeDriver,
     });
     run.start(({ finished }) => {
-      if (finished && !visible) {
+      if (finished && !open) {
         drag.setValue(0);
         setMounted(false);
       }
     });
     return () => run.stop();
-  }, [visible, mounted, openDuration, slide, drag]);
+  }, [open, mounted, openDuration, slide, drag]);
 
   // the drag by the top edge, through the responder system: where it started and the last move
   const gesture = useRef({ startY: 0, lastY: 0, lastTime: 0, speed: 0 });

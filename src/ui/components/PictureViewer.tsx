@@ -5,6 +5,7 @@ import Colors from '../theme/Colors';
 import AppIcon from './AppIcon';
 import AppText from './AppText';
 import PicturePager from './PicturePager';
+import { useOverlayOnScreen } from './useOverlayOnScreen';
 
 export interface PictureViewerProps {
   /** the pictures; the viewer shows while the list is not empty */
@@ -24,7 +25,8 @@ export default function PictureViewer({ pictures, start, onClose, testID }: Pict
     setOpened(pictures);
     setShown(start);
   }
-  const visible = pictures.length > 0;
+  // the back key closes the viewer; leaving the screen closes it too
+  const visible = useOverlayOnScreen(pictures.length > 0, { closeOnBack: true, onClose });
   return (
     <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onClose}>
       {visible && (
