@@ -20,7 +20,6 @@ import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import { CartGoodsPicture } from '../../../ui/pictures';
 import Colors from '../../../ui/theme/Colors';
 import CompanyRow from './CompanyRow';
-import { useSlotFailures } from './useSlotFailures';
 
 type Props = DrawerScreenProps<DrawerParamList, 'CompanyList'>;
 
@@ -46,15 +45,12 @@ export default function CompanyListScreen({ navigation }: Props) {
         else if (rows.data) setVendorList(rows.data);
       },
     },
-    // the failure itself is told below, with every other failure of the shared slot
-    onError: () => setIsRefreshing(false),
-  });
-
-  // the slot is shared with the buying screens: their failures are told here too, also while
-  // another screen is in front; the rows stay as they were
-  useSlotFailures('distributorList', (reply) => {
-    setIsRefreshing(false);
-    showFailure(reply);
+    // only its own request's failure: the buying screens that share the slot tell theirs; the
+    // rows stay as they were
+    onError: (reply) => {
+      setIsRefreshing(false);
+      showFailure(reply);
+    },
   });
 
   function makeRequest() {

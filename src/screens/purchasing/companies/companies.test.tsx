@@ -219,7 +219,7 @@ describe('My Companies and the shared slot', () => {
     expect(screen.getByTestId('company-2')).toBeTruthy();
   });
 
-  it('tells every new failure of the slot once, also another screen’s, and keeps the rows', async () => {
+  it('tells its own failures once, never another screen’s, and keeps the rows', async () => {
     const store = await mount();
     file(store, {
       type: ActionTypes.DISTRIBUTOR_LIST_SUCCESS,
@@ -227,14 +227,11 @@ describe('My Companies and the shared slot', () => {
       api: LISTING,
       tag: sentTags[0],
     });
-    // the distributor list's request failed, on another screen
-    file(store, {
-      type: ActionTypes.DISTRIBUTOR_LIST_FAIL,
-      payload: { code: 'ERR028', message: 'Dealer list is down.' },
-      api: OTHER,
-    });
-    expect(alerts()).toEqual(['Dealer list is down.']);
-    fireEvent.press(screen.getByTestId('alert-ok'));
+    // the distributor list's request failed, on another screen: that screen tells it
+    for (const payload of [{ code: 'ERR028', message: 'Dealer list is down.' }, { code: 'ERR049' }]) {
+      file(store, { type: ActionTypes.DISTRIBUTOR_LIST_FAIL, payload, api: OTHER });
+      expect(alerts()).toEqual([]);
+    }
     // a success filed under `error` (an address the slot does not route) is no failure
     file(store, {
       type: ActionTypes.DISTRIBUTOR_LIST_SUCCESS,
@@ -242,20 +239,19 @@ describe('My Companies and the shared slot', () => {
       api: Endpoints.BASE_URL + 'x',
     });
     expect(alerts()).toEqual([]);
-    // its own request failing: one alert, not two
+    // its own request failing: one alert
+    fireEvent(screen.getByTestId('companies'), 'refresh');
+    expect(sentTags).toHaveLength(2);
     file(store, {
       type: ActionTypes.DISTRIBUTOR_LIST_FAIL,
       payload: { code: 'ERR201' },
       api: LISTING,
-      tag: sentTags[0],
+      tag: sentTags[1],
     });
     expect(alerts()).toEqual([AppStrings.INTERNET_NOT_AVAILABLE]);
     expect(screen.getByTestId('company-0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert-ok'));
-    file(store, { type: ActionTypes.DISTRIBUTOR_LIST_FAIL, payload: { code: 'ERR049' }, api: OTHER });
-    expect(alerts()).toEqual([AppStrings.get('ERROR49')]);
-    fireEvent.press(screen.getByTestId('alert-ok'));
-    expect(resetToLogin).toHaveBeenCalledTimes(1);
+    expect(alerts()).toEqual([]);
   });
 
   it('a failure that came before the screen was opened is not told', async () => {
