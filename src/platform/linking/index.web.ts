@@ -10,15 +10,24 @@ export async function openWebLink(value: unknown): Promise<boolean> {
   return true;
 }
 
-/** Hands a "tel:" address to the computer's calling app; the page itself stays. */
+/**
+ * Hands a "tel:" address to the computer's calling app; the page itself stays. Through a link
+ * the page follows (the page's rules allow no frames of other schemes), built from a checked
+ * number only.
+ */
 export async function dialNumber(value: unknown): Promise<'opened' | 'unavailable' | 'ignored'> {
   const address = telAddressOf(value, 'web');
   if (address === null) return 'unavailable';
-  // through a frame of its own, so the app's page and its history stay as they are
-  const frame = document.createElement('iframe');
-  frame.style.display = 'none';
-  frame.src = address;
-  document.body.appendChild(frame);
-  setTimeout(() => frame.remove(), 1000);
-  return 'opened';
+  try {
+    const link = document.createElement('a');
+    link.href = address;
+    link.rel = 'noopener noreferrer';
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    return 'opened';
+  } catch {
+    return 'ignored';
+  }
 }
