@@ -44,13 +44,13 @@ describe('the vaccination client', () => {
     const seen = recordSealedRequests((p) => p.endsWith('get-slot'));
     const found = await searchSlots(CRITERIA);
     expect(found).toMatchObject({ ok: true, data: { guid: expect.any(String) } });
-    expect(found.ok && found.data.centres).toHaveLength(3);
+    expect(found.ok && found.data?.centres).toHaveLength(3);
     expect(seen[0].auth).toBe('Bearer ' + user.auth_key);
 
     // this shop has no alerts yet: the server's empty code
     expect(await alertList()).toMatchObject({ ok: false, code: 'ERR004' });
     const none = await searchSlots({ ...CRITERIA, districtCode: '3301' });
-    if (!none.ok) throw new Error(none.code);
+    if (!none.ok || !none.data) throw new Error('no readable search');
     expect(none.data.centres).toEqual([]);
     expect(await slotNotify(none.data.guid)).toEqual({ ok: true, data: { message: expect.stringMatching(/notified/) } });
     const listed = await alertList();

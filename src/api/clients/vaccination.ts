@@ -1,8 +1,10 @@
 import type { SlotAlert, SlotSearchRequest, VaccineCentre } from '../records/vaccination';
 import { readList, rowsOrThrow } from '../replyReader';
-import { CLIENT_CODES } from '../transport/core';
+import { postData } from '../ApiClient';
+import AppConstants from '../AppConstants';
+import { bearerHeaders, CLIENT_CODES, openSuccess, sealBody } from '../transport/core';
 import WireKeys from '../WireKeys';
-import { failureOf, getWith, isRecord, postSealed, type Outcome } from './call';
+import { failureOf, getWith, isRecord, storedAuthKey, urlOf, type Outcome } from './call';
 
 export type { SlotAlert, VaccineCentre } from '../records/vaccination';
 
@@ -54,9 +56,27 @@ export function readSlotSearch(data: unknown): SlotSearchResult {
   return { centres, guid: isRecord(data) ? guidOf(data[WireKeys.GUID]) : null };
 }
 
-/** GET_SLOT: the centres with free slots for the criteria. */
-export const searchSlots = (criteria: SlotCriteria): Promise<Outcome<SlotSearchResult>> =>
-  postSealed('GET_SLOT', buildSlotRequest(criteria), 'stored', readSlotSearch);
+/**
+ * GET_SLOT: the centres with free slots for the criteria. The success comes back sealed and is
+ * opened here, so a success that cannot be opened or read is told apart from a failed request
+ * (a slow or lost one): it is `null`.
+ */
+export async function searchSlots(criteria: SlotCriteria): Promise<Outcome<SlotSearchResult | null>> {
+  let body: string | null;
+  try {
+    body = await sealBody(buildSlotRequest(criteria));
+  } catch {
+    body = null;
+  }
+  if (body === null) return failureOf({ code: CLIENT_CODES.EXCEPTION });
+  const reply = await postData(urlOf('GET_SLOT'), bearerHeaders(await storedAuthKey()), body);
+  if (reply.code !== AppConstants.SUCCESS_CODE) return failureOf(reply);
+  try {
+    return { ok: true, data: readSlotSearch((await openSuccess(reply)).data) };
+  } catch {
+    return { ok: true, data: null };
+  }
+}
 
 /** The query of SLOT_NOTIFY; the guid is the server's text and goes in encoded. */
 export const notifyQuery = (guid: string): string => `?${WireKeys.GUID}=${encodeURIComponent(guid)}`;

@@ -124,16 +124,17 @@ describe('the slot search screen', () => {
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('sends no notify-me for a reply without a guid, and says so', async () => {
+  it('asks nothing for a reply without a guid: it says there are no slots and sends no notify-me', async () => {
     const nav = await renderSearch();
     await fillPinSearch('600099');
     await standIn.control.next('GET_SLOT', { code: 'SUC200', data: { data: [] } });
     const paths = fetchedPaths();
     await press('vaccine-search');
+    expect(screen.getByTestId('alert-message')).toHaveTextContent('No slots available.');
+    expect(screen.queryByTestId('alert-no')).toBeNull();
     await press('alert-ok');
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
     expect(paths.filter((p) => p.endsWith('slot-notify'))).toEqual([]);
-    expect(screen.getByTestId('alert-message')).toHaveTextContent('It is taking longer than usual. Try again after some time.');
-    await press('alert-ok');
     expect(nav.goBack).not.toHaveBeenCalled();
   });
 
@@ -141,8 +142,10 @@ describe('the slot search screen', () => {
     ['the server words of a db error', { code: 'ERR028', message: 'Slots are being refreshed.' }, 'Slots are being refreshed.', false],
     ['no data as a failure', { code: 'ERR004' }, 'Data not found.', false],
     ['an expired session, whose OK leads to login', { code: 'ERR049' }, 'Session is expire.Please re- login.', true],
-    // a success whose data cannot be opened is told, not passed over in silence
-    ['a success it cannot read', { rawBody: '{"code":"SUC200","data":"bm90IGNpcGhlcg=="}', contentType: 'application/json' }, 'It is taking longer than usual. Try again after some time.', false],
+    // a success whose data cannot be opened is told as what it is, not as a slow server
+    ['a success it cannot read', { rawBody: '{"code":"SUC200","data":"bm90IGNpcGhlcg=="}', contentType: 'application/json' }, 'Something is wrong!', false],
+    ['a success whose data is no record', { code: 'SUC200', data: { data: 'centres' } }, 'Something is wrong!', false],
+    ['a reply that is not JSON', { rawBody: '<html>busy</html>', contentType: 'text/html' }, 'It is taking longer than usual. Try again after some time.', false],
   ])('shows %s', async (_what, forced, text, toLogin) => {
     await renderSearch();
     await fillPinSearch('600004');
@@ -189,7 +192,7 @@ describe('the alert list screen', () => {
   it('cancels an alert at once, confirms it, and OK reloads the list', async () => {
     for (const district of ['3301', '3303']) {
       const found = await searchSlots({ mode: 'district', pincode: '', stateCode: '33', districtCode: district, dose: 2, ageGroup: '18', vaccineType: 'COVAXIN' });
-      if (!found.ok) throw new Error(found.code);
+      if (!found.ok || !found.data) throw new Error('no readable search');
       expect(await slotNotify(found.data.guid)).toMatchObject({ ok: true });
     }
     await renderAlerts();
@@ -204,7 +207,7 @@ describe('the alert list screen', () => {
 
   it('keeps the list after a failed cancellation, and empties it on no data', async () => {
     const found = await searchSlots({ mode: 'pin', pincode: '600099', stateCode: '', districtCode: '', dose: 1, ageGroup: '18', vaccineType: 'ALL' });
-    if (!found.ok) throw new Error(found.code);
+    if (!found.ok || !found.data) throw new Error('no readable search');
     await slotNotify(found.data.guid);
     await renderAlerts();
     await standIn.control.next('SLOT_NOTIFY', { code: 'ERR003' });

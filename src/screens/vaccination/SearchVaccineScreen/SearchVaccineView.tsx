@@ -19,8 +19,6 @@ import {
   type SearchErrors,
 } from './searchForm';
 
-export const PIN_MAX_LENGTH = 6;
-
 export interface SearchVaccineViewProps {
   criteria: SlotCriteria;
   errors: SearchErrors;
@@ -107,7 +105,6 @@ export default function SearchVaccineView(p: SearchVaccineViewProps) {
             placeholder={AppStrings.ENTER_VALID_PINCODE}
             keyboardType="numeric"
             inputMode="numeric"
-            maxLength={PIN_MAX_LENGTH}
             error={errorText('pincode')}
             testID="vaccine-pincode"
           />

@@ -1,8 +1,8 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 
-import { onChangedInNumericField } from '../../../api/ApiClient';
 import AppConstants from '../../../api/AppConstants';
+import { getErrorMessage } from '../../../api/getErrorMessage';
 import { readMasterList } from '../../../api/clients/home';
 import { searchSlots, slotNotify, type SearchMode, type SlotCriteria } from '../../../api/clients/vaccination';
 import RouteNames from '../../../app/RouteNames';
@@ -17,6 +17,7 @@ import {
   districtChoices,
   EMPTY_CRITERIA,
   NO_SEARCH_ERRORS,
+  pinCodeOf,
   shownErrors,
   stateChoices,
   withState,
@@ -75,7 +76,7 @@ export default function SearchVaccineScreen({ navigation }: Props) {
 
   function _onChangePincode(text: string) {
     setOpen(null);
-    setCriteria((c) => ({ ...c, pincode: String(onChangedInNumericField(text) ?? '') }));
+    setCriteria((c) => ({ ...c, pincode: pinCodeOf(text) }));
   }
 
   function _onSelectState(item: PlaceItem) {
@@ -103,11 +104,22 @@ export default function SearchVaccineScreen({ navigation }: Props) {
       return;
     }
     setIsLoading(false);
-    if (outcome.data.centres.length > 0) {
-      navigation.navigate(RouteNames.CENTER_LIST, { data: JSON.stringify(outcome.data.centres) });
+    const found = outcome.data;
+    // a success that could not be read: said as what it is, not as a slow server
+    if (found === null) {
+      showMessage(getErrorMessage(null));
       return;
     }
-    guid.current = outcome.data.guid;
+    if (found.centres.length > 0) {
+      navigation.navigate(RouteNames.CENTER_LIST, { data: JSON.stringify(found.centres) });
+      return;
+    }
+    guid.current = found.guid;
+    // without a guid there is nothing to be notified about: no question
+    if (found.guid === null) {
+      showMessage(AppStrings.ERROR508);
+      return;
+    }
     showMessage(AppStrings.NO_SLOTS_FOUND, { isCancel: true, onOK: () => void sendNotify() });
   }
 

@@ -5,6 +5,7 @@ import {
   districtChoices,
   EMPTY_CRITERIA,
   NO_SEARCH_ERRORS,
+  pinCodeOf,
   shownErrors,
   stateChoices,
   VACCINE_CHOICES,
@@ -61,5 +62,21 @@ describe('the slot search form', () => {
     expect(districtChoices(STATES, 29)).toEqual([]);
     expect(districtChoices(STATES, '')).toEqual([]);
     expect(stateChoices([])).toEqual([]);
+  });
+});
+
+describe('the PIN code field', () => {
+  it.each<[string | null | undefined, string]>([
+    ['600004', '600004'],
+    ['PIN: 600 004', '600004'],
+    ['ab600004', '600004'],
+    ['6-0-0-0-0-4-9', '600004'],
+    ['6000041', '600004'],
+    ['abcdef', ''],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%p is kept as %p', (typed, kept) => {
+    expect(pinCodeOf(typed)).toBe(kept);
   });
 });

@@ -1,10 +1,18 @@
 import AppConstants from '../../../api/AppConstants';
+import { onChangedInNumericField } from '../../../api/ApiClient';
 import type { SearchMode, SlotCriteria } from '../../../api/clients/vaccination';
 import { Validators } from '../../../api/Validators';
 import type { StringKey } from '../../../i18n/AppStrings';
 import type { StateMasterEntry } from '../../profile/ShopAddressTab/addressForm';
 
 /** The pickers of the form; at most one is open. */
+/** The longest PIN code the field takes. */
+export const PIN_MAX_LENGTH = 6;
+
+/** The PIN code as the field keeps it: the digits of what was typed or pasted, then at most six. */
+export const pinCodeOf = (text: string | null | undefined): string =>
+  String(onChangedInNumericField(text) ?? '').slice(0, PIN_MAX_LENGTH);
+
 export type PickerName = 'state' | 'district' | 'dose' | 'age' | 'vaccine';
 
 export interface Choice<V> {
