@@ -3,7 +3,7 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { placeOrderRequest, readOrderNumber } from '../../../api/clients/purchasing';
+import { placeOrderRequest, readOrderNumber, readPlacedAmount } from '../../../api/clients/purchasing';
 import type { CartLine } from '../../../api/records/purchasing';
 import type { DrawerParamList } from '../../../app/routeParams';
 import RouteNames from '../../../app/RouteNames';
@@ -60,16 +60,18 @@ export default function OrderConfirmationScreen({ navigation, route }: Props) {
         const order = sent.current;
         if (!order) return;
         const orderNumber = readOrderNumber(data);
+        // the order is what the server recorded; the screen's sum is only the fallback
+        const amount = readPlacedAmount(data) ?? order.payable;
         if (order.payment === PAYMENT_COD) {
           navigation.navigate(RouteNames.ORDER_PLACED, {
-            ...cashOrderResult(orderNumber, order.payable, S.ORDER_PLACED),
+            ...cashOrderResult(orderNumber, amount, S.ORDER_PLACED),
           });
         } else {
           navigation.navigate(RouteNames.PAYMENT, {
             title: S.ONLINE_PAYMENT,
             orderId: orderNumber,
             companyId: held.companyId,
-            amount: order.payable,
+            amount,
           });
         }
       },

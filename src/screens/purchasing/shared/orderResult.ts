@@ -33,15 +33,6 @@ export function gatewayResult(
   return { ...order, status: RESULT_FAILED, message };
 }
 
-/** What a payment page posted back: its text is the status; only exactly "Failed" failed. */
-export function pagePostedResult(
-  posted: string,
-  order: { orderId: unknown; amount: unknown },
-  placedText: string,
-): OrderResult {
-  return { ...order, status: posted, message: posted === 'Failed' ? 'Order failed' : placedText };
-}
-
 // The result screen's tests on the status differ on purpose: the picture and the order lines
 // need exactly "success", the button takes any letter case. "Success" thus shows the failure
 // picture without order lines, and still offers to track the order.

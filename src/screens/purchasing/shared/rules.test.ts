@@ -32,7 +32,6 @@ import {
   cashOrderResult,
   gatewayResult,
   offersTracking,
-  pagePostedResult,
   showsOrderLines,
   showsSuccessPicture,
 } from './orderResult';
@@ -417,14 +416,6 @@ describe('order result', () => {
     expect(gatewayResult('success', 'razorpay', order, 'X')).toMatchObject({
       status: 'success',
       message: 'X',
-    });
-    expect(pagePostedResult('Failed', order, 'Order Placed')).toMatchObject({
-      status: 'Failed',
-      message: 'Order failed',
-    });
-    expect(pagePostedResult('Success', order, 'Order Placed')).toMatchObject({
-      status: 'Success',
-      message: 'Order Placed',
     });
   });
 });
