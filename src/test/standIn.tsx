@@ -19,8 +19,17 @@ let base = '';
  */
 export function endpointsAtStandIn() {
   const actual = jest.requireActual('../api/Endpoints');
-  const table = { ...actual.default };
-  Object.defineProperty(table, 'BASE_URL', { get: () => base });
+  // entries stay getters: a copied value would read the settings while the test file loads,
+  // before the stand-in's origin is known
+  const table = Object.defineProperties(
+    {},
+    Object.fromEntries(
+      Object.keys(actual.default).map((name) => [
+        name,
+        { enumerable: true, get: () => (name === 'BASE_URL' ? base : actual.default[name]) },
+      ]),
+    ),
+  );
   return { __esModule: true, ...actual, default: table };
 }
 
