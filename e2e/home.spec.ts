@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chooseLanguage, forceNext, login, resetServer, seedOperators, stillFrame } from './support';
+import { chooseLanguage, forceNext, login, resetServer, seedOperators } from './support';
 
 // The seeded operator with a finished profile (visible shop, a shop type), so the dashboard asks nothing.
 async function seedReadyOperator(request: APIRequestContext, record: Record<string, unknown> = {}) {
@@ -127,30 +127,47 @@ test.describe('home dashboard', () => {
   });
 });
 
-/** Every side-menu entry and where it leads: a finished screen, or its placeholder. */
-const ENTRIES: { group: string; sub?: string; route: string }[] = [
+/**
+ * A side-menu entry and where it leads: a finished screen, or its placeholder; `tells` is the
+ * alert its first load gives this shop (it holds no customer orders, products, reviews or
+ * grievances against suppliers yet).
+ */
+interface MenuEntry {
+  group: string;
+  sub?: string;
+  route: string;
+  tells?: string;
+}
+
+/** Every side-menu entry. */
+const ENTRIES: MenuEntry[] = [
   { group: '0', route: 'home' },
   { group: '11', route: 'DKMRProcess' },
   { group: '10', route: 'languageSelection' },
   { group: '1', sub: 'profile', route: 'profile' },
   { group: '1', sub: 'ChangePassword', route: 'ChangePassword' },
   { group: '1', sub: 'SearchVaccine', route: 'SearchVaccine' },
-  { group: '2', sub: 'OrderList', route: 'OrderList' },
+  { group: '2', sub: 'OrderList', route: 'OrderList', tells: 'Data not found.' },
   { group: '2', sub: 'AddProduct', route: 'AddProduct' },
-  { group: '2', sub: 'Inventory', route: 'Inventory' },
+  {
+    group: '2',
+    sub: 'Inventory',
+    route: 'Inventory',
+    tells: 'There are no products available in this category as of now. Check back later.',
+  },
   { group: '2', sub: 'CadetList', route: 'CadetList' },
   { group: '2', sub: 'GrievanceList', route: 'GrievanceList' },
-  { group: '2', sub: 'ReviewList', route: 'ReviewList' },
+  { group: '2', sub: 'ReviewList', route: 'ReviewList', tells: 'Data not found.' },
   { group: '3', sub: 'VendorList', route: 'VendorList' },
   { group: '3', sub: 'AddDealer', route: 'AddDealer' },
   { group: '3', sub: 'CompanyList', route: 'CompanyList' },
   { group: '3', sub: 'CartList', route: 'CartList' },
   { group: '3', sub: 'MyOrderList', route: 'MyOrderList' },
-  { group: '3', sub: 'KMRGrievanceList', route: 'KMRGrievanceList' },
+  { group: '3', sub: 'KMRGrievanceList', route: 'KMRGrievanceList', tells: 'Data not found.' },
 ];
 
 /** Back to the dashboard from wherever an entry led. */
-async function backHome(page: Page, route: string) {
+async function backHome(page: Page, { route, tells }: MenuEntry) {
   if (route === 'home') return;
   if (route === 'languageSelection') {
     await page.getByTestId('language-en').filter({ visible: true }).click();
@@ -166,12 +183,10 @@ async function backHome(page: Page, route: string) {
     } else {
       // Add Product opens its category sheet on entry, over the header
       if (route === 'AddProduct') await page.getByTestId('catalogue-sheet-close').click();
-      // this shop holds no products and no reviews yet, which those lists say in an alert
-      if (route === 'Inventory' || route === 'ReviewList') await page.getByTestId('alert-ok').click();
-      // a screen may first tell what its load found (this shop has no customer orders)
-      await stillFrame(page);
-      const told = page.getByTestId('alert-ok');
-      if (await told.isVisible()) await told.click();
+      if (tells) {
+        await expect(page.getByTestId('alert-message')).toHaveText(tells);
+        await page.getByTestId('alert-ok').click();
+      }
       await screen.getByTestId('header-home').first().click();
       await page.getByTestId('alert-ok').last().click();
     }
@@ -203,7 +218,7 @@ test.describe('side menu', () => {
           ? home(page)
           : page.getByTestId(`${entry.route}-screen`).or(page.getByTestId(`placeholder-${entry.route}`));
       await expect(target.filter({ visible: true }).first(), entry.route).toBeVisible();
-      await backHome(page, entry.route);
+      await backHome(page, entry);
     }
   });
 
