@@ -2,7 +2,7 @@ import type { Operator, Reply, ServerContext } from '../../context';
 import { fail, text } from '../../reply';
 import { PASSWORD_PATTERN } from '../../schemaFields';
 import type { ServerState } from '../../state';
-import { TEST_OTP } from '../auth';
+import { checkOtp, issueTicket, type Issued } from '../auth/otp';
 import type { OtpTicketRecord } from '../auth/state';
 import {
   CHANGE_PASSWORD_OTP_SCHEMA,
@@ -13,13 +13,16 @@ import {
   VERIFY_OTP_SCHEMA,
 } from './schemas';
 
-export { TEST_OTP };
-
-/** How long an OTP stays good, as the app's countdown shows it. */
-export const OTP_LIFETIME_MS = 300_000;
-
-/** Wrong OTPs one ticket takes; the next try finds the ticket spent. */
-export const MAX_WRONG_OTP_TRIES = 5;
+export {
+  checkOtp,
+  issueTicket,
+  MAX_OTP_SENDS,
+  MAX_WRONG_OTP_TRIES,
+  MAX_WRONG_OTPS_PER_MOBILE,
+  OTP_LIFETIME_MS,
+  OTP_WINDOW_MS,
+  TEST_OTP,
+} from '../auth/otp';
 
 export const PURPOSE_SIGN_UP = 'sign_up';
 export const PURPOSE_FORGOT_PASSWORD = 'forgot_password';
@@ -41,18 +44,6 @@ export function useTicket(state: ServerState, otpId: string): void {
   usedTickets(state).push(otpId);
 }
 
-/** Files a new ticket and answers its id; ids follow the highest one in the store. */
-export function issueTicket(state: ServerState, mobile: string, purpose: string, now = Date.now()): number {
-  const store = ticketStore(state);
-  const highest = Object.keys(store)
-    .map(Number)
-    .filter(Number.isFinite)
-    .reduce((a, b) => Math.max(a, b), 1000);
-  const otpId = highest + 1;
-  store[String(otpId)] = { mobile, otp: TEST_OTP, purpose, issued_at: now };
-  return otpId;
-}
-
 /** The latest ticket of `purpose` for `mobile` (the reset request names no ticket). */
 function latestTicketOf(state: ServerState, mobile: string, purpose: string): [string, OtpTicketRecord] | undefined {
   const used = usedTickets(state);
@@ -62,20 +53,9 @@ function latestTicketOf(state: ServerState, mobile: string, purpose: string): [s
   return found.sort(([a], [b]) => Number(b) - Number(a))[0];
 }
 
-/**
- * Checks a typed OTP against a ticket; null when it is good. A ticket takes MAX_WRONG_OTP_TRIES
- * wrong OTPs, after which it is spent like an expired one, so six digits cannot be walked through.
- */
-export function checkOtp(ticket: OtpTicketRecord | undefined, otp: string, now = Date.now()): Reply | null {
-  if (!ticket) return fail('ERR006', 'Invalid OTP.');
-  if ((ticket.wrong_tries ?? 0) >= MAX_WRONG_OTP_TRIES) return fail('ERR007', 'OTP has expired.');
-  if (ticket.otp !== otp) {
-    ticket.wrong_tries = (ticket.wrong_tries ?? 0) + 1;
-    return fail('ERR006', 'Invalid OTP.');
-  }
-  if (ticket.issued_at !== undefined && now - ticket.issued_at > OTP_LIFETIME_MS) return fail('ERR007', 'OTP has expired.');
-  return null;
-}
+/** The reply to an OTP request: the ticket, or why none was sent. */
+export const sentReply = (sent: Issued, message: string): Reply =>
+  sent.ok ? { code: 'SUC200', data: { otp_id: sent.otpId, message } } : sent.reply;
 
 function findByMobile(state: ServerState, mobile: string): Operator | undefined {
   return state.operators.find((o) => o.mobile === mobile);
@@ -144,8 +124,7 @@ export function registerAccount(ctx: ServerContext): void {
         dkmr: 0,
       },
     });
-    const otpId = issueTicket(state, mobile, PURPOSE_SIGN_UP);
-    return { code: 'SUC200', data: { otp_id: otpId, message: 'OTP has been sent to your mobile number.' } };
+    return sentReply(issueTicket(state, mobile, PURPOSE_SIGN_UP), 'OTP has been sent to your mobile number.');
   }, { schema: SIGN_UP_SCHEMA });
 
   ctx.endpoint('VERIFY_OTP', (req) => {
@@ -154,7 +133,7 @@ export function registerAccount(ctx: ServerContext): void {
     const otpId = text(b.otp_id);
     const ticket = ticketStore(state)[otpId];
     const usable = ticket && ticket.mobile === text(b.username) && !NOT_FOR_VERIFY.includes(ticket.purpose);
-    const fault = checkOtp(usable ? ticket : undefined, otp);
+    const fault = checkOtp(state, usable ? ticket : undefined, otp);
     if (fault) return fault;
     const operator = findByMobile(state, ticket.mobile);
     if (!operator) return fail('ERR006', 'Invalid OTP.');
@@ -169,8 +148,7 @@ export function registerAccount(ctx: ServerContext): void {
     if (!findByMobile(state, mobile)) {
       return fail('ERR011', 'If your mobile no exists in our database, you will receive an OTP on your mobile no.');
     }
-    const otpId = issueTicket(state, mobile, PURPOSE_FORGOT_PASSWORD);
-    return { code: 'SUC200', data: { otp_id: otpId, message: 'OTP has been sent to your mobile number.' } };
+    return sentReply(issueTicket(state, mobile, PURPOSE_FORGOT_PASSWORD), 'OTP has been sent to your mobile number.');
   }, { schema: FORGOT_PASSWORD_SCHEMA });
 
   ctx.endpoint('RESET_PASSWORD', (req) => {
@@ -178,7 +156,7 @@ export function registerAccount(ctx: ServerContext): void {
     const mobile = text(b.username);
     const operator = findByMobile(state, mobile);
     const found = operator ? latestTicketOf(state, mobile, PURPOSE_FORGOT_PASSWORD) : undefined;
-    const otpFault = checkOtp(found?.[1], text(b.otp));
+    const otpFault = checkOtp(state, found?.[1], text(b.otp));
     if (otpFault || !operator || !found) return otpFault ?? fail('ERR006', 'Invalid OTP.');
     useTicket(state, found[0]);
     operator.password = text(b.password);
@@ -190,8 +168,10 @@ export function registerAccount(ctx: ServerContext): void {
   ctx.signedIn('GET_CHANGE_PASSWORD_OTP', (req) => {
     const oldPassword = text((req.body ?? {}).oldPassword);
     if (oldPassword !== req.operator.password) return fail('ERR019', 'Old password is incorrect.');
-    const otpId = issueTicket(state, req.operator.mobile, PURPOSE_CHANGE_PASSWORD);
-    return { code: 'SUC200', data: { otp_id: otpId, message: 'OTP has been sent to your registered mobile number.' } };
+    return sentReply(
+      issueTicket(state, req.operator.mobile, PURPOSE_CHANGE_PASSWORD),
+      'OTP has been sent to your registered mobile number.',
+    );
   }, { schema: CHANGE_PASSWORD_OTP_SCHEMA });
 
   ctx.signedIn('CHANGE_PASSWORD_NEW', (req) => {
@@ -203,7 +183,7 @@ export function registerAccount(ctx: ServerContext): void {
       ticket.mobile === req.operator.mobile &&
       ticket.purpose === PURPOSE_CHANGE_PASSWORD &&
       !usedTickets(state).includes(otpId);
-    const otpFault = checkOtp(own ? ticket : undefined, text(b.otp));
+    const otpFault = checkOtp(state, own ? ticket : undefined, text(b.otp));
     if (otpFault) return otpFault;
     if (text(b.oldPassword) !== req.operator.password) return fail('ERR019', 'Old password is incorrect.');
     if (!PASSWORD_RULE.test(text(b.newPassword))) return fail('ERR069', 'Password must be at least 8 characters.');

@@ -1,7 +1,8 @@
 import { createState } from '../../state';
 import { postSealed, settings } from '../../testCipher';
 import { standInPerFile } from '../../testServer';
-import { issueOtp, TEST_OTP } from '.';
+import { TEST_OTP } from '.';
+import { issueTicket } from './otp';
 
 const srv = standInPerFile();
 
@@ -51,8 +52,12 @@ describe('GET_OTP', () => {
   });
 });
 
-it('keeps issued tickets where VERIFY_OTP reads them', () => {
+it('keeps issued tickets where VERIFY_OTP reads them, with the time they were sent', () => {
   const state = createState();
-  const { otp_id } = issueOtp(state, '9123456780', 'login');
-  expect(state.auth.otp).toEqual({ [String(otp_id)]: { mobile: '9123456780', otp: TEST_OTP, purpose: 'login' } });
+  const sent = issueTicket(state, '9123456780', 'login', 1_000_000);
+  expect(sent.ok).toBe(true);
+  const otpId = sent.ok ? sent.otpId : 0;
+  expect(state.auth.otp).toEqual({
+    [String(otpId)]: { mobile: '9123456780', otp: TEST_OTP, purpose: 'login', issued_at: 1_000_000 },
+  });
 });

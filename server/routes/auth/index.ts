@@ -4,12 +4,11 @@ import type { ServerContext } from '../../context';
 import { fail, text } from '../../reply';
 import { findOperatorByMobile, type ServerState } from '../../state';
 import { LOGIN_SCHEMA, MOBILE_SCHEMA } from './schemas';
+import { issueTicket } from './otp';
 import type { OtpTicketRecord } from './state';
 
 export type { OtpTicketRecord };
-
-/** The one OTP the stand-in server ever sends; VERIFY_OTP checks tickets against it. */
-export const TEST_OTP = '123456';
+export { TEST_OTP } from './otp';
 
 /** Wrong passwords in a row for one mobile before its logins are slowed down. */
 export const FREE_LOGIN_TRIES = 5;
@@ -18,23 +17,6 @@ export const LOGIN_DELAY_MS = 30_000;
 const LOGIN_DELAY_CAP_MS = 15 * 60_000;
 /** Sessions kept per operator; the oldest ends when another login would pass this. */
 const MAX_SESSIONS = 10;
-
-/** The issued OTP tickets, by `otp_id`. */
-export function otpTickets(state: ServerState): Record<string, OtpTicketRecord> {
-  return state.auth.otp;
-}
-
-/** Sends (pretends to send) an OTP and files its ticket; the reply data is the ticket. */
-export function issueOtp(
-  state: ServerState,
-  mobile: string,
-  purpose: string,
-): { otp_id: number; message: string } {
-  const tickets = otpTickets(state);
-  const otpId = 1000 + Object.keys(tickets).length + 1;
-  tickets[String(otpId)] = { mobile, otp: TEST_OTP, purpose };
-  return { otp_id: otpId, message: 'OTP has been sent to your mobile number.' };
-}
 
 /** A fresh bearer key for a new session of the operator. */
 function openSession(state: ServerState, mobile: string): string {
@@ -94,7 +76,9 @@ export function registerAuth(ctx: ServerContext): void {
     (req) => {
       const username = text(req.body.username);
       if (!findOperatorByMobile(ctx.state, username)) return fail('ERR066');
-      return { code: 'SUC200', data: issueOtp(ctx.state, username, 'login') };
+      const sent = issueTicket(ctx.state, username, 'login');
+      if (!sent.ok) return sent.reply;
+      return { code: 'SUC200', data: { otp_id: sent.otpId, message: 'OTP has been sent to your mobile number.' } };
     },
     { schema: MOBILE_SCHEMA },
   );

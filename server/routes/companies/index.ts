@@ -145,7 +145,9 @@ export function registerCompanies(ctx: ServerContext): void {
     if (isReply(found)) return found;
     if (isLinked(state, req.operator, found.company_id)) return ALREADY_LINKED();
     // the OTP goes to the operator's own mobile, never to one the request names
-    const otpId = issueTicket(state, req.operator.mobile, PURPOSE_DEALER_LINK);
+    const sent = issueTicket(state, req.operator.mobile, PURPOSE_DEALER_LINK);
+    if (!sent.ok) return sent.reply;
+    const otpId = sent.otpId;
     area(state).tickets[String(otpId)] = {
       operatorId: req.operator.id,
       company_id: found.company_id,
@@ -175,7 +177,7 @@ export function registerCompanies(ctx: ServerContext): void {
       issuedFor.company_id === found.company_id &&
       issuedFor.username === found.username;
     if (own && isTicketUsed(state, otpId)) return fail('ERR009', 'OTP already verified.');
-    const fault = checkOtp(own ? ticket : undefined, otp);
+    const fault = checkOtp(state, own ? ticket : undefined, otp);
     if (fault) return fault;
     useTicket(state, otpId);
     if (isLinked(state, req.operator, found.company_id)) return ALREADY_LINKED();
