@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
@@ -12,20 +13,32 @@ const usesFixtures = (file: string) =>
   /from ['"]\.\/fixtures['"]/.test(fs.readFileSync(path.join(E2E, file), 'utf8'));
 const sharedServerSpecs = specs.filter((f) => !usesFixtures(f));
 
-const workers = Number(process.env.E2E_WORKERS ?? 4);
+// A worker is a Chromium and a stand-in server: about three cores each, between one and six
+// workers; E2E_WORKERS sets the count outright.
+const byCores = Math.min(6, Math.max(1, Math.floor(os.availableParallelism() / 3)));
+const workers = Number(process.env.E2E_WORKERS ?? byCores);
+
+// a run over a build folder of its own keeps its results beside it: Playwright empties its results
+// folder when it starts, which must not be another run's
+const webRoot = process.env.E2E_WEB_ROOT ?? 'dist';
+const outputDir = webRoot === 'dist' ? 'test-results' : `${webRoot.replace(/\/+$/, '')}-results`;
 
 export default defineConfig({
   testDir: './e2e',
-  timeout: 60_000,
-  expect: { timeout: 15_000 },
+  // sized for a cold, loaded machine; a step that waits on something that never comes still fails
+  // at its own bound (expect, action, navigation), well before the flow's
+  timeout: 90_000,
+  expect: { timeout: 20_000 },
   fullyParallel: true,
   workers,
   retries: 0,
   reporter: [['list']],
-  outputDir: 'test-results',
+  outputDir,
   globalSetup: sharedServerSpecs.length > 0 ? './e2e/sharedServer.ts' : undefined,
   use: {
     viewport: { width: 390, height: 844 },
+    actionTimeout: 20_000,
+    navigationTimeout: 30_000,
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,

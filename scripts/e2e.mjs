@@ -1,5 +1,6 @@
 // npm run test:e2e: build the browser app, then run the Playwright specs in Debian's Chromium;
-// every worker serves the build from a stand-in server of its own.
+// every worker serves the build from a stand-in server of its own. E2E_SKIP_BUILD=1 runs over the
+// build already there; E2E_BUILD_ONLY=1 builds and stops (CI times the two apart).
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -22,8 +23,10 @@ function findChromium() {
   return null;
 }
 
-const chromium = findChromium();
-if (!chromium || !fs.existsSync(chromium)) {
+const buildOnly = process.env.E2E_BUILD_ONLY === '1';
+// before the build, so a missing browser is told at once
+const chromium = buildOnly ? null : findChromium();
+if (!buildOnly && (!chromium || !fs.existsSync(chromium))) {
   process.stderr.write(
     "Chromium was not found. Install Debian's: sudo apt-get update && sudo apt-get install -y chromium\n" +
       '(or set CHROMIUM_PATH to a Chromium binary). Downloaded Playwright browsers are not used.\n',
@@ -42,6 +45,8 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
   if (built.status !== 0) process.exit(built.status ?? 1);
   await precompressExport(path.resolve(root, outDir));
 }
+
+if (buildOnly) process.exit(0);
 
 // Each Playwright worker starts its own stand-in server in test mode over this build (e2e/fixtures.ts).
 const run = spawnSync(bin('playwright'), ['test', ...process.argv.slice(2)], {
