@@ -15,8 +15,8 @@ export const FREE_LOGIN_TRIES = 5;
 /** The wait after the free tries; it doubles with every further wrong password, up to the cap. */
 export const LOGIN_DELAY_MS = 30_000;
 const LOGIN_DELAY_CAP_MS = 15 * 60_000;
-/** Sessions kept per operator; the oldest ends when another login would pass this. */
-const MAX_SESSIONS = 10;
+/** Sessions kept per operator; the oldest ends (its next call answers "ERR049") when another login would pass this. */
+export const MAX_SESSIONS = 10;
 
 /** A fresh bearer key for a new session of the operator. */
 function openSession(state: ServerState, mobile: string): string {
@@ -26,21 +26,25 @@ function openSession(state: ServerState, mobile: string): string {
   return key;
 }
 
-// Guessing passwords: after FREE_LOGIN_TRIES wrong ones in a row, the mobile's logins are refused
-// unchecked for a while, and each further wrong one doubles the wait; a right one clears the run.
-function loginBlocked(state: ServerState, mobile: string, now: number): boolean {
-  const run = state.auth.loginFailures[mobile];
+// Guessing passwords: after FREE_LOGIN_TRIES wrong ones in a row from one source for one mobile,
+// that source's logins of the mobile are refused unchecked for a while, and each further wrong one
+// doubles the wait; a right one clears the run. The guesses are slowed where they come from: the
+// operator's own logins from elsewhere go on, so nobody can lock an operator out.
+const runKey = (source: string, mobile: string) => `${source}|${mobile}`;
+
+function loginBlocked(state: ServerState, key: string, now: number): boolean {
+  const run = state.auth.loginFailures[key];
   return run !== undefined && now < run.blockedUntil;
 }
 
-function noteWrongPassword(state: ServerState, mobile: string, now: number): void {
-  const run = state.auth.loginFailures[mobile] ?? { count: 0, blockedUntil: 0 };
+function noteWrongPassword(state: ServerState, key: string, now: number): void {
+  const run = state.auth.loginFailures[key] ?? { count: 0, blockedUntil: 0 };
   run.count += 1;
   if (run.count >= FREE_LOGIN_TRIES) {
     run.blockedUntil =
       now + Math.min(LOGIN_DELAY_MS * 2 ** (run.count - FREE_LOGIN_TRIES), LOGIN_DELAY_CAP_MS);
   }
-  state.auth.loginFailures[mobile] = run;
+  state.auth.loginFailures[key] = run;
 }
 
 /** Login and the login-side OTP request; neither carries a bearer key. */
@@ -51,15 +55,16 @@ export function registerAuth(ctx: ServerContext): void {
       const username = text(req.body.username);
       const password = text(req.body.password);
       const now = Date.now();
-      if (loginBlocked(ctx.state, username, now)) {
+      const run = runKey(req.raw.ip, username);
+      if (loginBlocked(ctx.state, run, now)) {
         return fail('ERR028', 'Too many wrong passwords. Please try again after some time.');
       }
       const operator = findOperatorByMobile(ctx.state, username);
       if (!operator || operator.password !== password) {
-        noteWrongPassword(ctx.state, username, now);
+        noteWrongPassword(ctx.state, run, now);
         return fail('ERR016');
       }
-      delete ctx.state.auth.loginFailures[username];
+      delete ctx.state.auth.loginFailures[run];
       if (!operator.verified) return fail('ERR096', 'Mobile Not Verified.');
       const authKey = openSession(ctx.state, username);
       return {
