@@ -61,7 +61,7 @@ const FINISHED_PROFILE = {
   marteo_type2: '3',
   start_time: '8.00',
   end_time: '21.30',
-  weekly_off: 'Sunday',
+  weekly_off: 1,
   delivery_mode: 3,
   delivery_range: 5,
   shipping_price: 20,
