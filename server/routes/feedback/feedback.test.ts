@@ -114,6 +114,36 @@ describe('REVIEW_ADD', () => {
     expect((await call(REVIEW_ADD_PATH, body, await login())).code).toBe(code);
   });
 
+  it.each([
+    ['a distributor', {}, REVIEW_LIST_DEALER_PATH, { dealer_id: 31 }],
+    ['a product', { bb_product_id: 501, bb_product_attribute_id: '0' }, REVIEW_LIST_PRODUCT_PATH, { bb_product_id: 501 }],
+  ])('keeps one review per shop of %s: a new one replaces the earlier, and its star', async (_what, target, listPath, listBody) => {
+    const key = await login();
+    const other = await login('9876543210');
+    const list = async () => (await call(listPath, listBody, key)).data.list_review as { title: string; rating: number }[];
+    const before = await list();
+    for (let i = 0; i < 20; i++) {
+      expect((await call(REVIEW_ADD_PATH, { ...REVIEW, ...target, rating: 1, title: `Flood ${i}` }, key)).code).toBe('SUC200');
+    }
+    expect(await list()).toHaveLength(before.length + 1);
+    expect((await call(REVIEW_ADD_PATH, { ...REVIEW, ...target, rating: 5, title: 'Better now' }, key)).code).toBe('SUC200');
+    // another shop's review stands beside it
+    expect((await call(REVIEW_ADD_PATH, { ...REVIEW, ...target, rating: 3, title: 'Fair' }, other)).code).toBe('SUC200');
+    const after = await list();
+    expect(after).toHaveLength(before.length + 2);
+    expect(after.slice(0, 2).map((r) => [r.title, r.rating])).toEqual([['Fair', 3], ['Better now', 5]]);
+    expect(after.some((r) => String(r.title).startsWith('Flood'))).toBe(false);
+  });
+
+  it('counts a replaced review once in the distributor rating', async () => {
+    const key = await login();
+    const rating = async () =>
+      (await call(settings.DEALER_LISTING, { dealer_id: 31 }, key)).data.list_dealer[0].rating as Record<string, number>;
+    const before = await rating();
+    for (const stars of [1, 1, 1, 4]) await call(REVIEW_ADD_PATH, { ...REVIEW, rating: stars }, key);
+    expect(await rating()).toEqual({ ...before, four_star: before.four_star + 1 });
+  });
+
   it("puts a dealer's review and a product's review first in their own lists, with the uploaded pictures", async () => {
     const key = await login();
     const picture = await uploaded(key);

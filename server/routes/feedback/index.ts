@@ -76,7 +76,7 @@ export function registerFeedback(ctx: ServerContext): void {
       if (!pictures) return BAD_PICTURE;
       const added = addReview(
         ctx.state.purchasing,
-        { dealerId: body.dealer_id, productId: body.bb_product_id },
+        { dealerId: body.dealer_id, productId: body.bb_product_id, operatorId: req.operator.id },
         {
           name: text(req.operator.record.name) || text(req.operator.record.store_name),
           title: blankToNull(body.title),

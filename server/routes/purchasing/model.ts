@@ -73,6 +73,8 @@ export interface PurchaseOrder {
 
 export interface SeedReview extends ReviewRecord {
   id: number;
+  /** The shop that wrote it (reviews written through the app). */
+  operatorId?: number;
 }
 
 export interface PurchasingState {
@@ -383,10 +385,13 @@ export const reviewRecord = (r: SeedReview, base: string): ReviewRecord => ({
 
 const STAR_KEYS = ['one_star', 'two_star', 'three_star', 'four_star', 'five_star'] as const;
 
-/** A new review, first in its dealer's list, or in its product's when it names one of the dealer's. */
+/**
+ * A new review, first in its dealer's list, or in its product's when it names one of the dealer's.
+ * A shop has one review of each: its new one takes the place (and the star) of its earlier one.
+ */
 export function addReview(
   state: PurchasingState,
-  to: { dealerId: unknown; productId?: unknown },
+  to: { dealerId: unknown; productId?: unknown; operatorId: number },
   review: ReviewRecord,
 ): 'added' | 'noDealer' | 'noProduct' {
   const dealer = dealerOf(state, to.dealerId);
@@ -397,11 +402,17 @@ export function addReview(
   const lists = product ? state.productReviews : state.dealerReviews;
   const key = product ? product.id : dealer.id;
   const list = lists[key] ?? [];
-  lists[key] = [{ id: Math.max(0, ...list.map((r) => r.id)) + 1, ...review }, ...list];
+  const earlier = list.find((r) => r.operatorId === to.operatorId);
+  const id = Math.max(0, ...list.map((r) => r.id)) + 1;
+  lists[key] = [{ id, operatorId: to.operatorId, ...review }, ...list.filter((r) => r !== earlier)];
   // a fresh counts record: the seeded dealers share theirs with the catalogue
   const rated = product ?? dealer;
-  const star = STAR_KEYS[Number(review.rating) - 1];
-  if (rated.rating && star) rated.rating = { ...rated.rating, [star]: rated.rating[star] + 1 };
+  const count = (rating: unknown, step: number) => {
+    const star = STAR_KEYS[Number(rating) - 1];
+    if (rated.rating && star) rated.rating = { ...rated.rating, [star]: Math.max(0, rated.rating[star] + step) };
+  };
+  if (earlier) count(earlier.rating, -1);
+  count(review.rating, 1);
   return 'added';
 }
 
