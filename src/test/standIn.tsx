@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules that read the settings load once the stand-in server is up */
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -92,11 +92,33 @@ export function focusOnMount() {
   return { ...actual, useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]) };
 }
 
-/** Lets `rounds` turns of pending promises and timers-by-setImmediate run inside act. */
+/**
+ * Lets `rounds` turns of pending promises and timers-by-setImmediate run inside act. Only for a
+ * step that shows nothing a test could wait for; anything observable is waited for instead
+ * (waitFor, findBy, and the helpers below), because a busy machine needs more turns.
+ */
 export async function settle(rounds = 20) {
   await act(async () => {
     for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => setImmediate(resolve));
   });
+}
+
+// Inside waitFor, a check of a drawn element that may be absent uses toBeOnTheScreen: a plain
+// matcher would print the whole element tree on every failed try.
+
+/** Waits until the app's dialog shows `text` (the whole message, or a pattern). */
+export async function dialogSays(text: string | RegExp) {
+  await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(text));
+}
+
+/** Waits until no dialog is open. */
+export async function dialogClosed() {
+  await waitFor(() => expect(screen.queryByTestId('alert-message')).not.toBeOnTheScreen());
+}
+
+/** Waits until the busy overlay is gone (pair it with what the reply brings). */
+export async function loaderGone() {
+  await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
 }
 
 /**

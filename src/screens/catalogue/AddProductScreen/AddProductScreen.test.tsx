@@ -1,11 +1,23 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- app modules load once the stand-in server is up, and mocks load by path */
+/* eslint-disable @typescript-eslint/no-require-imports -- mocks load by path */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
+import AppConstants from '../../../api/AppConstants';
+import { getEncryptItem } from '../../../storage/deviceStorage';
 import { cacheSeededCategories, dropCategoryCache } from '../testSupport';
-import { recordSealedRequests, renderInStore, settle, standInServer, storeSignedInUser, type SealedRequest } from '../../../test/standIn';
+import {
+  dialogClosed,
+  dialogSays,
+  loaderGone,
+  recordSealedRequests,
+  renderInStore,
+  standInServer,
+  storeSignedInUser,
+  type SealedRequest,
+} from '../../../test/standIn';
+import AddProductScreen from './index';
 
 jest.mock('../../../platform/netinfo', () => require('../../../platform/netinfo/fake'));
 jest.mock('../../../platform/secureStore', () => require('../../../platform/secureStore/fake'));
@@ -27,11 +39,6 @@ jest.mock('../../../ui/components/BottomSheet', () => {
 jest.mock('@react-navigation/native', () => require('../../../test/standIn').focusOnMount());
 
 const srv = standInServer();
-let AddProductScreen: typeof import('./index').default;
-
-beforeAll(() => {
-  AddProductScreen = require('./index').default;
-});
 
 let sent: SealedRequest[];
 let backHandlers: (() => boolean)[];
@@ -55,26 +62,38 @@ async function open() {
   await storeSignedInUser(srv.url);
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
   renderInStore(<AddProductScreen navigation={navigation as never} route={{ key: 'AddProduct', name: 'AddProduct' } as never} />);
-  await settle(40);
+  // the picker opens once the stored category tree is read
+  await screen.findByTestId('catalogue-sheet-close');
   return navigation;
 }
 
 const pages = () => sent.filter((s) => s.path === '/api/catalogue/vendor-product-list').map((s) => s.body);
 const alertText = () => screen.getByTestId('alert-message').props.children;
 
+/** Waits for the reply to the `count`th page request. */
+async function pageReplied(count: number) {
+  await waitFor(() => expect(pages()).toHaveLength(count));
+  await loaderGone();
+}
+
 async function search(text: string, kind: '1' | '2') {
+  const before = pages().length;
   fireEvent.changeText(screen.getByTestId('product-search'), text);
   fireEvent.press(screen.getByTestId(`search-suggestion-${kind}`));
-  await settle(40);
+  await pageReplied(before + 1);
 }
+
+const closeSheet = async () => {
+  fireEvent.press(screen.getByTestId('catalogue-sheet-close'));
+  await waitFor(() => expect(screen.queryByTestId('catalogue-sheet-close')).not.toBeOnTheScreen());
+};
 
 describe('AddProductScreen', () => {
   it('opens the picker at once and asks for nothing; two characters suggest nothing, three suggest brands first', async () => {
     await open();
     expect(screen.getByTestId('category-picker')).toBeTruthy();
     expect(pages()).toEqual([]);
-    fireEvent.press(screen.getByTestId('catalogue-sheet-close'));
-    await settle();
+    await closeSheet();
     fireEvent.changeText(screen.getByTestId('product-search'), 'ri');
     expect(screen.queryByTestId('search-suggestions')).toBeNull();
     fireEvent.changeText(screen.getByTestId('product-search'), 'ric');
@@ -86,11 +105,10 @@ describe('AddProductScreen', () => {
     fireEvent.press(screen.getByTestId('catalogue-sheet-close'));
     await search('rice', '1');
     fireEvent.press(screen.getByTestId('page-next'));
-    await settle(40);
+    await pageReplied(2);
     fireEvent.press(screen.getByTestId('products-select-category'));
-    await settle();
-    fireEvent.press(screen.getByTestId('category-submit'));
-    await settle(40);
+    fireEvent.press(await screen.findByTestId('category-submit'));
+    await pageReplied(3);
     expect(pages()).toEqual([
       { type: 2, category_id: [], offset: 0, limit: 30, search_type: '1', search: 'rice' },
       { type: 2, category_id: [], offset: 30, limit: 30, search_type: '1', search: 'rice' },
@@ -106,10 +124,10 @@ describe('AddProductScreen', () => {
     fireEvent.press(screen.getByTestId('catalogue-sheet-close'));
     for (let i = 0; i < 2; i++) {
       fireEvent.press(screen.getByTestId('products-submit'));
-      await settle();
+      await dialogSays('No products selected');
       expect(alertText()).toBe('No products selected');
       fireEvent.press(screen.getByTestId('alert-ok'));
-      await settle();
+      await dialogClosed();
     }
   });
 
@@ -120,17 +138,14 @@ describe('AddProductScreen', () => {
     const [row] = screen.getAllByTestId(/^product-select-/);
     fireEvent.press(row);
     fireEvent.press(screen.getByTestId('products-submit'));
-    await settle();
-    fireEvent.press(screen.getByTestId('confirm-send'));
-    await settle(40);
+    fireEvent.press(await screen.findByTestId('confirm-send'));
+    await dialogSays('Your Previous cart will get deleted.');
     expect(alertText()).toBe('Your Previous cart will get deleted.');
     expect(screen.getByTestId('alert-no')).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert-no'));
-    await settle();
+    await dialogClosed();
     expect(screen.queryByTestId('alert-message')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    const AppConstants = require('../../../api/AppConstants').default;
-    const { getEncryptItem } = require('../../../storage/deviceStorage');
     expect((await getEncryptItem(AppConstants.USER_DETAILS1)).status).toBe(2);
   });
 
@@ -139,23 +154,21 @@ describe('AddProductScreen', () => {
     act(() => {
       expect(backHandlers.at(-1)!()).toBe(true);
     });
-    await settle();
+    await dialogSays('Are you sure you want to leave from this screen?');
     expect(alertText()).toBe('Are you sure you want to leave from this screen?');
     fireEvent.press(screen.getByTestId('alert-no'));
-    await settle();
+    await dialogClosed();
     fireEvent.press(screen.getByTestId('catalogue-sheet-close'));
     fireEvent.press(screen.getByTestId('page-previous'));
-    await settle();
-    expect(alertText()).toBe('No more previous');
+    await dialogSays('No more previous');
     fireEvent.press(screen.getByTestId('alert-ok'));
-    await settle();
+    await dialogClosed();
     expect(navigation.navigate).not.toHaveBeenCalled();
     act(() => {
       backHandlers.at(-1)!();
     });
-    await settle();
+    await dialogSays('Are you sure you want to leave from this screen?');
     fireEvent.press(screen.getByTestId('alert-ok'));
-    await settle();
-    expect(navigation.navigate).toHaveBeenCalledWith('home');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('home'));
   });
 });
