@@ -1,16 +1,23 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- app modules load once the stand-in server is up, and mocks load by path */
+/* eslint-disable @typescript-eslint/no-require-imports -- mocks load by path */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import * as ApiClient from '../../../../api/ApiClient';
+import AppConstants from '../../../../api/AppConstants';
+import Endpoints from '../../../../api/Endpoints';
+import { bearerHeaders } from '../../../../api/transport/core';
+import * as linking from '../../../../platform/linking/fake';
 import {
+  dialogClosed,
+  dialogSays,
   recordSealedRequests,
   renderInStore,
-  settle,
   standInServer,
   storeSignedInUser,
   type SealedRequest,
 } from '../../../../test/standIn';
+import MyOrderDetailsScreen from './index';
 
 jest.mock('../../../../platform/netinfo', () => require('../../../../platform/netinfo/fake'));
 jest.mock('../../../../platform/secureStore', () => require('../../../../platform/secureStore/fake'));
@@ -19,23 +26,7 @@ jest.mock('../../../../platform/clipboard', () => require('../../../../platform/
 jest.mock('@react-navigation/native', () => require('../../../../test/standIn').focusOnMount());
 
 const srv = standInServer();
-let M: {
-  Screen: typeof import('./index').default;
-  ApiClient: typeof import('../../../../api/ApiClient');
-  AppConstants: typeof import('../../../../api/AppConstants').default;
-  Endpoints: typeof import('../../../../api/Endpoints').default;
-  linking: typeof import('../../../../platform/linking/fake');
-};
-
-beforeAll(() => {
-  M = {
-    Screen: require('./index').default,
-    ApiClient: require('../../../../api/ApiClient'),
-    AppConstants: require('../../../../api/AppConstants').default,
-    Endpoints: require('../../../../api/Endpoints').default,
-    linking: require('../../../../platform/linking/fake'),
-  };
-});
+const M = { Screen: MyOrderDetailsScreen, ApiClient, AppConstants, Endpoints, linking };
 
 const path = (name: 'REORDER' | 'RETRY_PAYMENT' | 'VENDOR_DEALER_LISTING') => '/' + M.Endpoints[name];
 let sent: SealedRequest[];
@@ -49,8 +40,6 @@ afterEach(() => jest.restoreAllMocks());
 /** Signs the finished shop in and stores its record as login does; gives its order numbers by status. */
 async function signInFinishedShop(): Promise<Record<number, string[]>> {
   const { postData1 } = M.ApiClient;
-  const { bearerHeaders } =
-    require('../../../../api/transport/core') as typeof import('../../../../api/transport/core');
   const user = (await storeSignedInUser(srv.url, {}, '9876543211')) as { auth_key?: unknown };
   await M.ApiClient.setItem(M.AppConstants.IS_LOGIN, '1');
   const list = await postData1(
@@ -74,7 +63,8 @@ async function open(orderNo: string) {
       route={{ key: 'd', name: 'MyOrderDetails', params: { orderNo } } as never}
     />,
   );
-  await settle();
+  // the order is drawn, or its failure said
+  await waitFor(() => expect(screen.queryByTestId('order-details') ?? screen.queryByTestId('alert-message')).toBeOnTheScreen());
   return navigation;
 }
 
@@ -85,17 +75,14 @@ describe('purchase order details', () => {
     expect(screen.queryByTestId('order-pay')).toBeNull();
 
     fireEvent.press(screen.getByTestId('order-reorder'));
-    await settle();
-    expect(screen.getByTestId('alert-message')).toHaveTextContent('Your Previous cart will get deleted.');
+    await dialogSays('Your Previous cart will get deleted.');
     fireEvent.press(screen.getByTestId('alert-no'));
-    await settle();
-    expect(screen.queryByTestId('alert-message')).toBeNull();
+    await dialogClosed();
     expect(navigation.navigate).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('order-reorder'));
-    await settle();
-    fireEvent.press(screen.getByTestId('alert-ok'));
-    await settle();
+    fireEvent.press(await screen.findByTestId('alert-ok'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(sent.map((r) => r.body)).toEqual([
       { bb_order_number: orders[8][0] },
       { bb_order_number: orders[8][0] },
@@ -112,7 +99,7 @@ describe('purchase order details', () => {
       fireEvent.press(screen.getByTestId('order-pay'));
       fireEvent.press(screen.getByTestId('order-pay'));
     });
-    await settle();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(sent.filter((r) => r.path === path('RETRY_PAYMENT'))).toHaveLength(1);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('Payment', {
@@ -123,8 +110,7 @@ describe('purchase order details', () => {
     });
     // once answered, a new tap is a new request
     fireEvent.press(screen.getByTestId('order-pay'));
-    await settle();
-    expect(sent.filter((r) => r.path === path('RETRY_PAYMENT'))).toHaveLength(2);
+    await waitFor(() => expect(sent.filter((r) => r.path === path('RETRY_PAYMENT'))).toHaveLength(2));
   });
 
   it('a failed pay-again keeps the order shown and says why', async () => {
@@ -132,8 +118,7 @@ describe('purchase order details', () => {
     await open(orders[1][0]);
     await srv.control.next('RETRY_PAYMENT', { code: 'ERR125', message: 'Invalid payment status.' });
     fireEvent.press(screen.getByTestId('order-pay'));
-    await settle();
-    expect(screen.getByTestId('alert-message')).toHaveTextContent(/\S/);
+    await dialogSays(/\S/);
     expect(screen.getByTestId('order-details')).toBeTruthy();
   });
 
@@ -142,19 +127,17 @@ describe('purchase order details', () => {
     M.linking.opened.length = 0;
     await open(orders[8][0]); // its distributor wrote a script address
     fireEvent.press(screen.getByTestId('courier-link'));
-    await settle();
     expect(M.linking.opened).toEqual([]);
     fireEvent.press(screen.getByTestId('courier-phone'));
-    await settle();
-    expect(M.linking.opened).toEqual(['tel:04222456789']);
+    // the refused link, had it been opened, would come before the phone number
+    await waitFor(() => expect(M.linking.opened).toEqual(['tel:04222456789']));
 
     screen.unmount();
     await open(orders[6][0]);
     fireEvent.press(screen.getByTestId('courier-link'));
     fireEvent.press(screen.getByTestId('courier-phone'));
-    await settle();
-    expect(M.linking.opened.slice(1)).toEqual(['http://track.bluewave.example/?awb=BW-55120']);
-    expect(screen.getByTestId('alert-message')).toHaveTextContent('Phone number is not available');
+    await dialogSays('Phone number is not available');
+    await waitFor(() => expect(M.linking.opened.slice(1)).toEqual(['http://track.bluewave.example/?awb=BW-55120']));
   });
 
   it('shows an order without courier details as "Updating soon", and a failed load as the header alone', async () => {
