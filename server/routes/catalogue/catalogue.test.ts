@@ -126,10 +126,20 @@ describe('VENDOR_ADD_PRODUCT', () => {
     ['no stock', { stock: '' }, 'ERR094'],
     ['a price above the MRP', { selling_price: 15, market_price: 12 }, 'ERR098'],
     ['a negative stock', { stock: -2 }, 'ERR003'],
+    ['a price a paisa-wise above the MRP', { selling_price: '100.99', market_price: '100.01' }, 'ERR098'],
     ['no stock status', { stock_status: undefined }, 'ERR003'],
   ])('refuses %s', (_what, fields, code) => {
     const a = area();
     expect(saveProduct(a, SHOP, update(first(a), fields)).code).toBe(code);
+  });
+
+  it.each([
+    ['a price a paisa under the MRP', { selling_price: '100.01', market_price: '100.02' }],
+    ['a price equal to the MRP', { selling_price: 100.5, market_price: '100.50' }],
+    ['a stock just under a crore', { stock: 9_999_999 }],
+  ])('saves %s', (_what, fields) => {
+    const a = area();
+    expect(saveProduct(a, SHOP, update(first(a), { is_promoted: '0', ...fields })).code).toBe('SUC200');
   });
 
   it('answers ERR101 for a product held back from new shops, and adds nothing', () => {
@@ -194,6 +204,10 @@ describe('over HTTP', () => {
     ['a search of an unknown kind', 'VENDOR_PRODUCT_LIST', { type: 2, category_id: [], offset: 0, limit: 30, search_type: 'Brands', search: 'x' }, 'ERR003'],
     ['a save without a product', 'VENDOR_ADD_PRODUCT', { product_attribute_id: 1, stock: 1, stock_status: 1 }, 'ERR038'],
     ['a save with a negative price', 'VENDOR_ADD_PRODUCT', { product_id: 5002, product_attribute_id: 7002, stock: 1, stock_status: 1, selling_price: -4 }, 'ERR003'],
+    ['a save with a price of 1e308', 'VENDOR_ADD_PRODUCT', { product_id: 5002, product_attribute_id: 7002, stock: 1, stock_status: 1, selling_price: 1e308, market_price: 1e308 }, 'ERR003'],
+    ['a save with a stock of 1e308', 'VENDOR_ADD_PRODUCT', { product_id: 5002, product_attribute_id: 7002, stock: 1e308, stock_status: 1 }, 'ERR003'],
+    ['a save with a stock of 400 digits', 'VENDOR_ADD_PRODUCT', { product_id: 5002, product_attribute_id: 7002, stock: '9'.repeat(400), stock_status: 1 }, 'ERR003'],
+    ['a save with a minimum of a crore', 'VENDOR_ADD_PRODUCT', { product_id: 5002, product_attribute_id: 7002, stock: 1, stock_status: 1, minimum_order_quantity: 10_000_000 }, 'ERR003'],
   ])('refuses %s by its schema', async (_what, endpoint, body, code) => {
     expect((await call(endpoint, body, await signIn())).code).toBe(code);
   });

@@ -116,6 +116,12 @@ const wholeOf = (value: unknown): number | null => {
   return m ? Number(m[1]) : null;
 };
 
+/** A sent amount in paise; null when none was sent. */
+const amountOf = (value: unknown): number | null => {
+  const t = text(value).trim();
+  return t === '' || !Number.isFinite(Number(t)) ? null : Math.round(Number(t) * 100);
+};
+
 /** The first fault of a product save, or null. */
 export function saveFault(b: Body, product: CatalogueProduct | undefined, operatorId: number): Reply | null {
   if (text(b.product_id) === '' || text(b.product_attribute_id) === '') return fail('ERR038', 'Product ID cannot be blank.');
@@ -126,8 +132,9 @@ export function saveFault(b: Body, product: CatalogueProduct | undefined, operat
     const n = wholeOf(b[key]);
     if (text(b[key]) !== '' && (n === null || n < 0)) return BAD_PARAMETERS;
   }
-  const price = wholeOf(b.selling_price);
-  const mrp = wholeOf(b.market_price);
+  // to the paisa: 100.99 is above an MRP of 100.01
+  const price = amountOf(b.selling_price);
+  const mrp = amountOf(b.market_price);
   if (price !== null && mrp !== null && price > mrp) return fail('ERR098', 'Selling price cannot be greater than MRP.');
   if (b.stock_status !== 0 && b.stock_status !== 1) return BAD_PARAMETERS;
   return null;

@@ -7,7 +7,13 @@ import type { ProductPageRequest, ShopProductUpdate } from '../../../src/api/rec
 type Props<T> = Partial<Record<keyof T, object>>;
 
 const idList = { type: 'array', items: { type: ['integer', 'string'], minLength: 1 } };
-const amountOrEmpty = { type: ['number', 'string'], pattern: '^(\\s*\\d+(\\.\\d+)?\\s*)?$', minimum: 0 };
+/** Below a crore: room for any shop's price or stock, never a number that overflows what is stored. */
+const amountOrEmpty = {
+  type: ['number', 'string'],
+  pattern: '^(\\s*\\d{1,7}(\\.\\d{1,3})?\\s*)?$',
+  minimum: 0,
+  exclusiveMaximum: 10_000_000,
+};
 const id = { type: ['integer', 'string'], minLength: 1, errorCode: 'ERR038' };
 
 export const PRODUCT_PAGE_SCHEMA = {

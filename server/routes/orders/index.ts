@@ -77,6 +77,7 @@ function detailRecord(o: StoredOrder) {
 }
 
 const APPROVALS: number[] = [OrderStatus.APPROVED, OrderStatus.PARTIAL_APPROVED, OrderStatus.REJECTED];
+const UNPAID_ENDS: number[] = [OrderStatus.REJECTED, OrderStatus.CANCELLED];
 
 /** What a cadet of each status may be moved to (a suspended cadet stays so). */
 const CADET_MOVES: Readonly<Record<number, readonly number[]>> = {
@@ -126,6 +127,9 @@ export function registerOrders(ctx: ServerContext): void {
       const order = findOrder(req, req.body.order_number);
       if (!order) return fail('ERR004');
       const { status } = req.body;
+      // an order that ends rejected or cancelled takes no payment with it
+      const markedPaid = String(req.body.payment_status) === '2' && order.payment_status !== 2;
+      if (markedPaid && UNPAID_ENDS.includes(status)) return refused('A rejected or cancelled order cannot be marked paid.');
       const refusedIds = (req.body.order_detail_id ?? []).map(String);
       if (order.status === OrderStatus.NEW_ORDER) {
         if (!APPROVALS.includes(status)) return refused('A new order is approved or rejected first.');

@@ -63,6 +63,19 @@ describe('customer orders', () => {
     expect(Math.abs(last.created_on - Date.now() / 1000)).toBeLessThan(60);
   });
 
+  it.each([
+    ['rejected and marked paid', { status: 9, payment_status: '2' }, 'ERR028', { status: 2, payment_status: 1 }],
+    ['rejected, left unpaid', { status: 9, payment_status: '1' }, 'SUC200', { status: 9, payment_status: 1 }],
+    ['approved and marked paid', { status: 3, payment_status: '2' }, 'SUC200', { status: 3, payment_status: 2 }],
+  ])('a new unpaid order %s answers %s', async (_what, change, code, after) => {
+    const key = await login();
+    const [order] = (await orders(key)).filter((o) => o.status === 2 && (o as { payment_status?: number }).payment_status === 1);
+    const r = await call('ORDER_STATUS_UPDATE', { order_number: order.order_number, ...change }, key);
+    expect(r.code).toBe(code);
+    if (code === 'ERR028') expect(r.message).toBe('A rejected or cancelled order cannot be marked paid.');
+    expect((await call('ORDER_DETAILS', { order_number: order.order_number }, key)).data).toMatchObject(after);
+  });
+
   it('moves cadets between their lists and refuses a suspended one', async () => {
     const key = await login();
     const list = async (s: number[]) => ((await call('CADET_LISTING', { cadet_status: s }, key)).data?.list_cadet ?? []).map((c: { cadet_id: number }) => c.cadet_id);

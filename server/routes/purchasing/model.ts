@@ -573,6 +573,15 @@ export function placeOrder(
   if (!allowedDeliveries(dealer.delivery_mode).includes(delivery))
     return { ok: false, code: 'ERR003', message: 'Invalid parameters.' };
   const f = cartFigures(state, cart);
+  // a line can fall under its product's minimum (the "-" step goes down one by one); it is not ordered so
+  const short = f.lines.find((l) => l.quantity < Number(l.product.minimum_order_quantity));
+  if (short) {
+    return {
+      ok: false,
+      code: 'ERR028',
+      message: `Order at least ${short.product.minimum_order_quantity} of ${short.product.kind.name}.`,
+    };
+  }
   if (f.totalPaise < paise(dealer.minimum_order_value)) {
     return { ok: false, code: 'ERR133', message: 'Minimum order value not reached.' };
   }

@@ -279,3 +279,24 @@ describe('the one-dealer cart and placing its order', () => {
     );
   });
 });
+
+describe('rules of the order itself', () => {
+  it.each([
+    ['at the minimum', 2, 'SUC200'],
+    ['under the minimum', 1, 'ERR028'],
+  ])('a line %s: placing answers %s, and a refused cart stays as it was', async (_what, qty, code) => {
+    const key = await login();
+    await call('CART_ADD_V2', { dealer_id: 31, product_id: 506, bb_product_attribute_id: 0, quantity: qty }, key);
+    const cart = (await getCart(key)).data;
+    const placed = await call(
+      'PLACE_ORDER_V2',
+      { bb_cart_id: cart.bb_cart_id, dealer_id: 31, payment_mode: 1, delivery_mode: 1, total_cart_amount: 1 },
+      key,
+    );
+    expect(placed.code).toBe(code);
+    if (code !== 'SUC200') {
+      expect(placed.message).toBe('Order at least 2 of ponni raw rice 25 kg.');
+      expect((await getCart(key)).data).toEqual(cart);
+    }
+  });
+});
