@@ -1,11 +1,14 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- app modules load once the stand-in server is up, and mocks load by path */
+/* eslint-disable @typescript-eslint/no-require-imports -- mocks load by path */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { seedMasters } from '../../../../server/seed/masters';
+import * as ApiClient from '../../../api/ApiClient';
+import { getEncryptItem } from '../../../storage/deviceStorage';
 import { cacheSeededCategories, dropCategoryCache } from '../testSupport';
-import { recordSealedRequests, renderInStore, settle, standInServer, type SealedRequest } from '../../../test/standIn';
+import { loaderGone, recordSealedRequests, renderInStore, standInServer, type SealedRequest } from '../../../test/standIn';
+import StockTab from './StockTab';
 
 jest.mock('../../../platform/netinfo', () => require('../../../platform/netinfo/fake'));
 jest.mock('../../../platform/secureStore', () => require('../../../platform/secureStore/fake'));
@@ -25,10 +28,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const srv = standInServer();
-let StockTab: typeof import('./StockTab').default;
-beforeAll(() => {
-  StockTab = require('./StockTab').default;
-});
 
 let sent: SealedRequest[];
 beforeEach(async () => {
@@ -44,7 +43,6 @@ afterEach(async () => {
 
 /** The finished shop signed in, its record stored with `status` as given. */
 async function signInShop(status: number) {
-  const ApiClient: typeof import('../../../api/ApiClient') = require('../../../api/ApiClient');
   const reply = await ApiClient.postData1(srv.url + 'api/auth/login', ApiClient.getBasicHeaders(), {
     username: '9876543211',
     password: 'Marteo@123',
@@ -56,21 +54,32 @@ async function signInShop(status: number) {
 
 async function openTab(status: 0 | 1 = 1) {
   renderInStore(<StockTab stockStatus={status} withFeature={status === 1} />);
-  await settle(40);
+  await pageReplied(1);
+}
+
+/** Waits for the reply to the `count`th page request. */
+async function pageReplied(count: number) {
+  await waitFor(() => expect(pageBodies()).toHaveLength(count));
+  await loaderGone();
 }
 
 const pageBodies = () => sent.filter((s) => s.path === '/api/catalogue/vendor-product-list').map((s) => s.body);
 const saves = () => sent.filter((s) => s.path === '/api/catalogue/vendor-add-product').map((s) => s.body);
 const rowKeys = () => screen.getAllByTestId(/^product-row-/).map((e) => String(e.props.testID).replace('product-row-', ''));
 const alertText = () => screen.getByTestId('alert-message').props.children;
-const storedStatus = async () => JSON.parse(JSON.stringify(await require('../../../storage/deviceStorage').getEncryptItem('user-details_1'))).status;
+const storedStatus = async () => JSON.parse(JSON.stringify(await getEncryptItem('user-details_1'))).status;
+
+/** Sends the confirmation and waits until the run has ended with its dialog. */
+async function send() {
+  fireEvent.press(await screen.findByTestId('confirm-send'));
+  await screen.findByTestId('alert-message');
+  await loaderGone();
+}
 
 async function selectAndSend(keys: string[]) {
   for (const key of keys) fireEvent.press(screen.getByTestId(`product-select-${key}`));
   fireEvent.press(screen.getByTestId('products-submit'));
-  await settle();
-  fireEvent.press(screen.getByTestId('confirm-send'));
-  await settle(80);
+  await send();
 }
 
 describe('StockTab', () => {
@@ -83,10 +92,9 @@ describe('StockTab', () => {
     fireEvent.press(screen.getByTestId(`product-select-${first}`));
     fireEvent.press(screen.getByTestId(`product-stock-${first}-up`));
     fireEvent.press(screen.getByTestId('products-submit'));
-    await settle();
+    await screen.findByTestId('confirm-send');
     expect(screen.queryByTestId('confirm-feature-0')).toBeNull();
-    fireEvent.press(screen.getByTestId('confirm-send'));
-    await settle(80);
+    await send();
     expect(saves()).toHaveLength(1);
     expect(saves()[0]).toMatchObject({ stock: 1, stock_status: 1 });
     expect('is_promoted' in saves()[0]).toBe(false);
@@ -127,16 +135,15 @@ describe('StockTab', () => {
     await signInShop(4);
     await openTab();
     fireEvent.press(screen.getByTestId('products-select-category'));
-    await settle();
-    fireEvent.press(screen.getByTestId('category-dropdown'));
+    fireEvent.press(await screen.findByTestId('category-dropdown'));
     fireEvent.press(screen.getByTestId('category-dropdown-item-1'));
     fireEvent.press(screen.getByTestId('category-submit'));
-    await settle(40);
+    await pageReplied(2);
     const [a] = rowKeys();
     await selectAndSend([a]);
     expect(alertText()).toBe('Inventory Updated Successfully');
     fireEvent.press(screen.getByTestId('alert-ok'));
-    await settle(40);
+    await pageReplied(3);
     expect(pageBodies().map((b) => b.category_id)).toEqual([[], seedMasters()['5'][0].childernIds, []]);
     expect(screen.getAllByTestId(/^product-select-/).map((e) => e.props.accessibilityState?.checked ?? e.props['aria-checked']).filter(Boolean)).toEqual([]);
   });
