@@ -1,10 +1,14 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- app modules load once the stand-in server is up, and mocks load by path */
+/* eslint-disable @typescript-eslint/no-require-imports -- mocks load by path */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderInStore, settle, standInServer, storeSignedInUser } from '../../../../test/standIn';
+import * as ApiClient from '../../../../api/ApiClient';
+import { resetToLogin } from '../../../../app/navigation';
+import { dialogSays, renderInStore, standInServer, storeSignedInUser } from '../../../../test/standIn';
+import KMRGrievanceDetailsScreen from '../KMRGrievanceDetailsScreen';
+import KMRGrievanceListScreen from './index';
 
 jest.mock('../../../../platform/netinfo', () => require('../../../../platform/netinfo/fake'));
 jest.mock('../../../../platform/secureStore', () => require('../../../../platform/secureStore/fake'));
@@ -13,19 +17,11 @@ jest.mock('../../../../app/navigation', () => ({ ...jest.requireActual('../../..
 jest.mock('@react-navigation/native', () => require('../../../../test/standIn').focusOnMount());
 
 const srv = standInServer();
-let M: {
-  List: typeof import('./index').default;
-  Details: typeof import('../KMRGrievanceDetailsScreen').default;
-  resetToLogin: jest.Mock;
+const M = {
+  List: KMRGrievanceListScreen,
+  Details: KMRGrievanceDetailsScreen,
+  resetToLogin: resetToLogin as jest.Mock,
 };
-
-beforeAll(() => {
-  M = {
-    List: require('./index').default,
-    Details: require('../KMRGrievanceDetailsScreen').default,
-    resetToLogin: require('../../../../app/navigation').resetToLogin,
-  };
-});
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -35,7 +31,6 @@ beforeEach(async () => {
 
 /** Stores the finished shop (which has supplier grievances) as signed in. */
 async function signInFinishedShop() {
-  const ApiClient: typeof import('../../../../api/ApiClient') = require('../../../../api/ApiClient');
   const reply = await ApiClient.postData1(srv.url + 'api/auth/login', ApiClient.getBasicHeaders(), {
     username: '9876543211',
     password: 'Marteo@123',
@@ -52,8 +47,7 @@ describe('the supplier grievance list', () => {
     await signInFinishedShop();
     const navigation = navigationStub();
     renderInStore(<M.List navigation={navigation as never} route={{ key: 'l', name: 'KMRGrievanceList' } as never} />);
-    await settle(40);
-    expect(screen.getByTestId('kmr-grievance-5103-title')).toHaveTextContent('Torn rice sacks (KG240103)');
+    await waitFor(() => expect(screen.getByTestId('kmr-grievance-5103-title')).toHaveTextContent('Torn rice sacks (KG240103)'));
     expect(screen.getByTestId('kmr-grievance-5103-date')).toHaveTextContent('18-12-2026');
     expect(screen.queryByTestId('kmr-grievance-5102-description')).toBeNull();
     const looks = ['5104', '5103', '5102', '5101'].map((id) => {
@@ -73,8 +67,7 @@ describe('the supplier grievance list', () => {
   it('shows "Data not found." over the empty list of a shop without grievances', async () => {
     await storeSignedInUser(srv.url);
     renderInStore(<M.List navigation={navigationStub() as never} route={{ key: 'l', name: 'KMRGrievanceList' } as never} />);
-    await settle(40);
-    expect(screen.getByTestId('alert-message')).toHaveTextContent('Data not found.');
+    await dialogSays('Data not found.');
     expect(screen.getByText('No grievance to show')).toBeTruthy();
   });
 
@@ -82,8 +75,7 @@ describe('the supplier grievance list', () => {
     await signInFinishedShop();
     await srv.control.next('vendor/company-grievance/listing', { code: 'ERR049', message: 'Session expired.' });
     renderInStore(<M.List navigation={navigationStub() as never} route={{ key: 'l', name: 'KMRGrievanceList' } as never} />);
-    await settle(40);
-    expect(screen.getByTestId('alert-message')).toHaveTextContent('Session is expire.Please re- login.');
+    await dialogSays('Session is expire.Please re- login.');
     fireEvent.press(screen.getByTestId('alert-ok'));
     expect(M.resetToLogin).toHaveBeenCalled();
   });
@@ -103,23 +95,20 @@ describe('the supplier grievance details', () => {
   ])('grievance %p shows comment %p and pictures: %p', async (id, comment, pictures) => {
     await signInFinishedShop();
     renderInStore(details(id));
-    await settle(40);
-    expect(screen.getByTestId('kmr-grievance-details-title')).toBeTruthy();
+    expect(await screen.findByTestId('kmr-grievance-details-title')).toBeTruthy();
     if (comment) expect(screen.getByTestId('kmr-grievance-details-comment')).toHaveTextContent(comment);
     else expect(screen.queryByTestId('kmr-grievance-details-comment')).toBeNull();
     expect(screen.queryByTestId('kmr-grievance-details-pictures') !== null).toBe(pictures);
     if (pictures) {
       fireEvent.press(screen.getByTestId('kmr-grievance-details-pictures'));
-      await settle();
-      expect(screen.getByTestId('kmr-grievance-pictures')).toBeTruthy();
+      expect(await screen.findByTestId('kmr-grievance-pictures')).toBeTruthy();
     }
   });
 
   it('leaves the details empty when they cannot be had', async () => {
     await signInFinishedShop();
     renderInStore(details(424242));
-    await settle(40);
-    expect(screen.getByTestId('alert-message')).toHaveTextContent('Data not found.');
+    await dialogSays('Data not found.');
     expect(screen.queryByTestId('kmr-grievance-details')).toBeNull();
   });
 });
