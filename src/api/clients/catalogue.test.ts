@@ -51,6 +51,17 @@ describe('catalogue client', () => {
     expect(await getEncryptItem('user-details_1')).toMatchObject({ status: 4, auth_key: user.auth_key });
   });
 
+  it.each([
+    [2, 4],
+    [4, 4],
+    [7, 7],
+    ['7', '7'],
+  ])('after a saved change a stored status %p reads %p: a switched-off shop stays off', async (stored, expected) => {
+    await setEncryptItem('user-details_1', JSON.stringify({ auth_key: 'k', status: stored }));
+    await catalogue.markShopActivated();
+    expect(await getEncryptItem('user-details_1')).toEqual({ auth_key: 'k', status: expected });
+  });
+
   it('an empty page is ERR004, and a session that ended is ERR049', async () => {
     await signInShop();
     expect(await catalogue.productPage({ type: 1, category_id: [], offset: 90, limit: 30, stock_status: 1 })).toMatchObject({ ok: false, code: 'ERR004' });
