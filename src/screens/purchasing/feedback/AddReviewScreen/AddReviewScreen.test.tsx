@@ -1,11 +1,14 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- app modules load once the stand-in server is up, and mocks load by path */
+/* eslint-disable @typescript-eslint/no-require-imports -- mocks load by path */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { resetToLogin } from '../../../../app/navigation';
+import { picker } from '../../../../platform/picker';
 import type { FakePicker } from '../../../../platform/picker/fake';
 import type { PickedFile } from '../../../../platform/picker/types';
-import { recordSealedRequests, renderInStore, settle, standInServer, storeSignedInUser, type SealedRequest } from '../../../../test/standIn';
+import { dialogSays, recordSealedRequests, renderInStore, standInServer, storeSignedInUser, type SealedRequest } from '../../../../test/standIn';
+import AddReviewScreen from './index';
 
 jest.mock('../../../../platform/netinfo', () => require('../../../../platform/netinfo/fake'));
 jest.mock('../../../../platform/secureStore', () => require('../../../../platform/secureStore/fake'));
@@ -15,19 +18,11 @@ jest.mock('../../../../app/navigation', () => ({ ...jest.requireActual('../../..
 jest.mock('@react-navigation/native', () => require('../../../../test/standIn').focusOnMount());
 
 const srv = standInServer();
-let M: {
-  AddReviewScreen: typeof import('./index').default;
-  picker: FakePicker;
-  resetToLogin: jest.Mock;
+const M = {
+  AddReviewScreen,
+  picker: picker as unknown as FakePicker,
+  resetToLogin: resetToLogin as jest.Mock,
 };
-
-beforeAll(() => {
-  M = {
-    AddReviewScreen: require('./index').default,
-    picker: require('../../../../platform/picker').picker,
-    resetToLogin: require('../../../../app/navigation').resetToLogin,
-  };
-});
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex').toString('base64');
 const picture = (n: number): PickedFile => ({
@@ -67,7 +62,7 @@ async function pickPhotos(count: number) {
     M.picker.next.push(picture(i));
     fireEvent.press(screen.getByTestId('AddReview-add-photos'));
     fireEvent.press(screen.getByTestId('picture-gallery'));
-    await settle();
+    await screen.findByTestId(`AddReview-photo-${i - 1}`);
   }
 }
 
@@ -75,7 +70,6 @@ describe('AddReviewScreen', () => {
   it('uploads three photos in pick order, then sends the product review with their ids', async () => {
     const user = await storeSignedInUser(srv.url);
     const { navigation } = renderForm({ productId: 512, vendorId: 31, attributeId: '104' });
-    await settle();
     fireEvent.press(screen.getByTestId('AddReview-submit'));
     expect(screen.getByTestId('alert-message')).toHaveTextContent('Please add your rating');
     fireEvent.press(screen.getByTestId('alert-ok'));
@@ -86,7 +80,7 @@ describe('AddReviewScreen', () => {
     expect(screen.getByTestId('AddReview-photo-2')).toBeTruthy();
     await srv.control.next('vendor/review/add-review', { code: 'ERR028', message: 'Review could not be saved.' });
     fireEvent.press(screen.getByTestId('AddReview-submit'));
-    await settle(60);
+    await dialogSays('Review could not be saved.');
 
     expect(uploads).toBe(3);
     const review = sent.find((s) => s.path === '/vendor/review/add-review')!;
@@ -100,7 +94,7 @@ describe('AddReviewScreen', () => {
     fireEvent.press(screen.getByTestId('alert-ok'));
     expect(screen.queryByTestId('AddReview-photos')).toBeNull();
     fireEvent.press(screen.getByTestId('AddReview-submit'));
-    await settle(40);
+    await dialogSays('Thank you! Your review has been submitted.');
     expect(uploads).toBe(3);
     expect(sent.filter((s) => s.path === '/vendor/review/add-review').map((s) => s.body.attachments)).toEqual([ids, ids]);
     expect(screen.getByTestId('alert-message')).toHaveTextContent('Thank you! Your review has been submitted.');
@@ -111,13 +105,11 @@ describe('AddReviewScreen', () => {
   it('shows the session text when an upload finds the session expired, and OK leads to login', async () => {
     await storeSignedInUser(srv.url);
     renderForm({ productId: '', vendorId: 31, isVendor: true });
-    await settle();
     fireEvent.press(screen.getByTestId('review-star-5'));
     await pickPhotos(1);
     await srv.control.next('UPLOAD_FILE', { code: 'ERR049', message: 'Session expired.' });
     fireEvent.press(screen.getByTestId('AddReview-submit'));
-    await settle(40);
-    expect(screen.getByTestId('alert-message')).toHaveTextContent('Session is expire.Please re- login.');
+    await dialogSays('Session is expire.Please re- login.');
     expect(sent.some((s) => s.path === '/vendor/review/add-review')).toBe(false);
     // the photo stays for a Submit after signing in again
     expect(screen.getByTestId('AddReview-photo-0')).toBeTruthy();
