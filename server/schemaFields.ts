@@ -27,6 +27,31 @@ export const filledText = (errorCode: FieldCodes, maxLength?: number) => ({
 });
 
 /**
+ * A text (or number) with more than spaces in it and at most `maxLength` characters: `blank` when
+ * it is missing, null or spaces only, `invalid` for any other fault (too long, a list, a record).
+ */
+export const boundedText = (blank: string, maxLength: number, invalid = 'ERR003') => ({
+  ...NOT_SPACES,
+  type: ['string', 'number', 'null'],
+  maxLength,
+  errorCode: blankOr(blank, invalid),
+});
+
+/** A text (or number) that may be left out or blank, of at most `maxLength` characters. */
+export const optionalText = (maxLength: number, errorCode = 'ERR003') => ({
+  type: ['string', 'number', 'null'],
+  maxLength,
+  errorCode,
+});
+
+/** Whole numbers of at least 0 with at most `places` digits, as numbers or digit texts; not blank. */
+export const countOf = (places: number, errorCode = 'ERR003') => ({
+  ...NOT_BLANK,
+  ...digits(`^[0-9]{1,${places}}$`, 0, 10 ** places),
+  errorCode,
+});
+
+/**
  * Digits as a text matching `pattern`, or as the whole number that spells them: at least
  * `lowest` and below `below`. Null passes; add NOT_BLANK where a blank is a fault.
  */
@@ -62,11 +87,15 @@ export const notBlank = (errorCode: string, blanks: readonly unknown[] = [null, 
 /** The platform's password rule: eight or more, with a small and a capital letter, a digit and a sign. */
 export const PASSWORD_PATTERN = '^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])(?=.*[!@#$%^&*])(?=.{8,})';
 
-/** A new password: `blank` when blank, "ERR069" when it breaks the rule (a number always does). */
-export const newPasswordField = (blank: string) => ({
+/**
+ * A new password of at most `maxLength` characters (the form's own limit): `blank` when blank,
+ * "ERR069" when it breaks the rule (a number always does) or is longer.
+ */
+export const newPasswordField = (blank: string, maxLength: number) => ({
   ...NOT_BLANK,
   type: ['string', 'null'],
   pattern: PASSWORD_PATTERN,
+  maxLength,
   errorCode: blankOr(blank, 'ERR069'),
 });
 

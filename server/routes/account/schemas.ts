@@ -41,14 +41,15 @@ export const SIGN_UP_SCHEMA: RequestSchema = {
       then: { type: 'integer', minimum: 100_000_000_000, exclusiveMaximum: 1_000_000_000_000 },
       errorCode: blankOr('ERR156', 'ERR157'),
     },
-    name: filledText('ERR003'),
+    // each text as long as the sign-up form takes it
+    name: filledText('ERR003', 40),
     mobile: mobileField(),
-    email: { type: 'string', pattern: EMAIL_PATTERN, errorCode: 'ERR003' },
-    state_code: notBlank('ERR025'),
-    district_code: notBlank('ERR026'),
+    email: { type: 'string', pattern: EMAIL_PATTERN, maxLength: 40, errorCode: 'ERR003' },
+    state_code: { ...notBlank('ERR025'), type: ['string', 'number', 'null'], maxLength: 10 },
+    district_code: { ...notBlank('ERR026'), type: ['string', 'number', 'null'], maxLength: 10 },
     pincode: { ...NOT_BLANK, ...PINCODE_DIGITS, errorCode: blankOr('ERR027', 'ERR073') },
-    password: newPasswordField('ERR017'),
-    store_name: filledText('ERR003'),
+    password: newPasswordField('ERR017', 30),
+    store_name: filledText('ERR003', 50),
     is_fps: { enum: [0, 1, '0', '1'], errorCode: 'ERR003' },
   },
 };
@@ -68,7 +69,7 @@ export const FORGOT_PASSWORD_SCHEMA: RequestSchema = {
 export const RESET_PASSWORD_SCHEMA: RequestSchema = {
   type: 'object',
   required: ['username', 'otp', 'password'],
-  properties: { username: mobileField(), otp: OTP, password: newPasswordField('ERR017') },
+  properties: { username: mobileField(), otp: OTP, password: newPasswordField('ERR017', 25) },
 };
 
 export const CHANGE_PASSWORD_OTP_SCHEMA: RequestSchema = {
@@ -83,7 +84,7 @@ export const CHANGE_PASSWORD_SCHEMA: RequestSchema = {
   required: ['oldPassword', 'newPassword', 'otp', 'otp_id'],
   properties: {
     oldPassword: notBlank('ERR017'),
-    newPassword: notBlank('ERR067'),
+    newPassword: { ...NOT_BLANK, type: ['string', 'number', 'null'], maxLength: 25, errorCode: blankOr('ERR067', 'ERR069') },
     otp: OTP,
     otp_id: notBlank('ERR008'),
   },

@@ -120,7 +120,8 @@ export function registerHome(ctx: ServerContext): void {
 
   ctx.signedIn('LOGOUT', (req: SignedInRequest): Reply => {
     const token = typeof req.body?.fcm_id === 'string' ? req.body.fcm_id : '';
-    if (!token) return { code: 'ERR021', message: 'Invalid push ID.', data: { fcm_id: null } };
+    // a push id is a few hundred characters at most
+    if (!token || token.length > 4096) return { code: 'ERR021', message: 'Invalid push ID.', data: { fcm_id: null } };
     ctx.state.home.loggedOut.push(token);
     // this session's key stops working; the operator's other sessions go on
     req.operator.sessions = req.operator.sessions.filter((key) => key !== req.authKey);

@@ -67,6 +67,7 @@ const address: ProfileStep = {
     // no point on the map is no point at all: 0 is not a shop's position
     if (coordinate(b.latitude) === 0) return fail('ERR029', 'Latitude cannot be blank.');
     if (coordinate(b.longitude) === 0) return fail('ERR030', 'Longitude cannot be blank.');
+    if (Math.abs(coordinate(b.latitude)) > 90 || Math.abs(coordinate(b.longitude)) > 180) return INVALID();
     return null;
   },
   apply(b, state, operator) {

@@ -5,28 +5,34 @@ import {
   PINCODE_DIGITS,
   ZPN_DIGITS,
   blankOr,
+  boundedText,
+  countOf,
   digits,
   filledText,
   notBlank,
   oneOf,
+  optionalText,
   type RequestSchema,
 } from '../../schemaFields';
 
 // EDIT_PROFILE's request schema: `type` names the step, and each step has its own fields, checked
-// in the order listed. What needs the server's records (the state list, shop types, uploads and
+// in the order listed. Every field the step stores has its form's own length limit and kind, so a
+// record never holds a list, a record or megabytes where a text belongs. What needs the server's records (the state list, shop types, uploads and
 // documents), the shop's opening times and the identity document's pair are checked in code.
 
 const INVALID = 'ERR003';
 
-/** Whole numbers of at least 0, as numbers or digit texts. */
-const COUNT = { ...NOT_BLANK, ...digits('^[0-9]+$', 0, 1e21), errorCode: INVALID };
+/** A media id: a number or its digits. */
+const MEDIA_ID = { type: ['string', 'number', 'null'], pattern: '^[0-9]*$', maxLength: 20, errorCode: INVALID };
 
 export const BASIC_STEP_SCHEMA: RequestSchema = {
   type: 'object',
   required: ['name', 'zpn_code'],
   properties: {
     name: filledText(INVALID, 40),
-    email: { type: ['string', 'null'], pattern: `^$|${EMAIL_PATTERN}`, errorCode: INVALID },
+    email: { type: ['string', 'null'], pattern: `^$|${EMAIL_PATTERN}`, maxLength: 40, errorCode: INVALID },
+    contact_person: optionalText(40),
+    description: optionalText(500),
     // "0" and the empty text mean no alternate number
     alternate_mobile: {
       type: ['string', 'number', 'null'],
@@ -52,12 +58,16 @@ export const ADDRESS_STEP_SCHEMA: RequestSchema = {
   type: 'object',
   required: ['house_number', 'street', 'village', 'state_code', 'district_code', 'pincode'],
   properties: {
-    house_number: filledText('ERR070'),
-    street: filledText('ERR071'),
-    village: filledText('ERR072'),
-    state_code: notBlank('ERR025'),
-    district_code: notBlank('ERR026'),
+    house_number: boundedText('ERR070', 50),
+    street: boundedText('ERR071', 50),
+    village: boundedText('ERR072', 50),
+    landmark: optionalText(50),
+    state_code: { ...notBlank('ERR025'), type: ['string', 'number', 'null'], maxLength: 10 },
+    district_code: { ...notBlank('ERR026'), type: ['string', 'number', 'null'], maxLength: 10 },
     pincode: { ...NOT_BLANK, ...PINCODE_DIGITS, errorCode: blankOr('ERR027', 'ERR073') },
+    // a missing or 0 position is the code's "cannot be blank"; the range is checked there too
+    latitude: { type: ['string', 'number', 'null'], maxLength: 30, errorCode: INVALID },
+    longitude: { type: ['string', 'number', 'null'], maxLength: 30, errorCode: INVALID },
   },
 };
 
@@ -66,16 +76,22 @@ export const SHOP_STEP_SCHEMA: RequestSchema = {
   required: ['store_name', 'marteo_type', 'delivery_range'],
   properties: {
     store_name: filledText(INVALID, 50),
-    marteo_type: filledText(INVALID),
+    marteo_type: filledText(INVALID, 10),
+    marteo_type1: optionalText(10),
+    marteo_type2: optionalText(10),
+    start_time: { type: ['string', 'number'], maxLength: 5, errorCode: INVALID },
+    end_time: { type: ['string', 'number'], maxLength: 5, errorCode: INVALID },
     weekly_off: { ...NOT_BLANK, ...digits('^[0-7]$', 0, 8), errorCode: INVALID },
     delivery_mode: { ...oneOf([1, 2, 3]), errorCode: INVALID },
     delivery_range: { ...oneOf([5, 10, 15, 50]), errorCode: INVALID },
-    shipping_price: COUNT,
-    minimum_order_for_free_shipping: COUNT,
-    minimum_order_value: COUNT,
-    max_delivery_day: COUNT,
+    // as many digits as the form's fields take
+    shipping_price: countOf(3),
+    minimum_order_for_free_shipping: countOf(5),
+    minimum_order_value: countOf(6),
+    max_delivery_day: countOf(1),
     delivery_note: { type: ['string', 'number', 'null'], maxLength: 500, errorCode: INVALID },
-    shop_photos: { type: 'array', errorCode: INVALID },
+    logo_media_id: MEDIA_ID,
+    shop_photos: { type: 'array', maxItems: 20, items: MEDIA_ID, errorCode: INVALID },
   },
 };
 
@@ -83,13 +99,13 @@ export const DOCUMENTS_STEP_SCHEMA: RequestSchema = {
   type: 'object',
   required: ['bank_account_holder_name', 'bank_account_number', 'bank_name', 'ifsc_code'],
   properties: {
-    bank_account_holder_name: filledText(INVALID),
+    bank_account_holder_name: filledText(INVALID, 50),
     bank_account_number: {
       ...NOT_SPACES,
       ...digits('^[0-9]{9,18}$', 100_000_000, 1e18),
       errorCode: blankOr('ERR121', 'ERR123'),
     },
-    bank_name: filledText(INVALID),
+    bank_name: filledText(INVALID, 50),
     ifsc_code: {
       ...NOT_SPACES,
       type: ['string', 'null'],
@@ -106,7 +122,9 @@ export const DOCUMENTS_STEP_SCHEMA: RequestSchema = {
       ...digits('^[0-9]{14}$', 10_000_000_000_000, 100_000_000_000_000),
       errorCode: INVALID,
     },
-    documents: { type: 'array', errorCode: INVALID },
+    document_type: { type: ['string', 'number', 'null'], maxLength: 2, errorCode: INVALID },
+    document_no: optionalText(25),
+    documents: { type: 'array', maxItems: 10, items: { type: 'object' }, errorCode: INVALID },
   },
 };
 
