@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from '../../app';
 import { injectCall } from '../../injectCall';
+import { ADDRESS_STEP } from './testBodies';
 
 // Field limits of the profile steps and of sign-up against direct calls: each text as long as its
 // form takes it, each number in its range, no list or record where a text belongs; a refusal
@@ -23,18 +24,7 @@ const signIn = async () =>
 const save = (body: object, authKey: string) => injectCall(app, 'EDIT_PROFILE', body, { authKey });
 
 const BASIC = { type: 1, name: 'Anbu Selvan', email: 'anbu.stores@example.com', zpn_code: '330312345678', vendor_type: 2 };
-const ADDRESS = {
-  type: 2,
-  house_number: '12',
-  street: 'Car Street',
-  village: 'Mylapore',
-  landmark: '',
-  state_code: '33',
-  district_code: '3303',
-  latitude: 13.0339,
-  longitude: 80.2619,
-  pincode: '600001',
-};
+const ADDRESS = ADDRESS_STEP;
 const SHOP = {
   type: 3,
   store_name: 'Anbu Stores',

@@ -1,5 +1,6 @@
 import { open, postSealed, settings } from '../../testCipher';
 import { standInPerFile } from '../../testServer';
+import { ADDRESS_STEP } from './testBodies';
 
 const srv = standInPerFile();
 
@@ -18,18 +19,7 @@ const BASIC = {
   zpn_code: '330312345678',
   vendor_type: 2,
 };
-const ADDRESS = {
-  type: 2,
-  house_number: '12',
-  street: 'Car Street',
-  village: 'Mylapore',
-  landmark: '',
-  state_code: '33',
-  district_code: '3303',
-  latitude: 13.0339,
-  longitude: 80.2619,
-  pincode: '600001',
-};
+const ADDRESS = ADDRESS_STEP;
 
 describe('EDIT_PROFILE', () => {
   it('saves a step, answers the whole record without the session key and moves the step on', async () => {
