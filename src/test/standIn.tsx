@@ -116,9 +116,13 @@ export async function dialogClosed() {
   await waitFor(() => expect(screen.queryByTestId('alert-message')).not.toBeOnTheScreen());
 }
 
-/** Waits until the busy overlay is gone (pair it with what the reply brings). */
+/**
+ * Waits until the busy overlay (the spinner, or the loader with its progress line) is gone. A screen
+ * puts it up as a request starts, so after a press it waits for the reply; pair it with what the
+ * reply brings.
+ */
 export async function loaderGone() {
-  await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
+  await waitFor(() => expect(screen.queryByTestId(/^(spinner|loader)$/)).not.toBeOnTheScreen());
 }
 
 /**

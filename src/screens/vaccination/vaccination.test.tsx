@@ -5,7 +5,7 @@ import React from 'react';
 
 import { searchSlots, slotNotify } from '../../api/clients/vaccination';
 import { resetToLogin } from '../../app/navigation';
-import { settle, standInServer, storeSignedInUser } from '../../test/standIn';
+import { loaderGone, standInServer, storeSignedInUser } from '../../test/standIn';
 import AlertListScreen from './AlertListScreen';
 import CenterListScreen from './CenterListScreen';
 import SearchVaccineScreen from './SearchVaccineScreen';
@@ -34,14 +34,16 @@ afterEach(() => jest.restoreAllMocks());
 
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => undefined) });
 
+/** Presses, and waits until what the press asked of the server has been answered. */
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await settle();
+  await loaderGone();
 }
 
 async function pick(picker: string, item: string | number) {
   await press(`vaccine-${picker}`);
-  await press(`vaccine-${picker}-item-${item}`);
+  // the state list comes from the stored master list, read after the screen is drawn
+  fireEvent.press(await screen.findByTestId(`vaccine-${picker}-item-${item}`));
 }
 
 /** The paths fetched from now on. */
@@ -58,7 +60,6 @@ function fetchedPaths(): string[] {
 async function renderSearch() {
   const nav = navigation();
   render(<SearchVaccineScreen navigation={nav as never} route={{ key: 's', name: 'SearchVaccine' } as never} />);
-  await settle();
   return nav;
 }
 
@@ -161,7 +162,7 @@ describe('the slot search screen', () => {
 
 async function renderAlerts() {
   render(<AlertListScreen navigation={navigation() as never} route={{ key: 'a', name: 'AlertList' } as never} />);
-  await settle();
+  await loaderGone();
 }
 
 describe('the alert list screen', () => {
@@ -231,7 +232,6 @@ describe('the centre list screen', () => {
     const nav = navigation();
     const view = (params: unknown) => <CenterListScreen navigation={nav as never} route={{ key: 'c', name: 'CenterList', params } as never} />;
     render(view({ data: JSON.stringify(centres) }));
-    await settle();
     expect(screen.getByTestId('centre-0')).toHaveTextContent(/Mylapore UHC.*COVISHIELD.*45\+.*Available Slots.*09:00AM-11:00AM.*11:00AM-01:00PM/);
     expect(screen.getByTestId('centre-1')).toHaveTextContent(/Adyar PHC.*18\+.*Available Slots$/);
     // the screen stays mounted: a new search's centres replace the old
