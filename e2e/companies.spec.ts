@@ -53,19 +53,14 @@ async function backHome(page: Page, route: string) {
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
-/** The next browser dialog (a system alert): its text is checked and the given answer given. */
-function answerDialog(page: Page, text: RegExp, accept: boolean): Promise<void> {
-  return new Promise((resolve, reject) => {
-    page.once('dialog', (dialog) => {
-      try {
-        expect(dialog.message()).toMatch(text);
-        resolve(accept ? dialog.accept() : dialog.dismiss());
-      } catch (e) {
-        void dialog.dismiss();
-        reject(e);
-      }
-    });
-  });
+/** The app's dialog (a system alert): its heading and text are checked and the given answer given. */
+async function answerDialog(page: Page, text: RegExp, accept: boolean): Promise<void> {
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog).toHaveCount(1);
+  const said = `${await page.getByTestId('alert-title').textContent()}\n\n${await page.getByTestId('alert-message').textContent()}`;
+  expect(said).toMatch(text);
+  await page.getByTestId(accept ? 'alert-ok' : 'alert-no').click();
+  await expect(dialog).toHaveCount(0);
 }
 
 test('the shop links a company with an OTP and finds it under My Companies', async ({ page, request }) => {
@@ -144,13 +139,11 @@ test('an operator without the FSSAI documents is stopped, uploads them on the pr
   await expect(page.getByTestId('dkmr-company-5-applied')).toHaveText('Applied');
 
   // the gate: the document alert, whose first answer stays on the screen
-  let dialog = answerDialog(page, /Document Required[\s\S]*GST and FSSAI certificate is required/, false);
   await page.getByTestId('dkmr-company-1-apply').click();
-  await dialog;
+  await answerDialog(page, /Document Required[\s\S]*GST and FSSAI certificate is required/, false);
   await expect(page.getByTestId('dkmr-terms')).toHaveCount(0);
-  dialog = answerDialog(page, /Document Required/, true);
   await page.getByTestId('dkmr-company-1-apply').click();
-  await dialog;
+  await answerDialog(page, /Document Required/, true);
 
   // the profile opens at its documents step
   await expect(page.getByTestId('profile-screen')).toBeVisible();
@@ -187,9 +180,8 @@ test('an operator without the FSSAI documents is stopped, uploads them on the pr
   await expect(page.getByTestId('dkmr-terms-apply')).toBeEnabled();
   await shot(page, 'dkmr-terms-en.png');
 
-  dialog = answerDialog(page, /Success[\s\S]*successfully sent for approval/, true);
   await page.getByTestId('dkmr-terms-apply').click();
-  await dialog;
+  await answerDialog(page, /Success[\s\S]*successfully sent for approval/, true);
   await expect(page.getByTestId('dkmr-terms')).toHaveCount(0);
   await expect(page.getByTestId('dkmr-tab-NEW_COMPANY')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('dkmr-company-1-applied')).toHaveText('Applied');

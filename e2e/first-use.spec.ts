@@ -92,17 +92,15 @@ test.describe("the browser's back button is the back key", () => {
     await chooseLanguage(page, 'en');
     await login(page);
     await openProfile(page, 'address');
-    const questions: string[] = [];
-    page.on('dialog', (d) => {
-      questions.push(d.message());
-      void d.dismiss();
-    });
     // the profile hears the key once its focus work has run and the screen has come to rest
     await stillFrame(page);
     await page.goBack();
-    await expect.poll(() => questions.length).toBe(1);
-    expect(questions[0]).toContain('Are you sure you want to exit from this screen?');
+    await expect(page.getByTestId('alert-dialog')).toHaveCount(1);
+    await expect(page.getByTestId('alert-message')).toHaveText('Are you sure you want to exit from this screen?');
+    await expect(page.getByTestId('alert-no')).toHaveText('NO');
+    await expect(page.getByTestId('alert-ok')).toHaveText('YES');
     // NO keeps the profile
+    await page.getByTestId('alert-no').click();
     await expect(page.getByTestId('profile-screen')).toBeVisible();
   });
 });

@@ -157,13 +157,10 @@ test.describe('ratings and reviews', () => {
     await expect(page.getByTestId('review-6-initials')).toHaveText('');
     await shot(page, 'review-list-en');
 
-    const said: string[] = [];
-    page.on('dialog', (d) => {
-      said.push(d.message());
-      void d.accept();
-    });
     await page.getByTestId('review-1-comment').click();
-    await expect.poll(() => said[0]).toContain('even when it rains.');
+    await expect(page.getByTestId('alert-title')).toHaveText('Comment');
+    await expect(page.getByTestId('alert-message')).toContainText('even when it rains.');
+    await page.getByTestId('alert-ok').click();
 
     await page.getByTestId('review-4-pictures').click();
     await expect(page.locator('[data-testid^="review-pictures-pager-page-"]')).toHaveCount(3);

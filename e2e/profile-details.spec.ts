@@ -174,13 +174,11 @@ test('the operator sets up the shop and its documents, and finds them on the nex
   await expect.poll(() => pictureLoaded(page, 'store-logo-image')).toBe(true);
 
   // nothing changed since the save: the tab says so and sends nothing
-  const said: string[] = [];
-  page.on('dialog', (d) => {
-    said.push(d.message());
-    void d.dismiss();
-  });
   await page.getByTestId('store-update').click();
-  await expect.poll(() => said).toEqual(['Alert\n\nNo data changes for update']);
+  await expect(page.getByTestId('alert-dialog')).toHaveCount(1);
+  await expect(page.getByTestId('alert-title')).toHaveText('Alert');
+  await expect(page.getByTestId('alert-message')).toHaveText('No data changes for update');
+  await page.getByTestId('alert-ok').click();
 });
 
 test('both tabs in English and Tamil', async ({ page, request }) => {

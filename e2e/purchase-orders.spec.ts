@@ -86,13 +86,9 @@ test.describe('purchase orders', () => {
     await stillFrame(page);
     await page.screenshot({ path: test.info().outputPath('orders-details-en.png'), fullPage: true });
 
-    const said: string[] = [];
-    page.once('dialog', (d) => {
-      said.push(d.message());
-      void d.accept();
-    });
     await page.getByTestId('courier-awb').click();
-    await expect.poll(() => said).toEqual(['Copied to Clipboard!']);
+    await expect(page.getByTestId('alert-message')).toHaveText('Copied to Clipboard!');
+    await page.getByTestId('alert-ok').click();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SHP7781204456');
 
     // a real number goes to the computer's calling app; the page stays where it is
@@ -124,15 +120,11 @@ test.describe('purchase orders', () => {
         return open(...args);
       };
     });
-    const told: string[] = [];
-    page.on('dialog', (d) => {
-      told.push(d.message());
-      void d.accept();
-    });
     await page.getByTestId('courier-link').click();
     // a later press on the same screen has been answered, so the link's press has been handled
     await page.getByTestId('courier-awb').click();
-    await expect.poll(() => told).toEqual(['Copied to Clipboard!']);
+    await expect(page.getByTestId('alert-message')).toHaveText('Copied to Clipboard!');
+    await page.getByTestId('alert-ok').click();
     expect(await page.evaluate(() => (window as Watched).askedToOpen)).toEqual([]);
     expect(context.pages().length).toBe(pages);
     expect(await page.evaluate(() => document.title)).not.toMatch(/hacked/);
