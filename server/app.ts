@@ -13,6 +13,7 @@ import { Envelope } from './envelope';
 import envelopePlugin from './plugins/envelope';
 import { signedInRoutes } from './plugins/signedIn';
 import { servePublicFiles } from './plugins/files';
+import { clientErrorHandler, installReplyShape } from './plugins/replyShape';
 import testControl from './plugins/testControl';
 import { sendReply } from './reply';
 import { registerAll } from './routes';
@@ -58,6 +59,7 @@ export async function buildApp(options: ServerOptions = {}): Promise<FastifyInst
   const app = Fastify({
     logger: false,
     bodyLimit: 12 * 1024 * 1024,
+    clientErrorHandler,
     // request schemas name each field's failure code in `errorCode`; values are checked, never coerced
     ajv: {
       customOptions: {
@@ -68,6 +70,8 @@ export async function buildApp(options: ServerOptions = {}): Promise<FastifyInst
       },
     },
   });
+
+  installReplyShape(app);
 
   let origin = (options.publicOrigin ?? '').replace(/\/+$/, '');
   const state = createState(origin || NO_ORIGIN);
