@@ -152,8 +152,10 @@ describe('PayU', () => {
     expect(opened.payUCheckoutProConfig).toMatchObject({ merchantSMSPermission: true, surePayCount: 3 });
     expect(JSON.stringify(opened)).not.toMatch(/Sb9Lq2Wm4Xr7Tz1Kc8Vn3Hd6/);
 
-    fake.raise('generateHash', { hashName: 'first', hashString: 'a|' });
-    fake.raise('generateHash', { hashName: 'second', hashString: 'b|' });
+    // the texts the kit asks the server to sign
+    const { key, transactionId } = opened.payUPaymentParams as { key: string; transactionId: string };
+    fake.raise('generateHash', { hashName: 'first', hashString: `${key}|get_checkout_details|${transactionId}|` });
+    fake.raise('generateHash', { hashName: 'second', hashString: `${key}|vas_for_mobile_sdk|default|` });
     await waitFor(() => expect(fake.answers).toHaveLength(2));
     expect(fake.answers.map((a) => Object.keys(a)[0]).sort()).toEqual(['first', 'second']);
     expect(Object.values(fake.answers[0])[0]).toMatch(/^[0-9a-f]{128}$/);
