@@ -1,18 +1,16 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- app modules load once the stand-in server is up, and mocks load by path */
+/* eslint-disable @typescript-eslint/no-require-imports -- mocks load by path */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { recordSealedRequests, renderInStore, settle, standInServer, type SealedRequest } from '../../../test/standIn';
+import * as ApiClient from '../../../api/ApiClient';
+import { dialogSays, recordSealedRequests, renderInStore, standInServer, type SealedRequest } from '../../../test/standIn';
+import OrderDetailsScreen from './index';
 
 jest.mock('../../../platform/netinfo', () => require('../../../platform/netinfo/fake'));
 jest.mock('../../../platform/secureStore', () => require('../../../platform/secureStore/fake'));
 
 const srv = standInServer();
-let OrderDetailsScreen: typeof import('./index').default;
-beforeAll(() => {
-  OrderDetailsScreen = require('./index').default;
-});
 
 let sent: SealedRequest[];
 beforeEach(async () => {
@@ -24,21 +22,20 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The finished shop signed in, as login stores it. */
 async function signInShop() {
-  const ApiClient: typeof import('../../../api/ApiClient') = require('../../../api/ApiClient');
   const reply = await ApiClient.postData1(srv.url + 'api/auth/login', ApiClient.getBasicHeaders(), {
     username: '9876543211',
     password: 'Marteo@123',
     fcm_id: 'push-1',
   });
   await ApiClient.setEncryptItem('user-details_1', JSON.stringify((reply.data as { user: unknown }).user));
-  await settle();
 }
 
 async function openOrder(orderNo: string) {
   await signInShop();
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
   renderInStore(<OrderDetailsScreen navigation={navigation as never} route={{ key: 'd', name: 'OrderDetails', params: { orderNo } } as never} />);
-  await settle(40);
+  // the order's lines are drawn, or its failure said
+  await waitFor(() => expect(screen.queryByTestId('line-0-state') ?? screen.queryByTestId('alert-message')).toBeOnTheScreen());
 }
 
 describe('OrderDetailsScreen', () => {
@@ -51,11 +48,10 @@ describe('OrderDetailsScreen', () => {
       fireEvent.press(screen.getByTestId('approve-submit'));
       fireEvent.press(screen.getByTestId('approve-submit'));
     });
-    await settle(40);
+    await dialogSays('Order status updated successfully.');
     expect(sent.map((s) => s.body)).toEqual([
       { order_number: 'ORD00260100', status: 4, payment_status: 1, order_detail_id: [5002] },
     ]);
-    expect(screen.getByTestId('alert-message')).toHaveTextContent('Order status updated successfully.');
     expect(screen.getByTestId('line-2-state')).toHaveTextContent('Rejected');
     expect(screen.getByTestId('line-0-state')).toHaveTextContent('Approved');
   });
@@ -70,7 +66,8 @@ describe('OrderDetailsScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('status-submit'));
     });
-    await settle(40);
+    // a change that went through is confirmed with a dialog
+    await screen.findByTestId('alert-message');
     expect(sent).toHaveLength(1);
     expect(screen.queryAllByTestId(/^timeline-\d+$/)).toHaveLength(3);
     expect(screen.getByTestId('line-0-state')).toHaveTextContent('Approved');
@@ -78,6 +75,6 @@ describe('OrderDetailsScreen', () => {
 
   it('shows the failure text when the order cannot be found', async () => {
     await openOrder('NO-SUCH');
-    expect(screen.getByTestId('alert-message')).toHaveTextContent('Data not found.');
+    await dialogSays('Data not found.');
   });
 });

@@ -1,9 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- app modules load once the stand-in server is up, and mocks load by path */
+/* eslint-disable @typescript-eslint/no-require-imports -- mocks load by path */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { settle, standInServer, storeSignedInUser } from '../../../../test/standIn';
+import { dialogSays, standInServer, storeSignedInUser } from '../../../../test/standIn';
+import GrievanceDetailsScreen from './index';
 
 jest.mock('../../../../platform/netinfo', () => require('../../../../platform/netinfo/fake'));
 jest.mock('../../../../platform/secureStore', () => require('../../../../platform/secureStore/fake'));
@@ -11,11 +12,6 @@ jest.mock('../../../../app/navigation', () => ({ resetToLogin: jest.fn() }));
 jest.mock('@react-navigation/native', () => require('../../../../test/standIn').focusOnMount());
 
 const srv = standInServer();
-let GrievanceDetailsScreen: typeof import('./index').default;
-
-beforeAll(() => {
-  GrievanceDetailsScreen = require('./index').default;
-});
 beforeEach(async () => {
   await AsyncStorage.clear();
   await srv.control.reset();
@@ -33,16 +29,13 @@ const ui = (grievanceId: unknown) => (
 describe('GrievanceDetailsScreen against the stand-in', () => {
   it('shows the grievance of its parameters, and another one a notification names while it is shown', async () => {
     render(ui(7005));
-    await settle(40);
-    expect(screen.getByTestId('grievance-details-title')).toHaveTextContent('Rice bag delivered torn(GRV-1046)');
+    await waitFor(() => expect(screen.getByTestId('grievance-details-title')).toHaveTextContent('Rice bag delivered torn(GRV-1046)'));
     expect(screen.getByTestId('grievance-details-status')).toHaveTextContent('Open');
     fireEvent.press(screen.getByTestId('grievance-details-pictures'));
-    await settle(10);
-    expect(screen.getAllByTestId(/^grievance-pictures-pager-page-\d$/)).toHaveLength(3);
+    await waitFor(() => expect(screen.getAllByTestId(/^grievance-pictures-pager-page-\d$/)).toHaveLength(3));
 
     screen.rerender(ui('7004'));
-    await settle(40);
-    expect(screen.getByTestId('grievance-details-title')).toHaveTextContent('Delivery came two hours late(GRV-1045)');
+    await waitFor(() => expect(screen.getByTestId('grievance-details-title')).toHaveTextContent('Delivery came two hours late(GRV-1045)'));
     // no pictures, no picture button; the sheet of the one before slides away
     expect(screen.queryByTestId('grievance-details-pictures')).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('grievance-pictures')).toBeNull());
@@ -63,8 +56,7 @@ describe('GrievanceDetailsScreen against the stand-in', () => {
 
   it('an unknown grievance shows "Data not found." and no lines', async () => {
     render(ui(1));
-    await settle(40);
-    expect(screen.getByTestId('alert-message')).toHaveTextContent('Data not found.');
+    await dialogSays('Data not found.');
     expect(screen.queryByTestId('grievance-details-title')).toBeNull();
   });
 });

@@ -1,9 +1,11 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- app modules load once the stand-in server is up, and mocks load by path */
+/* eslint-disable @typescript-eslint/no-require-imports -- mocks load by path */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { recordSealedRequests, settle, standInServer, storeSignedInUser } from '../../../../test/standIn';
+import { resetToLogin as resetToLoginMock } from '../../../../app/navigation';
+import { loaderGone, recordSealedRequests, standInServer, storeSignedInUser } from '../../../../test/standIn';
+import GrievanceListScreen from './index';
 
 jest.mock('../../../../platform/netinfo', () => require('../../../../platform/netinfo/fake'));
 jest.mock('../../../../platform/secureStore', () => require('../../../../platform/secureStore/fake'));
@@ -12,13 +14,7 @@ jest.mock('../../../../app/navigation', () => ({ resetToLogin: jest.fn() }));
 jest.mock('@react-navigation/native', () => require('../../../../test/standIn').focusOnMount());
 
 const srv = standInServer();
-let GrievanceListScreen: typeof import('./index').default;
-let resetToLogin: jest.Mock;
-
-beforeAll(() => {
-  GrievanceListScreen = require('./index').default;
-  resetToLogin = require('../../../../app/navigation').resetToLogin;
-});
+const resetToLogin = resetToLoginMock as jest.Mock;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -36,11 +32,12 @@ async function renderList(params: object | undefined = undefined) {
   const ui = (p: object | undefined) => (
     <GrievanceListScreen navigation={navigation as never} route={{ key: 'g', name: 'GrievanceList', params: p } as never} />
   );
+  // the list loads under the busy overlay, on mounting and on fresh parameters
   render(ui(params));
-  await settle(40);
+  await loaderGone();
   return { navigation, rerender: async (p: object) => {
     screen.rerender(ui(p));
-    await settle(40);
+    await loaderGone();
   } };
 }
 
@@ -53,7 +50,8 @@ async function respond(id: number, comment: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId('grievance-response-submit'));
   });
-  await settle(40);
+  // the reply, whichever it is, is told in a dialog
+  await screen.findByTestId('alert-message');
 }
 
 describe('GrievanceListScreen against the stand-in', () => {
