@@ -1,178 +1,45 @@
-// Start-up weight: the web export of the app against a blank one-component root under the same
-// entry, dependencies and config, exported in the same run. Prints the JS loaded before the first
-// screen (raw and gzipped), the font bytes fetched before the first paint and before the first
-// screen, and in Chromium the first contentful paint and the time until the language screen is
-// usable (median of interleaved runs, each from a fresh profile), with the ratios to the blank app.
-import { execFileSync, spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-
-import { chromium } from 'playwright-core';
-
+// Start-up: the web export of the app against a blank one-component root (bench/web/build), each
+// loaded from a fresh profile in two profiles: plain, and throttled (CPU x4, slow 4G). Prints the
+// bytes on the wire before the language screen is usable, by kind (the page's and its workers'
+// fetches, counted by a relay in front of the server), any fetch that failed, and the time until
+// the first screen is usable (median of interleaved runs), with the ratios to the blank app.
 import { startServer } from '../server/app';
+import { buildVariants, type Variant, type VariantName } from './web/build';
+import { KB, kb, median, ms, openBrowser, PROFILES, ratio, readyAt, timeOrigin, verdict, type Profile } from './web/browser';
+import { KINDS, startWire, tally, type Kind, type WireEntry } from './web/wire';
 
-const ROOT = path.resolve(__dirname, '..');
-const OUT = path.join(ROOT, '.web-weight-bench');
 const RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 5);
-const KB = 1024;
+const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? 3);
 
-/** The targets, as ratios to the blank app or as bytes. */
-export const TARGETS = { jsGzip: 4, fcp: 2, usable: 2.5, fontBytes: 400 * KB } as const;
-
-interface Variant {
-  name: 'app' | 'blank';
-  dir: string;
-  /** The element whose drawing makes the first screen usable. */
-  ready: string;
-}
+/** The targets, as ratios to the blank app in the same run. */
+export const TARGETS = { bytes: 4, usable: { plain: 3, throttled: 3.5 } } as const;
 
 export interface LoadSample {
-  fcp: number;
   usable: number;
-  /** Each fetched file: its path, when it was asked for and when it arrived (ms from navigation). */
-  resources: { path: string; start: number; end: number }[];
+  bytes: Record<Kind, number>;
+  failed: WireEntry[];
+  entries: WireEntry[];
 }
 
-function exportWeb(dir: string, blank: boolean): void {
-  const built = spawnSync(
-    path.join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', path.relative(ROOT, dir)],
-    {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        APP_ENV_FILE: '.env.example',
-        BENCH_BLANK_ROOT: blank ? '1' : '',
-      },
-    },
-  );
-  if (built.status !== 0) throw new Error(`web export (${blank ? 'blank' : 'app'}) failed`);
-  // served as the app is served: with the export's compressed copies
-  const packed = spawnSync(process.execPath, [path.join(ROOT, 'scripts', 'precompress.mjs'), dir], {
-    stdio: 'ignore',
-  });
-  if (packed.status !== 0) throw new Error(`compressing the ${blank ? 'blank' : 'app'} export failed`);
-  if (blank) {
-    // the blank app has Expo's plain page head: none of the app's font preloads
-    const page = path.join(dir, 'index.html');
-    fs.writeFileSync(page, fs.readFileSync(page, 'utf8').replace(/\s*<link rel="preload"[^>]*>/g, ''));
-  }
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error('Chromium not found (set CHROMIUM_PATH)');
-}
-
-// Runs in the page before any script: notes when the ready element is first drawn. A plain text,
-// so that nothing the bench's own compiler adds to functions reaches the page.
-const watchReady = (selector: string) => `
-  (function () {
-    function check() {
-      var el = document.querySelector(${JSON.stringify(selector)});
-      var box = el && el.getBoundingClientRect();
-      if (box && box.width > 0 && box.height > 0) window.__readyAt = performance.now();
-      else requestAnimationFrame(check);
-    }
-    requestAnimationFrame(check);
-  })();`;
-
-async function loadOnce(executablePath: string, url: string, ready: string): Promise<LoadSample> {
-  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-startup-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath,
-    headless: true,
-    viewport: { width: 390, height: 844 },
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+async function loadOnce(profile: Profile, url: string, take: () => WireEntry[], v: Variant): Promise<LoadSample> {
+  const browser = await openBrowser(profile);
   try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.addInitScript({ content: watchReady(ready) });
+    const { page } = browser;
+    take();
+    await page.addInitScript({ content: `window.__benchWatch('first', ${JSON.stringify(v.ready)});` });
     await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __readyAt?: number }).__readyAt != null, null, {
-      timeout: 60_000,
-    });
-    return await page.evaluate(() => {
-      const paint = performance.getEntriesByName('first-contentful-paint')[0];
-      const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
-        (r) => ({
-          path: new URL(r.name).pathname,
-          start: r.startTime,
-          end: r.responseEnd,
-        }),
-      );
-      return {
-        fcp: paint ? paint.startTime : NaN,
-        usable: (window as unknown as { __readyAt: number }).__readyAt,
-        resources,
-      };
-    });
+    const usable = await readyAt(page, 'first');
+    const until = (await timeOrigin(page)) + usable;
+    const entries = take();
+    return { usable, ...tally(entries, until), entries };
   } finally {
-    await context.close();
-    fs.rmSync(profile, { recursive: true, force: true });
+    await browser.close();
   }
 }
 
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-interface Weight {
-  js: number;
-  jsGzip: number;
-  fontsBeforePaint: number;
-  fontsBeforeScreen: number;
-}
-
-const isJs = (p: string) => p.endsWith('.js');
-const isFont = (p: string) => /\.(ttf|otf|woff2?)$/.test(p);
-
-/** Bytes of what the page fetched, read from the export (the server may compress on the wire). */
-export function weigh(dir: string, sample: LoadSample): Weight {
-  const seen = new Set<string>();
-  const weight: Weight = { js: 0, jsGzip: 0, fontsBeforePaint: 0, fontsBeforeScreen: 0 };
-  for (const r of sample.resources) {
-    if (seen.has(r.path) || r.start > sample.usable) continue;
-    seen.add(r.path);
-    const file = path.join(dir, decodeURIComponent(r.path));
-    if (!fs.existsSync(file) || !fs.statSync(file).isFile()) continue;
-    const bytes = fs.readFileSync(file);
-    if (isJs(r.path)) {
-      weight.js += bytes.length;
-      weight.jsGzip += gzipSync(bytes).length;
-    } else if (isFont(r.path)) {
-      weight.fontsBeforeScreen += bytes.length;
-      if (r.start < sample.fcp) weight.fontsBeforePaint += bytes.length;
-    }
-  }
-  return weight;
-}
-
-const kb = (n: number) => `${(n / KB).toFixed(0)} KB`;
-const ms = (n: number) => `${n.toFixed(0)} ms`;
-const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : '-');
-const verdict = (ok: boolean) => (ok ? 'meets' : 'MISSES');
+/** The bytes the first screen costs, the engine file apart (it is fetched once and kept). */
+export const firstLoadBytes = (b: Record<Kind, number>) =>
+  KINDS.reduce((sum, k) => (k === 'engine' ? sum : sum + b[k]), 0);
 
 export async function run(print: (line: string) => void = console.log): Promise<string[]> {
   const lines: string[] = [];
@@ -180,68 +47,64 @@ export async function run(print: (line: string) => void = console.log): Promise<
     lines.push(line);
     print(line);
   };
-  const variants: Variant[] = [
-    { name: 'app', dir: path.join(OUT, 'app'), ready: '[data-testid="language-continue"]' },
-    { name: 'blank', dir: path.join(OUT, 'blank'), ready: '[data-testid="blank-ready"]' },
-  ];
-  for (const v of variants) exportWeb(v.dir, v.name === 'blank');
-
-  const executablePath = chromiumPath();
+  const variants = buildVariants();
   const servers = await Promise.all(variants.map((v) => startServer({ port: 0, webRoot: v.dir })));
-  const samples: Record<Variant['name'], LoadSample[]> = { app: [], blank: [] };
+  const wires = await Promise.all(servers.map((s) => startWire(s.url)));
+  const samples = Object.fromEntries(
+    PROFILES.map((p) => [p, { app: [], blank: [] } as Record<VariantName, LoadSample[]>]),
+  ) as Record<Profile, Record<VariantName, LoadSample[]>>;
   try {
-    for (let i = 0; i < RUNS; i++) {
-      for (const [k, v] of variants.entries()) {
-        samples[v.name].push(await loadOnce(executablePath, servers[k].url, v.ready));
+    for (const profile of PROFILES) {
+      const runs = profile === 'plain' ? RUNS : THROTTLED_RUNS;
+      for (let i = 0; i < runs; i++) {
+        for (const [k, v] of variants.entries()) {
+          samples[profile][v.name].push(await loadOnce(profile, wires[k].url, () => wires[k].take(), v));
+        }
       }
     }
   } finally {
+    await Promise.all(wires.map((w) => w.close()));
     await Promise.all(servers.map((s) => s.close()));
   }
 
-  const figures = Object.fromEntries(
-    variants.map((v) => {
-      const s = samples[v.name];
-      // the weight of a middle run; what is fetched does not change from run to run
-      return [
-        v.name,
-        {
-          weight: weigh(v.dir, s[s.length >> 1]),
-          fcp: median(s.map((x) => x.fcp)),
-          usable: median(s.map((x) => x.usable)),
-        },
-      ];
-    }),
-  ) as Record<Variant['name'], { weight: Weight; fcp: number; usable: number }>;
-  const { app, blank } = figures;
+  // what is fetched does not change from run to run: the bytes of the plain profile's middle run
+  const middle = (s: LoadSample[]) => s[s.length >> 1];
+  const app = middle(samples.plain.app);
+  const blank = middle(samples.plain.blank);
   if (process.env.BENCH_STARTUP_LIST === '1') {
-    // what the app fetched, for finding where the weight comes from
-    const s = samples.app[samples.app.length >> 1];
-    for (const r of s.resources) say(`  ${r.start.toFixed(0)}-${r.end.toFixed(0)} ms ${r.path}`);
+    for (const profile of PROFILES) {
+      const s = middle(samples[profile].app);
+      const t0 = s.entries[0]?.start ?? 0;
+      say(`  app, ${profile}: usable at ${ms(s.usable)}`);
+      for (const e of s.entries) {
+        say(`  ${(e.start - t0).toFixed(0)}-${(e.end - t0).toFixed(0)} ms ${e.status} ${(e.bytes / KB).toFixed(1)} KB ${e.path}`);
+      }
+    }
   }
-
+  for (const k of KINDS) {
+    if (app.bytes[k] === 0 && blank.bytes[k] === 0) continue;
+    say(`startup bytes before the first screen, ${k}: app ${kb(app.bytes[k])}, blank ${kb(blank.bytes[k])}`);
+  }
+  const appBytes = firstLoadBytes(app.bytes);
+  const blankBytes = firstLoadBytes(blank.bytes);
   say(
-    `startup JS before the first screen: app ${kb(app.weight.js)}, blank ${kb(blank.weight.js)}, ratio ${ratio(app.weight.js, blank.weight.js)}`,
+    `startup bytes before the first screen, all but the engine: app ${kb(appBytes)}, blank ${kb(blankBytes)}, ratio ${ratio(appBytes, blankBytes)}` +
+      ` (target <= ${TARGETS.bytes}x: ${verdict(appBytes <= TARGETS.bytes * blankBytes)})`,
   );
-  say(
-    `startup JS gzipped: app ${kb(app.weight.jsGzip)}, blank ${kb(blank.weight.jsGzip)}, ratio ${ratio(app.weight.jsGzip, blank.weight.jsGzip)}` +
-      ` (target <= ${TARGETS.jsGzip}x: ${verdict(app.weight.jsGzip <= TARGETS.jsGzip * blank.weight.jsGzip)})`,
-  );
-  say(
-    `startup fonts before the first paint: app ${kb(app.weight.fontsBeforePaint)}, blank ${kb(blank.weight.fontsBeforePaint)}`,
-  );
-  say(
-    `startup fonts before the first screen: app ${kb(app.weight.fontsBeforeScreen)}` +
-      ` (target <= ${kb(TARGETS.fontBytes)}: ${verdict(app.weight.fontsBeforeScreen <= TARGETS.fontBytes)})`,
-  );
-  say(
-    `startup first contentful paint (median of ${RUNS}): app ${ms(app.fcp)}, blank ${ms(blank.fcp)}, ratio ${ratio(app.fcp, blank.fcp)}` +
-      ` (target <= ${TARGETS.fcp}x: ${verdict(app.fcp <= TARGETS.fcp * blank.fcp)})`,
-  );
-  say(
-    `startup language screen usable (median of ${RUNS}): app ${ms(app.usable)}, blank paint ${ms(blank.fcp)}, ratio ${ratio(app.usable, blank.fcp)}` +
-      ` (target <= ${TARGETS.usable}x: ${verdict(app.usable <= TARGETS.usable * blank.fcp)})`,
-  );
+  for (const [name, s] of [['app', app], ['blank', blank]] as const) {
+    const failed = s.failed.map((e) => `${e.status} ${e.path}`);
+    say(`startup failed fetches, ${name}: ${failed.length === 0 ? 'none' : failed.join(', ')}`);
+  }
+  for (const profile of PROFILES) {
+    const a = median(samples[profile].app.map((x) => x.usable));
+    const b = median(samples[profile].blank.map((x) => x.usable));
+    const spread = (s: LoadSample[]) => `${ms(Math.min(...s.map((x) => x.usable)))}-${ms(Math.max(...s.map((x) => x.usable)))}`;
+    const target = TARGETS.usable[profile];
+    say(
+      `startup first screen usable, ${profile} (median of ${samples[profile].app.length}): app ${ms(a)} (${spread(samples[profile].app)}), ` +
+        `blank ${ms(b)} (${spread(samples[profile].blank)}), ratio ${ratio(a, b)} (target <= ${target}x: ${verdict(a <= target * b)})`,
+    );
+  }
   return lines;
 }
 

@@ -1,0 +1,40 @@
+// The steps the signed-in benches take through the app, as a shop owner would, by the same test ids
+// the browser flows use.
+import type { Page } from 'playwright-core';
+
+import { readyAt, watch } from './browser';
+
+/** The seeded finished shop: login leads straight to the dashboard. */
+export const FINISHED_SHOP = { mobile: '9876543211', password: 'Marteo@123' };
+
+export const byId = (id: string) => `[data-testid="${id}"]`;
+
+/** Taps `tapId` and waits until `drawnId` is drawn; the ms from the tap to the drawing. */
+export async function tapUntilDrawn(page: Page, tap: string, drawnId: string, name = drawnId): Promise<number> {
+  await watch(page, name, byId(drawnId));
+  const before = await page.evaluate(() => performance.now());
+  await page.locator(tap).first().click();
+  const drawn = await readyAt(page, name);
+  const clicks = await page.evaluate(
+    (t) => (window as unknown as { __bench: { clicks: number[] } }).__bench.clicks.filter((c) => c >= t),
+    before,
+  );
+  if (clicks.length === 0) throw new Error(`the tap on ${tap} was not seen`);
+  return drawn - clicks[0];
+}
+
+/**
+ * From a fresh page to the login screen, filled in. Returns once the login screen's line is quiet,
+ * as it is while a person types their number and password.
+ */
+export async function toFilledLogin(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.locator(byId('language-en')).click();
+  await page.locator(byId('language-continue')).click();
+  await page.locator(byId('login-mobile')).fill(FINISHED_SHOP.mobile);
+  await page.locator(byId('login-password')).fill(FINISHED_SHOP.password);
+  await page.waitForLoadState('networkidle');
+}
+
+/** Logs in from the filled login screen; the ms from the tap to the dashboard's first tile drawn. */
+export const logIn = (page: Page) => tapUntilDrawn(page, byId('login-submit'), 'tile-buy', 'home');
