@@ -1,30 +1,20 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- app modules load once the stand-in server is up, and mocks load by path */
+/* eslint-disable @typescript-eslint/no-require-imports -- mocks load by path */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import * as ApiClient from '../../api/ApiClient';
+import AppConstants from '../../api/AppConstants';
+import * as netinfo from '../../platform/netinfo/fake';
 import { renderInStore, settle, standInServer, storeSignedInUser } from '../../test/standIn';
+import DashboardHeader from './DashboardHeader';
 
 jest.mock('../../platform/netinfo', () => require('../../platform/netinfo/fake'));
 jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
 jest.mock('@react-navigation/native', () => require('../../test/standIn').focusOnMount());
 
 const srv = standInServer();
-let M: {
-  HomeHeader: typeof import('./DashboardHeader').default;
-  ApiClient: typeof import('../../api/ApiClient');
-  AppConstants: typeof import('../../api/AppConstants').default;
-  netinfo: typeof import('../../platform/netinfo/fake');
-};
-
-beforeAll(() => {
-  M = {
-    HomeHeader: require('./DashboardHeader').default,
-    ApiClient: require('../../api/ApiClient'),
-    AppConstants: require('../../api/AppConstants').default,
-    netinfo: require('../../platform/netinfo/fake'),
-  };
-});
+const M = { HomeHeader: DashboardHeader, ApiClient, AppConstants, netinfo };
 beforeEach(async () => {
   await AsyncStorage.clear();
   M.netinfo.resetReachability();
@@ -43,6 +33,8 @@ async function renderHeader(changes: Record<string, unknown>) {
     <M.HomeHeader navigation={navigation} title="KMR" clock={() => new Date(2024, 0, 1, 18, 0)} />,
     (s) => s.dispatch({ type: 'get_profile', payload: user }),
   );
+  // the switch takes its position from the stored record, read on the device alone; a position
+  // that stays as drawn shows nothing to wait for
   await settle();
   return { store, navigation, user };
 }
@@ -51,7 +43,8 @@ async function toggle(value: boolean) {
   await act(async () => {
     fireEvent(screen.getByTestId('shop-switch'), 'valueChange', value);
   });
-  await settle();
+  // every outcome of a change is told in a dialog
+  await screen.findByTestId('alert-message');
 }
 
 describe('shop visibility switch', () => {
@@ -69,7 +62,7 @@ describe('shop visibility switch', () => {
     expect(stored?.status).toBe(status);
     expect(stored?.auth_key).toBeTruthy();
     // the slot was reloaded from the written record
-    expect((store.getState().profile.userData as Record<string, unknown>).status).toBe(status);
+    await waitFor(() => expect((store.getState().profile.userData as Record<string, unknown>).status).toBe(status));
   });
 
   it.each([
