@@ -1,37 +1,27 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- app modules load once the stand-in server is up, and mocks load by path */
+/* eslint-disable @typescript-eslint/no-require-imports -- mocks load by path */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import * as ApiClient from '../../../../api/ApiClient';
+import AppConstants from '../../../../api/AppConstants';
+import Endpoints from '../../../../api/Endpoints';
 import {
+  loaderGone,
   recordSealedRequests,
   renderInStore,
-  settle,
   standInServer,
   storeSignedInUser,
   type SealedRequest,
 } from '../../../../test/standIn';
+import MyOrderListScreen from './index';
 
 jest.mock('../../../../platform/netinfo', () => require('../../../../platform/netinfo/fake'));
 jest.mock('../../../../platform/secureStore', () => require('../../../../platform/secureStore/fake'));
 jest.mock('@react-navigation/native', () => require('../../../../test/standIn').focusOnMount());
 
 const srv = standInServer();
-let M: {
-  Screen: typeof import('./index').default;
-  ApiClient: typeof import('../../../../api/ApiClient');
-  AppConstants: typeof import('../../../../api/AppConstants').default;
-  Endpoints: typeof import('../../../../api/Endpoints').default;
-};
-
-beforeAll(() => {
-  M = {
-    Screen: require('./index').default,
-    ApiClient: require('../../../../api/ApiClient'),
-    AppConstants: require('../../../../api/AppConstants').default,
-    Endpoints: require('../../../../api/Endpoints').default,
-  };
-});
+const M = { Screen: MyOrderListScreen, ApiClient, AppConstants, Endpoints };
 
 let sent: SealedRequest[];
 beforeEach(async () => {
@@ -47,7 +37,8 @@ async function openList() {
   renderInStore(
     <M.Screen navigation={navigation as never} route={{ key: 'l', name: 'MyOrderList' } as never} />,
   );
-  await settle();
+  // each list request runs under the busy overlay
+  await loaderGone();
   return navigation;
 }
 
@@ -63,7 +54,7 @@ describe('purchase order list', () => {
     fireEvent.press(screen.getByTestId('order-filter-status-7'));
     fireEvent.press(screen.getByTestId('order-filter-time-2'));
     fireEvent.press(screen.getByTestId('order-filter-done'));
-    await settle();
+    await loaderGone();
     expect(sent[1].body).toEqual({ type: '2', status: 7 });
     expect(statuses()).toEqual(['Shipped']);
 
