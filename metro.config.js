@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -23,6 +24,16 @@ const STACK_INTERACTION = path.join('@react-navigation', 'stack', 'lib', 'module
 const stackInteractionShim = path.join(__dirname, 'src/platform/shims/stackInteractionManager.ts');
 // `npm run bench` exports the same entry once more with a one-component root as its yardstick.
 const blankBoot = process.env.BENCH_BLANK_ROOT === '1' ? path.join(__dirname, 'bench/blank/boot.ts') : null;
+// The browser build takes the WOFF2 copy of a TrueType font where scripts/web-fonts.mjs made one
+// (a smaller file, the same faces); phones keep the TrueType files.
+const WEB_FONTS = path.join(__dirname, 'assets', 'web-fonts');
+const webFontOf = (resolution) => {
+  if (resolution.type !== 'assetFiles' || resolution.filePaths.length !== 1) return resolution;
+  const [file] = resolution.filePaths;
+  if (!file.endsWith('.ttf')) return resolution;
+  const twin = path.join(WEB_FONTS, `${path.basename(file, '.ttf')}.woff2`);
+  return fs.existsSync(twin) ? { type: 'assetFiles', filePaths: [twin] } : resolution;
+};
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_EMPTY.has(moduleName)) return { type: 'empty' };
@@ -33,6 +44,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (blankBoot && moduleName === './src/app/boot' && context.originModulePath === path.join(__dirname, 'index.ts')) {
     return { type: 'sourceFile', filePath: blankBoot };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  return platform === 'web' ? webFontOf(resolution) : resolution;
 };
 module.exports = config;

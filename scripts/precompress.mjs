@@ -7,6 +7,8 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
+import { writePageHead } from './page-head.js';
+
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
@@ -24,8 +26,12 @@ function filesUnder(dir) {
   return found;
 }
 
-/** Compresses what `dir` holds; returns the number of files given compressed copies. */
+/**
+ * Finishes an export: writes the page head's links (scripts/page-head.js), then compresses what
+ * `dir` holds; returns the number of files given compressed copies.
+ */
 export async function precompressExport(dir) {
+  writePageHead(dir);
   const files = filesUnder(dir).filter((f) => fs.statSync(f).size >= MIN_BYTES);
   await Promise.all(
     files.map(async (file) => {

@@ -13,10 +13,13 @@ const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 const outDir = path.join(root, 'dist');
 const stampFile = path.join(outDir, '.sources-hash');
 
-// What goes into the web export: the app's code, its pictures and fonts, its settings and packages.
+// What goes into the web export: the app's code, its pictures and fonts, its page and what writes its
+// head, its settings and packages.
 const SOURCES = [
   'src',
   'assets',
+  'public',
+  'scripts/page-head.js',
   'index.ts',
   'app.config.ts',
   'babel.config.js',

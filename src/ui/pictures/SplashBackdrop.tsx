@@ -2,8 +2,7 @@ import React from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
 import Colors from '../theme/Colors';
-
-const BACKGROUND = require('../../assets/splash_background.png');
+import BACKGROUND from './splashPicture';
 
 /** The splash's full-page picture: drawn by the first frame of the app and by the splash screen. */
 export default function SplashBackdrop() {

@@ -1,0 +1,2 @@
+// Phones: the picture inside the app package.
+export default require('../../assets/splash_background.png');
