@@ -1,10 +1,11 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- app modules load once the stand-in server is up, and mocks load by path */
+/* eslint-disable @typescript-eslint/no-require-imports -- mocks load by path */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import DialogHost from '../../../../ui/components/DialogHost';
-import { recordSealedRequests, settle, standInServer, storeSignedInUser } from '../../../../test/standIn';
+import { recordSealedRequests, standInServer, storeSignedInUser } from '../../../../test/standIn';
+import ReviewListScreen from './index';
 
 jest.mock('../../../../platform/netinfo', () => require('../../../../platform/netinfo/fake'));
 jest.mock('../../../../platform/secureStore', () => require('../../../../platform/secureStore/fake'));
@@ -12,11 +13,6 @@ jest.mock('../../../../app/navigation', () => ({ resetToLogin: jest.fn() }));
 jest.mock('@react-navigation/native', () => require('../../../../test/standIn').focusOnMount());
 
 const srv = standInServer();
-let ReviewListScreen: typeof import('./index').default;
-
-beforeAll(() => {
-  ReviewListScreen = require('./index').default;
-});
 beforeEach(async () => {
   await AsyncStorage.clear();
   await srv.control.reset();
@@ -35,7 +31,8 @@ async function renderReviews() {
       <DialogHost />
     </>,
   );
-  await settle(40);
+  // the reviews are drawn, or the failure said
+  await waitFor(() => expect(screen.queryByTestId('review-1-name') ?? screen.queryByTestId('alert-message')).toBeOnTheScreen());
 }
 
 const fullStars = (row: number) => screen.queryAllByTestId(`review-${row}-stars-full`).length;
@@ -64,8 +61,7 @@ describe('ReviewListScreen against the stand-in', () => {
     fireEvent.press(screen.getByTestId('alert-ok'));
 
     fireEvent.press(screen.getByTestId('review-4-pictures'));
-    await settle(10);
-    expect(screen.getAllByTestId(/^review-pictures-pager-page-\d$/)).toHaveLength(3);
+    await waitFor(() => expect(screen.getAllByTestId(/^review-pictures-pager-page-\d$/)).toHaveLength(3));
   });
 
   it('a shop without reviews sees "Data not found." over the empty picture', async () => {
