@@ -1,0 +1,2 @@
+/** Phones hold every screen's code in the app package: nothing to fetch ahead. */
+export function prefetchLaterScreens(): void {}
