@@ -14,9 +14,21 @@ import AppStyles from '../theme/AppStyles';
 import Colors from '../theme/Colors';
 import Spacing from '../theme/Spacing';
 import AppText from './AppText';
+import { PHONE_LIST_WINDOW } from './listWindow';
 
 export interface PagedListProps<T>
-  extends Pick<FlatListProps<T>, 'renderItem' | 'keyExtractor' | 'ItemSeparatorComponent' | 'ListHeaderComponent' | 'extraData'> {
+  extends Pick<
+    FlatListProps<T>,
+    | 'renderItem'
+    | 'keyExtractor'
+    | 'ItemSeparatorComponent'
+    | 'ListHeaderComponent'
+    | 'extraData'
+    | 'getItemLayout'
+    | 'initialNumToRender'
+    | 'maxToRenderPerBatch'
+    | 'windowSize'
+  > {
   data: readonly T[];
   /** Pull to refresh: the owner loads page one again. Left out, the list cannot be pulled. */
   onRefresh?: () => void;
@@ -36,7 +48,10 @@ export interface PagedListProps<T>
   testID: string;
 }
 
-/** The app's list of pages: rows drawn as they scroll in, pull to refresh, more at the end. */
+/**
+ * The app's list of pages: rows drawn as they scroll in (a phone's window of them, see listWindow),
+ * pull to refresh, more at the end.
+ */
 export default function PagedList<T>({
   data,
   onRefresh,
@@ -72,6 +87,7 @@ export default function PagedList<T>({
 
   return (
     <FlatList
+      {...PHONE_LIST_WINDOW}
       {...rows}
       data={data}
       onRefresh={onRefresh}

@@ -4,6 +4,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View, type FlatListProps }
 import type { ShopProduct } from '../../../api/records/catalogue';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import AppText from '../../../ui/components/AppText';
+import { PHONE_LIST_WINDOW } from '../../../ui/components/listWindow';
 import type { StepperValue } from '../../../ui/components/IntegerStepper';
 import BoxAlertPicture from '../../../ui/pictures/BoxAlertPicture';
 import Typography from '../../../ui/theme/Typography';
@@ -109,6 +110,7 @@ export default function ProductTable({
           renderItem={renderItem}
           keyboardShouldPersistTaps="handled"
           style={styles.fill}
+          {...PHONE_LIST_WINDOW}
           {...tuning}
         />
       </View>

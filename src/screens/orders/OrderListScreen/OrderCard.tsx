@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OrderStatus, type CustomerOrder } from '../../../api/clients/orders';
@@ -13,17 +13,25 @@ import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
 import { listShowsShare, statusColour, statusTextKey } from '../orderRules';
 
+type OrderHandler = (order: CustomerOrder) => void;
+
+/** Each handler is given the card's order: one handler for every card, so the cards stay memoised. */
 export interface OrderCardProps {
   order: CustomerOrder;
-  onOpen: () => void;
-  onCall: () => void;
-  onShare: () => void;
-  onChangeStatus: () => void;
-  onTrack: () => void;
+  onOpen: OrderHandler;
+  onCall: OrderHandler;
+  onShare: OrderHandler;
+  onChangeStatus: OrderHandler;
+  onTrack: OrderHandler;
 }
 
-/** One customer order of the list. */
-export default function OrderCard({ order, onOpen, onCall, onShare, onChangeStatus, onTrack }: OrderCardProps) {
+/** One customer order of the list; drawn again only when its order record or a handler changes. */
+function OrderCard({ order, ...on }: OrderCardProps) {
+  const onOpen = () => on.onOpen(order);
+  const onCall = () => on.onCall(order);
+  const onShare = () => on.onShare(order);
+  const onChangeStatus = () => on.onChangeStatus(order);
+  const onTrack = () => on.onTrack(order);
   const AppStrings = useAppStrings();
   const key = statusTextKey(order.status);
   const outForDelivery = Number(order.status) === OrderStatus.OUT_FOR_DELIVERY;
@@ -87,6 +95,8 @@ export default function OrderCard({ order, onOpen, onCall, onShare, onChangeStat
     </Pressable>
   );
 }
+
+export default memo(OrderCard);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,5 +1,5 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -28,6 +28,7 @@ import AppText from '../../../ui/components/AppText';
 import PagedList from '../../../ui/components/PagedList';
 import { useContactLinks } from '../../../ui/components/useContactLinks';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
+import { useStableHandler } from '../../../ui/components/useStableHandler';
 import IconNames from '../../../ui/IconNames';
 import OptionLists from '../../../ui/OptionLists';
 import { ParcelChecklistPicture } from '../../../ui/pictures';
@@ -47,6 +48,8 @@ import FilterSheet from './FilterSheet';
 import OrderCard from './OrderCard';
 
 type Props = DrawerScreenProps<DrawerParamList, 'OrderList'>;
+
+const orderKey = (o: CustomerOrder) => String(o.order_number);
 
 type Sheet = 'filter' | 'status' | null;
 
@@ -173,6 +176,26 @@ export default function OrderListScreen({ navigation }: Props) {
 
   const openDetails = (order: CustomerOrder) => navigation.navigate(RouteNames.ORDER_DETAILS, { orderNo: order.order_number });
 
+  // one identity for every render: the memoised cards are drawn again only when their order is
+  const onCardOpen = useStableHandler(openDetails);
+  const onCardCall = useStableHandler((order: CustomerOrder) => void onCall(order.mobile));
+  const onCardShare = useStableHandler((order: CustomerOrder) => void onShare(order));
+  const onCardStatus = useStableHandler(onPressStatus);
+  const onCardTrack = useStableHandler((order: CustomerOrder) => openTrack(navigation, order.order_number));
+  const renderOrder = useCallback(
+    ({ item }: { item: CustomerOrder }) => (
+      <OrderCard
+        order={item}
+        onOpen={onCardOpen}
+        onCall={onCardCall}
+        onShare={onCardShare}
+        onChangeStatus={onCardStatus}
+        onTrack={onCardTrack}
+      />
+    ),
+    [onCardOpen, onCardCall, onCardShare, onCardStatus, onCardTrack],
+  );
+
   const times = [
     { id: '1', label: AppStrings.LAST_7DAYS },
     { id: '2', label: AppStrings.LAST_30DAYS },
@@ -225,17 +248,8 @@ export default function OrderListScreen({ navigation }: Props) {
       <PagedList
         testID="order-list"
         data={orderList}
-        keyExtractor={(o) => String(o.order_number)}
-        renderItem={({ item: order }) => (
-          <OrderCard
-            order={order}
-            onOpen={() => openDetails(order)}
-            onCall={() => void onCall(order.mobile)}
-            onShare={() => void onShare(order)}
-            onChangeStatus={() => onPressStatus(order)}
-            onTrack={() => openTrack(navigation, order.order_number)}
-          />
-        )}
+        keyExtractor={orderKey}
+        renderItem={renderOrder}
         onRefresh={orderList.length > 0 ? onRefresh : undefined}
         refreshing={isRefreshing}
         emptyPicture={isLoading ? undefined : ParcelChecklistPicture}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import AppConstants from '../../../api/AppConstants';
@@ -17,17 +17,23 @@ import StepControl from '../shared/StepControl';
 export interface ProductRowProps {
   product: DealerProduct;
   amount: (value: unknown) => string;
-  onPress: () => void;
-  onStep: (step: CartStep) => void;
+  /** The row's product is passed back: one handler for every row, so the rows stay memoised. */
+  onPress: (product: DealerProduct) => void;
+  onStep: (product: DealerProduct, step: CartStep) => void;
   testID: string;
 }
 
-/** A product of the dealer: picture, name with its rating, minimum quantity, price and steps. */
-export default function ProductRow({ product, amount, onPress, onStep, testID }: ProductRowProps) {
+/**
+ * A product of the dealer: picture, name with its rating, minimum quantity, price and steps. Drawn
+ * again only when its product (a new record after a cart step) or its handlers change.
+ */
+function ProductRow({ product, amount, onPress, onStep, testID }: ProductRowProps) {
   const S = useAppStrings();
   const margin = discountPercent(product.market_price, product.selling_price);
+  const press = useCallback(() => onPress(product), [onPress, product]);
+  const step = useCallback((s: CartStep) => onStep(product, s), [onStep, product]);
   return (
-    <Pressable style={goodsRow} onPress={onPress} testID={testID}>
+    <Pressable style={goodsRow} onPress={press} testID={testID}>
       <Image
         source={{ uri: product.banner_image ?? AppConstants.NO_IMAGE }}
         style={styles.picture}
@@ -49,12 +55,14 @@ export default function ProductRow({ product, amount, onPress, onStep, testID }:
             <AppText style={styles.mrp}>{amount(product.market_price)}</AppText>
             {margin !== null && <AppText style={styles.margin}>{`   ${margin}${S.PERCENT_MARGIN}`}</AppText>}
           </AppText>
-          <StepControl quantity={product.qty_in_cart} onStep={onStep} testID={`${testID}-step`} />
+          <StepControl quantity={product.qty_in_cart} onStep={step} testID={`${testID}-step`} />
         </View>
       </View>
     </Pressable>
   );
 }
+
+export default memo(ProductRow);
 
 const styles = StyleSheet.create({
   picture: { width: 76, height: 76 },

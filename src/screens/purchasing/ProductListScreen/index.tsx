@@ -26,6 +26,7 @@ import AppText from '../../../ui/components/AppText';
 import PagedList from '../../../ui/components/PagedList';
 import AppScreen from '../../../ui/components/AppScreen';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
+import { useStableHandler } from '../../../ui/components/useStableHandler';
 import { formatAmount } from '../../../ui/format';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
@@ -45,6 +46,9 @@ import FilterSheet from './FilterSheet';
 import ProductRow from './ProductRow';
 
 type Props = DrawerScreenProps<DrawerParamList, 'productList'>;
+
+// the row's place is part of its key, so a product listed twice keeps two rows
+const productKey = (p: DealerProduct, i: number) => `${p.id}-${i}`;
 
 /** Texts of 3 characters or more are offered as a search. */
 const SEARCH_FROM = 3;
@@ -239,6 +243,21 @@ export default function ProductListScreen({ navigation, route }: Props) {
   }
 
   const filters = chosenCount(choice);
+  // one identity for every render: the memoised rows are drawn again only when their product is
+  const onRowPress = useStableHandler(_onItemClick);
+  const onRowStep = useStableHandler(onStep);
+  const renderProduct = useCallback(
+    ({ item }: { item: DealerProduct }) => (
+      <ProductRow
+        product={item}
+        amount={formatAmount}
+        onPress={onRowPress}
+        onStep={onRowStep}
+        testID={`product-${item.id}`}
+      />
+    ),
+    [onRowPress, onRowStep],
+  );
 
   return (
     <AppScreen
@@ -301,17 +320,9 @@ export default function ProductListScreen({ navigation, route }: Props) {
         <PagedList
           data={products}
           extraData={dealerId}
-          keyExtractor={(p, i) => `${p.id}-${i}`}
+          keyExtractor={productKey}
           contentContainerStyle={styles.listEnd}
-          renderItem={({ item }) => (
-            <ProductRow
-              product={item}
-              amount={formatAmount}
-              onPress={() => _onItemClick(item)}
-              onStep={(step) => onStep(item, step)}
-              testID={`product-${item.id}`}
-            />
-          )}
+          renderItem={renderProduct}
           testID="product-list"
         />
       )}

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppConstants from '../../../../api/AppConstants';
@@ -17,12 +17,19 @@ import { parsedDate, statusLookOf } from '../orderRules';
 
 export interface OrderRowProps {
   order: DealerOrder;
-  onPress: () => void;
+  /** The row's place in the list. */
+  index: number;
+  /** Given the row's place: one handler for every row, so the rows stay memoised. */
+  onPress: (index: number) => void;
   testID: string;
 }
 
-/** One purchase order: the distributor's logo and name, the number, date, amounts and status. */
-export default function OrderRow({ order, onPress, testID }: OrderRowProps) {
+/**
+ * One purchase order: the distributor's logo and name, the number, date, amounts and status. Drawn
+ * again only when its order record, place or handler changes.
+ */
+function OrderRow({ order, index, onPress: onPressAt, testID }: OrderRowProps) {
+  const onPress = () => onPressAt(index);
   const S = useAppStrings();
   const look = statusLookOf(order.status);
   const logo =
@@ -63,6 +70,8 @@ export default function OrderRow({ order, onPress, testID }: OrderRowProps) {
     </Pressable>
   );
 }
+
+export default memo(OrderRow);
 
 const styles = StyleSheet.create({
   row: {

@@ -15,6 +15,7 @@ import AppText from '../../../../ui/components/AppText';
 import PagedList from '../../../../ui/components/PagedList';
 import { useBackHandlerOnFocus } from '../../../../ui/components/useBackHandlerOnFocus';
 import { useScreenFailure } from '../../../../ui/components/useScreenFailure';
+import { useStableHandler } from '../../../../ui/components/useStableHandler';
 import IconNames from '../../../../ui/IconNames';
 import OptionLists from '../../../../ui/OptionLists';
 import { ParcelChecklistPicture } from '../../../../ui/pictures';
@@ -27,6 +28,9 @@ import FilterSheet from './FilterSheet';
 import OrderRow from './OrderRow';
 
 type Props = DrawerScreenProps<DrawerParamList, 'MyOrderList'>;
+
+// the row's place is part of its key, so an order listed twice keeps two rows
+const orderKey = (o: DealerOrder, i: number) => `${o.bb_order_number}-${i}`;
 
 /** The shop's purchase orders with distributors, filtered by status and time. */
 export default function MyOrderListScreen({ navigation }: Props) {
@@ -105,6 +109,15 @@ export default function MyOrderListScreen({ navigation }: Props) {
     if (order) navigation.navigate(RouteNames.MY_ORDER_DETAILS, { orderNo: String(order.bb_order_number) });
   }
 
+  // one identity for every render: the memoised rows are drawn again only when their order is
+  const onRowPress = useStableHandler(_onPressItem);
+  const renderOrder = useCallback(
+    ({ item, index }: { item: DealerOrder; index: number }) => (
+      <OrderRow order={item} index={index} onPress={onRowPress} testID={`order-row-${item.bb_order_number}`} />
+    ),
+    [onRowPress],
+  );
+
   function onRefresh() {
     setRefreshing(true);
     void makeRequestFilter(sent.current, true);
@@ -132,14 +145,8 @@ export default function MyOrderListScreen({ navigation }: Props) {
     >
       <PagedList
         data={orderList}
-        keyExtractor={(o, i) => `${o.bb_order_number}-${i}`}
-        renderItem={({ item, index }) => (
-          <OrderRow
-            order={item}
-            onPress={() => _onPressItem(index)}
-            testID={`order-row-${item.bb_order_number}`}
-          />
-        )}
+        keyExtractor={orderKey}
+        renderItem={renderOrder}
         onRefresh={onRefresh}
         refreshing={refreshing}
         emptyPicture={failure.isLoading ? undefined : ParcelChecklistPicture}
