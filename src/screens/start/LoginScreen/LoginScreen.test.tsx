@@ -1,33 +1,22 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the mocks and the modules that read settings load late on purpose */
+/* eslint-disable @typescript-eslint/no-require-imports -- mocks load by path */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import * as ApiClient from '../../../api/ApiClient';
+import AppStrings from '../../../i18n/AppStrings';
+import * as netinfo from '../../../platform/netinfo/fake';
 import { recordSealedRequests, renderInStore, settle, standInServer, type SealedRequest } from '../../../test/standIn';
+import LoginScreen from './index';
+import * as rules from './loginRules';
 
 jest.mock('../../../platform/netinfo', () => require('../../../platform/netinfo/fake'));
 jest.mock('../../../platform/secureStore', () => require('../../../platform/secureStore/fake'));
 
-// Addresses take the page's origin (see the example settings): load the app modules once the
-// in-process stand-in server is up.
+// Addresses take the page's origin (see the example settings), read at the first request, once
+// the in-process stand-in server is up.
 const srv = standInServer();
-let M: {
-  LoginScreen: typeof import('./index').default;
-  rules: typeof import('./loginRules');
-  ApiClient: typeof import('../../../api/ApiClient');
-  AppStrings: typeof import('../../../i18n/AppStrings').default;
-  netinfo: typeof import('../../../platform/netinfo/fake');
-};
-
-beforeAll(() => {
-  M = {
-    LoginScreen: require('./index').default,
-    rules: require('./loginRules'),
-    ApiClient: require('../../../api/ApiClient'),
-    AppStrings: require('../../../i18n/AppStrings').default,
-    netinfo: require('../../../platform/netinfo/fake'),
-  };
-});
+const M = { LoginScreen, rules, ApiClient, AppStrings, netinfo };
 
 let sentBodies: SealedRequest[];
 beforeEach(async () => {
@@ -41,7 +30,11 @@ afterEach(() => {
   M.AppStrings.setLanguage('en');
 });
 
-/** Renders the screen and lets its mount reads (remembered values, push token) settle. */
+/**
+ * Renders the screen and lets its mount reads (remembered values, push token) settle: they are
+ * reads of the device's storage, with no server in between, and the push token they fill in
+ * shows nowhere on the screen.
+ */
 async function renderLogin() {
   const navigation = { navigate: jest.fn() };
   const store = renderInStore(<M.LoginScreen navigation={navigation as never} route={{ key: 'login', name: 'login' } as never} />);

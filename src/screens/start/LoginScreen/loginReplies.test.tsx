@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the mocks and the modules that read settings load late on purpose */
+/* eslint-disable @typescript-eslint/no-require-imports -- mocks load by path */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
@@ -6,6 +6,7 @@ import React from 'react';
 
 import { malformedReply, unusableLoginSuccess } from '../../../test/malformedReplies';
 import { renderInStore, settle, standInServer } from '../../../test/standIn';
+import LoginScreen from './index';
 
 jest.mock('../../../platform/netinfo', () => require('../../../platform/netinfo/fake'));
 jest.mock('../../../platform/secureStore', () => require('../../../platform/secureStore/fake'));
@@ -14,12 +15,9 @@ jest.mock('../../../platform/secureStore', () => require('../../../platform/secu
 // signs nobody in, reply after reply on the same screen.
 
 const srv = standInServer();
-// the replies come from a local server within milliseconds: look often
-const FAST = { interval: 2, timeout: 3000 };
-let LoginScreen: typeof import('./index').default;
-beforeAll(() => {
-  LoginScreen = require('./index').default;
-});
+// the replies come from a local server within milliseconds: look often (a busy machine still
+// gets the usual cap)
+const FAST = { interval: 2 };
 
 it('shows a failure text for every unusable LOGIN reply and never signs in', async () => {
   await AsyncStorage.clear();
@@ -27,6 +25,7 @@ it('shows a failure text for every unusable LOGIN reply and never signs in', asy
   renderInStore(
     <LoginScreen navigation={navigation as never} route={{ key: 'login', name: 'login' } as never} />,
   );
+  // the mount reads the device's storage alone (remembered values, push token): nothing to wait for
   await settle(5);
   fireEvent.changeText(screen.getByTestId('login-mobile'), '9876543210');
   fireEvent.changeText(screen.getByTestId('login-password'), 'Marteo@123');
@@ -46,4 +45,5 @@ it('shows a failure text for every unusable LOGIN reply and never signs in', asy
     }),
     { numRuns: 100 },
   );
-}, 60_000);
+  // a hundred round trips: room for a busy machine, while each wait keeps its own cap
+}, 180_000);
