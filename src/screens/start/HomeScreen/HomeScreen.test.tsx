@@ -1,23 +1,20 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- app modules load once the stand-in server is up, and mocks load by path */
+/* eslint-disable @typescript-eslint/no-require-imports -- mocks load by path */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
-import { recordSealedRequests, renderInStore, settle, standInServer, storeSignedInUser, type SealedRequest } from '../../../test/standIn';
+import { recordSealedRequests, renderInStore, standInServer, storeSignedInUser, type SealedRequest } from '../../../test/standIn';
+import HomeScreen from './index';
 
 jest.mock('../../../platform/netinfo', () => require('../../../platform/netinfo/fake'));
 jest.mock('../../../platform/secureStore', () => require('../../../platform/secureStore/fake'));
 // focus is the screen's mount here: one focus per render
 jest.mock('@react-navigation/native', () => require('../../../test/standIn').focusOnMount());
 
-// Addresses take the page's origin: the app modules load once the stand-in server is up.
+// Addresses take the page's origin, read at the first request, once the stand-in server is up.
 const srv = standInServer();
-let M: { HomeScreen: typeof import('./index').default };
-
-beforeAll(() => {
-  M = { HomeScreen: require('./index').default };
-});
+const M = { HomeScreen };
 
 let sent: SealedRequest[];
 beforeEach(async () => {
@@ -33,7 +30,9 @@ const signIn = (changes: Record<string, unknown> = {}) => storeSignedInUser(srv.
 async function renderHome() {
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
   const store = renderInStore(<M.HomeScreen navigation={navigation} clock={() => new Date(2024, 5, 1, 9, 30)} />);
-  await settle(40);
+  // the positions are asked one after another; the last one's section, the company banners, ends the run
+  await waitFor(() => expect(adRequests()).toHaveLength(10));
+  await screen.findByTestId('ad-section-22');
   return { store, navigation };
 }
 
