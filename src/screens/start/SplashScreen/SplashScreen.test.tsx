@@ -1,11 +1,21 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the mocks and the modules that read settings load late on purpose */
+/* eslint-disable @typescript-eslint/no-require-imports -- mocks load by path */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
 import { seedMasters } from '../../../../server/seed/masters';
+import AppConstants from '../../../api/AppConstants';
+import { setEncryptItem } from '../../../api/ApiClient';
+import AppStrings from '../../../i18n/AppStrings';
+import { AesBridge } from '../../../platform/cipher';
+import * as netinfo from '../../../platform/netinfo/fake';
+import * as pushFake from '../../../platform/push/fake';
+import { setSqlOpener } from '../../../platform/sql';
+import { createSqlJsOpener } from '../../../platform/sql/sqljs';
+import { closeSharedDatabase, MasterDataCache } from '../../../storage/MasterDataCache';
 import { renderInStore, standInServer } from '../../../test/standIn';
+import SplashScreen from './index';
 
 jest.mock('../../../platform/netinfo', () => require('../../../platform/netinfo/fake'));
 jest.mock('../../../platform/secureStore', () => require('../../../platform/secureStore/fake'));
@@ -17,31 +27,18 @@ jest.mock('./appRelease', () => ({
 }));
 
 // The app's addresses start with "/" in the example settings: they take the page's origin, here
-// the in-process stand-in server. So the modules that read settings load after it has started.
+// the in-process stand-in server. The settings are read at the first request, once it has started.
 const srv = standInServer();
-let M: {
-  SplashScreen: typeof import('./index').default;
-  MasterDataCache: typeof import('../../../storage/MasterDataCache').MasterDataCache;
-  closeSharedDatabase: typeof import('../../../storage/MasterDataCache').closeSharedDatabase;
-  setSqlOpener: typeof import('../../../platform/sql').setSqlOpener;
-  createSqlJsOpener: typeof import('../../../platform/sql/sqljs').createSqlJsOpener;
-  AesBridge: typeof import('../../../platform/cipher').AesBridge;
-  AppConstants: typeof import('../../../api/AppConstants').default;
-  setEncryptItem: typeof import('../../../api/ApiClient').setEncryptItem;
+const M = {
+  SplashScreen,
+  MasterDataCache,
+  closeSharedDatabase,
+  setSqlOpener,
+  createSqlJsOpener,
+  AesBridge,
+  AppConstants,
+  setEncryptItem,
 };
-
-beforeAll(() => {
-  M = {
-    SplashScreen: require('./index').default,
-    MasterDataCache: require('../../../storage/MasterDataCache').MasterDataCache,
-    closeSharedDatabase: require('../../../storage/MasterDataCache').closeSharedDatabase,
-    setSqlOpener: require('../../../platform/sql').setSqlOpener,
-    createSqlJsOpener: require('../../../platform/sql/sqljs').createSqlJsOpener,
-    AesBridge: require('../../../platform/cipher').AesBridge,
-    AppConstants: require('../../../api/AppConstants').default,
-    setEncryptItem: require('../../../api/ApiClient').setEncryptItem,
-  };
-});
 
 let requests: string[];
 beforeEach(async () => {
@@ -56,16 +53,14 @@ beforeEach(async () => {
   });
 });
 afterEach(async () => {
-  require('../../../i18n/AppStrings').default.setLanguage('en');
-  require('../../../platform/netinfo/fake').resetReachability();
+  AppStrings.setLanguage('en');
+  netinfo.resetReachability();
   jest.restoreAllMocks();
   await M.closeSharedDatabase();
   M.setSqlOpener(null);
 });
 
 const SYNC_PATH = '/api/app/sync';
-// several requests in a row: room for a busy machine
-const SLOW = { timeout: 5000 };
 const syncCount = () => requests.filter((p) => p === SYNC_PATH).length;
 
 function renderSplash() {
@@ -125,8 +120,8 @@ describe('a sync that breaks', () => {
     await srv.control.next('SYNC', { code: 'SUC200', data: masters['5'] });
     await srv.control.next('SYNC', { code: 'ERR003', message: 'Invalid parameters.' });
     const first = renderSplash();
-    await waitFor(() => expect(syncCount()).toBe(3), SLOW);
-    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull(), SLOW);
+    await waitFor(() => expect(syncCount()).toBe(3));
+    await waitFor(() => expect(screen.queryByTestId('spinner')).not.toBeOnTheScreen());
     expect(first.navigation.navigate).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('timestamp')).toBe('2');
     expect(await cachedLists()).toEqual({ '4': ['old-4'], '5': ['old-5'], '6': ['old-6'], '7': ['old-7'], '8': ['old-8'] });
@@ -151,11 +146,11 @@ describe('a SYNC reply that is not a list', () => {
     for (const type of ['4', '5', '6', '7'] as const) await srv.control.next('SYNC', { code: 'SUC200', data: masters[type] });
     await srv.control.next('SYNC', { code: 'SUC200', data: list });
     const { navigation } = renderSplash();
-    await waitFor(() => expect(syncCount()).toBe(5), SLOW);
-    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull(), SLOW);
+    await waitFor(() => expect(syncCount()).toBe(5));
+    await waitFor(() => expect(screen.queryByTestId('spinner')).not.toBeOnTheScreen());
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(await screen.findByTestId('alert-message')).toHaveTextContent(
-      require('../../../i18n/AppStrings').default.SERVER_TIMEOUT,
+      AppStrings.SERVER_TIMEOUT,
     );
     expect(await AsyncStorage.getItem('timestamp')).toBe('2');
     expect(await cachedLists()).toEqual({ '4': ['old-4'], '5': ['old-5'], '6': ['old-6'], '7': ['old-7'], '8': ['old-8'] });
@@ -175,7 +170,7 @@ describe('a current cache', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('drawer'));
     expect(syncCount()).toBe(0);
     expect(store.getState().profile.userData).toEqual({ id: 101, auth_key: 'k1' });
-    expect(require('../../../i18n/AppStrings').default.getLanguage()).toBe('ta');
+    expect(AppStrings.getLanguage()).toBe('ta');
   });
 
   it('ends a login kept by an old install', async () => {
@@ -241,7 +236,7 @@ describe('gates', () => {
     await srv.control.next('VERSION', { code: 'SUC200', data });
     renderSplash();
     expect(await screen.findByTestId('alert-message')).toHaveTextContent(
-      require('../../../i18n/AppStrings').default.SERVER_TIMEOUT,
+      AppStrings.SERVER_TIMEOUT,
     );
     expect(requests.filter((p) => p.startsWith('/api/'))).toEqual(['/api/app/version']);
   });
@@ -255,7 +250,7 @@ describe('gates', () => {
     await srv.control.next('VERSION', { code: 'SUC200', data });
     const { navigation } = renderSplash();
     expect(await screen.findByTestId('alert-message')).toHaveTextContent(
-      require('../../../i18n/AppStrings').default.SERVER_TIMEOUT,
+      AppStrings.SERVER_TIMEOUT,
     );
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(syncCount()).toBe(0);
@@ -271,7 +266,7 @@ describe('gates', () => {
     ['a failed SYNC', () => srv.control.next('SYNC', { code: 'ERR003' }), 'Invalid parameters.'],
     [
       'no connection',
-      async () => require('../../../platform/netinfo/fake').setConnected(false),
+      async () => netinfo.setConnected(false),
       'Looks like your Mobile Data is turned off. Please turn it on and try again.',
     ],
   ])('after %s shows the failure; OK starts again and, the line back, goes on', async (_, arrange, text) => {
@@ -280,18 +275,18 @@ describe('gates', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    require('../../../platform/netinfo/fake').setConnected(true);
+    netinfo.setConnected(true);
     await act(async () => fireEvent.press(screen.getByTestId('alert-ok')));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('languageSelection'), SLOW);
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('languageSelection'));
     expect(screen.queryByTestId('alert-message')).toBeNull();
   });
 
   it('offline, OK starts again and says so again while the line is still down', async () => {
-    require('../../../platform/netinfo/fake').setConnected(false);
+    netinfo.setConnected(false);
     const { navigation } = renderSplash();
     const text = 'Looks like your Mobile Data is turned off. Please turn it on and try again.';
     expect(await screen.findByText(text)).toBeTruthy();
-    const { queryCount } = require('../../../platform/netinfo/fake');
+    const { queryCount } = netinfo;
     const asked = queryCount();
     await act(async () => fireEvent.press(screen.getByTestId('alert-ok')));
     // the second try asks for the line again and, finding none, says so again
@@ -309,18 +304,18 @@ describe('a cache that cannot open', () => {
     M.setSqlOpener((name) => (refuse ? Promise.reject(new Error('file held by another page')) : files(name)));
     const { navigation } = renderSplash();
     expect(await screen.findByTestId('alert-message')).toHaveTextContent(
-      require('../../../i18n/AppStrings').default.STORAGE_UNAVAILABLE,
+      AppStrings.STORAGE_UNAVAILABLE,
     );
     expect(requests).toEqual([]);
     refuse = false;
     await act(async () => fireEvent.press(screen.getByTestId('alert-ok')));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('languageSelection'), SLOW);
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('languageSelection'));
   });
 });
 
 describe('push registration', () => {
   it('stores "dmrxb" without a record, and a later token in its place', async () => {
-    const { pushPort } = require('../../../platform/push/fake');
+    const { pushPort } = pushFake;
     const { navigation } = renderSplash();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     pushPort.register(null);
