@@ -146,7 +146,7 @@ describe('AddProductScreen', () => {
     await dialogClosed();
     expect(screen.queryByTestId('alert-message')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect((await getEncryptItem(AppConstants.USER_DETAILS1)).status).toBe(2);
+    expect((await getEncryptItem<{ status: number }>(AppConstants.USER_DETAILS1))?.status).toBe(2);
   });
 
   it('the back key asks to leave: NO stays (and a later OK does not leave), OK opens home', async () => {
