@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import laterScreens from './laterScreens';
 import { lazyScreen, SLOW_LOAD_MS, type LazyScreen } from './lazyScreen';
+import { DRAWER_ROUTES, ROOT_ROUTES } from './routeTables';
 
 function Greeting({ who }: { who: string }) {
   return <Text testID="greeting">Hello {who}</Text>;
@@ -49,14 +51,12 @@ it('says so when the code cannot be fetched, and OK tries again', async () => {
   expect(fetchModule).toHaveBeenCalledTimes(2);
 });
 
+// the later screens load with the file, not inside a test, so no test waits for their compiling
 it('fetches every screen but the first three on demand, all from one later chunk', async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { DRAWER_ROUTES, ROOT_ROUTES } = require('./routeTables') as typeof import('./routeTables');
   const routes = [...ROOT_ROUTES, ...DRAWER_ROUTES];
   const eager = routes.filter((r) => !('load' in r.component)).map((r) => r.name);
   expect(eager).toEqual(['languageSelection', 'splash', 'login']);
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const later = (require('./laterScreens') as typeof import('./laterScreens')).default;
+  const later = laterScreens;
   const shown = await Promise.all(
     routes.filter((r) => 'load' in r.component).map((r) => (r.component as LazyScreen<object>).load()),
   );
