@@ -1,14 +1,21 @@
 import { expect, test } from './fixtures';
 import { answerAlert, category, keyOf, leaveToHome, openFromMenu, seededRows, shownKeys, stockTab } from './inventory-steps';
-import { chooseLanguage, FINISHED_SHOP, login, resetServer, stillFrame } from './support';
+import { NEW_SHOP_ID } from '../server/seed/operators';
+import { chooseLanguage, FINISHED_SHOP, login, resetServer, seedOperators, stillFrame } from './support';
 
 const SEARCH = { type: 2, category_id: [], limit: 30 };
 
 test.describe('add product', () => {
   test('searches rice, pages the hits, adds two products and finds them in the inventory', async ({ page, request }) => {
     await resetServer(request);
+    // an activated shop that holds nothing yet, so the whole catalogue is offered to it
+    await seedOperators(
+      request,
+      { status: 4, form_step: 4, vendor_type: 2, dkmr: 0, marteo_type: 1, state_code: '33', district_code: '3303' },
+      { status: 1, form_step: 1, vendor_type: 2, dkmr: 0 },
+    );
     await chooseLanguage(page, 'en');
-    await login(page, FINISHED_SHOP);
+    await login(page);
     await openFromMenu(page, 'AddProduct');
     const screen = page.getByTestId('AddProduct-screen');
     // the picker opens at once and nothing is asked yet
@@ -27,8 +34,8 @@ test.describe('add product', () => {
     await screen.getByTestId('search-suggestion-1').click();
 
     const hits = { ...SEARCH, search_type: '1', search: 'rice' };
-    const first = seededRows({ ...hits, offset: 0 });
-    const second = seededRows({ ...hits, offset: 30 });
+    const first = seededRows({ ...hits, offset: 0 }, NEW_SHOP_ID);
+    const second = seededRows({ ...hits, offset: 30 }, NEW_SHOP_ID);
     expect(second.length).toBeGreaterThan(0);
     await expect.poll(() => shownKeys(screen)).toEqual(first.map(keyOf));
     await screen.getByTestId('page-next').click();
@@ -36,8 +43,8 @@ test.describe('add product', () => {
     await screen.getByTestId('page-previous').click();
     await expect.poll(() => shownKeys(screen)).toEqual(first.map(keyOf));
 
-    // two rice products the shop does not hold yet
-    const held = new Set(seededRows({ type: 1, category_id: [], offset: 0, limit: 100, stock_status: 1 }).map(keyOf));
+    // two rice products of the catalogue, which the shop does not hold yet
+    const held = new Set(seededRows({ type: 1, category_id: [], offset: 0, limit: 100, stock_status: 1 }, NEW_SHOP_ID).map(keyOf));
     const fresh = first.filter((r) => !held.has(keyOf(r))).slice(0, 2);
     expect(fresh).toHaveLength(2);
     for (const r of fresh) {

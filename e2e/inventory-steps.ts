@@ -23,9 +23,9 @@ export function category(name: string): Node {
 
 type Row = { id: number; product_attribute_id: number; product_name: string; brand_name: string; [k: string]: unknown };
 
-/** The rows the seeded shop (or the catalogue, type 2) lists for a request. */
-export function seededRows(body: Record<string, unknown>): Row[] {
-  const reply = listProducts(seedCatalogue(TREE, FINISHED_SHOP_ID), FINISHED_SHOP_ID, body, 'http://x/media/');
+/** The rows the seeded shop (or the catalogue, type 2, offered to it) lists for a request. */
+export function seededRows(body: Record<string, unknown>, shopId = FINISHED_SHOP_ID): Row[] {
+  const reply = listProducts(seedCatalogue(TREE, FINISHED_SHOP_ID), shopId, body, 'http://x/media/');
   return reply.code === 'SUC200' ? ((reply.data as { list_product: Row[] }).list_product ?? []) : [];
 }
 
