@@ -1,36 +1,31 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- app modules load once the stand-in server is up, and mocks load by path */
+/* eslint-disable @typescript-eslint/no-require-imports -- mocks load by path */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import * as ApiClient from '../../api/ApiClient';
+import AppConstants from '../../api/AppConstants';
+import * as netinfo from '../../platform/netinfo/fake';
+import * as shareModule from '../../platform/share';
 import { recordSealedRequests, renderInStore, settle, standInServer, storeSignedInUser, type SealedRequest } from '../../test/standIn';
+import OptionLists from '../../ui/OptionLists';
+import DrawerMenu from './DrawerMenu';
+import * as logic from './DrawerMenu.logic';
 
 jest.mock('../../platform/netinfo', () => require('../../platform/netinfo/fake'));
 jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
 jest.mock('../../platform/share', () => ({ openShareSheet: jest.fn(async () => undefined) }));
 
 const srv = standInServer();
-let M: {
-  DrawerMenu: typeof import('./DrawerMenu').default;
-  logic: typeof import('./DrawerMenu.logic');
-  ApiClient: typeof import('../../api/ApiClient');
-  AppConstants: typeof import('../../api/AppConstants').default;
-  OptionLists: typeof import('../../ui/OptionLists').default;
-  netinfo: typeof import('../../platform/netinfo/fake');
-  share: { openShareSheet: jest.Mock };
+const M = {
+  DrawerMenu,
+  logic,
+  ApiClient,
+  AppConstants,
+  OptionLists,
+  netinfo,
+  share: shareModule as unknown as { openShareSheet: jest.Mock },
 };
-
-beforeAll(() => {
-  M = {
-    DrawerMenu: require('./DrawerMenu').default,
-    logic: require('./DrawerMenu.logic'),
-    ApiClient: require('../../api/ApiClient'),
-    AppConstants: require('../../api/AppConstants').default,
-    OptionLists: require('../../ui/OptionLists').default,
-    netinfo: require('../../platform/netinfo/fake'),
-    share: require('../../platform/share'),
-  };
-});
 
 let logouts: SealedRequest[];
 const logoutBodies = () => logouts.map((r) => r.body);
@@ -52,7 +47,8 @@ async function renderMenu() {
   const navigation = { navigate: jest.fn(), closeDrawer: jest.fn(), dispatch: jest.fn() };
   const props = { navigation, state: {}, descriptors: {} } as unknown as React.ComponentProps<typeof M.DrawerMenu>;
   const store = renderInStore(<M.DrawerMenu {...props} />);
-  await settle();
+  // the header shows the stored record once it is read
+  await waitFor(() => expect(screen.getByTestId('menu-name')).not.toHaveTextContent('NO NAME'));
   return { store, navigation };
 }
 
@@ -159,6 +155,7 @@ describe('DrawerMenu', () => {
     fireEvent.press(screen.getByTestId('menu-logout'));
     expect(screen.getByTestId('alert-message')).toHaveTextContent('Are you sure want to logout?');
     fireEvent.press(screen.getByTestId('alert-no'));
+    // nothing is sent, so there is no reply to wait for: a few turns give a wrong request its chance
     await settle();
     expect(logoutBodies()).toEqual([]);
     expect(navigation.dispatch).not.toHaveBeenCalled();
@@ -179,7 +176,10 @@ describe('DrawerMenu', () => {
     if (offline) M.netinfo.setConnected(false);
     fireEvent.press(screen.getByTestId('menu-logout'));
     fireEvent.press(screen.getByTestId('alert-ok'));
-    await settle();
+    // the logout ends in the reset to login, or in the refusal's dialog
+    await waitFor(() =>
+      expect(resetToLoginCalls(navigation).length + screen.queryAllByTestId('alert-message').length).toBeGreaterThan(0),
+    );
     expect(logoutBodies()).toEqual(offline ? [] : [{ fcm_id: 'push-token-7' }]);
     expect(await AsyncStorage.getItem('isLogin')).toBe(signsOut ? '0' : '1');
     expect(resetToLoginCalls(navigation)).toHaveLength(signsOut ? 1 : 0);
@@ -194,7 +194,6 @@ describe('DrawerMenu', () => {
     await renderMenu();
     fireEvent.press(screen.getByTestId('menu-logout'));
     fireEvent.press(screen.getByTestId('alert-ok'));
-    await settle();
-    expect(logoutBodies()).toEqual([{ fcm_id: 'ohor' }]);
+    await waitFor(() => expect(logoutBodies()).toEqual([{ fcm_id: 'ohor' }]));
   });
 });
