@@ -17,7 +17,8 @@ async function problems(file: string, code: string) {
   return result.messages.filter((m) => m.ruleId === 'import/no-restricted-paths' || m.ruleId === 'no-restricted-imports');
 }
 
-jest.setTimeout(60_000);
+// the linter and its plugins load inside the first test: room for a cold, busy machine
+jest.setTimeout(120_000);
 
 describe('layer zones', () => {
   it.each([
