@@ -123,9 +123,11 @@ test.describe('the screens after the first ones come in one later file', () => {
   test('the first screens load without it; a slow one shows a busy indicator, then the screen', async ({
     page,
   }) => {
+    // run as a script only when a later screen opens; the login screen only prefetches it
     const later: string[] = [];
+    const prefetched = page.waitForRequest((r) => /laterScreens-[0-9a-f]+\.js$/.test(r.url()));
     page.on('request', (r) => {
-      if (/laterScreens-[0-9a-f]+\.js$/.test(r.url())) later.push(r.url());
+      if (/laterScreens-[0-9a-f]+\.js$/.test(r.url()) && r.resourceType() === 'script') later.push(r.url());
     });
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -134,6 +136,7 @@ test.describe('the screens after the first ones come in one later file', () => {
       await route.continue();
     });
     await chooseLanguage(page, 'en');
+    expect((await prefetched).resourceType()).not.toBe('script');
     expect(later).toEqual([]);
     await page.getByTestId('login-signup').click();
     await expect(page.getByTestId('lazy-screen-loading')).toBeVisible();

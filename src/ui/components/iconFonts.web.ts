@@ -1,8 +1,29 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import FontAwesomeFull from '@expo/vector-icons/FontAwesome';
+import React from 'react';
 
+import FIRST_ICONS from './firstIcons.json';
 import type { IconComponent, IconFont } from './iconFonts';
 
 export type { IconComponent, IconFont };
+
+// The first screens' few Font Awesome glyphs come from a cut of the font of about 1 KB
+// (scripts/web-fonts.mjs), under a family of their own; any other glyph is drawn from the whole
+// font (75 KB), which the browser fetches the first time a later screen draws one.
+const FULL_GLYPHS = (FontAwesomeFull as unknown as { glyphMap: Record<string, number> }).glyphMap;
+const FIRST_GLYPHS = Object.fromEntries(FIRST_ICONS.map((name) => [name, FULL_GLYPHS[name]]));
+const FontAwesomeFirst = createIconSet(
+  FIRST_GLYPHS,
+  'FontAwesome_first',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a font asset
+  require('../../../assets/web-fonts/FontAwesome_first.woff2'),
+) as unknown as IconComponent;
+const Full = FontAwesomeFull as unknown as IconComponent;
+
+function FontAwesome(props: React.ComponentProps<IconComponent>) {
+  const Font = props.name in FIRST_GLYPHS ? FontAwesomeFirst : Full;
+  return React.createElement(Font, props);
+}
 
 // The first screens draw only Font Awesome; the other icon fonts' glyph maps (tens of KB each)
 // are fetched the first time one of their icons is drawn.
@@ -13,7 +34,7 @@ const LOADERS: Record<Exclude<IconFont, 'FontAwesome'>, () => Promise<{ default:
   Entypo: () => import('@expo/vector-icons/Entypo'),
 };
 
-const ready = new Map<IconFont, IconComponent>([['FontAwesome', FontAwesome as unknown as IconComponent]]);
+const ready = new Map<IconFont, IconComponent>([['FontAwesome', FontAwesome]]);
 const pending = new Map<IconFont, Promise<IconComponent>>();
 
 export function iconFontNow(font: IconFont): IconComponent | null {
