@@ -18,7 +18,7 @@ import testControl from './plugins/testControl';
 import { sendReply } from './reply';
 import { registerAll } from './routes';
 import { replyForSchemaError } from './schemaErrors';
-import { createState } from './state';
+import { createState, type ServerState } from './state';
 
 export { ERR_BAD_REQUEST, ERR_CLIENT_TOKEN } from './plugins/envelope';
 export { ERR_LOGIN_EXPIRE } from './plugins/signedIn';
@@ -45,7 +45,13 @@ interface EndpointDef {
 declare module 'fastify' {
   interface FastifyInstance {
     /** The stand-in's own handles: where it is reached, and a fresh seed. */
-    standIn: { setOrigin(origin: string): void; origin(): string; reset(): void };
+    standIn: {
+      setOrigin(origin: string): void;
+      origin(): string;
+      reset(): void;
+      /** What the server holds now, for tests that check what a refused request left. */
+      state(): ServerState;
+    };
   }
 }
 
@@ -83,6 +89,7 @@ export async function buildApp(options: ServerOptions = {}): Promise<FastifyInst
     },
     origin: () => origin || NO_ORIGIN,
     reset,
+    state: () => state,
   });
 
   const publicDefs: EndpointDef[] = [];

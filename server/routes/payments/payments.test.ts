@@ -1,11 +1,20 @@
 import crypto from 'node:crypto';
 
+import type { FastifyInstance } from 'fastify';
+
+import { buildApp } from '../../app';
+import { injectCall } from '../../injectCall';
 import { open, postSealed, settings } from '../../testCipher';
 import { standInPerFile } from '../../testServer';
 import { kitHash, razorpaySignature } from './hashes';
 import { loadGatewaySecrets } from './secrets';
 
 const srv = standInPerFile();
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await buildApp({ testMode: true });
+});
+afterAll(() => app.close());
 const sha512 = (t: string) => crypto.createHash('sha512').update(t, 'utf8').digest('hex');
 const secrets = loadGatewaySecrets();
 const ORDER = 'PO239901';
@@ -273,6 +282,30 @@ describe('one payment per order', () => {
     const failed = await call('RAZOR_PAY_FAILED', { status: 'failed', transaction_id: tries.razorpay.orderId, order_id: tries.razorpay.orderNo }, key);
     expect(failed).toMatchObject({ code: 'ERR028', message: 'This order is already paid.' });
     expect(await paidState(key)).toBe('2');
+  });
+});
+
+describe('a payment that comes in for a paid order', () => {
+  it('is refused and noted for a refund, and the order is paid once', async () => {
+    app.standIn.reset();
+    const key = (await injectCall(app, 'LOGIN', { username: '9876543211', password: 'Marteo@123', fcm_id: 'p' })).data.user.auth_key;
+    const first = (await injectCall(app, 'PAYMENT_RAZOR_PAY', { bb_order_number: ORDER }, { authKey: key })).data;
+    const second = (await injectCall(app, 'PAYMENT_RAZOR_PAY', { bb_order_number: ORDER }, { authKey: key })).data;
+    const report = (g: { orderNo: string; orderId: string }, payment: string) =>
+      injectCall(app, 'RAZOR_PAY_SUCCESS', {
+        status: 'success',
+        payment_id: payment,
+        transaction_id: g.orderId,
+        order_id: g.orderNo,
+        razorpay_signature: razorpaySignature(g.orderNo, payment, secrets.RAZORPAY_KEY_SECRET),
+      }, { authKey: key });
+    expect((await report(first, 'pay_a')).code).toBe('SUC200');
+    expect((await report(second, 'pay_b')).code).toBe('ERR028');
+    const tries = app.standIn.state().payments.gatewayOrders.filter((g) => g.orderNo === ORDER);
+    expect(tries.map((g) => [g.outcome, g.paymentId])).toEqual([
+      ['paid', 'pay_a'],
+      ['refund', 'pay_b'],
+    ]);
   });
 });
 
