@@ -27,6 +27,8 @@ afterEach(() => {
 
 describe('area clients against the stand-in', () => {
   it('send the stored bearer key and the sealed record, and read the success', async () => {
+    // an activated shop, which may hide itself
+    await standIn.control.operator('9876543210', { record: { status: 4 } });
     const user = await signInOperator<{ auth_key: string }>();
     await setEncryptItem('user-details_1', JSON.stringify(user));
     const seen = recordSealedRequests((p) => p.endsWith('update-profile-status'));
