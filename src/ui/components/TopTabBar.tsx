@@ -7,6 +7,7 @@ import AppStyles from '../theme/AppStyles';
 import Colors from '../theme/Colors';
 import Typography from '../theme/Typography';
 import { wordFitFontSize } from '../theme/fitText';
+import { MIN_TOUCH } from '../theme/touchArea';
 import AppText from './AppText';
 
 type Options = MaterialTopTabBarProps['descriptors'][string]['options'];
@@ -87,6 +88,7 @@ const styles = StyleSheet.create({
   cell: {
     flex: 1,
     flexBasis: 0,
+    minHeight: MIN_TOUCH,
     paddingTop: 10,
     paddingHorizontal: CELL_PADDING,
     justifyContent: 'space-between',

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+import React, { useCallback, useRef } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import AppIcon, { type IconFont } from '../components/AppIcon';
 import AppText from '../components/AppText';
@@ -28,20 +28,38 @@ export interface FormInputProps extends Omit<TextInputProps, 'secureTextEntry'> 
   wrap?: boolean;
 }
 
-/** The boxed text input; every editable box hides the copy and paste menu unless told. */
-export const FormInput = React.forwardRef<React.ComponentRef<typeof AppTextInput>, FormInputProps>(function FormInput(
+type InputHandle = React.ComponentRef<typeof AppTextInput>;
+
+/**
+ * The boxed text input; every editable box hides the copy and paste menu unless told. A tap
+ * anywhere in the box (its padding, its icons) focuses the input, not only on the text line.
+ */
+export const FormInput = React.forwardRef<InputHandle, FormInputProps>(function FormInput(
   { look = 'page', inError = false, icon, endIcon, secure = false, wrap = false, editable = true, style, onChangeText, value, ...rest },
   ref,
 ) {
   const iconSize = look === 'page' ? Spacing.SIZE_15 : Spacing.SIZE_20;
   const masked = secure && (MASK_WHILE_EMPTY || (value ?? '').length > 0);
+  const input = useRef<InputHandle | null>(null);
+  const setInput = useCallback(
+    (handle: InputHandle | null) => {
+      input.current = handle;
+      if (typeof ref === 'function') ref(handle);
+      else if (ref) ref.current = handle;
+    },
+    [ref],
+  );
   return (
-    <View style={boxStyle(look, { inError, locked: !editable, withIcon: icon !== undefined })}>
+    <FieldBox
+      style={boxStyle(look, { inError, locked: !editable, withIcon: icon !== undefined })}
+      focus={() => input.current?.focus()}
+      editable={editable}
+    >
       {icon ? (
         <AppIcon name={icon.name} font={icon.font} size={iconSize} color={Colors.GRAY_DARK} style={AppStyles.inputIcon} />
       ) : null}
       <AppTextInput
-        ref={ref}
+        ref={setInput}
         contextMenuHidden
         editable={editable}
         value={value}
@@ -56,9 +74,26 @@ export const FormInput = React.forwardRef<React.ComponentRef<typeof AppTextInput
       {endIcon ? (
         <AppIcon name={endIcon.name} font={endIcon.font} size={iconSize} color={Colors.GRAY_DARK} style={styles.endIcon} />
       ) : null}
-    </View>
+    </FieldBox>
   );
 });
+
+export interface FieldBoxProps {
+  style: StyleProp<ViewStyle>;
+  /** Focuses the box's input. */
+  focus: () => void;
+  editable?: boolean;
+  children: React.ReactNode;
+}
+
+/** A field's box: a tap anywhere in it (its padding, its icons) focuses its input. */
+export function FieldBox({ style, focus, editable = true, children }: FieldBoxProps) {
+  return (
+    <Pressable style={style} onPress={editable ? focus : undefined} disabled={!editable} accessible={false} focusable={false}>
+      {children}
+    </Pressable>
+  );
+}
 
 export interface PressBoxProps {
   text: string;

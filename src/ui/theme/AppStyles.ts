@@ -75,6 +75,8 @@ const AppStyles = StyleSheet.create({
   },
   inputTextStyle: {
     flex: 1,
+    // the whole height of its box takes the tap, not only the text line
+    alignSelf: 'stretch',
     fontFamily: T.FONT_FAMILY_REGULAR,
     fontSize: T.FONT_SIZE_16,
     color: Colors.BLACK,

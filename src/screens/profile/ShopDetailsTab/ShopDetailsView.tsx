@@ -11,6 +11,7 @@ import { useAppStrings } from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
+import { touchArea } from '../../../ui/theme/touchArea';
 import { FieldError, FieldLabel, FormField, MarkedScroll, OptionPicker, PressBox, type PickerItem } from '../../../ui/form';
 import {
   DELIVERY_MODES,
@@ -174,8 +175,15 @@ export default function ShopDetailsView(p: ShopDetailsViewProps) {
           form.types[slot] === '' || form.types[slot] === null || form.types[slot] === undefined ? null : (
             <View key={slot} style={styles.chip} testID={`store-type-chip-${slot + 1}`}>
               <AppText style={[AppStyles.textBlackSmall, styles.chipText]}>{labelOf(p.typeList, form.types[slot], AppStrings.SELECT)}</AppText>
-              <Pressable onPress={() => p.onRemoveType(slot)} style={styles.chipRemove} testID={`store-type-remove-${slot + 1}`}>
-                <AppIcon name={IconNames.FONTAWESOME.CLOSE} size={10} color={Colors.WHITE} />
+              <Pressable
+                onPress={() => p.onRemoveType(slot)}
+                style={styles.chipRemoveArea}
+                accessibilityRole="button"
+                testID={`store-type-remove-${slot + 1}`}
+              >
+                <View style={styles.chipRemove}>
+                  <AppIcon name={IconNames.FONTAWESOME.CLOSE} size={10} color={Colors.WHITE} />
+                </View>
               </Pressable>
             </View>
           ),
@@ -294,6 +302,8 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   chipText: { flexShrink: 1, marginRight: 6 },
+  // the round mark is drawn 18 points wide; the finger gets 44 around it
+  chipRemoveArea: { ...touchArea(18, 18), alignItems: 'center', justifyContent: 'center' },
   chipRemove: {
     width: 18,
     height: 18,

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import AppIcon from '../../../ui/components/AppIcon';
 import AppText from '../../../ui/components/AppText';
 import AppTextInput from '../../../ui/components/AppTextInput';
 import { useEntryAnimation } from '../../../ui/components/useEntryAnimation';
+import { FieldBox } from '../../../ui/form';
 import type AppStringsType from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
@@ -50,6 +51,8 @@ function Label({ text }: { text: string }) {
 export default function LoginView(p: LoginViewProps) {
   const S = p.strings;
   const { zoom, rise } = useEntryAnimation({ zoomFrom: 0.6, riseFrom: 80 });
+  const mobileInput = useRef<React.ComponentRef<typeof AppTextInput>>(null);
+  const passwordInput = useRef<React.ComponentRef<typeof AppTextInput>>(null);
 
   return (
     <SafeAreaView style={styles.page} testID="login-screen">
@@ -64,7 +67,10 @@ export default function LoginView(p: LoginViewProps) {
           <AppText style={[AppStyles.grayText, styles.subtitle]}>{S.LOGIN_TITLE}</AppText>
 
           <Label text={S.MOBILE} />
-          <View style={[AppStyles.inputTextOther, styles.input, p.isMobileEmpty ? styles.inputBad : null]}>
+          <FieldBox
+            style={[AppStyles.inputTextOther, styles.input, p.isMobileEmpty ? styles.inputBad : null]}
+            focus={() => mobileInput.current?.focus()}
+          >
             <AppIcon name={IconNames.FONTAWESOME.MOBILE} size={Spacing.SIZE_20} color={Colors.GRAY_DARK} style={AppStyles.inputIcon} />
             <AppTextInput
               value={p.mobileNo}
@@ -77,8 +83,9 @@ export default function LoginView(p: LoginViewProps) {
               accessibilityLabel={S.MOBILE}
               style={styles.inputText}
               testID="login-mobile"
+              ref={mobileInput}
             />
-          </View>
+          </FieldBox>
           {p.isMobileEmpty ? (
             <AppText style={AppStyles.errorStyle} testID="login-mobile-error">
               {p.errMobile}
@@ -86,7 +93,10 @@ export default function LoginView(p: LoginViewProps) {
           ) : null}
 
           <Label text={S.PASSWORD} />
-          <View style={[AppStyles.inputTextOther, styles.input, p.isPasswordEmpty ? styles.inputBad : null]}>
+          <FieldBox
+            style={[AppStyles.inputTextOther, styles.input, p.isPasswordEmpty ? styles.inputBad : null]}
+            focus={() => passwordInput.current?.focus()}
+          >
             <AppIcon name={IconNames.FONTAWESOME.ICON_LOCK} size={Spacing.SIZE_20} color={Colors.GRAY_DARK} style={AppStyles.inputIcon} />
             <AppTextInput
               value={p.password}
@@ -100,8 +110,9 @@ export default function LoginView(p: LoginViewProps) {
               accessibilityLabel={S.PASSWORD}
               style={styles.inputText}
               testID="login-password"
+              ref={passwordInput}
             />
-          </View>
+          </FieldBox>
           {p.isPasswordEmpty ? (
             <AppText style={AppStyles.errorStyle} testID="login-password-error">
               {p.errPassword}
