@@ -467,6 +467,7 @@ const labels = {
   // Supplier feedback
   FEEDBACK_SENT: 'Thank you! It has been sent.',
   STAR_RATING_OF: 'stars out of 5',
+  MAP_LOCATION_OFF: 'Your location is off. Move the map to put the pin on your shop.',
   STORAGE_UNAVAILABLE:
     "This browser window could not open the app's storage. Reload the page; if it stays, open the app in another browser.",
 } as const;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakeMap, finishMove } from '../../platform/map/fake';
-import MapPinPicker from './MapPinPicker';
+import MapPinPicker, { COUNTRY_REGION } from './MapPinPicker';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../platform/map', () => require('../../platform/map/fake'));
@@ -29,9 +29,16 @@ describe('MapPinPicker', () => {
     fakeMap.props = null;
   });
 
-  it('draws no map and cannot pick while no position is known', async () => {
+  it('without a position shows the country, says the pin can be placed by hand, and cannot pick yet', async () => {
     const h = await setup(NO_POINT);
-    expect(screen.queryByTestId('map-view')).toBeNull();
+    expect(fakeMap.props).toMatchObject({ region: COUNTRY_REGION, markers: [] });
+    expect(screen.getByTestId('map-location-off')).toHaveTextContent(
+      'Your location is off. Move the map to put the pin on your shop.',
+    );
+    // a move by hand reaches the owner, who then knows a point
+    const moved = { ...COUNTRY_REGION, latitude: 13.09, longitude: 80.28 };
+    finishMove(moved);
+    expect(h.onRegionChangeComplete).toHaveBeenCalledWith(moved);
     fireEvent.press(screen.getByTestId('map-pick'));
     expect(h.onPressPick).not.toHaveBeenCalled();
     // the way out and the way to a position stay open

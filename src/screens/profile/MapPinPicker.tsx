@@ -10,6 +10,7 @@ import { useAppStrings } from '../../i18n/AppStrings';
 import AppStyles from '../../ui/theme/AppStyles';
 import Colors from '../../ui/theme/Colors';
 import Spacing from '../../ui/theme/Spacing';
+import { MIN_TOUCH } from '../../ui/theme/touchArea';
 import { useFitLabel } from '../../ui/components/useFitLabel';
 
 export interface MapPinPickerProps {
@@ -22,9 +23,19 @@ export interface MapPinPickerProps {
   onPressBack: () => void;
 }
 
+/** Where the map opens while no point is known: the whole country, to be moved to the shop. */
+export const COUNTRY_REGION: MapRegion = Object.freeze({
+  latitude: 22.5,
+  longitude: 79,
+  latitudeDelta: 24,
+  longitudeDelta: 24,
+});
+
 /**
  * Placing the shop: the map's centre, under the fixed pin, is the point. Until a point is known
- * the map area stays empty and the point cannot be picked (that would save the shop at 0, 0).
+ * (no position: location refused or off) the map shows the country with a note that the pin can
+ * be placed by hand, and the point cannot be picked before the map is moved (that would save the
+ * shop at 0, 0).
  */
 export default function MapPinPicker({
   region,
@@ -40,29 +51,36 @@ export default function MapPinPicker({
   return (
     <View style={styles.box} testID="map-picker">
       <View style={styles.mapArea}>
-        {hasPoint ? (
-          <AppMapView
-            style={StyleSheet.absoluteFill}
-            region={region}
-            showsUserLocation
-            markers={[{ id: 'shop', coordinate: centre, title: 'Your Location', draggable: true }]}
-            onRegionChangeComplete={onRegionChangeComplete}
-            centrePin
-            testID="map-view"
-          />
-        ) : null}
+        <AppMapView
+          style={StyleSheet.absoluteFill}
+          region={hasPoint ? region : COUNTRY_REGION}
+          showsUserLocation
+          markers={
+            hasPoint ? [{ id: 'shop', coordinate: centre, title: 'Your Location', draggable: true }] : []
+          }
+          onRegionChangeComplete={onRegionChangeComplete}
+          centrePin
+          testID="map-view"
+        />
+        {hasPoint ? null : (
+          <View style={styles.note} testID="map-location-off">
+            <AppText style={styles.noteText}>{AppStrings.MAP_LOCATION_OFF}</AppText>
+          </View>
+        )}
         <Pressable
-          style={styles.locate}
+          style={styles.locateArea}
           onPress={onPressCurrentLocation}
           accessibilityRole="button"
           testID="map-current-location"
         >
-          <AppIcon
-            name={IconNames.FONTAWESOME5.CURRENT_LOCATION}
-            font="FontAwesome5"
-            size={Spacing.SIZE_15}
-            color={Colors.BLACK}
-          />
+          <View style={styles.locate}>
+            <AppIcon
+              name={IconNames.FONTAWESOME5.CURRENT_LOCATION}
+              font="FontAwesome5"
+              size={Spacing.SIZE_15}
+              color={Colors.BLACK}
+            />
+          </View>
         </Pressable>
       </View>
       <View style={styles.buttons}>
@@ -95,10 +113,17 @@ export default function MapPinPicker({
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: Colors.WHITE },
   mapArea: { flex: 1, backgroundColor: Colors.GRAY_LIGHT },
-  locate: {
+  // the button is drawn 30 points wide where it always was; the finger gets 44 around it
+  locateArea: {
     position: 'absolute',
-    right: 20,
-    bottom: 25,
+    right: 20 - (MIN_TOUCH - Spacing.SIZE_30) / 2,
+    bottom: 25 - (MIN_TOUCH - Spacing.SIZE_30) / 2,
+    width: Math.max(MIN_TOUCH, Spacing.SIZE_30),
+    height: Math.max(MIN_TOUCH, Spacing.SIZE_30),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  locate: {
     width: Spacing.SIZE_30,
     height: Spacing.SIZE_30,
     borderRadius: 5,
@@ -108,6 +133,17 @@ const styles = StyleSheet.create({
     elevation: 4,
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.3)',
   },
+  note: {
+    position: 'absolute',
+    top: Spacing.PADDING_10,
+    left: Spacing.PADDING_10,
+    right: Spacing.PADDING_10,
+    padding: Spacing.PADDING_10,
+    borderRadius: 5,
+    backgroundColor: Colors.WHITE,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.3)',
+  },
+  noteText: { ...AppStyles.textBlack, fontSize: 14, textAlign: 'center' },
   buttons: { flexDirection: 'row', backgroundColor: Colors.WHITE, padding: 10, gap: 10 },
   button: { flex: 1, marginTop: 0 },
   buttonOff: { opacity: 0.5 },
