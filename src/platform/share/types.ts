@@ -8,3 +8,6 @@ export interface ShareContent {
   /** iOS share targets to leave out. */
   excludedActivityTypes?: string[];
 }
+
+/** What became of a share: a sheet opened, the text went to the clipboard instead, or nothing. */
+export type ShareOutcome = 'sheet' | 'copied' | 'none';

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mocks load by path */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import * as ApiClient from '../../api/ApiClient';
@@ -147,6 +147,24 @@ describe('DrawerMenu', () => {
     expect(M.share.openShareSheet).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Share the app', dialogTitle: 'Share QOZ goodness', message: expect.stringMatching(/^Use the all new/) }),
     );
+  });
+
+  it.each([
+    ['copied to the clipboard (a browser without a share sheet)', 'copied', true],
+    ['shown in a share sheet', 'sheet', false],
+    ['not shared', 'none', false],
+  ])('says "Copied to Clipboard!" only when the text was %s', async (_, outcome, told) => {
+    M.share.openShareSheet.mockResolvedValueOnce(outcome);
+    await storeSignedIn({ status: 2 });
+    await renderMenu();
+    const before = M.share.openShareSheet.mock.results.length;
+    fireEvent.press(screen.getByTestId('menu-group-4'));
+    // the share has come back before the menu is read
+    await act(async () => {
+      await M.share.openShareSheet.mock.results[before]!.value;
+    });
+    if (told) expect(await screen.findByTestId('alert-message')).toHaveTextContent('Copied to Clipboard!');
+    else expect(screen.queryByTestId('alert-message')).toBeNull();
   });
 
   it('NO on the logout question does nothing', async () => {

@@ -35,7 +35,7 @@ import {
   shareContent,
   subEntryAction,
 } from './DrawerMenu.logic';
-import { touchArea } from '../../ui/theme/touchArea';
+import { MIN_TOUCH, touchArea } from '../../ui/theme/touchArea';
 
 /** The side menu: who is signed in, the menu tree, the credit line, logout and the version. */
 export default function DrawerMenu({ navigation }: DrawerContentComponentProps) {
@@ -76,7 +76,10 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
         navigation.closeDrawer();
         break;
       case 'share':
-        void openShareSheet(shareContent());
+        void openShareSheet(shareContent()).then((outcome) => {
+          // a browser without a share sheet copies the text: say so
+          if (outcome === 'copied') failure.showMessage(AppStrings.COPIED_TO_CLIPBOARD);
+        });
         break;
       case 'gate':
         systemAlert(AppStrings.UPDATE_PROFILE, AppStrings.UPDATE_STORE_DETAILS_MESSAGE, [
@@ -192,6 +195,7 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
                     <Pressable
                       key={sub.link}
                       onPress={() => _onPressSubEntry(sub)}
+                      style={styles.sub}
                       accessibilityRole="button"
                       testID={`menu-sub-${sub.link}`}
                     >
@@ -253,6 +257,7 @@ const styles = StyleSheet.create({
   listContent: { paddingVertical: Spacing.PADDING_5 },
   section: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.GRAY_LIGHT },
   iconBox: { width: Spacing.SIZE_20, alignItems: 'center' },
+  sub: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   subText: { paddingRight: Spacing.PADDING_10 },
   credit: {
     color: Colors.GRAY,
