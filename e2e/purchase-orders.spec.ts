@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chooseLanguage, FINISHED_SHOP, login, stillFrame } from './support';
+import { chooseLanguage, FINISHED_SHOP, login, stillFrame, watchDials } from './support';
 
 // The finished shop's purchase orders: list, filter, details with the courier, re-order and pay again.
 
@@ -78,6 +78,7 @@ test.describe('purchase orders', () => {
     context,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const dialled = await watchDials(page);
     await openOrders(page);
     await openOrderIn(page, 'Shipped');
     await expect(page.getByTestId('order-details-payment-mode')).toHaveText('COD');
@@ -93,6 +94,7 @@ test.describe('purchase orders', () => {
 
     // a real number goes to the computer's calling app; the page stays where it is
     await page.getByTestId('courier-phone').click();
+    await expect.poll(dialled).toEqual(['tel:+919840012345']);
     await expect(page.getByTestId('order-details-number')).toHaveText('Order ID - PO230143');
     await expect(page.getByTestId('alert-message')).toHaveCount(0);
 

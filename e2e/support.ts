@@ -196,3 +196,29 @@ export async function openFromMenu(page: Page, route: string, group = '1'): Prom
 
 /** From the dashboard through the side menu to the change-password screen. */
 export const openChangePassword = (page: Page): Promise<void> => openFromMenu(page, 'ChangePassword');
+
+type DialWatch = Window & { dialled?: string[] };
+
+/**
+ * The tel: addresses the page dials, as it dials them. The browser is kept from handing them on:
+ * a headless browser's unseen "open the calling app?" prompt would hold every later click of the
+ * flow. Call before the page is first opened.
+ */
+export async function watchDials(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const w = window as DialWatch;
+    w.dialled = [];
+    document.addEventListener(
+      'click',
+      (event) => {
+        const link = (event.target as Element | null)?.closest?.('a');
+        if (link && link.href.startsWith('tel:')) {
+          w.dialled!.push(link.href);
+          event.preventDefault();
+        }
+      },
+      true,
+    );
+  });
+  return () => page.evaluate(() => (window as DialWatch).dialled ?? []);
+}
