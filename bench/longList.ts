@@ -17,6 +17,8 @@ const DEALER = 31;
 export const TARGET = 3;
 
 interface Scrolled {
+  /** How far the list went (less than the distance when the list ends first). */
+  gone: number;
   longTasks: number;
   longTaskMs: number;
   slowFrames: number;
@@ -41,9 +43,10 @@ const SCROLL = `
     function step(t) {
       frames.push(t - last);
       last = t;
-      if (gone >= ${DISTANCE}) return resolve({ from: from, to: performance.now(), frames: frames, gone: gone });
-      var before = scroller.scrollTop;
-      scroller.scrollTop = before + ${STEP};
+      if (gone >= ${DISTANCE} || scroller.scrollTop < gone) {
+        return resolve({ from: from, to: performance.now(), frames: frames, gone: scroller.scrollTop });
+      }
+      scroller.scrollTop = gone + ${STEP};
       gone += ${STEP};
       requestAnimationFrame(step);
     }
@@ -85,6 +88,7 @@ async function once(url: string, rows: number, envelope: Envelope): Promise<Scro
       [r.from, r.to] as const,
     );
     return {
+      gone: r.gone,
       longTasks: tasks.length,
       longTaskMs: tasks.reduce((s, t) => s + t.duration, 0),
       slowFrames: r.frames.filter((f) => f > 50).length,
@@ -116,13 +120,14 @@ export async function run(print: (line: string) => void = console.log): Promise<
     time: median(results[n].map((r) => r.longTaskMs)),
     slow: median(results[n].map((r) => r.slowFrames)),
     frames: median(results[n].map((r) => r.frames)),
+    gone: Math.min(...results[n].map((r) => r.gone)),
   });
   const small = fig(80);
   const large = fig(2000);
   for (const n of SIZES) {
     const f = fig(n);
     say(
-      `long list ${n} rows scrolled ${DISTANCE} px (median of ${RUNS}): ${f.count} long tasks, ${ms(f.time)}; ` +
+      `long list ${n} rows scrolled ${f.gone} px (median of ${RUNS}): ${f.count} long tasks, ${ms(f.time)}; ` +
         `${f.slow} of ${f.frames} frames over 50 ms`,
     );
   }

@@ -33,6 +33,11 @@ export async function toFilledLogin(page: Page, url: string): Promise<void> {
   await page.locator(byId('language-continue')).click();
   await page.locator(byId('login-mobile')).fill(FINISHED_SHOP.mobile);
   await page.locator(byId('login-password')).fill(FINISHED_SHOP.password);
+  // what the page left for an idle moment has run (an idle callback asked now runs after those
+  // asked before it), and whatever that fetched has arrived
+  await page.evaluate(
+    'new Promise(function (done) { requestIdleCallback(function () { requestIdleCallback(done, { timeout: 5000 }); }, { timeout: 5000 }); })',
+  );
   await page.waitForLoadState('networkidle');
 }
 
