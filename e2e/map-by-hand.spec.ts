@@ -35,6 +35,10 @@ test('with location refused the map says so, and the pin is placed by hand and s
     'Your location is off. Move the map to put the pin on your shop.',
   );
   await expect(page.getByTestId('map-pick')).toBeDisabled();
+  // the note leaves the zoom buttons free
+  const note = (await page.getByTestId('map-location-off').boundingBox())!;
+  const zoom = (await page.getByTestId('map-zoom-in').boundingBox())!;
+  expect(note.x + note.width <= zoom.x || note.y + note.height <= zoom.y).toBe(true);
   await page.screenshot({ path: '/tmp/map-location-off-en.png' });
 
   const box = (await page.getByTestId('map-canvas').boundingBox())!;

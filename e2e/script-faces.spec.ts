@@ -3,7 +3,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 import { BALAJI, openCart, openDealer, signInShop } from './purchasingSupport';
-import { FINISHED_SHOP, login, openFromMenu, tab } from './support';
+import { FINISHED_SHOP, login, openFromMenu, stillFrame, tab } from './support';
 
 // This computer has no Tamil or Devanagari font of its own: text of those scripts shows only
 // through the app's script faces. On every screen, each element that draws such characters must
@@ -70,6 +70,7 @@ async function scriptDrawn(page: Page, language: Language, where: string): Promi
 async function onScreen(page: Page, language: Language, id: string): Promise<void> {
   await expect(page.getByTestId(id).first()).toBeVisible();
   await scriptDrawn(page, language, id);
+  await stillFrame(page);
   await page.screenshot({ path: `/tmp/script-faces/${id}-${language}.png` });
 }
 

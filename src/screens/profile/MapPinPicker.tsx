@@ -133,11 +133,12 @@ const styles = StyleSheet.create({
     elevation: 4,
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.3)',
   },
+  // beside the map's zoom buttons (34 points wide, 10 from the edge), not over them
   note: {
     position: 'absolute',
     top: Spacing.PADDING_10,
     left: Spacing.PADDING_10,
-    right: Spacing.PADDING_10,
+    right: 10 + 34 + Spacing.PADDING_10,
     padding: Spacing.PADDING_10,
     borderRadius: 5,
     backgroundColor: Colors.WHITE,
