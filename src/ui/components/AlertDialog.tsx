@@ -11,6 +11,7 @@ import Spacing from '../theme/Spacing';
 import AppText from './AppText';
 import { appVersion } from './appVersion';
 import { useDialogTurn } from './dialogTurns';
+import { useFrontLayer } from './frontLayers';
 import { useScreenFocused } from './useScreenFocused';
 
 export interface AlertDialogProps {
@@ -52,6 +53,7 @@ export default function AlertDialog({
   const { width } = useWindowDimensions();
   const focused = useScreenFocused();
   const shown = useDialogTurn(isAlertVisible && focused);
+  useFrontLayer(shown);
   useEffect(() => {
     if (!shown) return undefined;
     const held = BackKey.addEventListener('hardwareBackPress', () => true);

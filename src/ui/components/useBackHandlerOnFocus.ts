@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { BackKey } from '../../platform/backKey';
+import { frontLayerShown } from './frontLayers';
 
 /**
  * The back key (Android's, or the browser's back button) goes to `handler` while the screen has the focus (drawer screens stay
@@ -15,7 +16,10 @@ export function useBackHandlerOnFocus(handler: () => boolean): void {
   });
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackKey.addEventListener('hardwareBackPress', () => handlerRef.current());
+      const subscription = BackKey.addEventListener('hardwareBackPress', () =>
+        // an open sheet or dialog answers first, even one that subscribed before the screen
+        frontLayerShown() ? false : handlerRef.current(),
+      );
       return () => subscription.remove();
     }, []),
   );

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { BackKey } from '../../platform/backKey';
+import { useFrontLayer } from './frontLayers';
 import { useScreenFocused } from './useScreenFocused';
 
 export interface OverlayKeys {
@@ -18,6 +19,7 @@ export interface OverlayKeys {
 export function useOverlayOnScreen(visible: boolean, { closeOnBack, onClose }: OverlayKeys): boolean {
   const focused = useScreenFocused();
   const shown = visible && focused;
+  useFrontLayer(shown);
   const latest = useRef({ closeOnBack, onClose });
   useLayoutEffect(() => {
     latest.current = { closeOnBack, onClose };

@@ -21,19 +21,33 @@ import AddProductScreen from './index';
 
 jest.mock('../../../platform/netinfo', () => require('../../../platform/netinfo/fake'));
 jest.mock('../../../platform/secureStore', () => require('../../../platform/secureStore/fake'));
-// the sheet without its slide, whose end would land after a test (the sheet has its own tests)
+// the sheet without its slide, whose end would land after a test (the sheet has its own tests);
+// it keeps the sheets' back-key rule
 jest.mock('../../../ui/components/BottomSheet', () => {
   const { Pressable, View } = require('react-native');
-  return {
-    __esModule: true,
-    default: ({ visible, onClose, testID, children }: { visible: boolean; onClose: () => void; testID: string; children: unknown }) =>
-      visible ? (
-        <View testID={testID}>
-          <Pressable testID={`${testID}-close`} onPress={onClose} />
-          {children}
-        </View>
-      ) : null,
-  };
+  const { useOverlayOnScreen } = require('../../../ui/components/useOverlayOnScreen');
+  function Sheet({
+    visible,
+    onClose,
+    closeOnBack = false,
+    testID,
+    children,
+  }: {
+    visible: boolean;
+    onClose: () => void;
+    closeOnBack?: boolean;
+    testID: string;
+    children: unknown;
+  }) {
+    const open = useOverlayOnScreen(visible, { closeOnBack, onClose });
+    return open ? (
+      <View testID={testID}>
+        <Pressable testID={`${testID}-close`} onPress={onClose} />
+        {children}
+      </View>
+    ) : null;
+  }
+  return { __esModule: true, default: Sheet };
 });
 // focus is the screen's mount here: one focus per render
 jest.mock('@react-navigation/native', () => require('../../../test/standIn').focusOnMount());
@@ -50,7 +64,7 @@ beforeEach(async () => {
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler as () => boolean);
-    return { remove: jest.fn() };
+    return { remove: () => void backHandlers.splice(backHandlers.indexOf(handler as () => boolean), 1) };
   });
 });
 afterEach(async () => {
@@ -66,6 +80,9 @@ async function open() {
   await screen.findByTestId('catalogue-sheet-close');
   return navigation;
 }
+
+/** The back key as the phone sends it: the newest handler first, until one takes it. */
+const pressBack = () => [...backHandlers].reverse().some((handler) => handler());
 
 const pages = () => sent.filter((s) => s.path === '/api/catalogue/vendor-product-list').map((s) => s.body);
 const alertText = () => screen.getByTestId('alert-message').props.children;
@@ -151,21 +168,27 @@ describe('AddProductScreen', () => {
 
   it('the back key asks to leave: NO stays (and a later OK does not leave), OK opens home', async () => {
     const navigation = await open();
+    // the open picker holds the key: nothing is asked while it shows
     act(() => {
-      expect(backHandlers.at(-1)!()).toBe(true);
+      expect(pressBack()).toBe(true);
+    });
+    expect(screen.queryByTestId('alert-message')).toBeNull();
+    fireEvent.press(screen.getByTestId('catalogue-sheet-close'));
+    await waitFor(() => expect(screen.queryByTestId('catalogue-sheet-close')).toBeNull());
+    act(() => {
+      expect(pressBack()).toBe(true);
     });
     await dialogSays('Are you sure you want to leave from this screen?');
     expect(alertText()).toBe('Are you sure you want to leave from this screen?');
     fireEvent.press(screen.getByTestId('alert-no'));
     await dialogClosed();
-    fireEvent.press(screen.getByTestId('catalogue-sheet-close'));
     fireEvent.press(screen.getByTestId('page-previous'));
     await dialogSays('No more previous');
     fireEvent.press(screen.getByTestId('alert-ok'));
     await dialogClosed();
     expect(navigation.navigate).not.toHaveBeenCalled();
     act(() => {
-      backHandlers.at(-1)!();
+      pressBack();
     });
     await dialogSays('Are you sure you want to leave from this screen?');
     fireEvent.press(screen.getByTestId('alert-ok'));
