@@ -181,3 +181,40 @@ export function recordSealedRequests(match: (path: string) => boolean): SealedRe
   });
   return seen;
 }
+
+/**
+ * A first drawing loads the store, the dialog host and the parts React Native hands out on first
+ * use; on a cold machine that means compiling them. One throwaway drawing before the file's tests
+ * takes that on, so the first test is as quick as the others.
+ */
+function drawCommonPartsOnce() {
+  const RN: typeof import('react-native') = require('react-native');
+  const { createCentralStore }: typeof import('../state/CentralStore') = require('../state/CentralStore');
+  const DialogHost: typeof import('../ui/components/DialogHost').default =
+    require('../ui/components/DialogHost').default;
+  for (const part of ['Animated', 'BackHandler', 'Keyboard', 'Linking', 'Share', 'Easing'] as const) void RN[part];
+  const view = render(
+    <Provider store={createCentralStore()}>
+      <RN.KeyboardAvoidingView>
+        <RN.StatusBar />
+        <RN.ScrollView refreshControl={<RN.RefreshControl refreshing={false} />}>
+          <RN.Pressable>
+            <RN.Text>.</RN.Text>
+          </RN.Pressable>
+          <RN.TextInput />
+          <RN.Image source={{ uri: 'file:///x.png' }} />
+          <RN.ImageBackground source={{ uri: 'file:///x.png' }} />
+          <RN.Switch />
+          <RN.ActivityIndicator />
+          <RN.FlatList data={[1]} renderItem={() => <RN.View />} />
+          <RN.Modal visible>
+            <RN.View />
+          </RN.Modal>
+        </RN.ScrollView>
+      </RN.KeyboardAvoidingView>
+      <DialogHost />
+    </Provider>,
+  );
+  view.unmount();
+}
+beforeAll(drawCommonPartsOnce);
