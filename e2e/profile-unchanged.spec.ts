@@ -11,7 +11,10 @@ async function savedOnto(page: Page, send: () => Promise<void>): Promise<void> {
   expect((await reply).ok()).toBe(true);
   // a saved step reloads the record: the finished shop's next step is its Documents tab
   await expect(tab(page, 'DOCUMENTS')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('Invalid parameters.')).toHaveCount(0);
+  // the saving tab's answer shows over the page the tab set is on
+  await expect(page.getByTestId('alert-message')).toHaveText('Profile updated successfully.');
+  await page.getByTestId('alert-ok').click();
+  await expect(page.getByTestId('alert-message')).toHaveCount(0);
 }
 
 // The finished shop's stored profile is whole and valid: every tab saved as it stands is taken.

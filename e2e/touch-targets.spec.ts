@@ -67,7 +67,9 @@ test('the shared controls take a 44-point touch: fields, tabs, side menu, map an
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 13.0827, longitude: 80.2707 });
   await chooseLanguage(page, 'en');
+  expect(await smallControls(page, 'login-panel')).toEqual([]);
   await login(page, FINISHED_SHOP);
+  expect(await smallControls(page, 'home-screen')).toEqual([]);
 
   await page.getByTestId('home-menu').click();
   for (const group of ['1', '2', '3']) await page.getByTestId(`menu-group-${group}`).click();
@@ -87,6 +89,10 @@ test('the shared controls take a 44-point touch: fields, tabs, side menu, map an
   await page.getByTestId('address-open-map').click();
   await expect(page.getByTestId('map-view')).toBeVisible();
   expect(await smallControls(page, 'map-picker')).toEqual([]);
+
+  await page.goto('/');
+  await openFromMenu(page, 'SearchVaccine', '1');
+  expect(await smallControls(page, 'SearchVaccine-screen')).toEqual([]);
 });
 
 test('the last order card stays clear of the floating filter button', async ({ page }) => {

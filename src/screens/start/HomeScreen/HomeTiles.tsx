@@ -7,6 +7,7 @@ import IconNames from '../../../ui/IconNames';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
+import { MIN_TOUCH } from '../../../ui/theme/touchArea';
 import Typography from '../../../ui/theme/Typography';
 import { BuyTileIcon, DeliverTileIcon, MyProfileIcon, SellTileIcon, TrackTileIcon } from './TileIcons';
 
@@ -111,6 +112,7 @@ const styles = StyleSheet.create({
   barButton: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: MIN_TOUCH,
     paddingHorizontal: Spacing.PADDING_10,
     paddingVertical: Spacing.PADDING_10,
     flexShrink: 1,

@@ -14,10 +14,11 @@ import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
 import Typography from '../../../ui/theme/Typography';
-import { touchArea } from '../../../ui/theme/touchArea';
+import { MIN_TOUCH, touchArea } from '../../../ui/theme/touchArea';
 
 // Forgot Password is drawn 28 points tall
-const forgotArea = touchArea(28);
+// the link's text line is drawn 26 to 28 points tall; the area is 44 whatever it comes to
+const forgotArea = { ...touchArea(28), minHeight: MIN_TOUCH, justifyContent: 'center' as const };
 
 const LOGO = require('../../../assets/logo.png');
 

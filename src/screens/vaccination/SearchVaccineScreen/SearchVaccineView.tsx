@@ -9,6 +9,7 @@ import { FormField, OptionPicker, type PickerItem } from '../../../ui/form';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import Spacing from '../../../ui/theme/Spacing';
+import { MIN_TOUCH } from '../../../ui/theme/touchArea';
 import {
   AGE_CHOICES,
   DOSE_CHOICES,
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
   modes: { flexDirection: 'row', gap: Spacing.PADDING_10 },
   mode: {
     flex: 1,
-    minHeight: Spacing.SIZE_40,
+    minHeight: Math.max(Spacing.SIZE_40, MIN_TOUCH),
     borderRadius: 4,
     justifyContent: 'center',
     alignItems: 'center',
@@ -144,6 +145,12 @@ const styles = StyleSheet.create({
   modeTextActive: { color: Colors.WHITE },
   field: { marginTop: Spacing.MARGIN_15 },
   search: { marginTop: Spacing.MARGIN_20 },
-  link: { alignSelf: 'center', marginTop: Spacing.MARGIN_20, padding: Spacing.PADDING_10 },
+  link: {
+    alignSelf: 'center',
+    marginTop: Spacing.MARGIN_20,
+    padding: Spacing.PADDING_10,
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+  },
   linkText: { color: Colors.PRIMARY, textAlign: 'center' },
 });
