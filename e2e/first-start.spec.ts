@@ -122,12 +122,18 @@ test('over plain http from an address that is not this computer, the app still s
   });
   try {
     const page = await browser.newPage({ viewport: VIEWPORT });
+    const ownCopy: string[] = [];
+    page.on('request', (r) => {
+      if (/sql-wasm-browser\.[0-9a-f]+\.wasm$/.test(r.url())) ownCopy.push(r.url());
+    });
     const url = new URL(standIn.url);
     await page.goto(`http://shop.lan.test:${url.port}/`);
     expect(await page.evaluate(() => window.isSecureContext)).toBe(false);
     await page.getByTestId('language-hi').click();
     await page.getByTestId('language-continue').click();
     await expect(page.getByTestId('login-mobile')).toBeVisible();
+    // no private file storage on such a page: the cache is the page's own copy
+    expect(ownCopy).toHaveLength(1);
     await page.reload();
     await expect(page.getByTestId('login-mobile')).toBeVisible();
     await expect(page.getByTestId('alert-message')).toHaveCount(0);
