@@ -94,14 +94,17 @@ test('a second tab starts while the first holds the cache, and after the first h
   await chooseLanguage(page, 'en');
   const second = await context.newPage();
   const ownCopy: string[] = [];
+  const syncs: string[] = [];
   second.on('request', (r) => {
     if (/sql-wasm-browser\.[0-9a-f]+\.wasm$/.test(r.url())) ownCopy.push(r.url());
+    if (r.url().endsWith('/api/app/sync')) syncs.push(r.url());
   });
   await second.goto('/');
   await expect(second.getByTestId('login-screen')).toBeVisible();
   await expect(second.getByTestId('alert-message')).toHaveCount(0);
-  // the first tab holds the stored cache: the second keeps a copy of its own
+  // the first tab holds the stored cache: the second keeps a copy of its own, and fills it
   expect(ownCopy).toHaveLength(1);
+  expect(syncs).toHaveLength(5);
 
   // the first tab still works beside it
   await page.reload();

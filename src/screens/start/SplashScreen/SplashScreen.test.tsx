@@ -157,6 +157,14 @@ describe('a SYNC reply that is not a list', () => {
   });
 });
 
+it('syncs under a current stamp when the cache holds no lists (a tab with its own new copy)', async () => {
+  await AsyncStorage.setItem('timestamp', '3');
+  const { navigation } = renderSplash();
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('languageSelection'));
+  expect(syncCount()).toBe(5);
+  expect(Object.keys(await cachedLists())).toEqual(['4', '5', '6', '7', '8']);
+});
+
 describe('a current cache', () => {
   beforeEach(async () => {
     await seedOldLists('3');

@@ -140,11 +140,26 @@ export default function SplashScreen({ navigation }: Props) {
     navigation.navigate(RouteNames.LOGIN);
   }
 
-  /** Syncs when the cached lists are not of `version`, else routes; `synced` says the sync just ended. */
+  /**
+   * Every list is in the cache. The stamp is kept beside the cache, not in it: a page's own new copy
+   * of the cache (a second browser tab) starts empty under a current stamp.
+   */
+  async function listsCached(): Promise<boolean> {
+    try {
+      for (const masterType of MASTER_TYPES) {
+        if ((await cache.getDataByType(masterType)).length === 0) return false;
+      }
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Syncs when the cached lists are not of `version` (or not there), else routes; `synced` says the sync just ended. */
   async function moveToNext(version: unknown, synced = false) {
     if (!synced) {
       const stored = await readRaw(AppConstants.TIME_STAMP);
-      if (String(version) !== stored) {
+      if (String(version) !== stored || !(await listsCached())) {
         lists.current = [];
         getMaster(MASTER_TYPES[0]);
         return;
