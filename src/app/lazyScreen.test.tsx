@@ -51,7 +51,10 @@ it('says so when the code cannot be fetched, and OK tries again', async () => {
   expect(fetchModule).toHaveBeenCalledTimes(2);
 });
 
-// the later screens load with the file, not inside a test, so no test waits for their compiling
+// the later screens load with the file (each one is asked for here), not inside a test, so no
+// test waits for their compiling
+Object.values(laterScreens);
+
 it('fetches every screen but the first three on demand, all from one later chunk', async () => {
   const routes = [...ROOT_ROUTES, ...DRAWER_ROUTES];
   const eager = routes.filter((r) => !('load' in r.component)).map((r) => r.name);
