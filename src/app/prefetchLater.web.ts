@@ -2,11 +2,11 @@
 // browser is idle, so that the tap on Login only runs it. A prefetch link puts the file in the
 // browser's cache without running it; its address is the one the export wrote into the page head
 // (scripts/page-head.js).
+import { whenIdle } from './whenIdle';
+
 const META = 'meta[name="later-screens"]';
 
 let asked = false;
-
-type IdleWindow = { requestIdleCallback?: (work: () => void, options: { timeout: number }) => number };
 
 /** Asks once for the later screens' file when the browser is next idle. */
 export function prefetchLaterScreens(): void {
@@ -20,7 +20,5 @@ export function prefetchLaterScreens(): void {
     link.href = address;
     document.head.appendChild(link);
   };
-  const idle = (globalThis as IdleWindow).requestIdleCallback;
-  if (idle) idle(fetchAhead, { timeout: 2000 });
-  else setTimeout(fetchAhead, 200);
+  whenIdle(fetchAhead);
 }

@@ -5,6 +5,7 @@ import LoginScreen from '../screens/start/LoginScreen';
 import SplashScreen from '../screens/start/SplashScreen';
 import type { LaterScreenName } from './laterScreens';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { whenIdle } from './whenIdle';
 import type { DrawerRouteName, RootRouteName } from './routeParams';
 
 // Only the screens a start can open first (splash, language, login) are in the first load. Every
@@ -19,9 +20,12 @@ function later(name: LaterScreenName): LazyScreen<object> {
   const screen = lazyScreen<object>(() =>
     fetchLater().then((m) => {
       if (!laterArrived) {
-        // the rest came with it: have them ready, so no later screen opens on a blank frame
+        // the rest came with it: have them ready, so no later screen opens on a blank frame; their
+        // code runs once the first of them is drawn and the page is idle, not before it
         laterArrived = true;
-        for (const other of laterLazies) if (other !== screen) void other.load();
+        whenIdle(() => {
+          for (const other of laterLazies) if (other !== screen) void other.load();
+        });
       }
       return { default: m.default[name] as ComponentType<object> };
     }),
