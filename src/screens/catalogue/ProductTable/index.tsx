@@ -4,7 +4,6 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View, type FlatListProps }
 import type { ShopProduct } from '../../../api/records/catalogue';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import AppText from '../../../ui/components/AppText';
-import { PHONE_LIST_WINDOW } from '../../../ui/components/listWindow';
 import type { StepperValue } from '../../../ui/components/IntegerStepper';
 import BoxAlertPicture from '../../../ui/pictures/BoxAlertPicture';
 import Typography from '../../../ui/theme/Typography';
@@ -110,7 +109,7 @@ export default function ProductTable({
           renderItem={renderItem}
           keyboardShouldPersistTaps="handled"
           style={styles.fill}
-          {...PHONE_LIST_WINDOW}
+          // one page of the catalogue at the most: FlatList's own window keeps all of it drawn
           {...tuning}
         />
       </View>
