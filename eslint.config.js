@@ -4,24 +4,21 @@ const expoConfig = require('eslint-config-expo/flat');
 // The layers, top to bottom; a layer imports only the layers below it.
 const LAYERS = ['app', 'screens', 'ui', 'state', 'api', 'i18n', 'storage', 'platform'];
 
-// Leaf modules of src/app that screens and ui pieces may use: route names, route parameters and
-// the navigation helpers import nothing of the app above them, and every screen needs them.
-const APP_LEAVES = ['./RouteNames.ts', './routeParams.ts', './navigation.ts'];
-
 const layerZones = LAYERS.slice(1).map((layer, i) => ({
   target: `./src/${layer}`,
   from: LAYERS.slice(0, i + 1).map((above) => `./src/${above}`),
   message: `src/${layer} may not import from a layer above it.`,
 }));
-// the allowed leaves of src/app, for screens and ui
-const zones = layerZones.flatMap((zone) => {
-  if (zone.target !== './src/screens' && zone.target !== './src/ui') return [zone];
-  const others = zone.from.filter((f) => f !== './src/app');
-  return [
-    { ...zone, from: './src/app', except: APP_LEAVES },
-    ...(others.length ? [{ ...zone, from: others }] : []),
-  ];
-});
+// route names, route parameters and the navigation helpers sit beside the layers: every layer may
+// use them, and they import no layer at all
+const zones = [
+  ...layerZones,
+  {
+    target: './src/navigation',
+    from: LAYERS.map((layer) => `./src/${layer}`),
+    message: 'src/navigation imports no layer: every layer may import it.',
+  },
+];
 
 const SCREEN_TEXT_RULE = {
   name: 'react-native',

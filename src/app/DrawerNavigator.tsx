@@ -3,9 +3,9 @@ import React from 'react';
 
 import DrawerMenu from '../screens/start/DrawerMenu';
 import { guardedScreen } from './ErrorBoundary';
-import type { DrawerParamList } from './routeParams';
+import type { DrawerParamList } from '../navigation/routeParams';
 import { DRAWER_ROUTES } from './routeTables';
-import RouteNames from './RouteNames';
+import RouteNames from '../navigation/RouteNames';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -6,11 +6,11 @@ import AppStrings from '../i18n/AppStrings';
 import { BackKey } from '../platform/backKey';
 import { loadLaterFontsWhenIdle } from '../ui/theme/AppFonts';
 import ErrorBoundary from './ErrorBoundary';
-import { backOneScreen, navigationRef } from './navigation';
+import { backOneScreen, navigationRef } from '../navigation/navigation';
 import { prefetchLaterScreens } from './prefetchLater';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList } from '../navigation/routeParams';
 import { ROOT_ROUTES } from './routeTables';
-import RouteNames from './RouteNames';
+import RouteNames from '../navigation/RouteNames';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -1,4 +1,4 @@
-import RouteNames from './RouteNames';
+import RouteNames from '../navigation/RouteNames';
 import { DRAWER_ROUTES, ROOT_ROUTES } from './routeTables';
 
 describe('route tables', () => {

@@ -6,7 +6,7 @@ import SplashScreen from '../screens/start/SplashScreen';
 import type { LaterScreenName } from './laterScreens';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { whenIdle } from './whenIdle';
-import type { DrawerRouteName, RootRouteName } from './routeParams';
+import type { DrawerRouteName, RootRouteName } from '../navigation/routeParams';
 
 // Only the screens a start can open first (splash, language, login) are in the first load. Every
 // other screen comes from one later chunk (laterScreens), fetched when the first of them is shown:

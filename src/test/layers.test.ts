@@ -29,13 +29,21 @@ describe('layer zones', () => {
     ['a screen reaching the navigators', 'src/screens/start/planted.ts', "import RootNavigator from '../../app/RootNavigator';"],
     ['a screen reaching the wire keys', 'src/screens/start/planted.ts', "import WireKeys from '../../api/WireKeys';"],
     ['a screen reaching the cipher', 'src/screens/start/planted.ts', "import { AesBridge } from '../../platform/cipher';"],
+    ['the navigation helpers reaching the navigators', 'src/navigation/planted.ts', "import RootNavigator from '../app/RootNavigator';"],
+    ['the route parameters reaching a screen', 'src/navigation/planted.ts', "import LoginView from '../screens/start/LoginScreen/LoginView';"],
+    ['the route names reaching the store', 'src/navigation/planted.ts', "import { ActionTypes } from '../state/ActionTypes';"],
+    ['the navigation helpers reaching a platform port', 'src/navigation/planted.ts', "import { AesBridge } from '../platform/cipher';"],
   ])('fails on %s', async (_what, file, code) => {
     expect(await problems(file, code + '\nexport const x = 1;\n')).not.toHaveLength(0);
   });
 
   it.each([
     ['a screen using its area client', 'src/screens/start/planted.ts', "import { loginRequest } from '../../api/clients/account';"],
-    ['a screen using the route names', 'src/screens/start/planted.ts', "import RouteNames from '../../app/RouteNames';"],
+    ['a screen using the route names', 'src/screens/start/planted.ts', "import RouteNames from '../../navigation/RouteNames';"],
+    ['a ui piece using the navigation helpers', 'src/ui/planted.ts', "import { resetToLogin } from '../navigation/navigation';"],
+    ['the store using the route names', 'src/state/planted.ts', "import RouteNames from '../navigation/RouteNames';"],
+    ['a platform port using the route parameters', 'src/platform/map/planted.ts', "import type { DrawerParamList } from '../../navigation/routeParams';"],
+    ['the navigators using the route names', 'src/app/planted.ts', "import RouteNames from '../navigation/RouteNames';"],
     ['storage using a platform port', 'src/storage/planted.ts', "import { AesBridge } from '../platform/cipher';"],
   ])('allows %s', async (_what, file, code) => {
     expect(await problems(file, code + '\nexport const x = 1;\n')).toEqual([]);

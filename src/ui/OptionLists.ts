@@ -1,7 +1,7 @@
 import type React from 'react';
 
 import Endpoints from '../api/Endpoints';
-import RouteNames, { type RouteName } from '../app/RouteNames';
+import RouteNames, { type RouteName } from '../navigation/RouteNames';
 import IconNames from './IconNames';
 import EazypayIcon from './pictures/EazypayIcon';
 import PayuIcon from './pictures/PayuIcon';

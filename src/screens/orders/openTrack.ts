@@ -1,4 +1,4 @@
-import RouteNames from '../../app/RouteNames';
+import RouteNames from '../../navigation/RouteNames';
 
 type Navigator = { navigate: (name: string, params?: object) => void };
 

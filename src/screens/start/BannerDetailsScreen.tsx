@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import RouteNames from '../../app/RouteNames';
+import RouteNames from '../../navigation/RouteNames';
 import SafeWebView from '../../platform/webview';
 import AppHeader, { type HeaderNavigation } from '../../ui/components/AppHeader';
 import AppScreen from '../../ui/components/AppScreen';

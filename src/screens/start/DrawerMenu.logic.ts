@@ -5,7 +5,7 @@ import { logout } from '../../api/clients/account';
 import { replyOf } from '../../api/clients/call';
 import AppConstants from '../../api/AppConstants';
 import { settings } from '../../api/settings';
-import RouteNames from '../../app/RouteNames';
+import RouteNames from '../../navigation/RouteNames';
 import type { ShareContent } from '../../platform/share/types';
 import type { DrawerGroup, DrawerSubEntry } from '../../ui/OptionLists';
 import AppStrings from '../../i18n/AppStrings';

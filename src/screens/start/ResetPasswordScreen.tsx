@@ -5,8 +5,8 @@ import { useDispatch } from 'react-redux';
 
 import { onChangedInNumericField } from '../../api/ApiClient';
 import { resetPasswordRequest } from '../../api/clients/account';
-import RouteNames from '../../app/RouteNames';
-import type { RootStackParamList } from '../../app/routeParams';
+import RouteNames from '../../navigation/RouteNames';
+import type { RootStackParamList } from '../../navigation/routeParams';
 import { initReset, resetPassword } from '../../state/ActionIndex';
 import type { AppDispatch } from '../../state/CentralStore';
 import { useSlotReplies } from '../../state/useSlotReplies';

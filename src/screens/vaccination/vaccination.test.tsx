@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { searchSlots, slotNotify } from '../../api/clients/vaccination';
-import { resetToLogin } from '../../app/navigation';
+import { resetToLogin } from '../../navigation/navigation';
 import { loaderGone, standInServer, storeSignedInUser } from '../../test/standIn';
 import AlertListScreen from './AlertListScreen';
 import CenterListScreen from './CenterListScreen';
@@ -14,7 +14,7 @@ jest.mock('../../platform/netinfo', () => require('../../platform/netinfo/fake')
 jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
 jest.mock('../../api/Endpoints', () => require('../../test/standIn').endpointsAtStandIn());
 jest.mock('@react-navigation/native', () => require('../../test/standIn').focusOnMount());
-jest.mock('../../app/navigation', () => ({ ...jest.requireActual('../../app/navigation'), resetToLogin: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ ...jest.requireActual('../../navigation/navigation'), resetToLogin: jest.fn() }));
 jest.mock('../../api/clients/home', () => ({
   ...jest.requireActual('../../api/clients/home'),
   readMasterList: async () => [

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import RouteNames from '../../app/RouteNames';
+import RouteNames from '../../navigation/RouteNames';
 import IconNames from '../IconNames';
 import { useAppStrings } from '../../i18n/AppStrings';
 import AppStyles from '../theme/AppStyles';

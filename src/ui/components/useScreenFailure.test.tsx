@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useImperativeHandle } from 'react';
 
-import { resetToLogin } from '../../app/navigation';
+import { resetToLogin } from '../../navigation/navigation';
 import AppStrings from '../../i18n/AppStrings';
 import ScreenOverlays from './ScreenOverlays';
 import { useScreenFailure, type ScreenFailure } from './useScreenFailure';
 
-jest.mock('../../app/navigation', () => ({ resetToLogin: jest.fn() }));
+jest.mock('../../navigation/navigation', () => ({ resetToLogin: jest.fn() }));
 
 const navigation = { dispatch: jest.fn() };
 

@@ -3,8 +3,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import RouteNames from '../../../app/RouteNames';
-import type { DrawerParamList } from '../../../app/routeParams';
+import RouteNames from '../../../navigation/RouteNames';
+import type { DrawerParamList } from '../../../navigation/routeParams';
 import { productAddBody, productPageBody, readCategoryTree, readProductPage, type ShopProductUpdate } from '../../../api/clients/catalogue';
 import AppConstants from '../../../api/AppConstants';
 import { getErrorMessage } from '../../../api/getErrorMessage';

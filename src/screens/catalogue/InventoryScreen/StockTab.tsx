@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import RouteNames from '../../../app/RouteNames';
+import RouteNames from '../../../navigation/RouteNames';
 import {
   markShopActivated,
   productPage,

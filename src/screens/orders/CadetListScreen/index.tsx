@@ -3,8 +3,8 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import React, { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import RouteNames from '../../../app/RouteNames';
-import type { DrawerParamList } from '../../../app/routeParams';
+import RouteNames from '../../../navigation/RouteNames';
+import type { DrawerParamList } from '../../../navigation/routeParams';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import { initCadet } from '../../../state/ActionIndex';
 import type { AppDispatch } from '../../../state/CentralStore';

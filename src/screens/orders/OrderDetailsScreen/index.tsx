@@ -13,7 +13,7 @@ import {
   type OrderStatusChange,
 } from '../../../api/clients/orders';
 import { isUnpaid, OrderStatus } from '../../../api/records/orders';
-import type { DrawerParamList } from '../../../app/routeParams';
+import type { DrawerParamList } from '../../../navigation/routeParams';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import { customerOrderDetails, initCustomerOrderDetails } from '../../../state/ActionIndex';
 import type { AppDispatch, RootState } from '../../../state/CentralStore';

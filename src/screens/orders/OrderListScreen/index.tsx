@@ -15,8 +15,8 @@ import {
 } from '../../../api/clients/orders';
 import { isUnpaid } from '../../../api/records/orders';
 import { rowsOr } from '../../../api/replyReader';
-import RouteNames from '../../../app/RouteNames';
-import type { DrawerParamList } from '../../../app/routeParams';
+import RouteNames from '../../../navigation/RouteNames';
+import type { DrawerParamList } from '../../../navigation/routeParams';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import { getOrderList, initCustomerOrder } from '../../../state/ActionIndex';
 import type { AppDispatch } from '../../../state/CentralStore';

@@ -4,8 +4,8 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { orderTrack } from '../../../api/clients/orders';
-import RouteNames from '../../../app/RouteNames';
-import type { RootStackParamList } from '../../../app/routeParams';
+import RouteNames from '../../../navigation/RouteNames';
+import type { RootStackParamList } from '../../../navigation/routeParams';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import { AppMapView, type MapMarker } from '../../../platform/map';
 import AppHeader, { openHome } from '../../../ui/components/AppHeader';

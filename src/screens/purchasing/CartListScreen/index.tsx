@@ -6,8 +6,8 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { cartListUrl, cartStep, readCart } from '../../../api/clients/purchasing';
 import type { CartLine, CartSummary } from '../../../api/records/purchasing';
-import type { DrawerParamList } from '../../../app/routeParams';
-import RouteNames from '../../../app/RouteNames';
+import type { DrawerParamList } from '../../../navigation/routeParams';
+import RouteNames from '../../../navigation/RouteNames';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import { getDistributorList } from '../../../state/ActionIndex';
 import type { AppDispatch, RootState } from '../../../state/CentralStore';

@@ -5,8 +5,8 @@ import { useDispatch } from 'react-redux';
 
 import { placeOrderRequest, readOrderNumber, readPlacedAmount } from '../../../api/clients/purchasing';
 import type { CartLine } from '../../../api/records/purchasing';
-import type { DrawerParamList } from '../../../app/routeParams';
-import RouteNames from '../../../app/RouteNames';
+import type { DrawerParamList } from '../../../navigation/routeParams';
+import RouteNames from '../../../navigation/RouteNames';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import { postDistributorOrder } from '../../../state/ActionIndex';
 import type { AppDispatch } from '../../../state/CentralStore';

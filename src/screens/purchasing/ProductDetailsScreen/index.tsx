@@ -12,8 +12,8 @@ import {
   termsPageUrl,
 } from '../../../api/clients/purchasing';
 import type { DealerProductDetails, ReviewRecord } from '../../../api/records/purchasing';
-import type { DrawerParamList } from '../../../app/routeParams';
-import RouteNames from '../../../app/RouteNames';
+import type { DrawerParamList } from '../../../navigation/routeParams';
+import RouteNames from '../../../navigation/RouteNames';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import { getDistributorDetails, updateDistibutorData } from '../../../state/ActionIndex';
 import type { AppDispatch } from '../../../state/CentralStore';

@@ -14,8 +14,8 @@ import {
 } from '../../../api/clients/purchasing';
 import type { DealerProduct } from '../../../api/records/purchasing';
 import { rowsOr } from '../../../api/replyReader';
-import type { DrawerParamList } from '../../../app/routeParams';
-import RouteNames from '../../../app/RouteNames';
+import type { DrawerParamList } from '../../../navigation/routeParams';
+import RouteNames from '../../../navigation/RouteNames';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import { getDistributorDetails, updateDistibutorData } from '../../../state/ActionIndex';
 import type { AppDispatch } from '../../../state/CentralStore';

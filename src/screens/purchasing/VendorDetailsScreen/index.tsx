@@ -6,8 +6,8 @@ import { useDispatch } from 'react-redux';
 
 import { dealerDetails, dealerReviews, readDealerDetails } from '../../../api/clients/purchasing';
 import type { DealerRecord, ReviewRecord } from '../../../api/records/purchasing';
-import type { DrawerParamList } from '../../../app/routeParams';
-import RouteNames from '../../../app/RouteNames';
+import type { DrawerParamList } from '../../../navigation/routeParams';
+import RouteNames from '../../../navigation/RouteNames';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import { getDistributorDetails } from '../../../state/ActionIndex';
 import type { AppDispatch } from '../../../state/CentralStore';

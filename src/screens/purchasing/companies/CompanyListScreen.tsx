@@ -8,7 +8,7 @@ import {
   readLinkedCompanies,
   type LinkedCompanyRow,
 } from '../../../api/clients/companies';
-import type { DrawerParamList } from '../../../app/routeParams';
+import type { DrawerParamList } from '../../../navigation/routeParams';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import { getDistributorList } from '../../../state/ActionIndex';
 import type { AppDispatch } from '../../../state/CentralStore';

@@ -7,14 +7,14 @@ import { focusAgain, forgetFocus } from './focusForTests';
 
 import { companyChoices, dealerOtp, dealerVerify } from '../../../api/clients/companies';
 import Endpoints from '../../../api/Endpoints';
-import { resetToLogin } from '../../../app/navigation';
+import { resetToLogin } from '../../../navigation/navigation';
 import AppStrings from '../../../i18n/AppStrings';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { createCentralStore, type AppStore } from '../../../state/CentralStore';
 import AddDealerScreen from './AddDealerScreen';
 import CompanyListScreen from './CompanyListScreen';
 
-jest.mock('../../../app/navigation', () => ({ resetToLogin: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({ resetToLogin: jest.fn() }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before the imports
 jest.mock('@react-navigation/native', () => require('./focusForTests').navigationWithFocus());

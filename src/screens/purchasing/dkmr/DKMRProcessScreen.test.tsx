@@ -6,13 +6,13 @@ import { Provider } from 'react-redux';
 import { focusAgain, forgetFocus } from '../companies/focusForTests';
 
 import { dkmrApply, dkmrCompanyList, type DkmrList } from '../../../api/clients/companies';
-import { resetToLogin } from '../../../app/navigation';
+import { resetToLogin } from '../../../navigation/navigation';
 import AppStrings from '../../../i18n/AppStrings';
 import { createCentralStore } from '../../../state/CentralStore';
 import { systemAlert } from '../../../ui/components/systemAlert';
 import DKMRProcessScreen from './index';
 
-jest.mock('../../../app/navigation', () => ({ resetToLogin: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({ resetToLogin: jest.fn() }));
 jest.mock('../../../ui/components/systemAlert', () => ({ systemAlert: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before the imports
 jest.mock('@react-navigation/native', () => require('../companies/focusForTests').navigationWithFocus());

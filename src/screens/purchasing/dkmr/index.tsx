@@ -12,8 +12,8 @@ import {
   type DkmrRequestRow,
   type UploadedDocuments,
 } from '../../../api/clients/companies';
-import RouteNames from '../../../app/RouteNames';
-import type { DrawerParamList } from '../../../app/routeParams';
+import RouteNames from '../../../navigation/RouteNames';
+import type { DrawerParamList } from '../../../navigation/routeParams';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import AppHeader from '../../../ui/components/AppHeader';
 import AppScreen from '../../../ui/components/AppScreen';

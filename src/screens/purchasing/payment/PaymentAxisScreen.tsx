@@ -1,8 +1,8 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import React, { useState } from 'react';
 
-import { getEncryptItem, getErrorMessage } from '../../../api/ApiClient';
-import AppConstants from '../../../api/AppConstants';
+import { getErrorMessage } from '../../../api/ApiClient';
+import { currentUser } from '../../../api/session';
 import {
   openGatewayOrder,
   readRazorpayOrder,
@@ -11,8 +11,8 @@ import {
   type RazorpayGatewayOrder,
   type RazorpayPaid,
 } from '../../../api/clients/payments';
-import type { DrawerParamList } from '../../../app/routeParams';
-import RouteNames from '../../../app/RouteNames';
+import type { DrawerParamList } from '../../../navigation/routeParams';
+import RouteNames from '../../../navigation/RouteNames';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import { requestReceiveSms } from '../../../platform/permissions';
 import razorpay from '../../../platform/razorpay';
@@ -56,7 +56,7 @@ export default function PaymentAxisScreen({ navigation, route }: Props) {
     failure.hideAlert();
     setUnreadable(false);
     const p = latest.current;
-    const user = (await getEncryptItem(AppConstants.USER_DETAILS1)) as Record<string, unknown> | null;
+    const user = await currentUser<Record<string, unknown>>();
     await requestReceiveSms();
     const opened = await openGatewayOrder(p.data);
     const order = opened ? readRazorpayOrder(opened) : null;

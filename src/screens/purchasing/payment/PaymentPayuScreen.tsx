@@ -2,8 +2,8 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import React, { useEffect, useRef, useState } from 'react';
 
 import { openGatewayOrder, payuCheckoutHash, readPayuOrder } from '../../../api/clients/payments';
-import type { DrawerParamList } from '../../../app/routeParams';
-import RouteNames from '../../../app/RouteNames';
+import type { DrawerParamList } from '../../../navigation/routeParams';
+import RouteNames from '../../../navigation/RouteNames';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import payu from '../../../platform/payu';
 import { requestReceiveSms } from '../../../platform/permissions';

@@ -4,13 +4,13 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import Endpoints from '../../../api/Endpoints';
-import { resetToLogin } from '../../../app/navigation';
+import { resetToLogin } from '../../../navigation/navigation';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { createCentralStore } from '../../../state/CentralStore';
 import AppStrings from '../../../i18n/AppStrings';
 import ChangePasswordScreen from './index';
 
-jest.mock('../../../app/navigation', () => ({ resetToLogin: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({ resetToLogin: jest.fn() }));
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return { ...jest.requireActual('@react-navigation/native'), useFocusEffect: (fn: () => void) => useEffect(fn, [fn]) };

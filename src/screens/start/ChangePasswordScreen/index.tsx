@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { changePasswordOtp, changePasswordRequest } from '../../../api/clients/account';
 import { Validators } from '../../../api/Validators';
-import type { DrawerParamList } from '../../../app/routeParams';
+import type { DrawerParamList } from '../../../navigation/routeParams';
 import { changePassword } from '../../../state/ActionIndex';
 import type { AppDispatch, RootState } from '../../../state/CentralStore';
 import { useSlotReply } from '../../../state/useSlotReply';

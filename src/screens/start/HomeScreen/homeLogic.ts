@@ -1,6 +1,6 @@
 import type { ApiReply } from '../../../api/ApiClient';
 import AppConstants from '../../../api/AppConstants';
-import RouteNames from '../../../app/RouteNames';
+import RouteNames from '../../../navigation/RouteNames';
 
 /** One advertisement of a position, as GET_ADVERTISEMENT lists them. */
 export interface AdvertisementRecord {

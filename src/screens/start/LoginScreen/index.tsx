@@ -8,8 +8,8 @@ import { getEncryptItem, onChangedInNumericField } from '../../../api/ApiClient'
 import AppConstants from '../../../api/AppConstants';
 import { loginOtpRequest, loginRequest, otpIdOf } from '../../../api/clients/account';
 import { buildEnvironment } from '../../../api/clients/home';
-import type { RootStackParamList } from '../../../app/routeParams';
-import RouteNames from '../../../app/RouteNames';
+import type { RootStackParamList } from '../../../navigation/routeParams';
+import RouteNames from '../../../navigation/RouteNames';
 import { getProfile, initLogin, makeLogin } from '../../../state/ActionIndex';
 import type { AppDispatch } from '../../../state/CentralStore';
 import { useSlotReplies } from '../../../state/useSlotReplies';

@@ -1,5 +1,5 @@
 import AppConstants from '../../../api/AppConstants';
-import RouteNames from '../../../app/RouteNames';
+import RouteNames from '../../../navigation/RouteNames';
 
 /** The master types, fetched one after another in this order. */
 export const MASTER_TYPES: readonly string[] = [

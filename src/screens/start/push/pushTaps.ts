@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 
-import AppConstants from '../../../api/AppConstants';
+import { isSignedIn as sessionIsSignedIn } from '../../../api/session';
 import type { PushNotification } from '../../../platform/push';
-import RouteNames from '../../../app/RouteNames';
+import RouteNames from '../../../navigation/RouteNames';
 
 /** Notification types that open a screen. */
 export const PUSH_TYPE = Object.freeze({ CUSTOMER_ORDER: '3', PURCHASE_ORDER: '2', GRIEVANCE: '7' });
@@ -55,13 +54,7 @@ export interface RootNavigation {
 
 export type SignedInCheck = () => Promise<boolean>;
 
-export const isSignedIn: SignedInCheck = async () => {
-  try {
-    return (await AsyncStorage.getItem(AppConstants.IS_LOGIN)) === '1';
-  } catch {
-    return false;
-  }
-};
+export const isSignedIn: SignedInCheck = sessionIsSignedIn;
 
 /**
  * Opens tapped notifications in the drawer. A tap that comes before the drawer is on the root

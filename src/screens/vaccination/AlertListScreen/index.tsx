@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 
 import { alertList, slotNotify, type SlotAlert } from '../../../api/clients/vaccination';
 import type { Failure } from '../../../api/clients/call';
-import RouteNames from '../../../app/RouteNames';
-import type { DrawerParamList } from '../../../app/routeParams';
+import RouteNames from '../../../navigation/RouteNames';
+import type { DrawerParamList } from '../../../navigation/routeParams';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import AppHeader from '../../../ui/components/AppHeader';
 import AppScreen from '../../../ui/components/AppScreen';

@@ -4,7 +4,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { grievanceDetails, type GrievanceRecord } from '../../../../api/clients/grievances';
-import type { DrawerParamList } from '../../../../app/routeParams';
+import type { DrawerParamList } from '../../../../navigation/routeParams';
 import { useAppStrings } from '../../../../i18n/AppStrings';
 import AppHeader from '../../../../ui/components/AppHeader';
 import IconButton from '../../../../ui/components/IconButton';

@@ -3,13 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { resetToLogin as resetToLoginMock } from '../../../../app/navigation';
+import { resetToLogin as resetToLoginMock } from '../../../../navigation/navigation';
 import { loaderGone, recordSealedRequests, standInServer, storeSignedInUser } from '../../../../test/standIn';
 import GrievanceListScreen from './index';
 
 jest.mock('../../../../platform/netinfo', () => require('../../../../platform/netinfo/fake'));
 jest.mock('../../../../platform/secureStore', () => require('../../../../platform/secureStore/fake'));
-jest.mock('../../../../app/navigation', () => ({ resetToLogin: jest.fn() }));
+jest.mock('../../../../navigation/navigation', () => ({ resetToLogin: jest.fn() }));
 // focus is the screen's mount here: one focus per render
 jest.mock('@react-navigation/native', () => require('../../../../test/standIn').focusOnMount());
 

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { grievanceList, grievanceResponse, type GrievanceRecord } from '../../../../api/clients/grievances';
 import { getErrorMessage } from '../../../../api/getErrorMessage';
-import type { DrawerParamList } from '../../../../app/routeParams';
-import RouteNames from '../../../../app/RouteNames';
+import type { DrawerParamList } from '../../../../navigation/routeParams';
+import RouteNames from '../../../../navigation/RouteNames';
 import { useAppStrings } from '../../../../i18n/AppStrings';
 import AppHeader from '../../../../ui/components/AppHeader';
 import AppScreen from '../../../../ui/components/AppScreen';

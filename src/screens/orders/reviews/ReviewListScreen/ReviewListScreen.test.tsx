@@ -9,7 +9,7 @@ import ReviewListScreen from './index';
 
 jest.mock('../../../../platform/netinfo', () => require('../../../../platform/netinfo/fake'));
 jest.mock('../../../../platform/secureStore', () => require('../../../../platform/secureStore/fake'));
-jest.mock('../../../../app/navigation', () => ({ resetToLogin: jest.fn() }));
+jest.mock('../../../../navigation/navigation', () => ({ resetToLogin: jest.fn() }));
 jest.mock('@react-navigation/native', () => require('../../../../test/standIn').focusOnMount());
 
 const srv = standInServer();

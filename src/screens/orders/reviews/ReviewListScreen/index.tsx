@@ -3,7 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { reviewList, storedShop, type ReviewRecord } from '../../../../api/clients/grievances';
-import type { DrawerParamList } from '../../../../app/routeParams';
+import type { DrawerParamList } from '../../../../navigation/routeParams';
 import { useAppStrings } from '../../../../i18n/AppStrings';
 import AppHeader from '../../../../ui/components/AppHeader';
 import AppScreen from '../../../../ui/components/AppScreen';

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 
 import { addGrievance } from '../../../../api/clients/feedback';
-import type { DrawerParamList } from '../../../../app/routeParams';
+import type { DrawerParamList } from '../../../../navigation/routeParams';
 import { useAppStrings } from '../../../../i18n/AppStrings';
 import AppText from '../../../../ui/components/AppText';
 import { FormField, OptionPicker, type PickerItem } from '../../../../ui/form';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { resetToLogin } from '../../../../app/navigation';
+import { resetToLogin } from '../../../../navigation/navigation';
 import { picker } from '../../../../platform/picker';
 import type { FakePicker } from '../../../../platform/picker/fake';
 import type { PickedFile } from '../../../../platform/picker/types';
@@ -13,7 +13,7 @@ import AddReviewScreen from './index';
 jest.mock('../../../../platform/netinfo', () => require('../../../../platform/netinfo/fake'));
 jest.mock('../../../../platform/secureStore', () => require('../../../../platform/secureStore/fake'));
 jest.mock('../../../../platform/picker', () => ({ picker: require('../../../../platform/picker/fake').createFakePicker(false) }));
-jest.mock('../../../../app/navigation', () => ({ ...jest.requireActual('../../../../app/navigation'), resetToLogin: jest.fn() }));
+jest.mock('../../../../navigation/navigation', () => ({ ...jest.requireActual('../../../../navigation/navigation'), resetToLogin: jest.fn() }));
 // focus is the screen's mount here: one focus per render
 jest.mock('@react-navigation/native', () => require('../../../../test/standIn').focusOnMount());
 

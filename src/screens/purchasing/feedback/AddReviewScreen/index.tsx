@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 
 import { addReview } from '../../../../api/clients/feedback';
-import type { DrawerParamList } from '../../../../app/routeParams';
+import type { DrawerParamList } from '../../../../navigation/routeParams';
 import { useAppStrings } from '../../../../i18n/AppStrings';
 import { FieldLabel, FormField } from '../../../../ui/form';
 import {

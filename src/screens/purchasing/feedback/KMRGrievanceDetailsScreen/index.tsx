@@ -4,7 +4,7 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { supplierGrievance, type SupplierGrievance } from '../../../../api/clients/feedback';
-import type { DrawerParamList } from '../../../../app/routeParams';
+import type { DrawerParamList } from '../../../../navigation/routeParams';
 import { useAppStrings } from '../../../../i18n/AppStrings';
 import AppHeader from '../../../../ui/components/AppHeader';
 import AppIcon from '../../../../ui/components/AppIcon';

@@ -5,14 +5,14 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import * as ApiClient from '../../../../api/ApiClient';
-import { resetToLogin } from '../../../../app/navigation';
+import { resetToLogin } from '../../../../navigation/navigation';
 import { dialogSays, renderInStore, standInServer, storeSignedInUser } from '../../../../test/standIn';
 import KMRGrievanceDetailsScreen from '../KMRGrievanceDetailsScreen';
 import KMRGrievanceListScreen from './index';
 
 jest.mock('../../../../platform/netinfo', () => require('../../../../platform/netinfo/fake'));
 jest.mock('../../../../platform/secureStore', () => require('../../../../platform/secureStore/fake'));
-jest.mock('../../../../app/navigation', () => ({ ...jest.requireActual('../../../../app/navigation'), resetToLogin: jest.fn() }));
+jest.mock('../../../../navigation/navigation', () => ({ ...jest.requireActual('../../../../navigation/navigation'), resetToLogin: jest.fn() }));
 // focus is the screen's mount here: one focus per render
 jest.mock('@react-navigation/native', () => require('../../../../test/standIn').focusOnMount());
 

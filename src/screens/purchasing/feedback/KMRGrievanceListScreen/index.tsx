@@ -4,8 +4,8 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { supplierGrievances, type SupplierGrievance } from '../../../../api/clients/feedback';
-import type { DrawerParamList } from '../../../../app/routeParams';
-import RouteNames from '../../../../app/RouteNames';
+import type { DrawerParamList } from '../../../../navigation/routeParams';
+import RouteNames from '../../../../navigation/RouteNames';
 import { useAppStrings } from '../../../../i18n/AppStrings';
 import AppHeader from '../../../../ui/components/AppHeader';
 import AppIcon from '../../../../ui/components/AppIcon';

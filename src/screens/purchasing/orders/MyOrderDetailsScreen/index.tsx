@@ -10,8 +10,8 @@ import {
   type DealerOrderDetails,
 } from '../../../../api/clients/purchaseOrders';
 import { getErrorMessage } from '../../../../api/getErrorMessage';
-import type { DrawerParamList } from '../../../../app/routeParams';
-import RouteNames from '../../../../app/RouteNames';
+import type { DrawerParamList } from '../../../../navigation/routeParams';
+import RouteNames from '../../../../navigation/RouteNames';
 import { useAppStrings } from '../../../../i18n/AppStrings';
 import { copyText } from '../../../../platform/clipboard';
 import { dialNumber, openWebLink } from '../../../../platform/linking';

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { purchaseOrderList, type DealerOrder } from '../../../../api/clients/purchaseOrders';
 import type { PurchaseOrderListRequest } from '../../../../api/records/purchaseOrders';
-import type { DrawerParamList } from '../../../../app/routeParams';
-import RouteNames from '../../../../app/RouteNames';
+import type { DrawerParamList } from '../../../../navigation/routeParams';
+import RouteNames from '../../../../navigation/RouteNames';
 import { useAppStrings } from '../../../../i18n/AppStrings';
 import AppHeader from '../../../../ui/components/AppHeader';
 import AppIcon from '../../../../ui/components/AppIcon';
