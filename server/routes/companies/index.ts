@@ -6,12 +6,12 @@ import type {
   LinkedCompanyRow,
   UploadedDocuments,
 } from '../../../src/api/records/companies';
-import { mayApplyForDkmr } from '../../../src/api/records/companies';
 import type { Operator, Reply, ServerContext } from '../../context';
 import { fail, text } from '../../reply';
 import type { ServerState } from '../../state';
 import { checkOtp, isTicketUsed, issueTicket, useTicket } from '../account';
 import { mediaBase } from '../../mediaBase';
+import { mayApplyForDkmr } from './dkmrGate';
 import type { CompaniesArea, CompanyAccount } from './state';
 
 // Linking the shop to companies by OTP (DEALER_GET_OTP, DEALER_VERIFY_OTP), the linked companies
@@ -209,7 +209,7 @@ export function registerCompanies(ctx: ServerContext): void {
     if (applications.some((a) => a.operatorId === req.operator.id && a.company_id === company.id)) {
       return fail('ERR519', 'Oops! You have already applied for this company');
     }
-    // the same document rule as the app's: a request that skips the app's check is refused here
+    // the app checks the documents too; a request that skips its check is refused here
     if (!mayApplyForDkmr(company, uploadedDocuments(req.operator)))
       return fail('ERR159', 'Document not found.');
     applications.unshift({ operatorId: req.operator.id, company_id: company.id, status: '1' });

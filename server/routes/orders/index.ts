@@ -1,9 +1,4 @@
-import {
-  CadetStatus,
-  nextOrderStatuses,
-  OrderStatus,
-  type OrderStatusChange,
-} from '../../../src/api/records/orders';
+import type { OrderStatusChange } from '../../../src/api/records/orders';
 import type { Reply, ServerContext, SignedInRequest } from '../../context';
 import { fail, text } from '../../reply';
 import {
@@ -15,6 +10,7 @@ import {
   ORDER_TRACK_SCHEMA,
 } from './schemas';
 import { TRACK_FIRST, TRACK_STEP, type StoredCadet, type StoredOrder } from './state';
+import { CadetStatus, nextOrderStatuses, OrderStatus } from './statusMachine';
 
 // Customer orders of the shop, their status changes, the delivery cadets and delivery tracks.
 

@@ -9,7 +9,6 @@ import type {
   RelatedProduct,
   ReviewRecord,
 } from '../../../src/api/records/purchasing';
-import WireKeys from '../../../src/api/WireKeys';
 import { ADVERTISED_PRODUCTS, CATALOGUE, DEALER_RANGE, SEED_COMPANIES, SEED_DEALERS } from './catalogue';
 import type { CatalogueKind, SeedDealer } from './catalogue';
 
@@ -362,7 +361,7 @@ export function productDetails(
     minimum_order_quantity: p.minimum_order_quantity,
     qty_in_cart: quantityIn(state, operatorId, p.id),
     bb_product_attribute_id: p.bb_product_attribute_id,
-    [WireKeys.SPECIFICATION]: [{ brand_name: brandName, ...p.kind.spec }],
+    specifications: [{ brand_name: brandName, ...p.kind.spec }],
     offers: dealer.discount?.length
       ? dealer.discount.map((o, i) => ({ title: o.title, guid: `${dealer.id}-${i}` }))
       : null,
