@@ -1,9 +1,10 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ApiReply } from '../../api/ApiClient';
-import { expire } from '../../api/session';
+import AppConstants from '../../api/AppConstants';
 import { getErrorMessage } from '../../api/getErrorMessage';
 import { resetToLogin } from '../../navigation/navigation';
+import { setItem } from '../../storage/deviceStorage';
 import { failureText, type FailureOptions } from '../failureText';
 import type { ScreenOverlaysProps } from './ScreenOverlays';
 import { useAlertState } from './useAlertState';
@@ -83,7 +84,7 @@ export function useScreenFailure(navigation?: Navigation) {
     hideAlert();
     if (isExpire.current) {
       isExpire.current = false;
-      void expire();
+      void setItem(AppConstants.IS_LOGIN, '0');
       resetToLogin(navigationRef.current);
       return;
     }
