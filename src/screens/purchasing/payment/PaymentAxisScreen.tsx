@@ -1,8 +1,8 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import React, { useState } from 'react';
 
-import { getErrorMessage } from '../../../api/ApiClient';
-import { currentUser } from '../../../api/session';
+import { getEncryptItem, getErrorMessage } from '../../../api/ApiClient';
+import AppConstants from '../../../api/AppConstants';
 import {
   openGatewayOrder,
   readRazorpayOrder,
@@ -56,7 +56,7 @@ export default function PaymentAxisScreen({ navigation, route }: Props) {
     failure.hideAlert();
     setUnreadable(false);
     const p = latest.current;
-    const user = await currentUser<Record<string, unknown>>();
+    const user = (await getEncryptItem(AppConstants.USER_DETAILS1)) as Record<string, unknown> | null;
     await requestReceiveSms();
     const opened = await openGatewayOrder(p.data);
     const order = opened ? readRazorpayOrder(opened) : null;

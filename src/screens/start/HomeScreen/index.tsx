@@ -3,8 +3,9 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { getEncryptItem } from '../../../api/ApiClient';
+import AppConstants from '../../../api/AppConstants';
 import { advertisementPageUrl, advertisementPoster } from '../../../api/clients/home';
-import { currentUser } from '../../../api/session';
 import RouteNames from '../../../navigation/RouteNames';
 import { getProfile } from '../../../state/ActionIndex';
 import type { AppDispatch, RootState } from '../../../state/CentralStore';
@@ -56,7 +57,7 @@ export default function HomeScreen({ navigation, clock }: HomeScreenProps) {
   useEffect(() => {
     let closed = false;
     async function init() {
-      const user = await currentUser<DashboardUser>();
+      const user = await getEncryptItem<DashboardUser>(AppConstants.USER_DETAILS1);
       const post = advertisementPoster(user?.auth_key);
       await runAdvertisementSequence({
         fetchPosition: (position, count) =>
@@ -84,7 +85,7 @@ export default function HomeScreen({ navigation, clock }: HomeScreenProps) {
     useCallback(() => {
       let live = true;
       void dispatch(getProfile());
-      void currentUser<DashboardUser>().then((user) => {
+      void getEncryptItem<DashboardUser>(AppConstants.USER_DETAILS1).then((user) => {
         if (!live || !user) return;
         setShow(showsSell(user));
         const prompt = dashboardPrompt(user);

@@ -6,7 +6,6 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { getErrorMessage, removeItem, setItem, type ApiReply } from '../../../api/ApiClient';
-import { isSignedIn, signOut } from '../../../api/session';
 import AppConstants from '../../../api/AppConstants';
 import {
   imageBaseUrl,
@@ -126,7 +125,7 @@ export default function SplashScreen({ navigation }: Props) {
     }
     await AppStrings.loadLanguage(language);
     AppStrings.setLanguage(language);
-    const isLogin = (await isSignedIn()) ? '1' : null;
+    const isLogin = await readRaw(AppConstants.IS_LOGIN);
     const hasLegacyUser = isLogin === '1' && (await readRaw(AppConstants.USER_DETAILS)) !== null;
     const next = startRoute({ language, isLogin, hasLegacyUser });
     if (next.route === RouteNames.DRAWER) {
@@ -135,7 +134,7 @@ export default function SplashScreen({ navigation }: Props) {
       return;
     }
     if (next.route === RouteNames.LOGIN && next.endSession) {
-      await signOut();
+      await setItem(AppConstants.IS_LOGIN, '0');
       await removeItem(AppConstants.USER_DETAILS);
     }
     navigation.navigate(RouteNames.LOGIN);

@@ -1,6 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 
-import { isSignedIn as sessionIsSignedIn } from '../../../api/session';
+import AppConstants from '../../../api/AppConstants';
 import type { PushNotification } from '../../../platform/push';
 import RouteNames from '../../../navigation/RouteNames';
 
@@ -54,7 +55,13 @@ export interface RootNavigation {
 
 export type SignedInCheck = () => Promise<boolean>;
 
-export const isSignedIn: SignedInCheck = sessionIsSignedIn;
+export const isSignedIn: SignedInCheck = async () => {
+  try {
+    return (await AsyncStorage.getItem(AppConstants.IS_LOGIN)) === '1';
+  } catch {
+    return false;
+  }
+};
 
 /**
  * Opens tapped notifications in the drawer. A tap that comes before the drawer is on the root
