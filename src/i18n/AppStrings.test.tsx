@@ -46,7 +46,16 @@ const NOT_IN_HINDI = [
 ];
 
 // Texts that screens added after the first tables, in every language, beside those counted below.
-const ADDED_BY_SCREENS = ['COPIED_TO_CLIPBOARD', 'PAYMENT_REPORT_AGAIN', 'PAYMENT_PAGE_REFUSED', 'PAYMENT_NOT_OPENED', 'FEEDBACK_SENT', 'STAR_RATING_OF'];
+const ADDED_BY_SCREENS = [
+  'COPIED_TO_CLIPBOARD',
+  'PAYMENT_REPORT_AGAIN',
+  'PAYMENT_PAGE_REFUSED',
+  'PAYMENT_NOT_OPENED',
+  'FEEDBACK_SENT',
+  'STAR_RATING_OF',
+  'MAP_LOCATION_OFF',
+  'STORAGE_UNAVAILABLE',
+];
 
 const englishKeys = Object.keys(en);
 const sorted = (keys: string[]) => [...keys].sort();
@@ -58,7 +67,7 @@ afterEach(() => {
 });
 
 describe('text tables', () => {
-  it('English holds 645 keys and the screens\' added ones, 204 of them server-error texts', () => {
+  it("English holds 645 keys and the screens' added ones, 204 of them server-error texts", () => {
     expect(englishKeys).toHaveLength(645 + ADDED_BY_SCREENS.length);
     expect(englishKeys).toEqual(expect.arrayContaining(ADDED_BY_SCREENS));
     expect(englishKeys.filter((key) => /^ERROR\d+$/.test(key))).toHaveLength(204);
