@@ -33,6 +33,20 @@ const WIRE_PATTERNS = [
   },
 ];
 
+// The stored user record and the session flag are read and written by the session module alone.
+const SESSION_ITEMS = /^(USER_DETAILS1|IS_LOGIN)$/;
+const SESSION_ITEM_NAMES = /^(user-details_1|isLogin)$/;
+const SESSION_RULE = [
+  'error',
+  {
+    selector: `MemberExpression[property.name=${SESSION_ITEMS}]`,
+    message: 'The user record and the session flag are reached through src/api/session.',
+  },
+  {
+    selector: `Literal[value=${SESSION_ITEM_NAMES}]`,
+    message: 'The user record and the session flag are reached through src/api/session.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -49,6 +63,11 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/api/session.ts', 'src/storage/**'],
+    rules: { 'no-restricted-syntax': SESSION_RULE },
   },
   {
     // screens draw text through the themed wrappers, which fix font scaling and fonts, and know

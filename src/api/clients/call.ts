@@ -1,7 +1,7 @@
-import { getEncryptItem } from '../../storage/deviceStorage';
 import AppConstants from '../AppConstants';
 import Endpoints, { type EndpointName } from '../Endpoints';
 import { getData, postData1 } from '../ApiClient';
+import { authKey } from '../session';
 import { bearerHeaders, CLIENT_CODES, getBasicHeaders, sealBody, type ApiReply } from '../transport/core';
 
 // What every area client is made of: the endpoint's address, the headers (basic, or with the
@@ -38,9 +38,8 @@ export function outcomeOf<T = unknown>(reply: ApiReply, read?: (data: unknown) =
 }
 
 /** The operator's bearer key as stored at sign-in (undefined when none is stored). */
-export async function storedAuthKey(): Promise<string | undefined> {
-  const user = (await getEncryptItem(AppConstants.USER_DETAILS1)) as { auth_key?: string } | null;
-  return user?.auth_key;
+export function storedAuthKey(): Promise<string | undefined> {
+  return authKey();
 }
 
 async function headersFor(auth: Auth) {

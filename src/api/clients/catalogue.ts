@@ -1,7 +1,7 @@
-import { getEncryptItem, setEncryptItem } from '../../storage/deviceStorage';
 import { MasterDataCache } from '../../storage/MasterDataCache';
 import AppConstants from '../AppConstants';
 import type { CategoryNode, ProductPage, ProductPageRequest, ShopProduct, ShopProductUpdate } from '../records/catalogue';
+import { currentUser, saveUser } from '../session';
 import { readSentList, rowsOrThrow, type ListReading } from '../replyReader';
 import { decipher } from '../transport/core';
 import WireKeys from '../WireKeys';
@@ -41,9 +41,9 @@ export const productAddBody = (update: ShopProductUpdate): Promise<SealedRequest
  * the operator has switched off stays off, as the server keeps it.
  */
 export async function markShopActivated(): Promise<void> {
-  const record = await getEncryptItem(AppConstants.USER_DETAILS1);
+  const record = await currentUser();
   if (!isRecord(record) || Number(record[WireKeys.STATUS]) === AppConstants.STATUS_TEMPORARILY_OFF) return;
-  await setEncryptItem(AppConstants.USER_DETAILS1, JSON.stringify({ ...record, [WireKeys.STATUS]: AppConstants.STATUS_ACTIVATED }));
+  await saveUser({ ...record, [WireKeys.STATUS]: AppConstants.STATUS_ACTIVATED });
 }
 
 const cache = new MasterDataCache();

@@ -1,6 +1,5 @@
-import { getEncryptItem } from '../../storage/deviceStorage';
-import AppConstants from '../AppConstants';
 import type { GrievanceRecord, ReviewRecord } from '../records/grievances';
+import { currentUser } from '../session';
 import { readList, rowsOrThrow, type RowRules } from '../replyReader';
 import WireKeys from '../WireKeys';
 import { getWith, isRecord, postSealed, type Auth, type Outcome } from './call';
@@ -38,6 +37,6 @@ export const reviewList = (vendorId: unknown, auth: Auth): Promise<Outcome<Revie
 
 /** The signed-in shop as stored at sign-in: its bearer key and vendor id (undefined when not stored). */
 export async function storedShop(): Promise<{ authKey: string | undefined; vendorId: unknown }> {
-  const user = await getEncryptItem<{ auth_key?: string; vendor_id?: unknown }>(AppConstants.USER_DETAILS1);
+  const user = await currentUser<{ auth_key?: string; vendor_id?: unknown }>();
   return { authKey: user?.auth_key, vendorId: user?.vendor_id };
 }

@@ -1,7 +1,7 @@
 import { reachability } from '../../platform/netinfo';
-import { setItem } from '../../storage/deviceStorage';
 import { AesBridge } from '../../platform/cipher';
 import AppConstants from '../AppConstants';
+import { expire } from '../session';
 import WireKeys from '../WireKeys';
 import { requestTimeoutMs } from './timeout';
 
@@ -67,7 +67,7 @@ export function bearerHeaders(authKey: string | null | undefined): RequestHeader
 
 function noteExpiredLogin(reply: ApiReply): void {
   // not waited for: the next start asks for a login
-  if (reply.code === AppConstants.ERROR_LOGIN_EXPIRE) void setItem(AppConstants.IS_LOGIN, '0');
+  if (reply.code === AppConstants.ERROR_LOGIN_EXPIRE) void expire();
 }
 
 /** The reply body as a record; anything that is not a JSON object is an exception. */

@@ -1,8 +1,9 @@
-import { getEncryptItem, setEncryptItem, type ApiReply } from '../../api/ApiClient';
+import { type ApiReply } from '../../api/ApiClient';
 import AppConstants from '../../api/AppConstants';
 import { replyOf } from '../../api/clients/call';
 import { editProfile, editProfileUrl, readUserRecord, savedMessageOf, savedRecordOf } from '../../api/clients/profile';
 import type { UserRecord } from '../../api/records/profile';
+import { currentUser, saveUser } from '../../api/session';
 import { getProfile } from '../../state/actions/ProfileActions';
 import type { SlotThunk } from '../../state/actions/roads';
 
@@ -11,7 +12,7 @@ export { readUserRecord };
 
 /** The record stored on the device, in its reading form; null when none is stored. */
 export async function readStoredUserRecord(): Promise<UserRecord | null> {
-  return readUserRecord(await getEncryptItem(AppConstants.USER_DETAILS1));
+  return readUserRecord(await currentUser());
 }
 
 /** A latitude or longitude as decimal degrees; 0 for a missing or unreadable value. */
@@ -36,7 +37,7 @@ export interface SavedProfileStorage {
 }
 
 const deviceStorage: SavedProfileStorage = {
-  store: (record) => setEncryptItem(AppConstants.USER_DETAILS1, JSON.stringify(record)),
+  store: (record) => saveUser(record),
 };
 
 /**

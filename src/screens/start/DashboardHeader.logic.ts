@@ -1,7 +1,8 @@
-import { type ApiReply, getEncryptItem, setEncryptItem } from '../../api/ApiClient';
+import { type ApiReply } from '../../api/ApiClient';
 import AppConstants from '../../api/AppConstants';
 import { replyOf } from '../../api/clients/call';
 import { updateProfileStatus } from '../../api/clients/profile';
+import { currentUser, saveUser } from '../../api/session';
 import type { StringKey } from '../../i18n/AppStrings';
 
 /** The greeting of an hour of the local clock (0 to 23). */
@@ -48,10 +49,10 @@ export interface VisibilityOutcome {
  * reload of the profile slot that follows reads the new record. A failure touches nothing.
  */
 export async function changeShopVisibility(status: number): Promise<VisibilityOutcome> {
-  const user = await getEncryptItem<VisibilityUser>(AppConstants.USER_DETAILS1);
+  const user = await currentUser<VisibilityUser>();
   const reply = replyOf(await updateProfileStatus(status));
   if (reply.code !== AppConstants.SUCCESS_CODE || !user) return { reply };
   const stored = { ...user, status };
-  await setEncryptItem(AppConstants.USER_DETAILS1, JSON.stringify(stored));
+  await saveUser(stored);
   return { reply, stored };
 }

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getEncryptItem } from '../../api/ApiClient';
 import AppConstants from '../../api/AppConstants';
+import { currentUser } from '../../api/session';
 import { getProfile } from '../../state/ActionIndex';
 import type { AppDispatch, RootState } from '../../state/CentralStore';
 import AppIcon from '../../ui/components/AppIcon';
@@ -56,7 +56,7 @@ export default function HomeHeader({ navigation, title, clock = systemClock }: H
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      void getEncryptItem<VisibilityUser>(AppConstants.USER_DETAILS1).then((user) => {
+      void currentUser<VisibilityUser>().then((user) => {
         if (live && user) setCloseStore(isShopVisible(user));
       });
       return () => {

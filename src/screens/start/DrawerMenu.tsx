@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { getEncryptItem, getShortName, setItem } from '../../api/ApiClient';
-import AppConstants from '../../api/AppConstants';
+import { getShortName } from '../../api/ApiClient';
+import { currentUser, signOut } from '../../api/session';
 import { resetToLogin } from '../../navigation/navigation';
 import RouteNames from '../../navigation/RouteNames';
 import { openShareSheet } from '../../platform/share';
@@ -54,7 +54,7 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
     void dispatch(getProfile());
     void dispatch(getStateMaster());
     // until the slot answers, the gate tests the record the device holds
-    void getEncryptItem<MenuUser>(AppConstants.USER_DETAILS1).then((user) => {
+    void currentUser<MenuUser>().then((user) => {
       if (user && !fromSlot.current) setUserData(user);
     });
   }, [dispatch]);
@@ -124,7 +124,7 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
     const reply = await sendLogout();
     failure.setIsLoading(false);
     if (logoutSignsOut(reply)) {
-      await setItem(AppConstants.IS_LOGIN, '0');
+      await signOut();
       resetToLogin(navigation);
       return;
     }

@@ -1,6 +1,6 @@
-import { getEncryptItem } from '../../api/ApiClient';
 import { readMasterList } from '../../api/clients/home';
 import AppConstants from '../../api/AppConstants';
+import { currentUser } from '../../api/session';
 import { ActionTypes } from '../ActionTypes';
 import type { SlotThunk } from './roads';
 
@@ -10,7 +10,7 @@ export const initProfile = () => ({ type: ActionTypes.INIT_PROFILE });
 export const getProfile = (): SlotThunk => async (dispatch) => {
   let user: unknown;
   try {
-    user = await getEncryptItem(AppConstants.USER_DETAILS1);
+    user = await currentUser();
   } catch {
     return; // the device could not be read: keep what the slot holds
   }

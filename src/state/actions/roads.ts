@@ -1,4 +1,5 @@
-import { getBasicHeaders, getData, getEncryptItem, postData, postData1 } from '../../api/ApiClient';
+import { getBasicHeaders, getData, postData, postData1 } from '../../api/ApiClient';
+import { authKey } from '../../api/session';
 import type { ApiReply } from '../../api/ApiClient';
 import AppConstants from '../../api/AppConstants';
 import { bearerHeaders, decipher } from '../../api/transport/core';
@@ -28,8 +29,7 @@ export function basicHeaders(): Headers {
 
 /** The basic headers plus the bearer key of the operator stored on the device (read at every call). */
 export async function authorisedHeaders(): Promise<Headers> {
-  const user = (await getEncryptItem(AppConstants.USER_DETAILS1)) as { auth_key?: string } | null;
-  return bearerHeaders(user?.auth_key);
+  return bearerHeaders(await authKey());
 }
 
 export type HeaderKind = 'basic' | 'authorised';

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useImperativeHandle } from 'react';
 
+import { onExpired } from '../../api/session';
 import { resetToLogin } from '../../navigation/navigation';
 import AppStrings from '../../i18n/AppStrings';
 import ScreenOverlays from './ScreenOverlays';
@@ -42,6 +43,8 @@ describe('useScreenFailure', () => {
   ])('shows %s, ends the busy state, and OK leads to login only after an expiry', async (_what, reply, options, text, toLogin) => {
     const failure = mount();
     const onOK = jest.fn();
+    const expired = jest.fn();
+    const stopHearing = onExpired(expired);
     act(() => failure().setIsLoading(true));
     expect(screen.getByTestId('spinner')).toBeTruthy();
     act(() => {
@@ -56,6 +59,9 @@ describe('useScreenFailure', () => {
     expect(resetToLogin).toHaveBeenCalledTimes(toLogin ? 1 : 0);
     expect(onOK).toHaveBeenCalledTimes(toLogin ? 0 : 1);
     expect(await AsyncStorage.getItem('isLogin')).toBe(toLogin ? '0' : null);
+    if (toLogin) await waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
+    else expect(expired).not.toHaveBeenCalled();
+    stopHearing();
   });
 
   it('keeps an empty list silent when asked, with the busy state ended', () => {

@@ -1,10 +1,9 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ApiReply } from '../../api/ApiClient';
-import AppConstants from '../../api/AppConstants';
+import { expire } from '../../api/session';
 import { getErrorMessage } from '../../api/getErrorMessage';
 import { resetToLogin } from '../../navigation/navigation';
-import { setItem } from '../../storage/deviceStorage';
 import { failureText, type FailureOptions } from '../failureText';
 import type { ScreenOverlaysProps } from './ScreenOverlays';
 import { useAlertState } from './useAlertState';
@@ -84,7 +83,7 @@ export function useScreenFailure(navigation?: Navigation) {
     hideAlert();
     if (isExpire.current) {
       isExpire.current = false;
-      void setItem(AppConstants.IS_LOGIN, '0');
+      void expire();
       resetToLogin(navigationRef.current);
       return;
     }

@@ -4,9 +4,8 @@ import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getEncryptItem } from '../../../api/ApiClient';
-import AppConstants from '../../../api/AppConstants';
 import { orderPlacedBanner } from '../../../api/clients/purchasing';
+import { currentUser } from '../../../api/session';
 import type { DrawerParamList } from '../../../navigation/routeParams';
 import RouteNames from '../../../navigation/RouteNames';
 import { useAppStrings } from '../../../i18n/AppStrings';
@@ -36,10 +35,7 @@ export default function OrderPlacedScreen({ navigation, route }: Props) {
   useBackHandlerOnFocus(() => true);
 
   async function getBanner() {
-    const user = (await getEncryptItem(AppConstants.USER_DETAILS1)) as {
-      state_code?: unknown;
-      district_code?: unknown;
-    } | null;
+    const user = await currentUser<{ state_code?: unknown; district_code?: unknown }>();
     const outcome = await orderPlacedBanner(user);
     // a failed banner keeps what it had; a reply without an advertisement leaves the box blank
     if (mounted.current && outcome.ok) setBanner(outcome.data);

@@ -1,8 +1,8 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import React, { useState } from 'react';
 
-import { getEncryptItem, getErrorMessage } from '../../../api/ApiClient';
-import AppConstants from '../../../api/AppConstants';
+import { getErrorMessage } from '../../../api/ApiClient';
+import { currentUser } from '../../../api/session';
 import {
   openGatewayOrder,
   readRazorpayOrder,
@@ -56,7 +56,7 @@ export default function PaymentAxisScreen({ navigation, route }: Props) {
     failure.hideAlert();
     setUnreadable(false);
     const p = latest.current;
-    const user = (await getEncryptItem(AppConstants.USER_DETAILS1)) as Record<string, unknown> | null;
+    const user = await currentUser<Record<string, unknown>>();
     await requestReceiveSms();
     const opened = await openGatewayOrder(p.data);
     const order = opened ? readRazorpayOrder(opened) : null;

@@ -3,9 +3,8 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getEncryptItem } from '../../../api/ApiClient';
-import AppConstants from '../../../api/AppConstants';
 import { advertisementPageUrl, advertisementPoster } from '../../../api/clients/home';
+import { currentUser } from '../../../api/session';
 import RouteNames from '../../../navigation/RouteNames';
 import { getProfile } from '../../../state/ActionIndex';
 import type { AppDispatch, RootState } from '../../../state/CentralStore';
@@ -57,7 +56,7 @@ export default function HomeScreen({ navigation, clock }: HomeScreenProps) {
   useEffect(() => {
     let closed = false;
     async function init() {
-      const user = await getEncryptItem<DashboardUser>(AppConstants.USER_DETAILS1);
+      const user = await currentUser<DashboardUser>();
       const post = advertisementPoster(user?.auth_key);
       await runAdvertisementSequence({
         fetchPosition: (position, count) =>
@@ -85,7 +84,7 @@ export default function HomeScreen({ navigation, clock }: HomeScreenProps) {
     useCallback(() => {
       let live = true;
       void dispatch(getProfile());
-      void getEncryptItem<DashboardUser>(AppConstants.USER_DETAILS1).then((user) => {
+      void currentUser<DashboardUser>().then((user) => {
         if (!live || !user) return;
         setShow(showsSell(user));
         const prompt = dashboardPrompt(user);

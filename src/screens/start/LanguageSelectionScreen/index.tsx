@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { setItem } from '../../../api/ApiClient';
+import { isSignedIn } from '../../../api/session';
 import AppConstants from '../../../api/AppConstants';
 import type { RootStackParamList } from '../../../navigation/routeParams';
 import RouteNames from '../../../navigation/RouteNames';
@@ -51,14 +52,8 @@ export default function LanguageSelectionScreen({ navigation }: Props) {
     await AppStrings.loadLanguage(selectedLang);
     AppStrings.setLanguage(selectedLang);
     await setItem(AppConstants.SELECTED_LANGUAGE, selectedLang);
-    let isLogin: string | null = null;
-    try {
-      isLogin = await AsyncStorage.getItem(AppConstants.IS_LOGIN);
-    } catch {
-      isLogin = null;
-    }
     // back to a drawer or login already on the stack rather than a second one
-    if (isLogin === '1') navigation.navigate(RouteNames.DRAWER, undefined, { pop: true });
+    if (await isSignedIn()) navigation.navigate(RouteNames.DRAWER, undefined, { pop: true });
     else navigation.navigate(RouteNames.LOGIN, undefined, { pop: true });
   }
 

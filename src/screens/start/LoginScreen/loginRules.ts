@@ -1,5 +1,6 @@
-import { setEncryptItem, setItem } from '../../../api/ApiClient';
+import { setEncryptItem } from '../../../api/ApiClient';
 import AppConstants from '../../../api/AppConstants';
+import { signIn } from '../../../api/session';
 import { Validators } from '../../../api/Validators';
 import AppStrings from '../../../i18n/AppStrings';
 
@@ -48,8 +49,7 @@ export function userOf(loginData: unknown): Record<string, unknown> | null {
  * credentials for the next visit. Completes when every write has.
  */
 export async function storeLogin(user: Record<string, unknown>, mobileNo: string, password: string): Promise<void> {
-  await setEncryptItem(AppConstants.USER_DETAILS1, JSON.stringify(user));
-  await setItem(AppConstants.IS_LOGIN, '1');
+  await signIn(user);
   await setEncryptItem(AppConstants.USERNAME_1, JSON.stringify(mobileNo));
   await setEncryptItem(AppConstants.PASSWORD_1, JSON.stringify(password));
 }

@@ -6,6 +6,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { getErrorMessage, removeItem, setItem, type ApiReply } from '../../../api/ApiClient';
+import { isSignedIn, signOut } from '../../../api/session';
 import AppConstants from '../../../api/AppConstants';
 import {
   imageBaseUrl,
@@ -125,7 +126,7 @@ export default function SplashScreen({ navigation }: Props) {
     }
     await AppStrings.loadLanguage(language);
     AppStrings.setLanguage(language);
-    const isLogin = await readRaw(AppConstants.IS_LOGIN);
+    const isLogin = (await isSignedIn()) ? '1' : null;
     const hasLegacyUser = isLogin === '1' && (await readRaw(AppConstants.USER_DETAILS)) !== null;
     const next = startRoute({ language, isLogin, hasLegacyUser });
     if (next.route === RouteNames.DRAWER) {
@@ -134,7 +135,7 @@ export default function SplashScreen({ navigation }: Props) {
       return;
     }
     if (next.route === RouteNames.LOGIN && next.endSession) {
-      await setItem(AppConstants.IS_LOGIN, '0');
+      await signOut();
       await removeItem(AppConstants.USER_DETAILS);
     }
     navigation.navigate(RouteNames.LOGIN);

@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 
-import AppConstants from '../../../api/AppConstants';
+import { isSignedIn as sessionIsSignedIn } from '../../../api/session';
 import type { PushNotification } from '../../../platform/push';
 import RouteNames from '../../../navigation/RouteNames';
 
@@ -55,13 +54,7 @@ export interface RootNavigation {
 
 export type SignedInCheck = () => Promise<boolean>;
 
-export const isSignedIn: SignedInCheck = async () => {
-  try {
-    return (await AsyncStorage.getItem(AppConstants.IS_LOGIN)) === '1';
-  } catch {
-    return false;
-  }
-};
+export const isSignedIn: SignedInCheck = sessionIsSignedIn;
 
 /**
  * Opens tapped notifications in the drawer. A tap that comes before the drawer is on the root
