@@ -40,7 +40,10 @@ const orderCases = ORDER_MOVES.flatMap(([status, home, pickup, withCadet = home]
   ...NO_CADET.map((order_cadet) => ({ order: { status, delivery_mode: HOME, order_cadet }, next: home })),
   { order: { status, delivery_mode: String(HOME), order_cadet: null }, next: home },
   { order: { status, delivery_mode: HOME, order_cadet: ASSIGNED }, next: withCadet },
-  ...[PICKUP, 0, null].map((delivery_mode) => ({ order: { status, delivery_mode, order_cadet: null }, next: pickup })),
+  ...[PICKUP, 0, null].map((delivery_mode) => ({
+    order: { status, delivery_mode, order_cadet: null },
+    next: pickup,
+  })),
   { order: { status, delivery_mode: PICKUP, order_cadet: ASSIGNED }, next: pickup },
 ]);
 
@@ -48,9 +51,12 @@ describe.each([
   ['app', appNextStatuses],
   ['server', serverNextStatuses],
 ])('the order status machine of the %s', (_side, next) => {
-  it.each(orderCases)('$order.status, mode $order.delivery_mode, cadet $order.order_cadet -> $next', ({ order, next: want }) => {
-    expect(next(order)).toEqual(want);
-  });
+  it.each(orderCases)(
+    '$order.status, mode $order.delivery_mode, cadet $order.order_cadet -> $next',
+    ({ order, next: want }) => {
+      expect(next(order)).toEqual(want);
+    },
+  );
 });
 
 type Needs = 'nothing' | 'gst' | 'fssai' | 'all' | 'never';
@@ -104,7 +110,10 @@ describe.each([
   ['app', appMayApply],
   ['server', serverMayApply],
 ])('the DKMR gate of the %s', (_side, mayApply) => {
-  it.each(gateCases)('gst $is_gst, fssai $is_fssai (needs $needs) with $docs -> $may', ({ is_gst, is_fssai, docs, may }) => {
-    expect(mayApply({ is_gst, is_fssai } as Parameters<typeof appMayApply>[0], docs)).toBe(may);
-  });
+  it.each(gateCases)(
+    'gst $is_gst, fssai $is_fssai (needs $needs) with $docs -> $may',
+    ({ is_gst, is_fssai, docs, may }) => {
+      expect(mayApply({ is_gst, is_fssai } as Parameters<typeof appMayApply>[0], docs)).toBe(may);
+    },
+  );
 });

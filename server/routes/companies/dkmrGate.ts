@@ -29,7 +29,10 @@ const GATE: Readonly<Record<string, (docs: ShopDocuments) => boolean>> = {
   '0/1': fssaiUploaded,
 };
 
-export function mayApplyForDkmr(company: { is_gst?: unknown; is_fssai?: unknown }, docs: ShopDocuments): boolean {
+export function mayApplyForDkmr(
+  company: { is_gst?: unknown; is_fssai?: unknown },
+  docs: ShopDocuments,
+): boolean {
   const rule = GATE[`${readFlag(company.is_gst)}/${readFlag(company.is_fssai)}`];
   return rule ? rule(docs) : false;
 }

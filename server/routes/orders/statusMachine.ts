@@ -49,7 +49,11 @@ function cadetAssigned(orderCadet: unknown): boolean {
 }
 
 /** The statuses `order` may be moved to. */
-export function nextOrderStatuses(order: { status: unknown; delivery_mode: unknown; order_cadet?: unknown }): number[] {
+export function nextOrderStatuses(order: {
+  status: unknown;
+  delivery_mode: unknown;
+  order_cadet?: unknown;
+}): number[] {
   const status = Number(order.status);
   const moves = MOVES[status];
   if (!moves) return [];
