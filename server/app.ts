@@ -1,23 +1,15 @@
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 
 import { loadServerSettings } from './config';
-import type {
-  EndpointOptions,
-  EndpointRequest,
-  Handler,
-  Reply,
-  ServerContext,
-  SignedInHandler,
-} from './context';
+import { mountEndpoint, type EndpointDef, type Mount } from './area';
+import type { Handler, ServerContext, SignedInHandler } from './context';
 import { Envelope } from './envelope';
 import envelopePlugin from './plugins/envelope';
 import { signedInRoutes } from './plugins/signedIn';
 import { servePublicFiles } from './plugins/files';
 import { clientErrorHandler, installReplyShape } from './plugins/replyShape';
 import testControl from './plugins/testControl';
-import { sendReply } from './reply';
-import { registerAll } from './routes';
-import { replyForSchemaError } from './schemaErrors';
+import { registerAll, registerAreas } from './routes';
 import { createState, type ServerState } from './state';
 
 export { ERR_BAD_REQUEST, ERR_CLIENT_TOKEN } from './plugins/envelope';
@@ -34,12 +26,6 @@ export interface ServerOptions {
    * it, never with the Host header a request names. Default: the address `startServer` listens on.
    */
   publicOrigin?: string;
-}
-
-interface EndpointDef {
-  name: string;
-  handler: Handler;
-  options: EndpointOptions;
 }
 
 declare module 'fastify' {
@@ -113,36 +99,8 @@ export async function buildApp(options: ServerOptions = {}): Promise<FastifyInst
     return '/' + value.replace(/^\/+/, '');
   }
 
-  function route(scope: FastifyInstance, { name, handler, options: opts }: EndpointDef): void {
-    const method = opts.method ?? 'POST';
-    const sealed = method === 'POST' && !opts.rawBody;
-    const where = method === 'POST' ? 'body' : 'querystring';
-    scope.route({
-      method,
-      url: pathOf(name),
-      config: { endpoint: { endpoint: name, sealed } },
-      // cipher text in Base64 hardly shrinks: envelope replies go out as they are
-      compress: false,
-      schema: opts.schema ? { [where]: opts.schema } : undefined,
-      attachValidation: true,
-      handler: async (req: FastifyRequest, reply: FastifyReply) => {
-        if (req.validationError) {
-          const errors = (req.validationError as { validation?: [] }).validation ?? [];
-          return sendReply(reply, envelope, replyForSchemaError(opts.schema, errors));
-        }
-        const body = (sealed ? req.body : req.query) ?? {};
-        const request: EndpointRequest & { operator?: unknown; authKey?: unknown } = {
-          body,
-          headers: req.headers,
-          raw: req,
-          operator: req.operator,
-          authKey: req.authKey,
-        };
-        const result: Reply = await handler(request);
-        return sendReply(reply, envelope, result);
-      },
-    });
-  }
+  const mount: Mount = { envelope, pathOf, state: () => state };
+  const route = (scope: FastifyInstance, def: EndpointDef) => mountEndpoint(scope, mount, def);
 
   await app.register(envelopePlugin, { envelope, clientToken: settings.SECRET_TOKEN });
   if (testMode) {
@@ -160,6 +118,7 @@ export async function buildApp(options: ServerOptions = {}): Promise<FastifyInst
   });
 
   registerAll(ctx);
+  await registerAreas(app, mount);
   await app.register(async (scope) => {
     for (const def of publicDefs) route(scope, def);
   });

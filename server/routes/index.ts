@@ -1,3 +1,6 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Mount } from '../area';
 import type { ServerContext } from '../context';
 import { registerAccount } from './account';
 import { registerAuth } from './auth';
@@ -13,7 +16,7 @@ import { registerProfile } from './profile';
 import { registerPurchaseOrders } from './purchaseOrders';
 import { registerPurchasing } from './purchasing';
 import { registerStart } from './start';
-import { registerVaccination } from './vaccination';
+import { vaccinationArea } from './vaccination';
 
 /** Every area's endpoints; each area adds its own file here. */
 export function registerAll(ctx: ServerContext): void {
@@ -29,7 +32,16 @@ export function registerAll(ctx: ServerContext): void {
   registerOrders(ctx);
   registerPurchasing(ctx);
   registerPurchaseOrders(ctx);
-  registerVaccination(ctx);
   registerCompanies(ctx);
   registerPayments(ctx);
+}
+
+/** The areas that are Fastify plugins of their own, each given only its own state. */
+export async function registerAreas(app: FastifyInstance, mount: Mount): Promise<void> {
+  const { state } = mount;
+  await app.register(vaccinationArea, {
+    mount,
+    state: () => state().vaccination,
+    states: () => state().masters['4'],
+  });
 }
