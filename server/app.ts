@@ -99,7 +99,7 @@ export async function buildApp(options: ServerOptions = {}): Promise<FastifyInst
     return '/' + value.replace(/^\/+/, '');
   }
 
-  const mount: Mount = { envelope, pathOf, state: () => state };
+  const mount: Mount = { envelope, pathOf, state: () => state, origin: () => origin || NO_ORIGIN };
   const route = (scope: FastifyInstance, def: EndpointDef) => mountEndpoint(scope, mount, def);
 
   await app.register(envelopePlugin, { envelope, clientToken: settings.SECRET_TOKEN });

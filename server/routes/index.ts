@@ -10,7 +10,7 @@ import { registerGrievances } from './grievances';
 import { registerFeedback } from './feedback';
 import { registerHome } from './home';
 import { registerMedia } from './media';
-import { registerOrders } from './orders';
+import { ordersArea } from './orders';
 import { registerPayments } from './payments';
 import { registerProfile } from './profile';
 import { registerPurchaseOrders } from './purchaseOrders';
@@ -29,7 +29,6 @@ export function registerAll(ctx: ServerContext): void {
   registerFeedback(ctx);
   registerCatalogue(ctx);
   registerGrievances(ctx);
-  registerOrders(ctx);
   registerPurchasing(ctx);
   registerPurchaseOrders(ctx);
   registerCompanies(ctx);
@@ -39,6 +38,12 @@ export function registerAll(ctx: ServerContext): void {
 /** The areas that are Fastify plugins of their own, each given only its own state. */
 export async function registerAreas(app: FastifyInstance, mount: Mount): Promise<void> {
   const { state } = mount;
+  await app.register(ordersArea, {
+    mount,
+    state: () => state().orders,
+    media: () => state().media,
+    origin: mount.origin,
+  });
   await app.register(vaccinationArea, {
     mount,
     state: () => state().vaccination,

@@ -1,5 +1,7 @@
-import type { OrderStatusChange } from '../../../src/api/records/orders';
-import type { Reply, ServerContext, SignedInRequest } from '../../context';
+import type { FastifyPluginAsync } from 'fastify';
+
+import { areaRoutes, type AreaOptions } from '../../area';
+import type { Reply, SignedInRequest } from '../../context';
 import { fail, text } from '../../reply';
 import {
   CADET_LIST_SCHEMA,
@@ -9,7 +11,8 @@ import {
   ORDER_STATUS_SCHEMA,
   ORDER_TRACK_SCHEMA,
 } from './schemas';
-import { TRACK_FIRST, TRACK_STEP, type StoredCadet, type StoredOrder } from './state';
+import type { MediaArea } from '../media/state';
+import { TRACK_FIRST, TRACK_STEP, type OrdersArea, type StoredCadet, type StoredOrder } from './state';
 import { CadetStatus, nextOrderStatuses, OrderStatus } from './statusMachine';
 
 // Customer orders of the shop, their status changes, the delivery cadets and delivery tracks.
@@ -85,126 +88,134 @@ const CADET_MOVES: Readonly<Record<number, readonly number[]>> = {
 
 const refused = (message: string): Reply => ({ code: 'ERR028', message });
 
-export function registerOrders(ctx: ServerContext): void {
-  const area = () => ctx.state.orders;
+export interface OrdersOptions extends AreaOptions<OrdersArea> {
+  /** The uploaded files, where the cadets' proofs are. */
+  media: () => MediaArea;
+  /** Where clients reach the server; file addresses start with it. */
+  origin: () => string;
+}
+
+export const ordersArea: FastifyPluginAsync<OrdersOptions> = async (scope, { mount, state: area, media, origin }) => {
   const ordersOf = (req: SignedInRequest) => area().orders.filter((o) => o.ownerId === req.operator.id);
   const cadetsOf = (req: SignedInRequest) => area().cadets.filter((c) => c.ownerId === req.operator.id);
   const findOrder = (req: SignedInRequest, number: unknown) => ordersOf(req).find((o) => o.order_number === text(number));
 
-  ctx.signedIn(
-    'VENDOR_CUSTOMER_ORDER_LIST',
-    (req: SignedInRequest): Reply => {
-      const body = (req.body ?? {}) as { type?: unknown; status?: unknown };
-      const days = text(body.type) === '1' ? 7 : text(body.type) === '2' ? 30 : 365;
-      const since = nowSeconds() - days * DAY;
-      const status = text(body.status);
-      const list = ordersOf(req)
-        .filter((o) => o.placedAt >= since && (status === '' || String(o.status) === status))
-        .sort((a, b) => b.placedAt - a.placedAt)
-        .map(listRecord);
-      if (list.length === 0) return fail('ERR004');
-      return { code: 'SUC200', data: { list_order: list } };
-    },
-    { schema: ORDER_LIST_SCHEMA },
-  );
+  await areaRoutes(scope, mount, (routes) => {
+    routes.signedIn(
+      'VENDOR_CUSTOMER_ORDER_LIST',
+      (req): Reply => {
+        const body = (req.body ?? {}) as { type?: unknown; status?: unknown };
+        const days = text(body.type) === '1' ? 7 : text(body.type) === '2' ? 30 : 365;
+        const since = nowSeconds() - days * DAY;
+        const status = text(body.status);
+        const list = ordersOf(req)
+          .filter((o) => o.placedAt >= since && (status === '' || String(o.status) === status))
+          .sort((a, b) => b.placedAt - a.placedAt)
+          .map(listRecord);
+        if (list.length === 0) return fail('ERR004');
+        return { code: 'SUC200', data: { list_order: list } };
+      },
+      { schema: ORDER_LIST_SCHEMA },
+    );
 
-  ctx.signedIn(
-    'ORDER_DETAILS',
-    (req: SignedInRequest): Reply => {
-      const order = findOrder(req, req.body.order_number);
-      return order ? { code: 'SUC200', data: detailRecord(order) } : fail('ERR004');
-    },
-    { schema: ORDER_NUMBER_SCHEMA },
-  );
+    routes.signedIn(
+      'ORDER_DETAILS',
+      (req): Reply => {
+        const order = findOrder(req, req.body.order_number);
+        return order ? { code: 'SUC200', data: detailRecord(order) } : fail('ERR004');
+      },
+      { schema: ORDER_NUMBER_SCHEMA },
+    );
 
-  ctx.signedIn(
-    'ORDER_STATUS_UPDATE',
-    (req: SignedInRequest<OrderStatusChange>): Reply => {
-      const order = findOrder(req, req.body.order_number);
-      if (!order) return fail('ERR004');
-      const { status } = req.body;
-      // an order that ends rejected or cancelled takes no payment with it
-      const markedPaid = String(req.body.payment_status) === '2' && order.payment_status !== 2;
-      if (markedPaid && UNPAID_ENDS.includes(status)) return refused('A rejected or cancelled order cannot be marked paid.');
-      const refusedIds = (req.body.order_detail_id ?? []).map(String);
-      if (order.status === OrderStatus.NEW_ORDER) {
-        if (!APPROVALS.includes(status)) return refused('A new order is approved or rejected first.');
-        const known = new Set(order.lines.map((l) => String(l.order_detail_id)));
-        if (refusedIds.some((id) => !known.has(id))) return fail('ERR003');
-        const partial = status === OrderStatus.PARTIAL_APPROVED;
-        if (partial !== refusedIds.length > 0 || refusedIds.length >= order.lines.length) return fail('ERR003');
-        order.lines = order.lines.map((l) => ({
-          ...l,
-          status: status === OrderStatus.REJECTED || refusedIds.includes(String(l.order_detail_id)) ? 1 : 2,
-        }));
-      } else if (!nextOrderStatuses(order).includes(status)) {
-        return refused('The order cannot be moved to this status.');
-      }
-      if (status === OrderStatus.SHIPPED && req.body.cadet_id !== undefined) {
+    routes.signedIn(
+      'ORDER_STATUS_UPDATE',
+      (req): Reply => {
+        const order = findOrder(req, req.body.order_number);
+        if (!order) return fail('ERR004');
+        const { status } = req.body;
+        // an order that ends rejected or cancelled takes no payment with it
+        const markedPaid = String(req.body.payment_status) === '2' && order.payment_status !== 2;
+        if (markedPaid && UNPAID_ENDS.includes(status)) return refused('A rejected or cancelled order cannot be marked paid.');
+        const refusedIds = (req.body.order_detail_id ?? []).map(String);
+        if (order.status === OrderStatus.NEW_ORDER) {
+          if (!APPROVALS.includes(status)) return refused('A new order is approved or rejected first.');
+          const known = new Set(order.lines.map((l) => String(l.order_detail_id)));
+          if (refusedIds.some((id) => !known.has(id))) return fail('ERR003');
+          const partial = status === OrderStatus.PARTIAL_APPROVED;
+          if (partial !== refusedIds.length > 0 || refusedIds.length >= order.lines.length) return fail('ERR003');
+          order.lines = order.lines.map((l) => ({
+            ...l,
+            status: status === OrderStatus.REJECTED || refusedIds.includes(String(l.order_detail_id)) ? 1 : 2,
+          }));
+        } else if (!nextOrderStatuses(order).includes(status)) {
+          return refused('The order cannot be moved to this status.');
+        }
+        if (status === OrderStatus.SHIPPED && req.body.cadet_id !== undefined) {
+          const cadet = cadetsOf(req).find((c) => String(c.cadet_id) === text(req.body.cadet_id));
+          if (!cadet || cadet.cadet_status !== CadetStatus.APPROVED) return refused('The cadet is not approved.');
+          order.order_cadet = { cadet_id: Number(cadet.cadet_id), name: String(cadet.name ?? '') };
+        }
+        order.status = status;
+        if (String(req.body.payment_status) === '2') order.payment_status = 2;
+        order.activity = [...order.activity, { status: String(status), created_on: nowSeconds() }];
+        return {
+          code: 'SUC200',
+          data: { message: 'Order status updated successfully.', order_activity: order.activity },
+        };
+      },
+      { schema: ORDER_STATUS_SCHEMA },
+    );
+
+    const proofAddress = (cadet: Pick<StoredCadet, 'cadet_id' | 'address_media'>) =>
+      (cadet.address_media ?? []).map((m) => {
+        const file = media().files.find((f) => f.id === Number(m.media_id));
+        // the first cadet's proof was listed under an address that has since moved
+        const stale = cadet.cadet_id === 701;
+        return { media_id: m.media_id, media_url: stale || !file ? `${origin()}/media/uploads/moved-${m.media_id}.png` : file.url };
+      });
+
+    routes.signedIn(
+      'CADET_LISTING',
+      (req): Reply => {
+        const wanted = new Set((req.body.cadet_status as number[]).map(Number));
+        const list = cadetsOf(req)
+          .filter((c) => wanted.has(c.cadet_status))
+          .map(({ ownerId: _owner, ...c }) => ({ ...c, address_media: c.address_media === null ? null : proofAddress(c) }));
+        if (list.length === 0) return fail('ERR004');
+        return { code: 'SUC200', data: { list_cadet: list } };
+      },
+      { schema: CADET_LIST_SCHEMA },
+    );
+
+    routes.signedIn(
+      'CADET_STATUS_UPDATE',
+      (req): Reply => {
         const cadet = cadetsOf(req).find((c) => String(c.cadet_id) === text(req.body.cadet_id));
-        if (!cadet || cadet.cadet_status !== CadetStatus.APPROVED) return refused('The cadet is not approved.');
-        order.order_cadet = { cadet_id: Number(cadet.cadet_id), name: String(cadet.name ?? '') };
-      }
-      order.status = status;
-      if (String(req.body.payment_status) === '2') order.payment_status = 2;
-      order.activity = [...order.activity, { status: String(status), created_on: nowSeconds() }];
-      return {
-        code: 'SUC200',
-        data: { message: 'Order status updated successfully.', order_activity: order.activity },
-      };
-    },
-    { schema: ORDER_STATUS_SCHEMA },
-  );
+        if (!cadet) return fail('ERR004');
+        const status = Number(req.body.status);
+        if (!CADET_MOVES[cadet.cadet_status]?.includes(status)) return refused('The cadet cannot be moved to this status.');
+        cadet.cadet_status = status;
+        return { code: 'SUC200', message: 'Cadet status updated successfully.', data: { cadet_id: cadet.cadet_id, status } };
+      },
+      { schema: CADET_STATUS_SCHEMA },
+    );
 
-  const proofAddress = (cadet: Pick<StoredCadet, 'cadet_id' | 'address_media'>) =>
-    (cadet.address_media ?? []).map((m) => {
-      const file = ctx.state.media.files.find((f) => f.id === Number(m.media_id));
-      // the first cadet's proof was listed under an address that has since moved
-      const stale = cadet.cadet_id === 701;
-      return { media_id: m.media_id, media_url: stale || !file ? `${ctx.publicOrigin()}/media/uploads/moved-${m.media_id}.png` : file.url };
-    });
-
-  ctx.signedIn(
-    'CADET_LISTING',
-    (req: SignedInRequest): Reply => {
-      const wanted = new Set((req.body.cadet_status as number[]).map(Number));
-      const list = cadetsOf(req)
-        .filter((c) => wanted.has(c.cadet_status))
-        .map(({ ownerId: _owner, ...c }) => ({ ...c, address_media: c.address_media === null ? null : proofAddress(c) }));
-      if (list.length === 0) return fail('ERR004');
-      return { code: 'SUC200', data: { list_cadet: list } };
-    },
-    { schema: CADET_LIST_SCHEMA },
-  );
-
-  ctx.signedIn(
-    'CADET_STATUS_UPDATE',
-    (req: SignedInRequest): Reply => {
-      const cadet = cadetsOf(req).find((c) => String(c.cadet_id) === text(req.body.cadet_id));
-      if (!cadet) return fail('ERR004');
-      const status = Number(req.body.status);
-      if (!CADET_MOVES[cadet.cadet_status]?.includes(status)) return refused('The cadet cannot be moved to this status.');
-      cadet.cadet_status = status;
-      return { code: 'SUC200', message: 'Cadet status updated successfully.', data: { cadet_id: cadet.cadet_id, status } };
-    },
-    { schema: CADET_STATUS_SCHEMA },
-  );
-
-  ctx.signedIn(
-    'ORDER_TRACK',
-    (req: SignedInRequest): Reply => {
-      const order = findOrder(req, req.body.order_number);
-      const track = order ? area().tracks[order.order_number] : undefined;
-      if (!order || !track) return fail('ERR155', 'Order Track Data Not Found.');
-      track.ridden = Math.min(track.route.length, track.ridden === 0 ? TRACK_FIRST : track.ridden + TRACK_STEP);
-      const after = text(req.body.log_track_id);
-      const ridden = track.route.slice(0, track.ridden);
-      const from = after === '' ? 0 : ridden.findIndex((p) => String(p.log_track_id) === after) + 1;
-      return {
-        code: 'SUC200',
-        data: { list_track: from <= 0 && after !== '' ? [] : ridden.slice(from), latitude: order.latitude, longitude: order.longitude },
-      };
-    },
-    { schema: ORDER_TRACK_SCHEMA },
-  );
-}
+    routes.signedIn(
+      'ORDER_TRACK',
+      (req): Reply => {
+        const order = findOrder(req, req.body.order_number);
+        const track = order ? area().tracks[order.order_number] : undefined;
+        if (!order || !track) return fail('ERR155', 'Order Track Data Not Found.');
+        track.ridden = Math.min(track.route.length, track.ridden === 0 ? TRACK_FIRST : track.ridden + TRACK_STEP);
+        const after = text(req.body.log_track_id);
+        const ridden = track.route.slice(0, track.ridden);
+        const from = after === '' ? 0 : ridden.findIndex((p) => String(p.log_track_id) === after) + 1;
+        return {
+          code: 'SUC200',
+          data: { list_track: from <= 0 && after !== '' ? [] : ridden.slice(from), latitude: order.latitude, longitude: order.longitude },
+        };
+      },
+      { schema: ORDER_TRACK_SCHEMA },
+    );
+  });
+};

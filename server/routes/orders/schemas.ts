@@ -1,6 +1,6 @@
 // Request schemas of the customer-order area; `errorCode` names the failure of a field's fault.
 
-const idValue = { type: ['integer', 'string'], minLength: 1, errorCode: 'ERR003' };
+const idValue = { type: ['integer', 'string'], minLength: 1, errorCode: 'ERR003' } as const;
 
 export const ORDER_LIST_SCHEMA = {
   type: 'object',
@@ -8,13 +8,13 @@ export const ORDER_LIST_SCHEMA = {
     type: { enum: ['', '1', '2', 1, 2], errorCode: 'ERR003' },
     status: { type: ['integer', 'string'], errorCode: 'ERR003' },
   },
-};
+} as const;
 
 export const ORDER_NUMBER_SCHEMA = {
   type: 'object',
   required: ['order_number'],
   properties: { order_number: { type: 'string', minLength: 1, errorCode: 'ERR003' } },
-};
+} as const;
 
 export const ORDER_STATUS_SCHEMA = {
   type: 'object',
@@ -26,7 +26,7 @@ export const ORDER_STATUS_SCHEMA = {
     payment_status: { enum: [1, 2, '1', '2'], errorCode: 'ERR003' },
     order_detail_id: { type: 'array', minItems: 1, items: idValue, errorCode: 'ERR003' },
   },
-};
+} as const;
 
 export const CADET_LIST_SCHEMA = {
   type: 'object',
@@ -34,13 +34,13 @@ export const CADET_LIST_SCHEMA = {
   properties: {
     cadet_status: { type: 'array', minItems: 1, items: { enum: [1, 2, 3, 4] }, errorCode: 'ERR003' },
   },
-};
+} as const;
 
 export const CADET_STATUS_SCHEMA = {
   type: 'object',
   required: ['cadet_id', 'status'],
   properties: { cadet_id: idValue, status: { enum: [2, 3, 4], errorCode: 'ERR003' } },
-};
+} as const;
 
 export const ORDER_TRACK_SCHEMA = {
   type: 'object',
@@ -49,4 +49,4 @@ export const ORDER_TRACK_SCHEMA = {
     order_number: { type: 'string', minLength: 1, errorCode: 'ERR003' },
     log_track_id: { type: ['integer', 'string'], errorCode: 'ERR003' },
   },
-};
+} as const;
