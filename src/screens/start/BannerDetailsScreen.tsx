@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import RouteNames from '../../navigation/RouteNames';
 import SafeWebView from '../../platform/webview';
 import AppHeader, { type HeaderNavigation } from '../../ui/components/AppHeader';
 import AppScreen from '../../ui/components/AppScreen';
@@ -35,7 +34,7 @@ export default function BannerDetailsScreen({ navigation, route }: BannerDetails
       body="fixed"
       style={styles.screen}
       bodyStyle={styles.page}
-      header={<AppHeader navigation={navigation} title="" screen={RouteNames.BANNER_DETAILS} />}
+      header={<AppHeader navigation={navigation} title="" />}
     >
         {generation > 0 ? (
           <SafeWebView

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import RouteNames from '../../navigation/RouteNames';
 import SafeWebView from '../../platform/webview';
 import AppHeader, { type HeaderNavigation } from '../../ui/components/AppHeader';
 import AppScreen from '../../ui/components/AppScreen';
@@ -37,7 +36,7 @@ export default function RedirectPageScreen({ navigation, route }: RedirectPageSc
       body="fixed"
       style={styles.screen}
       bodyStyle={styles.page}
-      header={<AppHeader navigation={navigation} title="" screen={RouteNames.REDIRECT_PAGE} />}
+      header={<AppHeader navigation={navigation} title="" />}
     >
         {isFocused ? (
           <SafeWebView

@@ -19,45 +19,27 @@ export interface HeaderNavigation {
   goBack(): void;
 }
 
+/**
+ * What the back arrow does: one screen back (the default), open the dashboard, ask before leaving
+ * for the dashboard, or the screen's own handler.
+ */
+export type HeaderBack = 'back' | 'home' | 'ask' | (() => void);
+/** What the home icon does: ask before leaving for the dashboard (the default), or the screen's own handler. */
+export type HeaderHome = 'ask' | (() => void);
+/** The screen's own button between the title and the home icon. */
+export interface HeaderAction {
+  /** a glyph name from `IconNames` */
+  icon: string;
+  label: string;
+  onPress: () => void;
+}
+
 export interface AppHeaderProps {
   navigation: HeaderNavigation;
   title?: string;
-  /** Which screen shows the header (a route name); picks the button and the back and home behaviour. */
-  screen?: string;
-  handleSearchClick?: () => void;
-  goBackScreen?: () => void;
-  goHomeScreen?: () => void;
-  onPressBack?: () => void;
-}
-
-/** What the back arrow does on a screen. */
-export type BackAction = 'home' | 'ask' | 'goBackScreen' | 'onPressBack' | 'back';
-/** What the home icon does on a screen. */
-export type HomeAction = 'ask' | 'goHomeScreen';
-
-const BACK_OPENS_HOME: readonly string[] = [
-  RouteNames.ORDER_LIST,
-  RouteNames.CART_LIST,
-  RouteNames.VENDOR_LIST,
-];
-const BACK_ASKS: readonly string[] = [
-  RouteNames.PROFILE,
-  RouteNames.ORDER_CONFIRMATION,
-  RouteNames.ADD_PRODUCT,
-  RouteNames.INVENTORY,
-];
-
-export function backActionOf(screen?: string): BackAction {
-  if (screen == null) return 'back';
-  if (BACK_OPENS_HOME.includes(screen)) return 'home';
-  if (BACK_ASKS.includes(screen)) return 'ask';
-  if (screen === RouteNames.TRACK) return 'goBackScreen';
-  if (screen === RouteNames.ONLINE_PAYMENT) return 'onPressBack';
-  return 'back';
-}
-
-export function homeActionOf(screen?: string): HomeAction {
-  return screen === RouteNames.TRACK ? 'goHomeScreen' : 'ask';
+  back?: HeaderBack;
+  home?: HeaderHome;
+  action?: HeaderAction | null;
 }
 
 /** Opens the dashboard from anywhere: the drawer is a route of the root stack. */
@@ -68,15 +50,7 @@ export function openHome(navigation: HeaderNavigation): void {
 const ICON_SIZE = Spacing.SIZE_20;
 
 /** The orange title bar: back arrow, title, the screen's own button, home icon. */
-export default function AppHeader({
-  navigation,
-  title = '',
-  screen,
-  handleSearchClick,
-  goBackScreen,
-  goHomeScreen,
-  onPressBack,
-}: AppHeaderProps) {
+export default function AppHeader({ navigation, title = '', back = 'back', home = 'ask', action }: AppHeaderProps) {
   const AppStrings = useAppStrings();
   const insets = useSafeAreaInsets();
   // the header's leave question, through the app's one dialog host
@@ -88,49 +62,16 @@ export default function AppHeader({
   }
 
   function _onPressBack() {
-    switch (backActionOf(screen)) {
-      case 'home':
-        openHome(navigation);
-        break;
-      case 'ask':
-        askToLeave();
-        break;
-      case 'goBackScreen':
-        goBackScreen?.();
-        break;
-      case 'onPressBack':
-        onPressBack?.();
-        break;
-      default:
-        navigation.goBack();
-    }
+    if (typeof back === 'function') back();
+    else if (back === 'home') openHome(navigation);
+    else if (back === 'ask') askToLeave();
+    else navigation.goBack();
   }
 
   function _onPressHome() {
-    if (homeActionOf(screen) === 'goHomeScreen') goHomeScreen?.();
+    if (typeof home === 'function') home();
     else askToLeave();
   }
-
-  function _onPressInfo() {
-    systemAlert(AppStrings.INFO, AppStrings.CADET_LIST_INFO, [{ text: AppStrings.OK }]);
-  }
-
-  function _onPressAdd() {
-    navigation.navigate(RouteNames.ADD_PRODUCT);
-  }
-
-  const action =
-    screen === RouteNames.VENDOR_LIST
-      ? {
-          icon: IconNames.FONTAWESOME.SEARCH,
-          onPress: () => handleSearchClick?.(),
-          label: AppStrings.SEARCH_HERE,
-        }
-      : screen === RouteNames.CADET_LISTING
-        ? { icon: IconNames.FONTAWESOME.INFO_CIRCLE, onPress: _onPressInfo, label: AppStrings.INFO }
-        : screen === RouteNames.INVENTORY
-          ? { icon: IconNames.FONTAWESOME.PLUS, onPress: _onPressAdd, label: AppStrings.ADD_PRODUCT }
-          : null;
 
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>

@@ -224,7 +224,7 @@ export default function AddProductScreen({ navigation }: Props) {
     <AppScreen
       testID="AddProduct-screen"
       body="fixed"
-      header={<AppHeader navigation={navigation} title={AppStrings.ADD_PRODUCT} screen={RouteNames.ADD_PRODUCT} />}
+      header={<AppHeader navigation={navigation} title={AppStrings.ADD_PRODUCT} back="ask" />}
       overlays={failure.overlays}
     >
       <CatalogueListView

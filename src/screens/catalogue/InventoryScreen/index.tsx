@@ -8,6 +8,7 @@ import { useAppStrings } from '../../../i18n/AppStrings';
 import AppHeader from '../../../ui/components/AppHeader';
 import AppScreen from '../../../ui/components/AppScreen';
 import { useBackHandlerOnFocus } from '../../../ui/components/useBackHandlerOnFocus';
+import { addProductAction } from './addAction';
 import InventoryTabs from './InventoryTabs';
 
 type Props = DrawerScreenProps<DrawerParamList, 'Inventory'>;
@@ -33,7 +34,14 @@ export default function InventoryScreen({ navigation, route }: Props) {
     <AppScreen
       testID="Inventory-screen"
       body="fixed"
-      header={<AppHeader navigation={navigation} title={AppStrings.INVENTORY} screen={RouteNames.INVENTORY} />}
+      header={
+        <AppHeader
+          navigation={navigation}
+          title={AppStrings.INVENTORY}
+          back="ask"
+          action={addProductAction(navigation, AppStrings)}
+        />
+      }
     >
       <InventoryTabs entry={entry} params={route.params} />
     </AppScreen>

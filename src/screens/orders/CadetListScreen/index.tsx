@@ -3,7 +3,6 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import React, { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import RouteNames from '../../../navigation/RouteNames';
 import type { DrawerParamList } from '../../../navigation/routeParams';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import { initCadet } from '../../../state/ActionIndex';
@@ -13,6 +12,7 @@ import AppScreen from '../../../ui/components/AppScreen';
 import TopTabBar from '../../../ui/components/TopTabBar';
 import CadetTab from './CadetTab';
 import { CADET_TABS, type CadetTabId } from './cadetTabs';
+import { cadetInfoAction } from './infoAction';
 
 type Props = DrawerScreenProps<DrawerParamList, 'CadetList'>;
 
@@ -30,7 +30,7 @@ export default function CadetListScreen({ navigation }: Props) {
     <AppScreen
       testID="CadetList-screen"
       body="fixed"
-      header={<AppHeader navigation={navigation} title={AppStrings.MANAGE_CADET} screen={RouteNames.CADET_LISTING} />}
+      header={<AppHeader navigation={navigation} title={AppStrings.MANAGE_CADET} action={cadetInfoAction(AppStrings)} />}
     >
       <Tab.Navigator tabBar={(props) => <TopTabBar {...props} />} screenOptions={{ lazy: true, swipeEnabled: false }}>
         {CADET_TABS.map((setting) => (

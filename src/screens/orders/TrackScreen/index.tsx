@@ -4,7 +4,6 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { orderTrack } from '../../../api/clients/orders';
-import RouteNames from '../../../navigation/RouteNames';
 import type { RootStackParamList } from '../../../navigation/routeParams';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import { AppMapView, type MapMarker } from '../../../platform/map';
@@ -87,9 +86,8 @@ export default function TrackScreen({ navigation, route }: Props) {
         <AppHeader
           navigation={navigation as never}
           title={AppStrings.TRACK}
-          screen={RouteNames.TRACK}
-          goBackScreen={goBackScreen}
-          goHomeScreen={goHomeScreen}
+          back={goBackScreen}
+          home={goHomeScreen}
         />
       }
       overlays={{ ...failure.overlays, isLoading: false }}

@@ -61,7 +61,7 @@ export default function ProfileScreen({ navigation }: Props) {
     <AppScreen
       testID="profile-screen"
       body="fixed"
-      header={<AppHeader navigation={navigation} title={AppStrings.MY_PROFILE} screen={RouteNames.PROFILE} />}
+      header={<AppHeader navigation={navigation} title={AppStrings.MY_PROFILE} back="ask" />}
     >
       <ProfileTabs position={position} />
     </AppScreen>

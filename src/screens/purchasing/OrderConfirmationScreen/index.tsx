@@ -110,7 +110,7 @@ export default function OrderConfirmationScreen({ navigation, route }: Props) {
         <AppHeader
           navigation={navigation}
           title={S.ORDER_CONFIRMATION}
-          screen={RouteNames.ORDER_CONFIRMATION}
+          back="ask"
         />
       }
       body="fixed"

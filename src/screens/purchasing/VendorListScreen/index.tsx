@@ -21,6 +21,7 @@ import PagedList from '../../../ui/components/PagedList';
 import AppScreen from '../../../ui/components/AppScreen';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import { formatAmount } from '../../../ui/format';
+import IconNames from '../../../ui/IconNames';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
 import {
@@ -224,8 +225,8 @@ export default function VendorListScreen({ navigation, route }: Props) {
         <AppHeader
           navigation={navigation}
           title={S.VENDOR_LIST_}
-          screen={RouteNames.VENDOR_LIST}
-          handleSearchClick={handleSearchClick}
+          back="home"
+          action={{ icon: IconNames.FONTAWESOME.SEARCH, label: S.SEARCH_HERE, onPress: handleSearchClick }}
         />
       }
       body="fixed"

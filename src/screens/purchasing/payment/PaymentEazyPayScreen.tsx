@@ -73,8 +73,7 @@ export default function PaymentEazyPayScreen({ navigation, route }: Props) {
         <AppHeader
           navigation={navigation}
           title={S.ONLINE_PAYMENT}
-          screen={RouteNames.ONLINE_PAYMENT}
-          onPressBack={() => undefined}
+          back={() => undefined}
         />
       }
       body="fixed"

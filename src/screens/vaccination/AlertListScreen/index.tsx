@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 
 import { alertList, slotNotify, type SlotAlert } from '../../../api/clients/vaccination';
 import type { Failure } from '../../../api/clients/call';
-import RouteNames from '../../../navigation/RouteNames';
 import type { DrawerParamList } from '../../../navigation/routeParams';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import AppHeader from '../../../ui/components/AppHeader';
@@ -75,7 +74,7 @@ export default function AlertListScreen({ navigation }: Props) {
     <AppScreen
       testID="AlertList-screen"
       body="fixed"
-      header={<AppHeader navigation={navigation} title={AppStrings.ALERT_LIST} screen={RouteNames.ALERT_LIST} />}
+      header={<AppHeader navigation={navigation} title={AppStrings.ALERT_LIST} />}
       overlays={failure.overlays}
     >
       <PagedList

@@ -3,7 +3,6 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { VaccineCentre } from '../../../api/clients/vaccination';
-import RouteNames from '../../../navigation/RouteNames';
 import type { DrawerParamList } from '../../../navigation/routeParams';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import AppHeader from '../../../ui/components/AppHeader';
@@ -69,7 +68,7 @@ export default function CenterListScreen({ navigation, route }: Props) {
     <AppScreen
       testID="CenterList-screen"
       body="fixed"
-      header={<AppHeader navigation={navigation} title={AppStrings.AVAILABLE_SLOTS} screen={RouteNames.CENTER_LIST} />}
+      header={<AppHeader navigation={navigation} title={AppStrings.AVAILABLE_SLOTS} />}
     >
       <PagedList
         data={centres}

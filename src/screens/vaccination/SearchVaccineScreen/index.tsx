@@ -136,7 +136,7 @@ export default function SearchVaccineScreen({ navigation }: Props) {
   return (
     <AppScreen
       testID="SearchVaccine-screen"
-      header={<AppHeader navigation={navigation} title={AppStrings.SEARCH_VACCINE} screen={RouteNames.SEARCH_VACCINE} />}
+      header={<AppHeader navigation={navigation} title={AppStrings.SEARCH_VACCINE} />}
       overlays={failure.overlays}
     >
       <SearchVaccineView
