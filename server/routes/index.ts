@@ -6,7 +6,7 @@ import { registerAccount } from './account';
 import { registerAuth } from './auth';
 import { registerCatalogue } from './catalogue';
 import { registerCompanies } from './companies';
-import { registerGrievances } from './grievances';
+import { grievancesArea } from './grievances';
 import { registerFeedback } from './feedback';
 import { registerHome } from './home';
 import { registerMedia } from './media';
@@ -15,12 +15,11 @@ import { registerPayments } from './payments';
 import { registerProfile } from './profile';
 import { registerPurchaseOrders } from './purchaseOrders';
 import { registerPurchasing } from './purchasing';
-import { registerStart } from './start';
+import { startArea } from './start';
 import { vaccinationArea } from './vaccination';
 
 /** Every area's endpoints; each area adds its own file here. */
 export function registerAll(ctx: ServerContext): void {
-  registerStart(ctx);
   registerAuth(ctx);
   registerAccount(ctx);
   registerHome(ctx);
@@ -28,7 +27,6 @@ export function registerAll(ctx: ServerContext): void {
   registerMedia(ctx);
   registerFeedback(ctx);
   registerCatalogue(ctx);
-  registerGrievances(ctx);
   registerPurchasing(ctx);
   registerPurchaseOrders(ctx);
   registerCompanies(ctx);
@@ -38,6 +36,11 @@ export function registerAll(ctx: ServerContext): void {
 /** The areas that are Fastify plugins of their own, each given only its own state. */
 export async function registerAreas(app: FastifyInstance, mount: Mount): Promise<void> {
   const { state } = mount;
+  await app.register(startArea, {
+    mount,
+    state: () => ({ version: state().version, masters: state().masters }),
+  });
+  await app.register(grievancesArea, { mount, state: () => state().grievances });
   await app.register(ordersArea, {
     mount,
     state: () => state().orders,

@@ -6,11 +6,11 @@ export const VERSION_SCHEMA = {
   type: 'object',
   required: ['type'],
   properties: { type: { enum: [1, '1'], errorCode: 'ERR002' } },
-};
+} as const;
 
 /** SYNC: the master list wanted, "4" to "8". */
 export const SYNC_SCHEMA = {
   type: 'object',
   required: ['type'],
   properties: { type: { enum: [...MASTER_TYPES, 4, 5, 6, 7, 8], errorCode: 'ERR003' } },
-};
+} as const;
