@@ -118,7 +118,7 @@ export async function buildApp(options: ServerOptions = {}): Promise<FastifyInst
   });
 
   registerAll(ctx);
-  await registerAreas(app, mount);
+  await registerAreas(app, mount, settings);
   await app.register(async (scope) => {
     for (const def of publicDefs) route(scope, def);
   });

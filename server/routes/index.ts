@@ -4,7 +4,7 @@ import type { Mount } from '../area';
 import type { ServerContext } from '../context';
 import { registerAccount } from './account';
 import { registerAuth } from './auth';
-import { registerCatalogue } from './catalogue';
+import { catalogueArea } from './catalogue';
 import { registerCompanies } from './companies';
 import { grievancesArea } from './grievances';
 import { registerFeedback } from './feedback';
@@ -26,7 +26,6 @@ export function registerAll(ctx: ServerContext): void {
   registerProfile(ctx);
   registerMedia(ctx);
   registerFeedback(ctx);
-  registerCatalogue(ctx);
   registerPurchasing(ctx);
   registerPurchaseOrders(ctx);
   registerCompanies(ctx);
@@ -34,12 +33,17 @@ export function registerAll(ctx: ServerContext): void {
 }
 
 /** The areas that are Fastify plugins of their own, each given only its own state. */
-export async function registerAreas(app: FastifyInstance, mount: Mount): Promise<void> {
+export async function registerAreas(
+  app: FastifyInstance,
+  mount: Mount,
+  settings: Record<string, string>,
+): Promise<void> {
   const { state } = mount;
   await app.register(startArea, {
     mount,
     state: () => ({ version: state().version, masters: state().masters }),
   });
+  await app.register(catalogueArea, { mount, state: () => state().catalogue, imageUrl: settings.IMAGE_URL });
   await app.register(grievancesArea, { mount, state: () => state().grievances });
   await app.register(ordersArea, {
     mount,

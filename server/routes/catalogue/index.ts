@@ -1,4 +1,7 @@
-import type { Reply, ServerContext } from '../../context';
+import type { FastifyPluginAsync } from 'fastify';
+
+import { areaRoutes, type AreaOptions } from '../../area';
+import type { Reply } from '../../context';
 import { fail } from '../../reply';
 import { PRODUCT_PAGE_SCHEMA, PRODUCT_SAVE_SCHEMA } from './schemas';
 import type { CatalogueArea, CatalogueProduct, Money, ShopStock } from './state';
@@ -183,19 +186,25 @@ export function saveProduct(area: CatalogueArea, operatorId: number, b: Body): R
 }
 
 /** Where this server's pictures are reached from: IMAGE_URL when absolute, else under the public origin. */
-function mediaBase(ctx: ServerContext): string {
-  const configured = ctx.settings.IMAGE_URL ?? '/media/';
+function mediaBase(configured: string, origin: string): string {
   if (/^https?:\/\//i.test(configured)) return configured.replace(/\/?$/, '/');
-  return `${ctx.publicOrigin()}${configured.replace(/\/?$/, '/')}`;
+  return `${origin}${configured.replace(/\/?$/, '/')}`;
 }
 
-export function registerCatalogue(ctx: ServerContext): void {
-  ctx.signedIn(
-    'VENDOR_PRODUCT_LIST',
-    (req) => listProducts(ctx.state.catalogue, req.operator.id, (req.body ?? {}) as Body, mediaBase(ctx)),
-    { schema: PRODUCT_PAGE_SCHEMA },
-  );
-  ctx.signedIn('VENDOR_ADD_PRODUCT', (req) => saveProduct(ctx.state.catalogue, req.operator.id, (req.body ?? {}) as Body), {
-    schema: PRODUCT_SAVE_SCHEMA,
-  });
+export interface CatalogueOptions extends AreaOptions<CatalogueArea> {
+  /** The IMAGE_URL setting: where the pictures are served. */
+  imageUrl?: string;
 }
+
+export const catalogueArea: FastifyPluginAsync<CatalogueOptions> = async (scope, { mount, state, imageUrl = '/media/' }) => {
+  await areaRoutes(scope, mount, (routes) => {
+    routes.signedIn(
+      'VENDOR_PRODUCT_LIST',
+      (req) => listProducts(state(), req.operator.id, req.body, mediaBase(imageUrl, mount.origin())),
+      { schema: PRODUCT_PAGE_SCHEMA },
+    );
+    routes.signedIn('VENDOR_ADD_PRODUCT', (req) => saveProduct(state(), req.operator.id, req.body), {
+      schema: PRODUCT_SAVE_SCHEMA,
+    });
+  });
+};

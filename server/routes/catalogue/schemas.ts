@@ -4,17 +4,24 @@ import type { ProductPageRequest, ShopProductUpdate } from '../../../src/api/rec
 // with; the rest answer "ERR003" (invalid parameters). Prices and counts come as numbers or as
 // numeric texts, as the rows hold them.
 
-type Props<T> = Partial<Record<keyof T, object>>;
+/** A request schema that names only the fields of the app's request record `T`. */
+type SchemaOf<T> = {
+  type: 'object';
+  required: readonly (keyof T)[];
+  properties: Partial<Record<keyof T, object>>;
+  if?: object;
+  then?: object;
+};
 
-const idList = { type: 'array', items: { type: ['integer', 'string'], minLength: 1 } };
+const idList = { type: 'array', items: { type: ['integer', 'string'], minLength: 1 } } as const;
 /** Below a crore: room for any shop's price or stock, never a number that overflows what is stored. */
 const amountOrEmpty = {
   type: ['number', 'string'],
   pattern: '^(\\s*\\d{1,7}(\\.\\d{1,3})?\\s*)?$',
   minimum: 0,
   exclusiveMaximum: 10_000_000,
-};
-const id = { type: ['integer', 'string'], minLength: 1, errorCode: 'ERR038' };
+} as const;
+const id = { type: ['integer', 'string'], minLength: 1, errorCode: 'ERR038' } as const;
 
 export const PRODUCT_PAGE_SCHEMA = {
   type: 'object',
@@ -27,11 +34,11 @@ export const PRODUCT_PAGE_SCHEMA = {
     stock_status: { enum: [0, 1] },
     search_type: { enum: ['1', '2'] },
     search: { type: 'string', maxLength: 50 },
-  } satisfies Props<ProductPageRequest>,
+  },
   // the shop's own lists are always of one stock status
   if: { properties: { type: { const: 1 } } },
   then: { required: ['stock_status'] },
-};
+} as const satisfies SchemaOf<ProductPageRequest>;
 
 export const PRODUCT_SAVE_SCHEMA = {
   type: 'object',
@@ -51,5 +58,5 @@ export const PRODUCT_SAVE_SCHEMA = {
     minimum_order_quantity: amountOrEmpty,
     stock_status: { enum: [0, 1] },
     is_promoted: { type: ['string', 'integer', 'null'] },
-  } satisfies Props<ShopProductUpdate>,
-};
+  },
+} as const satisfies SchemaOf<ShopProductUpdate>;
