@@ -99,7 +99,7 @@ export async function buildApp(options: ServerOptions = {}): Promise<FastifyInst
     return '/' + value.replace(/^\/+/, '');
   }
 
-  const mount: Mount = { envelope, pathOf, state: () => state, origin: () => origin || NO_ORIGIN };
+  const mount: Mount = { envelope, pathOf, state: () => state, settings, publicOrigin: ctx.publicOrigin };
   const route = (scope: FastifyInstance, def: EndpointDef) => mountEndpoint(scope, mount, def);
 
   await app.register(envelopePlugin, { envelope, clientToken: settings.SECRET_TOKEN });
@@ -118,7 +118,7 @@ export async function buildApp(options: ServerOptions = {}): Promise<FastifyInst
   });
 
   registerAll(ctx);
-  await registerAreas(app, mount, settings);
+  await registerAreas(app, mount);
   await app.register(async (scope) => {
     for (const def of publicDefs) route(scope, def);
   });

@@ -23,8 +23,9 @@ export interface Mount {
   envelope: Envelope;
   pathOf(name: string): string;
   state(): ServerState;
+  settings: Record<string, string>;
   /** Where clients reach the server, e.g. "http://127.0.0.1:8080"; file addresses start with it. */
-  origin(): string;
+  publicOrigin(): string;
 }
 
 /** Mounts one endpoint: an opened POST body or a GET query, checked against its schema, answered sealed. */

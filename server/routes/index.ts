@@ -33,23 +33,19 @@ export function registerAll(ctx: ServerContext): void {
 }
 
 /** The areas that are Fastify plugins of their own, each given only its own state. */
-export async function registerAreas(
-  app: FastifyInstance,
-  mount: Mount,
-  settings: Record<string, string>,
-): Promise<void> {
+export async function registerAreas(app: FastifyInstance, mount: Mount): Promise<void> {
   const { state } = mount;
   await app.register(startArea, {
     mount,
     state: () => ({ version: state().version, masters: state().masters }),
   });
-  await app.register(catalogueArea, { mount, state: () => state().catalogue, imageUrl: settings.IMAGE_URL });
+  await app.register(catalogueArea, { mount, state: () => state().catalogue });
   await app.register(grievancesArea, { mount, state: () => state().grievances });
   await app.register(ordersArea, {
     mount,
     state: () => state().orders,
     media: () => state().media,
-    origin: mount.origin,
+    origin: mount.publicOrigin,
   });
   await app.register(vaccinationArea, {
     mount,

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { areaRoutes, type AreaOptions } from '../../area';
 import type { Reply } from '../../context';
+import { mediaBase } from '../../mediaBase';
 import { fail } from '../../reply';
 import { PRODUCT_PAGE_SCHEMA, PRODUCT_SAVE_SCHEMA } from './schemas';
 import type { CatalogueArea, CatalogueProduct, Money, ShopStock } from './state';
@@ -185,22 +186,11 @@ export function saveProduct(area: CatalogueArea, operatorId: number, b: Body): R
   return { code: 'SUC200', data: { message: 'Product saved successfully.' } };
 }
 
-/** Where this server's pictures are reached from: IMAGE_URL when absolute, else under the public origin. */
-function mediaBase(configured: string, origin: string): string {
-  if (/^https?:\/\//i.test(configured)) return configured.replace(/\/?$/, '/');
-  return `${origin}${configured.replace(/\/?$/, '/')}`;
-}
-
-export interface CatalogueOptions extends AreaOptions<CatalogueArea> {
-  /** The IMAGE_URL setting: where the pictures are served. */
-  imageUrl?: string;
-}
-
-export const catalogueArea: FastifyPluginAsync<CatalogueOptions> = async (scope, { mount, state, imageUrl = '/media/' }) => {
+export const catalogueArea: FastifyPluginAsync<AreaOptions<CatalogueArea>> = async (scope, { mount, state }) => {
   await areaRoutes(scope, mount, (routes) => {
     routes.signedIn(
       'VENDOR_PRODUCT_LIST',
-      (req) => listProducts(state(), req.operator.id, req.body, mediaBase(imageUrl, mount.origin())),
+      (req) => listProducts(state(), req.operator.id, req.body, mediaBase(mount)),
       { schema: PRODUCT_PAGE_SCHEMA },
     );
     routes.signedIn('VENDOR_ADD_PRODUCT', (req) => saveProduct(state(), req.operator.id, req.body), {

@@ -52,7 +52,7 @@ export const grievancesArea: FastifyPluginAsync<AreaOptions<GrievancesArea>> = a
     routes.signedIn(
       'GRIEVANCE_LIST',
       (req): Reply => {
-        const base = pictureBase(mount.origin());
+        const base = pictureBase(mount.publicOrigin());
         const list = state().grievances.filter((g) => g.shopId === req.operator.id);
         if (list.length === 0) return fail('ERR004');
         return { code: 'SUC200', data: { list_grievance: list.map((g) => wireGrievance(g, base)) } };
@@ -65,7 +65,7 @@ export const grievancesArea: FastifyPluginAsync<AreaOptions<GrievancesArea>> = a
       (req): Reply => {
         const grievance = findGrievance(state(), req, req.body.grievance_id);
         if (!grievance) return fail('ERR004');
-        return { code: 'SUC200', data: wireGrievance(grievance, pictureBase(mount.origin())) };
+        return { code: 'SUC200', data: wireGrievance(grievance, pictureBase(mount.publicOrigin())) };
       },
       { schema: GRIEVANCE_DETAILS_SCHEMA },
     );
@@ -89,7 +89,7 @@ export const grievancesArea: FastifyPluginAsync<AreaOptions<GrievancesArea>> = a
       (req): Reply => {
         // a shop reads its own reviews only
         if (Number(req.body.vendor_id) !== vendorIdOf(req)) return fail('ERR004');
-        const base = pictureBase(mount.origin());
+        const base = pictureBase(mount.publicOrigin());
         const list = state().reviews.filter((r) => r.shopId === req.operator.id);
         if (list.length === 0) return fail('ERR004');
         return { code: 'SUC200', data: { list_review: list.map((r) => wireReview(r, base)) } };
