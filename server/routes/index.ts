@@ -8,7 +8,7 @@ import { catalogueArea } from './catalogue';
 import { registerCompanies } from './companies';
 import { grievancesArea } from './grievances';
 import { registerFeedback } from './feedback';
-import { registerHome } from './home';
+import { homeArea } from './home';
 import { registerMedia } from './media';
 import { ordersArea } from './orders';
 import { registerPayments } from './payments';
@@ -22,7 +22,6 @@ import { vaccinationArea } from './vaccination';
 export function registerAll(ctx: ServerContext): void {
   registerAuth(ctx);
   registerAccount(ctx);
-  registerHome(ctx);
   registerProfile(ctx);
   registerMedia(ctx);
   registerFeedback(ctx);
@@ -39,6 +38,7 @@ export async function registerAreas(app: FastifyInstance, mount: Mount): Promise
     mount,
     state: () => ({ version: state().version, masters: state().masters }),
   });
+  await app.register(homeArea, { mount, state: () => state().home });
   await app.register(catalogueArea, { mount, state: () => state().catalogue });
   await app.register(grievancesArea, { mount, state: () => state().grievances });
   await app.register(ordersArea, {

@@ -1,9 +1,10 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
-import type { Reply, ServerContext, SignedInRequest } from '../../context';
+import { areaRoutes, type AreaOptions } from '../../area';
+import type { Reply } from '../../context';
 import { mediaBase } from '../../mediaBase';
 import { ADVERTISEMENT_SCHEMA, PROFILE_STATUS_SCHEMA } from './schemas';
-import type { SeedAdvertisement } from './state';
+import type { HomeArea, SeedAdvertisement } from './state';
 
 /** An advertisement as GET_ADVERTISEMENT lists it; fields that do not apply are null. */
 function wireRecord(ad: SeedAdvertisement, base: string) {
@@ -85,62 +86,66 @@ const NOT_SWITCHABLE: Reply = {
 };
 
 /** The dashboard's advertisements, the shop visibility switch, logout and the pages the app shows. */
-export function registerHome(ctx: ServerContext): void {
-  ctx.signedIn(
-    'GET_ADVERTISEMENT',
-    (req: SignedInRequest) => {
-      const position = Number(req.body.position_id);
-      const count = Number(req.body.count ?? 10);
-      const limit = Number.isInteger(count) && count > 0 ? count : 10;
-      const base = mediaBase(ctx);
-      const list = ctx.state.home.advertisements
-        .filter((a) => a.position === position)
-        .slice(0, limit)
-        .map((a) => wireRecord(a, base));
-      if (list.length === 0) return { code: 'ERR004', message: 'No data found.' };
-      return { code: 'SUC200', data: list };
-    },
-    { schema: ADVERTISEMENT_SCHEMA },
-  );
+export const homeArea: FastifyPluginAsync<AreaOptions<HomeArea>> = async (scope, { mount, state }) => {
+  const { settings } = mount;
+  await areaRoutes(scope, mount, (routes) => {
+    routes.signedIn(
+      'GET_ADVERTISEMENT',
+      (req) => {
+        const position = Number(req.body.position_id);
+        const count = Number(req.body.count ?? 10);
+        const limit = Number.isInteger(count) && count > 0 ? count : 10;
+        const base = mediaBase(mount);
+        const list = state()
+          .advertisements.filter((a) => a.position === position)
+          .slice(0, limit)
+          .map((a) => wireRecord(a, base));
+        if (list.length === 0) return { code: 'ERR004', message: 'No data found.' };
+        return { code: 'SUC200', data: list };
+      },
+      { schema: ADVERTISEMENT_SCHEMA },
+    );
 
-  ctx.signedIn(
-    'UPDATE_PROFILE_STATUS',
-    (req: SignedInRequest): Reply => {
-      const status = Number(req.body.status);
-      if (Number(req.operator.record.vendor_type) === 1) {
-        return { code: 'ERR028', message: 'A distributor account has no Marteo to show.' };
-      }
-      // visibility is the activated shop's own choice; approval, rejection and suspension are the platform's
-      if (!SWITCHABLE.includes(Number(req.operator.record.status))) return NOT_SWITCHABLE;
-      req.operator.record = { ...req.operator.record, status };
-      return { code: 'SUC200', message: 'Status updated successfully.', data: { status } };
-    },
-    { schema: PROFILE_STATUS_SCHEMA },
-  );
+    routes.signedIn(
+      'UPDATE_PROFILE_STATUS',
+      (req): Reply => {
+        const status = Number(req.body.status);
+        if (Number(req.operator.record.vendor_type) === 1) {
+          return { code: 'ERR028', message: 'A distributor account has no Marteo to show.' };
+        }
+        // visibility is the activated shop's own choice; approval, rejection and suspension are the platform's
+        if (!SWITCHABLE.includes(Number(req.operator.record.status))) return NOT_SWITCHABLE;
+        req.operator.record = { ...req.operator.record, status };
+        return { code: 'SUC200', message: 'Status updated successfully.', data: { status } };
+      },
+      { schema: PROFILE_STATUS_SCHEMA },
+    );
 
-  ctx.signedIn('LOGOUT', (req: SignedInRequest): Reply => {
-    const token = typeof req.body?.fcm_id === 'string' ? req.body.fcm_id : '';
-    // a push id is a few hundred characters at most
-    if (!token || token.length > 4096) return { code: 'ERR021', message: 'Invalid push ID.', data: { fcm_id: null } };
-    ctx.state.home.loggedOut.push(token);
-    // this session's key stops working; the operator's other sessions go on
-    req.operator.sessions = req.operator.sessions.filter((key) => key !== req.authKey);
-    return { code: 'SUC200', message: 'Logout successfully.', data: { logout: 1 } };
+    routes.signedIn('LOGOUT', (req): Reply => {
+      const token = typeof req.body?.fcm_id === 'string' ? req.body.fcm_id : '';
+      // a push id is a few hundred characters at most
+      if (!token || token.length > 4096)
+        return { code: 'ERR021', message: 'Invalid push ID.', data: { fcm_id: null } };
+      state().loggedOut.push(token);
+      // this session's key stops working; the operator's other sessions go on
+      req.operator.sessions = req.operator.sessions.filter((key) => key !== req.authKey);
+      return { code: 'SUC200', message: 'Logout successfully.', data: { logout: 1 } };
+    });
   });
 
-  ctx.app.get<{ Params: { guid: string } }>(
-    `${pagePath(ctx.settings.REDIRECT_ADVERTISEMENT, '/pages/advertisement/')}:guid`,
+  scope.get<{ Params: { guid: string } }>(
+    `${pagePath(settings.REDIRECT_ADVERTISEMENT, '/pages/advertisement/')}:guid`,
     (req, reply) => {
-      const ad = ctx.state.home.advertisements.find((a) => a.guid === req.params.guid && a.page);
+      const ad = state().advertisements.find((a) => a.guid === req.params.guid && a.page);
       if (!ad?.page)
         return sendPage(reply, 404, page('Page not found', 'This offer has ended or the address is wrong.'));
       return sendPage(reply, 200, page(ad.page.title, ad.page.body));
     },
   );
-  ctx.app.get(pagePath(ctx.settings.TERMS_AND_CONDITIONS_URL, '/pages/terms'), (_req, reply) =>
+  scope.get(pagePath(settings.TERMS_AND_CONDITIONS_URL, '/pages/terms'), (_req, reply) =>
     sendPage(reply, 200, TERMS),
   );
-  ctx.app.get(pagePath(ctx.settings.DKMR_AGREEMENT_URL, '/pages/dkmr-agreement'), (_req, reply) =>
+  scope.get(pagePath(settings.DKMR_AGREEMENT_URL, '/pages/dkmr-agreement'), (_req, reply) =>
     sendPage(reply, 200, DKMR_AGREEMENT),
   );
-}
+};
