@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { BALAJI, MURUGAN, openBuy, openCart, openDealer, signInShop, snap } from './purchasingSupport';
-import { tab } from './support';
+import { openBuyingEntry, tab } from './support';
 
 // Buying stock with the app's one dialog and its sheets: the amount shown is the amount recorded,
 // sheets answer the browser's back button, one dialog at a time, dialling through a tel: link.
@@ -52,22 +52,6 @@ async function goHome(page: Page, route: string) {
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
-/** A side-menu sub-entry of the buying group, or DKMR (its own group). */
-async function openMenuEntry(page: Page, route: 'CompanyList' | 'DKMRProcess') {
-  await page.getByTestId('home-menu').filter({ visible: true }).first().click();
-  await expect(page.getByTestId('drawer-menu')).toBeInViewport();
-  if (route === 'DKMRProcess') {
-    await page.getByTestId('menu-group-11').click();
-  } else {
-    const entry = page.getByTestId(`menu-sub-${route}`);
-    await expect(async () => {
-      if (!(await entry.isVisible())) await page.getByTestId('menu-group-3').click();
-      await expect(entry).toBeVisible({ timeout: 1000 });
-    }).toPass();
-    await entry.click();
-  }
-  await expect(page.getByTestId(`${route}-screen`)).toBeVisible();
-}
 
 for (const [language, S] of LANGUAGES) {
   test.describe(`buying in ${language}`, () => {
@@ -120,7 +104,7 @@ for (const [language, S] of LANGUAGES) {
       test.setTimeout(120_000);
       const native = noBrowserDialogs(page);
       await signInShop(page, language);
-      await openMenuEntry(page, 'DKMRProcess');
+      await openBuyingEntry(page, 'DKMRProcess');
       await page.getByTestId('dkmr-company-1-apply').click();
       await expect(page.getByTestId('alert-title')).toHaveText(S.DOCUMENT_REQUIRED);
       await expect(page.getByTestId('alert-message')).toHaveText(S.PLEASE_UPLOAD_GST_AND_FSSAI);
@@ -142,7 +126,7 @@ for (const [language, S] of LANGUAGES) {
     }, info) => {
       test.setTimeout(120_000);
       await signInShop(page, language);
-      await openMenuEntry(page, 'CompanyList');
+      await openBuyingEntry(page, 'CompanyList');
       await goHome(page, 'CompanyList');
       await openBuy(page);
       await openDealer(page, MURUGAN);

@@ -7,6 +7,7 @@ import {
   chooseLanguage,
   FINISHED_SHOP,
   login,
+  openBuyingEntry,
   resetServer,
   setVersion,
   stillFrame,
@@ -30,23 +31,6 @@ async function signInShop(page: Page, request: APIRequestContext, language: 'en'
   await login(page, FINISHED_SHOP);
 }
 
-/** A side-menu entry: a top-level group, or a sub-entry of the buying group. */
-async function openFromMenu(page: Page, route: 'AddDealer' | 'CompanyList' | 'DKMRProcess') {
-  await page.getByTestId('home-menu').filter({ visible: true }).first().click();
-  await expect(page.getByTestId('drawer-menu')).toBeInViewport();
-  if (route === 'DKMRProcess') {
-    await page.getByTestId('menu-group-11').click();
-  } else {
-    const entry = page.getByTestId(`menu-sub-${route}`);
-    await expect(async () => {
-      if (!(await entry.isVisible())) await page.getByTestId('menu-group-3').click();
-      await expect(entry).toBeVisible({ timeout: 1000 });
-    }).toPass();
-    await entry.click();
-  }
-  await expect(page.getByTestId(`${route}-screen`)).toBeVisible();
-}
-
 async function backHome(page: Page, route: string) {
   await page.getByTestId(`${route}-screen`).getByTestId('header-home').click();
   await page.getByTestId('alert-ok').filter({ visible: true }).click();
@@ -65,14 +49,14 @@ async function answerDialog(page: Page, text: RegExp, accept: boolean): Promise<
 
 test('the shop links a company with an OTP and finds it under My Companies', async ({ page, request }) => {
   await signInShop(page, request);
-  await openFromMenu(page, 'CompanyList');
+  await openBuyingEntry(page, 'CompanyList');
   await expect(page.getByTestId('company-0')).toContainText('Sri Lakshmi Agro Depot');
   await expect(page.getByTestId('company-0-status')).toHaveText('Active');
   await expect(page.getByTestId('company-1-status')).toHaveText('Inactive');
   await expect(page.getByTestId('company-2')).toHaveCount(0);
   await backHome(page, 'CompanyList');
 
-  await openFromMenu(page, 'AddDealer');
+  await openBuyingEntry(page, 'AddDealer');
   // nothing given: the username is marked and the company asked for
   await page.getByTestId('link-add').click();
   await expect(page.getByTestId('alert-message')).toHaveText('Please select company option');
@@ -111,7 +95,7 @@ test('the shop links a company with an OTP and finds it under My Companies', asy
   // My Companies keeps the rows it loaded until pulled down; a new start of the app loads them again
   await page.reload();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await openFromMenu(page, 'CompanyList');
+  await openBuyingEntry(page, 'CompanyList');
   await expect(page.getByTestId('company-2')).toContainText('Annapurna Foods Depot');
   await expect(page.getByTestId('company-2-company')).toHaveText('Company : Annapurna Foods Pvt Ltd');
   await expect(page.getByTestId('company-2-status')).toHaveText('Active');
@@ -119,7 +103,7 @@ test('the shop links a company with an OTP and finds it under My Companies', asy
 
   // a link half made is dropped on leaving: the form is empty again
   await backHome(page, 'CompanyList');
-  await openFromMenu(page, 'AddDealer');
+  await openBuyingEntry(page, 'AddDealer');
   await expect(page.getByTestId('link-username')).toHaveValue('');
   await expect(page.getByTestId('link-add')).toHaveText('ADD');
   await expect(page.getByTestId('link-otp')).toHaveCount(0);
@@ -131,7 +115,7 @@ test('an operator without the FSSAI documents is stopped, uploads them on the pr
 }) => {
   await signInShop(page, request);
   await useScenario(request, 'no-fssai-documents');
-  await openFromMenu(page, 'DKMRProcess');
+  await openBuyingEntry(page, 'DKMRProcess');
   const annapurna = page.getByTestId('dkmr-company-1');
   await expect(annapurna).toContainText('Annapurna Foods Pvt Ltd');
   await expect(annapurna).toContainText('GST Required');
@@ -168,7 +152,7 @@ test('an operator without the FSSAI documents is stopped, uploads them on the pr
   await page.getByTestId('alert-ok').filter({ visible: true }).click();
 
   // back on the DKMR screen the list is loaded again with the new documents
-  await openFromMenu(page, 'DKMRProcess');
+  await openBuyingEntry(page, 'DKMRProcess');
   await page.getByTestId('dkmr-company-1-apply').click();
   await expect(page.getByTestId('dkmr-terms')).toBeVisible();
   await expect(page.getByTestId('dkmr-terms-title')).toHaveText('Annapurna Foods Pvt Ltd');
@@ -197,7 +181,7 @@ test('the agreement opens its page, and the sheet stays closed on the way back',
   request,
 }) => {
   await signInShop(page, request);
-  await openFromMenu(page, 'DKMRProcess');
+  await openBuyingEntry(page, 'DKMRProcess');
   await page.getByTestId('dkmr-company-2-apply').click();
   await page.getByTestId('dkmr-terms-tick').click();
   await page.getByTestId('dkmr-terms-agreement').click();
@@ -221,18 +205,18 @@ test('the agreement opens its page, and the sheet stays closed on the way back',
 
 test('the three screens in Tamil', async ({ page, request }) => {
   await signInShop(page, request, 'ta');
-  await openFromMenu(page, 'AddDealer');
+  await openBuyingEntry(page, 'AddDealer');
   await page.getByTestId('link-add').click();
   await page.getByTestId('alert-ok').click();
   await page.getByTestId('link-company').click();
   await page.getByTestId('link-company-item-4').click();
   await shot(page, 'link-form-ta.png');
   await backHome(page, 'AddDealer');
-  await openFromMenu(page, 'CompanyList');
+  await openBuyingEntry(page, 'CompanyList');
   await expect(page.getByTestId('company-1')).toBeVisible();
   await shot(page, 'my-companies-ta.png');
   await backHome(page, 'CompanyList');
-  await openFromMenu(page, 'DKMRProcess');
+  await openBuyingEntry(page, 'DKMRProcess');
   await page.getByTestId('dkmr-company-0-apply').click();
   await page.getByTestId('dkmr-terms-tick').click();
   await shot(page, 'dkmr-terms-ta.png');

@@ -194,6 +194,26 @@ export async function openFromMenu(page: Page, route: string, group = '1'): Prom
   await expect(page.getByTestId(`${route}-screen`)).toBeVisible();
 }
 
+/** A side-menu entry of the buying group, or DKMR, which is a group of its own. */
+export async function openBuyingEntry(
+  page: Page,
+  route: 'AddDealer' | 'CompanyList' | 'DKMRProcess',
+): Promise<void> {
+  await page.getByTestId('home-menu').filter({ visible: true }).first().click();
+  await expect(page.getByTestId('drawer-menu')).toBeInViewport();
+  if (route === 'DKMRProcess') {
+    await page.getByTestId('menu-group-11').click();
+  } else {
+    const entry = page.getByTestId(`menu-sub-${route}`);
+    await expect(async () => {
+      if (!(await entry.isVisible())) await page.getByTestId('menu-group-3').click();
+      await expect(entry).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await entry.click();
+  }
+  await expect(page.getByTestId(`${route}-screen`)).toBeVisible();
+}
+
 /** From the dashboard through the side menu to the change-password screen. */
 export const openChangePassword = (page: Page): Promise<void> => openFromMenu(page, 'ChangePassword');
 
