@@ -41,7 +41,10 @@ test('a tap anywhere in a field box, near its edge too, focuses its input', asyn
   await typeFromBoxEdge(page, boxOf(names.nth(onScreen)), names.nth(onScreen), ' Jr');
 });
 
-/** Every control on the page that a finger can tap, with its drawn or touch size. */
+/**
+ * Every control on the page that a finger can tap, with its drawn or touch size. Callers poll it: a
+ * screen that is still coming in is drawn smaller than it rests.
+ */
 async function smallControls(page: Page, within: string): Promise<string[]> {
   return page.getByTestId(within).evaluate((root, min) => {
     const found: string[] = [];
@@ -67,9 +70,9 @@ test('the shared controls take a 44-point touch: fields, tabs, side menu, map an
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 13.0827, longitude: 80.2707 });
   await chooseLanguage(page, 'en');
-  expect(await smallControls(page, 'login-panel')).toEqual([]);
+  await expect.poll(() => smallControls(page, 'login-panel')).toEqual([]);
   await login(page, FINISHED_SHOP);
-  expect(await smallControls(page, 'home-screen')).toEqual([]);
+  await expect.poll(() => smallControls(page, 'home-screen')).toEqual([]);
 
   await page.getByTestId('home-menu').click();
   for (const group of ['1', '2', '3']) await page.getByTestId(`menu-group-${group}`).click();
@@ -83,16 +86,16 @@ test('the shared controls take a 44-point touch: fields, tabs, side menu, map an
     await tab(page, id).click();
     await expect(tab(page, id)).toHaveAttribute('aria-selected', 'true');
     expect((await tab(page, id).boundingBox())!.height).toBeGreaterThanOrEqual(MIN_TOUCH);
-    expect(await smallControls(page, `profile-tab-${id}`), id).toEqual([]);
+    await expect.poll(() => smallControls(page, `profile-tab-${id}`), id).toEqual([]);
   }
   await tab(page, 'ADDRESS').click();
   await page.getByTestId('address-open-map').click();
   await expect(page.getByTestId('map-view')).toBeVisible();
-  expect(await smallControls(page, 'map-picker')).toEqual([]);
+  await expect.poll(() => smallControls(page, 'map-picker')).toEqual([]);
 
   await page.goto('/');
   await openFromMenu(page, 'SearchVaccine', '1');
-  expect(await smallControls(page, 'SearchVaccine-screen')).toEqual([]);
+  await expect.poll(() => smallControls(page, 'SearchVaccine-screen')).toEqual([]);
 });
 
 test('the last order card stays clear of the floating filter button', async ({ page }) => {
