@@ -1,7 +1,9 @@
 import { mayApplyForDkmr as appMayApply } from '../src/api/records/companies';
 import { nextOrderStatuses as appNextStatuses } from '../src/api/records/orders';
+import WireKeys from '../src/api/WireKeys';
 import { mayApplyForDkmr as serverMayApply } from './routes/companies/dkmrGate';
 import { nextOrderStatuses as serverNextStatuses } from './routes/orders/statusMachine';
+import { FACT_LINES } from './routes/purchasing/model';
 
 // The app and this server each keep their own copy of the rules both sides must agree on. Each
 // copy is held against the one table here, so a change to either side alone fails.
@@ -116,4 +118,8 @@ describe.each([
       expect(mayApply({ is_gst, is_fssai } as Parameters<typeof appMayApply>[0], docs)).toBe(may);
     },
   );
+});
+
+it('the product details name their fact lines as the app reads them', () => {
+  expect(FACT_LINES).toBe(WireKeys.SPECIFICATION);
 });

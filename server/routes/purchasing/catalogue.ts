@@ -48,7 +48,8 @@ export interface CatalogueKind {
   pictures: number;
   about: string;
   points: string[];
-  spec: { type: string; quantity: string; size: string; expiry: string; conntainerType: string };
+  /** the product's fact lines beside its brand: type, pack size, shelf life, container */
+  facts: { type: string; quantity: string; size: string; expiry: string; conntainerType: string };
 }
 
 const stars = (one: number, two: number, three: number, four: number, five: number): RatingCounts => ({
@@ -260,7 +261,7 @@ export const SEED_DEALERS: SeedDealer[] = [
   },
 ];
 
-const spec = (type: string, quantity: string, size: string, expiry: string, conntainerType: string) => ({
+const facts = (type: string, quantity: string, size: string, expiry: string, conntainerType: string) => ({
   type,
   quantity,
   size,
@@ -282,7 +283,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 3,
     about: 'Aged ponni rice, soft and fluffy when cooked.',
     points: ['Aged 12 months', 'Machine cleaned and sorted'],
-    spec: spec('Raw Rice', '25 kg', 'Bag', '12 months', 'Woven sack'),
+    facts: facts('Raw Rice', '25 kg', 'Bag', '12 months', 'Woven sack'),
   },
   {
     key: 'idli-rice',
@@ -295,7 +296,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 3,
     about: 'Parboiled rice for soft idlis and dosas.',
     points: ['Even grains', 'Low broken content'],
-    spec: spec('Boiled Rice', '25 kg', 'Bag', '12 months', 'Woven sack'),
+    facts: facts('Boiled Rice', '25 kg', 'Bag', '12 months', 'Woven sack'),
   },
   {
     key: 'sona-masoori',
@@ -308,7 +309,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 3,
     about: 'Light, aromatic medium grain rice.',
     points: ['Premium grade', 'Family pack'],
-    spec: spec('Raw Rice', '10 kg', 'Bag', '12 months', 'Laminated bag'),
+    facts: facts('Raw Rice', '10 kg', 'Bag', '12 months', 'Laminated bag'),
   },
   {
     key: 'ragi-flour',
@@ -321,7 +322,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 3,
     about: 'Stone ground finger millet flour.',
     points: ['Rich in calcium', 'No additives'],
-    spec: spec('Millets', '1 kg', 'Pouch', '6 months', 'Pouch'),
+    facts: facts('Millets', '1 kg', 'Pouch', '6 months', 'Pouch'),
   },
   {
     key: 'foxtail-millet',
@@ -334,7 +335,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 3,
     about: 'Cleaned and de-husked foxtail millet.',
     points: ['Ready to cook', 'Gluten free'],
-    spec: spec('Millets', '1 kg', 'Pouch', '9 months', 'Pouch'),
+    facts: facts('Millets', '1 kg', 'Pouch', '9 months', 'Pouch'),
   },
   {
     key: 'toor-dal',
@@ -347,7 +348,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 3,
     about: 'Unpolished toor dal for sambar.',
     points: ['Unpolished', 'Double sorted'],
-    spec: spec('Toor Dal', '1 kg', 'Pouch', '9 months', 'Pouch'),
+    facts: facts('Toor Dal', '1 kg', 'Pouch', '9 months', 'Pouch'),
   },
   {
     key: 'moong-dal',
@@ -360,7 +361,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 3,
     about: 'Split yellow moong dal.',
     points: ['Quick cooking', 'Cleaned'],
-    spec: spec('Moong Dal', '1 kg', 'Pouch', '9 months', 'Pouch'),
+    facts: facts('Moong Dal', '1 kg', 'Pouch', '9 months', 'Pouch'),
   },
   {
     key: 'urad-dal',
@@ -373,7 +374,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 3,
     about: 'Whole white urad for idli batter.',
     points: ['Bold grains', 'Cleaned'],
-    spec: spec('Urad Dal', '1 kg', 'Pouch', '9 months', 'Pouch'),
+    facts: facts('Urad Dal', '1 kg', 'Pouch', '9 months', 'Pouch'),
   },
   {
     key: 'groundnut-oil',
@@ -386,7 +387,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 3,
     about: 'Wood pressed groundnut oil.',
     points: ['Cold pressed', 'No preservatives'],
-    spec: spec('Groundnut Oil', '1 L', 'Bottle', '6 months', 'PET bottle'),
+    facts: facts('Groundnut Oil', '1 L', 'Bottle', '6 months', 'PET bottle'),
   },
   {
     key: 'sunflower-oil',
@@ -399,7 +400,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 3,
     about: 'Light refined sunflower oil.',
     points: ['Vitamin enriched', 'For frying and cooking'],
-    spec: spec('Sunflower Oil', '1 L', 'Pouch', '9 months', 'Pouch'),
+    facts: facts('Sunflower Oil', '1 L', 'Pouch', '9 months', 'Pouch'),
   },
   {
     key: 'gingelly-oil',
@@ -412,7 +413,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 3,
     about: 'Traditional sesame oil.',
     points: ['Cold pressed', 'With palm jaggery'],
-    spec: spec('Gingelly Oil', '500 ml', 'Bottle', '9 months', 'PET bottle'),
+    facts: facts('Gingelly Oil', '500 ml', 'Bottle', '9 months', 'PET bottle'),
   },
   {
     key: 'sunflower-tin',
@@ -425,7 +426,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 2,
     about: 'Bulk tin for hotels and shops.',
     points: ['Sealed tin', 'Best for bulk buyers'],
-    spec: spec('Sunflower Oil', '15 L', 'Tin', '12 months', 'Tin'),
+    facts: facts('Sunflower Oil', '15 L', 'Tin', '12 months', 'Tin'),
   },
   {
     key: 'cow-ghee',
@@ -438,7 +439,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 3,
     about: 'Slow cooked ghee with a rich aroma.',
     points: ['Made from cow milk', 'Granular texture'],
-    spec: spec('Ghee', '500 ml', 'Jar', '9 months', 'Glass jar'),
+    facts: facts('Ghee', '500 ml', 'Jar', '9 months', 'Glass jar'),
   },
   {
     key: 'dust-tea',
@@ -451,7 +452,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 3,
     about: 'Strong CTC dust tea from the Nilgiris.',
     points: ['Garden fresh', 'Strong colour'],
-    spec: spec('Tea', '1 kg', 'Pack', '18 months', 'Foil pack'),
+    facts: facts('Tea', '1 kg', 'Pack', '18 months', 'Foil pack'),
   },
   {
     key: 'masala-tea',
@@ -464,7 +465,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 3,
     about: 'Tea blended with cardamom and ginger.',
     points: ['Real spices', 'Zip pouch'],
-    spec: spec('Tea', '250 g', 'Pouch', '12 months', 'Zip pouch'),
+    facts: facts('Tea', '250 g', 'Pouch', '12 months', 'Zip pouch'),
   },
   {
     key: 'milk-powder',
@@ -477,7 +478,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 2,
     about: 'Skimmed milk powder for tea and coffee.',
     points: ['Dissolves fast', 'Long shelf life'],
-    spec: spec('Dairy', '500 g', 'Pouch', '12 months', 'Pouch'),
+    facts: facts('Dairy', '500 g', 'Pouch', '12 months', 'Pouch'),
   },
   {
     key: 'mixture-snack',
@@ -490,7 +491,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 2,
     about: 'Crunchy savoury mixture with peanuts and curry leaves.',
     points: ['Fresh batch', 'No palm oil'],
-    spec: spec('Snacks', '400 g', 'Pouch', '3 months', 'Pouch'),
+    facts: facts('Snacks', '400 g', 'Pouch', '3 months', 'Pouch'),
   },
   {
     key: 'tomato-seeds',
@@ -503,7 +504,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 2,
     about: 'High yield hybrid tomato seeds.',
     points: ['Germination 85%', 'Disease tolerant'],
-    spec: spec('Vegetable Seeds', '10 g', 'Packet', '12 months', 'Foil packet'),
+    facts: facts('Vegetable Seeds', '10 g', 'Packet', '12 months', 'Foil packet'),
   },
   {
     key: 'bhendi-seeds',
@@ -516,7 +517,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 2,
     about: 'Dark green, tender okra.',
     points: ['Yellow vein tolerant', 'Early harvest'],
-    spec: spec('Vegetable Seeds', '100 g', 'Packet', '12 months', 'Foil packet'),
+    facts: facts('Vegetable Seeds', '100 g', 'Packet', '12 months', 'Foil packet'),
   },
   {
     key: 'paddy-seeds',
@@ -529,7 +530,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 2,
     about: 'Certified short duration paddy seed.',
     points: ['110 days', 'Certified'],
-    spec: spec('Paddy Seeds', '30 kg', 'Bag', '8 months', 'Woven sack'),
+    facts: facts('Paddy Seeds', '30 kg', 'Bag', '8 months', 'Woven sack'),
   },
   {
     key: 'maize-seeds',
@@ -542,7 +543,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 2,
     about: 'Hybrid maize for grain and fodder.',
     points: ['Bold grains', 'Stay green'],
-    spec: spec('Maize Seeds', '4 kg', 'Bag', '8 months', 'Bag'),
+    facts: facts('Maize Seeds', '4 kg', 'Bag', '8 months', 'Bag'),
   },
   {
     key: 'cotton-seeds',
@@ -555,7 +556,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 2,
     about: 'Bt cotton hybrid with refuge seed.',
     points: ['Bollworm protection', 'Long staple'],
-    spec: spec('Cotton Seeds', '450 g', 'Packet', '10 months', 'Packet'),
+    facts: facts('Cotton Seeds', '450 g', 'Packet', '10 months', 'Packet'),
   },
   {
     key: 'urea',
@@ -568,7 +569,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 2,
     about: 'Neem coated urea at the fixed price.',
     points: ['46% nitrogen', 'Slow release'],
-    spec: spec('Urea', '45 kg', 'Bag', '24 months', 'Bag'),
+    facts: facts('Urea', '45 kg', 'Bag', '24 months', 'Bag'),
   },
   {
     key: 'dap',
@@ -581,7 +582,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 2,
     about: 'Di-ammonium phosphate for basal dose.',
     points: ['18:46:0', 'Granular'],
-    spec: spec('DAP', '50 kg', 'Bag', '24 months', 'Bag'),
+    facts: facts('DAP', '50 kg', 'Bag', '24 months', 'Bag'),
   },
   {
     key: 'potash',
@@ -594,7 +595,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 2,
     about: 'Potash for strong stems and grain filling.',
     points: ['60% K2O', 'Free flowing'],
-    spec: spec('Potash', '50 kg', 'Bag', '24 months', 'Bag'),
+    facts: facts('Potash', '50 kg', 'Bag', '24 months', 'Bag'),
   },
   {
     key: 'vermicompost',
@@ -607,7 +608,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 2,
     about: 'Sieved vermicompost from farm waste.',
     points: ['Organic', 'Improves soil'],
-    spec: spec('Organic Manure', '25 kg', 'Bag', '12 months', 'Bag'),
+    facts: facts('Organic Manure', '25 kg', 'Bag', '12 months', 'Bag'),
   },
   {
     key: 'neem-oil',
@@ -620,7 +621,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 2,
     about: 'Azadirachtin based bio insecticide.',
     points: ['1500 ppm', 'Safe for bees'],
-    spec: spec('Insecticides', '1 L', 'Bottle', '18 months', 'HDPE bottle'),
+    facts: facts('Insecticides', '1 L', 'Bottle', '18 months', 'HDPE bottle'),
   },
   {
     key: 'copper-fungicide',
@@ -633,7 +634,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 2,
     about: 'Copper oxychloride for leaf spot and blight.',
     points: ['50% WP', 'Broad spectrum'],
-    spec: spec('Fungicides', '500 g', 'Pack', '24 months', 'Pouch'),
+    facts: facts('Fungicides', '500 g', 'Pack', '24 months', 'Pouch'),
   },
   {
     key: 'herbicide',
@@ -646,7 +647,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 2,
     about: 'Post-emergence weed control.',
     points: ['Non-selective', 'Rain fast in 2 hours'],
-    spec: spec('Herbicides', '1 L', 'Bottle', '24 months', 'HDPE bottle'),
+    facts: facts('Herbicides', '1 L', 'Bottle', '24 months', 'HDPE bottle'),
   },
   {
     key: 'dairy-feed',
@@ -659,7 +660,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 2,
     about: 'Balanced feed for more milk.',
     points: ['22% protein', 'With minerals'],
-    spec: spec('Dairy Feed', '50 kg', 'Bag', '4 months', 'Bag'),
+    facts: facts('Dairy Feed', '50 kg', 'Bag', '4 months', 'Bag'),
   },
   {
     key: 'calf-feed',
@@ -672,7 +673,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 2,
     about: 'Starter feed for calves up to six months.',
     points: ['Easy to digest', 'Vitamin rich'],
-    spec: spec('Calf Feed', '25 kg', 'Bag', '4 months', 'Bag'),
+    facts: facts('Calf Feed', '25 kg', 'Bag', '4 months', 'Bag'),
   },
   {
     key: 'layer-mash',
@@ -685,7 +686,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 2,
     about: 'Complete feed for laying hens.',
     points: ['Strong shells', 'Calcium rich'],
-    spec: spec('Layer Feed', '50 kg', 'Bag', '3 months', 'Bag'),
+    facts: facts('Layer Feed', '50 kg', 'Bag', '3 months', 'Bag'),
   },
   {
     key: 'broiler-starter',
@@ -698,7 +699,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 2,
     about: 'Crumbled starter for broiler chicks.',
     points: ['Fast growth', 'Coccidiostat added'],
-    spec: spec('Broiler Feed', '50 kg', 'Bag', '3 months', 'Bag'),
+    facts: facts('Broiler Feed', '50 kg', 'Bag', '3 months', 'Bag'),
   },
   {
     key: 'sickle',
@@ -711,7 +712,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 1,
     about: 'Forged steel sickle with wooden handle.',
     points: ['Serrated edge', 'Rust proof'],
-    spec: spec('Sickles', '1 piece', '14 inch', 'None', 'Box'),
+    facts: facts('Sickles', '1 piece', '14 inch', 'None', 'Box'),
   },
   {
     key: 'spade',
@@ -724,7 +725,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 1,
     about: 'Heavy duty spade for digging and lifting.',
     points: ['Carbon steel', 'Ash wood handle'],
-    spec: spec('Spades', '1 piece', '1 m', 'None', 'Loose'),
+    facts: facts('Spades', '1 piece', '1 m', 'None', 'Loose'),
   },
   {
     key: 'pruning-shears',
@@ -737,7 +738,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 1,
     about: 'Bypass pruner for clean cuts.',
     points: ['Safety lock', 'Soft grip'],
-    spec: spec('Pruning Shears', '1 piece', '8 inch', 'None', 'Blister pack'),
+    facts: facts('Pruning Shears', '1 piece', '8 inch', 'None', 'Blister pack'),
   },
   {
     key: 'drip-kit',
@@ -750,7 +751,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 1,
     about: 'Complete drip kit for kitchen gardens.',
     points: ['Saves 60% water', 'Easy to fit'],
-    spec: spec('Drip Kits', '1 kit', '100 sq m', 'None', 'Carton'),
+    facts: facts('Drip Kits', '1 kit', '100 sq m', 'None', 'Carton'),
   },
   {
     key: 'sprinkler',
@@ -763,7 +764,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 1,
     about: 'Brass rotary sprinklers with risers.',
     points: ['360 degree', 'Brass nozzle'],
-    spec: spec('Sprinklers', '4 pieces', '1/2 inch', 'None', 'Carton'),
+    facts: facts('Sprinklers', '4 pieces', '1/2 inch', 'None', 'Carton'),
   },
   {
     key: 'hose-pipe',
@@ -776,7 +777,7 @@ export const CATALOGUE: CatalogueKind[] = [
     pictures: 1,
     about: 'Braided PVC hose that does not kink.',
     points: ['30 m roll', 'UV resistant'],
-    spec: spec('Hose Pipes', '30 m', '3/4 inch', 'None', 'Roll'),
+    facts: facts('Hose Pipes', '30 m', '3/4 inch', 'None', 'Roll'),
   },
 ];
 

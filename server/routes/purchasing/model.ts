@@ -12,6 +12,9 @@ import type {
 import { ADVERTISED_PRODUCTS, CATALOGUE, DEALER_RANGE, SEED_COMPANIES, SEED_DEALERS } from './catalogue';
 import type { CatalogueKind, SeedDealer } from './catalogue';
 
+/** The product details' field of fact lines, by the platform's name (the contract test holds it to the app's). */
+export const FACT_LINES = 'specifications';
+
 // The purchasing area's records and rules: dealers, their products, each operator's one-dealer
 // cart and the purchase orders placed from it. Amounts are worked in whole paise.
 
@@ -361,7 +364,7 @@ export function productDetails(
     minimum_order_quantity: p.minimum_order_quantity,
     qty_in_cart: quantityIn(state, operatorId, p.id),
     bb_product_attribute_id: p.bb_product_attribute_id,
-    specifications: [{ brand_name: brandName, ...p.kind.spec }],
+    [FACT_LINES]: [{ brand_name: brandName, ...p.kind.facts }],
     offers: dealer.discount?.length
       ? dealer.discount.map((o, i) => ({ title: o.title, guid: `${dealer.id}-${i}` }))
       : null,
