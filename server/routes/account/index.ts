@@ -13,16 +13,7 @@ import {
   VERIFY_OTP_SCHEMA,
 } from './schemas';
 
-export {
-  checkOtp,
-  issueTicket,
-  MAX_OTP_SENDS,
-  MAX_WRONG_OTP_TRIES,
-  MAX_WRONG_OTPS_PER_MOBILE,
-  OTP_LIFETIME_MS,
-  OTP_WINDOW_MS,
-  TEST_OTP,
-} from '../auth/otp';
+export { checkOtp, issueTicket, MAX_WRONG_OTP_TRIES, OTP_LIFETIME_MS, TEST_OTP } from '../auth/otp';
 
 export const PURPOSE_SIGN_UP = 'sign_up';
 export const PURPOSE_FORGOT_PASSWORD = 'forgot_password';
