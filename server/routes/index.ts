@@ -45,7 +45,6 @@ export async function registerAreas(app: FastifyInstance, mount: Mount): Promise
     mount,
     state: () => state().orders,
     media: () => state().media,
-    origin: mount.publicOrigin,
   });
   await app.register(vaccinationArea, {
     mount,

@@ -91,11 +91,9 @@ const refused = (message: string): Reply => ({ code: 'ERR028', message });
 export interface OrdersOptions extends AreaOptions<OrdersArea> {
   /** The uploaded files, where the cadets' proofs are. */
   media: () => MediaArea;
-  /** Where clients reach the server; file addresses start with it. */
-  origin: () => string;
 }
 
-export const ordersArea: FastifyPluginAsync<OrdersOptions> = async (scope, { mount, state: area, media, origin }) => {
+export const ordersArea: FastifyPluginAsync<OrdersOptions> = async (scope, { mount, state: area, media }) => {
   const ordersOf = (req: SignedInRequest) => area().orders.filter((o) => o.ownerId === req.operator.id);
   const cadetsOf = (req: SignedInRequest) => area().cadets.filter((c) => c.ownerId === req.operator.id);
   const findOrder = (req: SignedInRequest, number: unknown) => ordersOf(req).find((o) => o.order_number === text(number));
@@ -171,7 +169,7 @@ export const ordersArea: FastifyPluginAsync<OrdersOptions> = async (scope, { mou
         const file = media().files.find((f) => f.id === Number(m.media_id));
         // the first cadet's proof was listed under an address that has since moved
         const stale = cadet.cadet_id === 701;
-        return { media_id: m.media_id, media_url: stale || !file ? `${origin()}/media/uploads/moved-${m.media_id}.png` : file.url };
+        return { media_id: m.media_id, media_url: stale || !file ? `${mount.publicOrigin()}/media/uploads/moved-${m.media_id}.png` : file.url };
       });
 
     routes.signedIn(
