@@ -30,6 +30,3 @@ export function useDialogTurn(wants: boolean): boolean {
   const read = () => waiting[0] === id;
   return useSyncExternalStore(subscribe, read, read) && wants;
 }
-
-/** How many dialogs want to show (for tests). */
-export const waitingDialogs = (): number => waiting.length;
