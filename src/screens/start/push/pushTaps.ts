@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { isSignedIn as sessionIsSignedIn } from '../../../api/session';
+import { isSignedIn } from '../../../api/session';
 import type { PushNotification } from '../../../platform/push';
 import RouteNames from '../../../navigation/RouteNames';
 
@@ -53,8 +53,6 @@ export interface RootNavigation {
 }
 
 export type SignedInCheck = () => Promise<boolean>;
-
-export const isSignedIn: SignedInCheck = sessionIsSignedIn;
 
 /**
  * Opens tapped notifications in the drawer. A tap that comes before the drawer is on the root
