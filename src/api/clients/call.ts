@@ -38,9 +38,7 @@ export function outcomeOf<T = unknown>(reply: ApiReply, read?: (data: unknown) =
 }
 
 /** The operator's bearer key as stored at sign-in (undefined when none is stored). */
-export function storedAuthKey(): Promise<string | undefined> {
-  return authKey();
-}
+export const storedAuthKey = authKey;
 
 async function headersFor(auth: Auth) {
   if (auth === 'none') return getBasicHeaders();
