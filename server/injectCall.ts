@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { open, seal, settings } from './testCipher';
+import { openedReply, seal, settings } from './testCipher';
 
 /**
  * A sealed call of an endpoint (a setting name or a fixed path) through `app.inject()`; the reply's
@@ -10,7 +10,11 @@ export async function injectCall(
   app: FastifyInstance,
   name: string,
   body: unknown,
-  { authKey, remoteAddress }: { authKey?: string; remoteAddress?: string } = {},
+  {
+    authKey,
+    remoteAddress,
+    headers = {},
+  }: { authKey?: string; remoteAddress?: string; headers?: Record<string, string> } = {},
 ) {
   const res = await app.inject({
     method: 'POST',
@@ -20,9 +24,9 @@ export async function injectCall(
       'x-secret-token': settings.SECRET_TOKEN,
       'content-type': 'application/json',
       ...(authKey ? { authorization: 'Bearer ' + authKey } : {}),
+      ...headers,
     },
     payload: JSON.stringify({ data: seal(body) }),
   });
-  const json = res.json() as { code: string; message?: string; data?: string };
-  return { code: json.code, message: json.message, data: json.data ? open(json.data) : undefined };
+  return openedReply(res.json());
 }

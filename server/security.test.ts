@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp, startServer } from './app';
+import { injectCall } from './injectCall';
 import { MAX_WRONG_OTP_TRIES, TEST_OTP } from './routes/account';
 import { FREE_LOGIN_TRIES } from './routes/auth';
 import { BANNERS } from './routes/start/state';
@@ -26,23 +27,8 @@ beforeAll(async () => {
 afterAll(() => app.close());
 beforeEach(() => app.standIn.reset());
 
-const TOKEN = { 'x-secret-token': settings.SECRET_TOKEN };
-
-async function call(name: string, body: unknown, authKey?: string, headers: Record<string, string> = {}) {
-  const res = await app.inject({
-    method: 'POST',
-    url: '/' + settings[name],
-    headers: {
-      ...TOKEN,
-      'content-type': 'application/json',
-      ...(authKey ? { authorization: 'Bearer ' + authKey } : {}),
-      ...headers,
-    },
-    payload: JSON.stringify({ data: seal(body) }),
-  });
-  const json = res.json() as { code: string; message?: string; data?: string };
-  return { code: json.code, message: json.message, data: json.data ? open(json.data) : undefined };
-}
+const call = (name: string, body: unknown, authKey?: string, headers: Record<string, string> = {}) =>
+  injectCall(app, name, body, { authKey, headers });
 
 const login = (password = 'Marteo@123', mobile = '9876543210') =>
   call('LOGIN', { username: mobile, password, fcm_id: 'p' });

@@ -28,6 +28,11 @@ export async function postSealed(url: string, body: unknown, authKey?: string | 
   const headers: Record<string, string> = { 'Content-Type': 'application/json', 'X-Secret-Token': settings.SECRET_TOKEN };
   if (authKey) headers.Authorization = 'Bearer ' + authKey;
   const res = await fetch(url, { method: 'POST', headers, body: JSON.stringify({ data: seal(body) }) });
-  const json = (await res.json()) as { code: string; message?: string; data?: string };
-  return { code: json.code, message: json.message, data: json.data ? open(json.data) : undefined };
+  return openedReply(await res.json());
+}
+
+/** An envelope reply with its `data` opened. */
+export function openedReply(json: unknown) {
+  const { code, message, data } = json as { code: string; message?: string; data?: string };
+  return { code, message, data: data ? open(data) : undefined };
 }
