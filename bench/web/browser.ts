@@ -9,6 +9,8 @@ import path from 'node:path';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
+import { CHROMIUM_FLAGS } from '../../scripts/chromium-flags';
+
 export type Profile = 'plain' | 'throttled';
 export const PROFILES: Profile[] = ['plain', 'throttled'];
 
@@ -75,14 +77,7 @@ export async function openBrowser(profile: Profile): Promise<Opened> {
       executablePath: chromiumPath(),
       headless: true,
       viewport: { width: 390, height: 844 },
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: [...CHROMIUM_FLAGS],
     });
     const page = context.pages()[0] ?? (await context.newPage());
     await page.addInitScript({ content: WATCHERS });
