@@ -1,4 +1,5 @@
 import type { Reply, ServerContext, SignedInRequest } from '../../context';
+import { mediaBase } from '../../mediaBase';
 import { fail, text } from '../../reply';
 import type { ServerState } from '../../state';
 import type { GrievanceInput, ReviewInput, SupplierGrievance } from '../../../src/api/records/feedback';
@@ -20,13 +21,6 @@ export const KMR_GRIEVANCE_DETAILS_PATH = 'vendor/company-grievance/details';
 const BAD_PICTURE = fail('ERR035', 'Invalid file type.');
 const NOT_FOUND = fail('ERR004', 'No data found.');
 const ORDER_NOT_FOUND = fail('ERR085', 'Order not found.');
-
-/** Where seeded pictures are reached from: IMAGE_URL when absolute, else under the public origin. */
-function mediaBase(ctx: ServerContext): string {
-  const configured = ctx.settings.IMAGE_URL ?? '/media/';
-  if (/^https?:\/\//i.test(configured)) return configured.replace(/\/?$/, '/');
-  return `${ctx.publicOrigin()}${configured.replace(/\/?$/, '/')}`;
-}
 
 const isAddress = (p: string) => /^https?:\/\//i.test(p);
 
