@@ -16,6 +16,7 @@ import {
   openSuccess,
   sealBody,
   type ApiReply,
+  type Exchange,
   type RequestHeaders,
 } from './transport/core';
 
@@ -25,8 +26,16 @@ export type { ApiReply, RequestHeaders };
 // The three roads, as the core's public face: the core does the exchange, each road only says
 // how its body goes and whether a success is deciphered.
 
-/** POSTs `payload` in the envelope and deciphers a success reply. */
-export async function postData1(url: string, headers: RequestHeaders, payload: unknown): Promise<ApiReply> {
+/**
+ * POSTs `payload` in the envelope and deciphers a success reply; `open` is what a success becomes
+ * instead, for a caller that opens it itself.
+ */
+export async function postData1(
+  url: string,
+  headers: RequestHeaders,
+  payload: unknown,
+  open: Exchange['openSuccess'] = openSuccess,
+): Promise<ApiReply> {
   let body: string | null;
   try {
     body = await sealBody(payload);
@@ -34,7 +43,7 @@ export async function postData1(url: string, headers: RequestHeaders, payload: u
     body = null;
   }
   if (body === null) return clientReply(CLIENT_CODES.EXCEPTION);
-  return exchange({ url, method: AppConstants.REQUEST_POST, headers, body, openSuccess });
+  return exchange({ url, method: AppConstants.REQUEST_POST, headers, body, openSuccess: open });
 }
 
 /** POSTs a body text the caller enciphered; the reply comes back as it came, `data` still enciphered. */

@@ -1,8 +1,8 @@
 import type { SlotAlert, SlotSearchRequest, VaccineCentre } from '../records/vaccination';
 import { readList, rowsOrThrow } from '../replyReader';
-import { postData } from '../ApiClient';
+import { postData1 } from '../ApiClient';
 import AppConstants from '../AppConstants';
-import { bearerHeaders, CLIENT_CODES, openSuccess, sealBody } from '../transport/core';
+import { bearerHeaders, CLIENT_CODES, openSuccess } from '../transport/core';
 import WireKeys from '../WireKeys';
 import { failureOf, getWith, isRecord, storedAuthKey, urlOf, type Outcome } from './call';
 
@@ -62,14 +62,8 @@ export function readSlotSearch(data: unknown): SlotSearchResult {
  * (a slow or lost one): it is `null`.
  */
 export async function searchSlots(criteria: SlotCriteria): Promise<Outcome<SlotSearchResult | null>> {
-  let body: string | null;
-  try {
-    body = await sealBody(buildSlotRequest(criteria));
-  } catch {
-    body = null;
-  }
-  if (body === null) return failureOf({ code: CLIENT_CODES.EXCEPTION });
-  const reply = await postData(urlOf('GET_SLOT'), bearerHeaders(await storedAuthKey()), body);
+  // the success comes back as it came, to be opened below
+  const reply = await postData1(urlOf('GET_SLOT'), bearerHeaders(await storedAuthKey()), buildSlotRequest(criteria), (r) => r);
   if (reply.code !== AppConstants.SUCCESS_CODE) return failureOf(reply);
   try {
     return { ok: true, data: readSlotSearch((await openSuccess(reply)).data) };
