@@ -1,4 +1,6 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
+
+import { useStableHandler } from '../../../ui/components/useStableHandler';
 
 // What OK of a catalogue screen's alert leads to. The first alert acknowledged since the screen
 // started only counts as seen; after that, OK of a finished run opens the category picker, which
@@ -16,10 +18,7 @@ export interface AlertFollowUps {
 export function useAlertFollowUps(openPicker: () => void): AlertFollowUps {
   const checkMsg = useRef(true);
   const isClose = useRef(false);
-  const picker = useRef(openPicker);
-  useLayoutEffect(() => {
-    picker.current = openPicker;
-  });
+  const openLatestPicker = useStableHandler(openPicker);
   return useMemo(
     () => ({
       start() {
@@ -36,10 +35,10 @@ export function useAlertFollowUps(openPicker: () => void): AlertFollowUps {
         }
         if (!isClose.current) return false;
         isClose.current = false;
-        picker.current();
+        openLatestPicker();
         return true;
       },
     }),
-    [],
+    [openLatestPicker],
   );
 }
