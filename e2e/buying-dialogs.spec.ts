@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { BALAJI, MURUGAN, openBuy, openCart, openDealer, signInShop, snap } from './purchasingSupport';
-import { openBuyingEntry, tab } from './support';
+import { goHome, openBuyingEntry, tab } from './support';
 
 // Buying stock with the app's one dialog and its sheets: the amount shown is the amount recorded,
 // sheets answer the browser's back button, one dialog at a time, dialling through a tel: link.
@@ -45,13 +45,6 @@ function noBrowserDialogs(page: Page): string[] {
 }
 
 const dialogs = (page: Page) => page.getByTestId('alert-dialog');
-
-async function goHome(page: Page, route: string) {
-  await page.getByTestId(`${route}-screen`).getByTestId('header-home').click();
-  await page.getByTestId('alert-ok').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
-
 
 for (const [language, S] of LANGUAGES) {
   test.describe(`buying in ${language}`, () => {

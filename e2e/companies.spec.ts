@@ -6,6 +6,7 @@ import { expect, test } from './fixtures';
 import {
   chooseLanguage,
   FINISHED_SHOP,
+  goHome,
   login,
   openBuyingEntry,
   resetServer,
@@ -31,12 +32,6 @@ async function signInShop(page: Page, request: APIRequestContext, language: 'en'
   await login(page, FINISHED_SHOP);
 }
 
-async function backHome(page: Page, route: string) {
-  await page.getByTestId(`${route}-screen`).getByTestId('header-home').click();
-  await page.getByTestId('alert-ok').filter({ visible: true }).click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
-
 /** The app's dialog (a system alert): its heading and text are checked and the given answer given. */
 async function answerDialog(page: Page, text: RegExp, accept: boolean): Promise<void> {
   const dialog = page.getByTestId('alert-dialog');
@@ -54,7 +49,7 @@ test('the shop links a company with an OTP and finds it under My Companies', asy
   await expect(page.getByTestId('company-0-status')).toHaveText('Active');
   await expect(page.getByTestId('company-1-status')).toHaveText('Inactive');
   await expect(page.getByTestId('company-2')).toHaveCount(0);
-  await backHome(page, 'CompanyList');
+  await goHome(page, 'CompanyList');
 
   await openBuyingEntry(page, 'AddDealer');
   // nothing given: the username is marked and the company asked for
@@ -102,7 +97,7 @@ test('the shop links a company with an OTP and finds it under My Companies', asy
   await shot(page, 'my-companies-en.png');
 
   // a link half made is dropped on leaving: the form is empty again
-  await backHome(page, 'CompanyList');
+  await goHome(page, 'CompanyList');
   await openBuyingEntry(page, 'AddDealer');
   await expect(page.getByTestId('link-username')).toHaveValue('');
   await expect(page.getByTestId('link-add')).toHaveText('ADD');
@@ -211,11 +206,11 @@ test('the three screens in Tamil', async ({ page, request }) => {
   await page.getByTestId('link-company').click();
   await page.getByTestId('link-company-item-4').click();
   await shot(page, 'link-form-ta.png');
-  await backHome(page, 'AddDealer');
+  await goHome(page, 'AddDealer');
   await openBuyingEntry(page, 'CompanyList');
   await expect(page.getByTestId('company-1')).toBeVisible();
   await shot(page, 'my-companies-ta.png');
-  await backHome(page, 'CompanyList');
+  await goHome(page, 'CompanyList');
   await openBuyingEntry(page, 'DKMRProcess');
   await page.getByTestId('dkmr-company-0-apply').click();
   await page.getByTestId('dkmr-terms-tick').click();

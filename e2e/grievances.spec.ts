@@ -3,7 +3,7 @@ import path from 'node:path';
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chooseLanguage, FINISHED_SHOP, login, OPERATOR, resetServer, signIn, stillFrame, useScenario } from './support';
+import { chooseLanguage, FINISHED_SHOP, goHome, login, OPERATOR, resetServer, signIn, stillFrame, useScenario } from './support';
 
 /** The browser build's push hook (src/platform/push/index.web.ts). */
 interface PushWindow {
@@ -49,12 +49,6 @@ async function expectPageInView(page: Page, sheet: string, n: number) {
 }
 
 /** Back to the dashboard through the header's home icon and its leave question. */
-async function goHome(page: Page, from: string) {
-  await page.getByTestId(`${from}-screen`).getByTestId('header-home').click();
-  await page.getByTestId('alert-ok').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
-
 /** Shows the pager's next page, as a swipe would. */
 async function swipeLeft(page: Page, pager: string) {
   await page.getByTestId(pager).hover();

@@ -170,6 +170,13 @@ export async function reopenProfile(page: Page, prompt: DashboardPrompt): Promis
   await openProfile(page, prompt);
 }
 
+/** Leaves `screen` for the dashboard by the header's home icon, answering its leave question. */
+export async function goHome(page: Page, screen: string): Promise<void> {
+  await page.getByTestId(`${screen}-screen`).getByTestId('header-home').click();
+  await page.getByTestId('alert-ok').filter({ visible: true }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
 /** Waits until two screenshots in a row are the same: transitions and pictures have come to rest. */
 export async function stillFrame(page: Page): Promise<void> {
   let last = await page.screenshot();

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { chooseLanguage, FINISHED_SHOP, login, openFromMenu, stillFrame } from './support';
+import { chooseLanguage, FINISHED_SHOP, goHome, login, openFromMenu, stillFrame } from './support';
 
 const openSearch = (page: Page) => openFromMenu(page, 'SearchVaccine');
 
@@ -20,13 +20,6 @@ async function chooseRest(page: Page): Promise<void> {
   await pick(page, 'dose', 1);
   await pick(page, 'age', '45');
   await pick(page, 'vaccine', 'ALL');
-}
-
-/** Leaves `screen` for the dashboard by the header's home icon and its question. */
-async function goHome(page: Page, screen: string): Promise<void> {
-  await page.getByTestId(`${screen}-screen`).getByTestId('header-home').click();
-  await page.getByTestId('alert-ok').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(name) });
