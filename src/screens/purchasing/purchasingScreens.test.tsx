@@ -5,7 +5,7 @@ import { BackHandler, View } from 'react-native';
 
 import * as ApiClient from '../../api/ApiClient';
 import Endpoints from '../../api/Endpoints';
-import { recordSealedRequests, renderInStore, standInServer, storeSignedInUser } from '../../test/standIn';
+import { dialogClosed, recordSealedRequests, renderInStore, standInServer, storeSignedInUser } from '../../test/standIn';
 import CartListScreen from './CartListScreen';
 import OrderConfirmationScreen from './OrderConfirmationScreen';
 import OrderPlacedScreen from './OrderPlacedScreen';
@@ -100,7 +100,7 @@ describe('screens sharing the dealer slot', () => {
     );
     fireEvent.press(screen.getByTestId('alert-no'));
     // a step sent after NO would also show in the full list of requests at the end
-    await waitFor(() => expect(screen.queryByTestId('alert-message')).not.toBeOnTheScreen());
+    await dialogClosed();
     expect(sent).toHaveLength(1);
     expect(screen.getByTestId('product-501-step-add')).toBeTruthy();
 

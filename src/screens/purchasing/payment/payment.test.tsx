@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import * as ApiClient from '../../../api/ApiClient';
-import { recordSealedRequests, renderInStore, standInServer } from '../../../test/standIn';
+import { dialogSays, recordSealedRequests, renderInStore, standInServer } from '../../../test/standIn';
 import PaymentAxisScreen from './PaymentAxisScreen';
 import PaymentEazyPayScreen from './PaymentEazyPayScreen';
 import PaymentPayuScreen from './PaymentPayuScreen';
@@ -190,7 +190,7 @@ describe('PayU', () => {
     fake.answers.length = 0;
     await server.control.next('PAYU_HASH_CHECKOUT_DETAILS', { code: 'ERR028', message: 'Hash not made.' });
     fake.raise('generateHash', { hashName: 'x', hashString: 'a|' });
-    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent('Hash not made.'));
+    await dialogSays('Hash not made.');
     expect(fake.answers).toEqual([]);
   });
 
@@ -299,7 +299,7 @@ describe('Razorpay', () => {
     const { nav } = await openGateway('1', Axis);
     await server.control.next('RAZOR_PAY_FAILED', { code: 'ERR028', message: 'Report refused.' });
     fake.end({ ok: false, code: 2, description: 'failed' });
-    await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent('Report refused.'));
+    await dialogSays('Report refused.');
     expect(screen.queryByTestId('alert-no')).toBeNull();
     expect(nav.navigate).not.toHaveBeenCalled();
   });
