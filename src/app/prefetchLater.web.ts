@@ -2,7 +2,7 @@
 // browser is idle, so that the tap on Login only runs it. A prefetch link puts the file in the
 // browser's cache without running it; its address is the one the export wrote into the page head
 // (scripts/page-head.js).
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../ui/whenIdle';
 
 const META = 'meta[name="later-screens"]';
 

@@ -5,7 +5,7 @@ import LoginScreen from '../screens/start/LoginScreen';
 import SplashScreen from '../screens/start/SplashScreen';
 import type { LaterScreenName } from './laterScreens';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../ui/whenIdle';
 import type { DrawerRouteName, RootRouteName } from '../navigation/routeParams';
 
 // Only the screens a start can open first (splash, language, login) are in the first load. Every

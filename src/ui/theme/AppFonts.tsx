@@ -8,6 +8,7 @@ import * as Font from 'expo-font';
 import React from 'react';
 
 import AppConstants from '../../api/AppConstants';
+import { whenIdle } from '../whenIdle';
 import { loadScriptFonts } from './scriptFonts';
 
 /** The text faces the first screens draw (splash, language, login): the first render waits for these. */
@@ -42,15 +43,9 @@ export function loadLaterFonts(): Promise<void> {
   return later;
 }
 
-const idle = (work: () => void) => {
-  const g = globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => void };
-  if (g.requestIdleCallback) g.requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 200);
-};
-
 /** Loads the later fonts when the page is next idle (called once the first screen has been shown). */
 export function loadLaterFontsWhenIdle(): void {
-  if (!later) idle(() => void loadLaterFonts());
+  if (!later) whenIdle(() => void loadLaterFonts(), 200);
 }
 
 /**
