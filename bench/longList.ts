@@ -5,7 +5,7 @@ import { startServer } from '../server/app';
 import { loadServerSettings } from '../server/config';
 import { Envelope } from '../server/envelope';
 import { buildVariants, variant } from './web/build';
-import { median, ms, openBrowser, ratio, verdict } from './web/browser';
+import { longTasksSince, median, ms, openBrowser, ratio, verdict } from './web/browser';
 import { byId, logIn, tapUntilDrawn, toFilledLogin } from './web/flows';
 
 const SIZES = [80, 2000] as const;
@@ -80,13 +80,7 @@ async function once(url: string, rows: number, envelope: Envelope): Promise<Scro
     await page.locator(`${byId('product-list')} [data-testid^="product-"]`).first().waitFor();
     await page.waitForLoadState('networkidle');
     const r = await page.evaluate<{ from: number; to: number; frames: number[]; gone: number }>(SCROLL);
-    const tasks = await page.evaluate(
-      ([from, to]) =>
-        (window as unknown as { __bench: { longTasks: { start: number; duration: number }[] } }).__bench.longTasks.filter(
-          (t) => t.start >= from && t.start <= to,
-        ),
-      [r.from, r.to] as const,
-    );
+    const tasks = (await longTasksSince(page, r.from)).filter((t) => t.start <= r.to);
     return {
       gone: r.gone,
       longTasks: tasks.length,

@@ -131,10 +131,9 @@ export async function readyAt(page: Page, name: string, timeout = 120_000): Prom
 /** The page's time origin (epoch ms), to set page times against the wire's clock. */
 export const timeOrigin = (page: Page) => page.evaluate(() => performance.timeOrigin);
 
-export async function lastClick(page: Page): Promise<number> {
-  const clicks = (await state(page)).clicks;
-  if (clicks.length === 0) throw new Error('no click was noted');
-  return clicks[clicks.length - 1];
+/** The clicks noted from `from` on (page ms). */
+export async function clicksSince(page: Page, from: number): Promise<number[]> {
+  return (await state(page)).clicks.filter((c) => c >= from);
 }
 
 /** The long tasks that started from `from` on (page ms). */

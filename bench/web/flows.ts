@@ -2,7 +2,7 @@
 // the browser flows use.
 import type { Page } from 'playwright-core';
 
-import { readyAt, watch } from './browser';
+import { clicksSince, readyAt, watch } from './browser';
 
 /** The seeded finished shop: login leads straight to the dashboard. */
 export const FINISHED_SHOP = { mobile: '9876543211', password: 'Marteo@123' };
@@ -15,10 +15,7 @@ export async function tapUntilDrawn(page: Page, tap: string, drawnId: string, na
   const before = await page.evaluate(() => performance.now());
   await page.locator(tap).first().click();
   const drawn = await readyAt(page, name);
-  const clicks = await page.evaluate(
-    (t) => (window as unknown as { __bench: { clicks: number[] } }).__bench.clicks.filter((c) => c >= t),
-    before,
-  );
+  const clicks = await clicksSince(page, before);
   if (clicks.length === 0) throw new Error(`the tap on ${tap} was not seen`);
   return drawn - clicks[0];
 }
