@@ -4,6 +4,7 @@ import { expect, type Page, type TestInfo } from '@playwright/test';
 
 import { test } from './fixtures';
 import { BALAJI, openBuy, openDealer, signInShop, snap } from './purchasingSupport';
+import { daysBefore, dayFirst } from '../server/seed/dates';
 import { forceNext } from './support';
 
 // Supplier feedback as the finished shop: a review of a distributor, a grievance about a purchase
@@ -25,7 +26,10 @@ async function openBalaji(page: Page) {
 async function addPhoto(page: Page, form: 'AddReview' | 'AddGrievance', file: string) {
   await page.getByTestId(`${form}-add-photos`).click();
   await expect(page.getByTestId('picture-sheet')).toBeVisible();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('picture-gallery').click()]);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('picture-gallery').click(),
+  ]);
   await chooser.setFiles(fixture(file));
   await expect(page.getByTestId('picture-sheet')).toHaveCount(0);
 }
@@ -145,9 +149,14 @@ test.describe('supplier feedback', () => {
     await signInShop(page);
     await openSupplierGrievances(page);
     await expect(page.getByTestId('kmr-grievance-5101-status')).toHaveText('Close');
-    await expect(page.getByTestId('kmr-grievance-5103-date')).toHaveText('18-12-2026');
+    // seeded ten days before the stand-in started
+    await expect(page.getByTestId('kmr-grievance-5103-date')).toHaveText(
+      dayFirst(daysBefore(new Date(), 10)),
+    );
     await page.getByTestId('kmr-grievance-5103').click();
-    await expect(page.getByTestId('kmr-grievance-details-comment')).toContainText('Comment - We have sent two');
+    await expect(page.getByTestId('kmr-grievance-details-comment')).toContainText(
+      'Comment - We have sent two',
+    );
     await expect(page.getByTestId('kmr-grievance-details-status')).toHaveText('Response');
     await snap(page, info, 'supplier-grievance-answered-en');
   });

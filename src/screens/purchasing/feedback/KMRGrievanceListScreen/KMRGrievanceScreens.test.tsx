@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { daysBefore, dayFirst } from '../../../../../server/seed/dates';
 import * as ApiClient from '../../../../api/ApiClient';
 import { resetToLogin } from '../../../../navigation/navigation';
 import { dialogSays, renderInStore, standInServer, storeSignedInUser } from '../../../../test/standIn';
@@ -12,7 +13,10 @@ import KMRGrievanceListScreen from './index';
 
 jest.mock('../../../../platform/netinfo', () => require('../../../../platform/netinfo/fake'));
 jest.mock('../../../../platform/secureStore', () => require('../../../../platform/secureStore/fake'));
-jest.mock('../../../../navigation/navigation', () => ({ ...jest.requireActual('../../../../navigation/navigation'), resetToLogin: jest.fn() }));
+jest.mock('../../../../navigation/navigation', () => ({
+  ...jest.requireActual('../../../../navigation/navigation'),
+  resetToLogin: jest.fn(),
+}));
 // focus is the screen's mount here: one focus per render
 jest.mock('@react-navigation/native', () => require('../../../../test/standIn').focusOnMount());
 
@@ -46,9 +50,16 @@ describe('the supplier grievance list', () => {
   it('shows each grievance with its number, the date day first and its status in its colour, and opens one', async () => {
     await signInFinishedShop();
     const navigation = navigationStub();
-    renderInStore(<M.List navigation={navigation as never} route={{ key: 'l', name: 'KMRGrievanceList' } as never} />);
-    await waitFor(() => expect(screen.getByTestId('kmr-grievance-5103-title')).toHaveTextContent('Torn rice sacks (KG240103)'));
-    expect(screen.getByTestId('kmr-grievance-5103-date')).toHaveTextContent('18-12-2026');
+    renderInStore(
+      <M.List navigation={navigation as never} route={{ key: 'l', name: 'KMRGrievanceList' } as never} />,
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('kmr-grievance-5103-title')).toHaveTextContent('Torn rice sacks (KG240103)'),
+    );
+    // seeded ten days before the stand-in started
+    expect(screen.getByTestId('kmr-grievance-5103-date')).toHaveTextContent(
+      dayFirst(daysBefore(new Date(), 10)),
+    );
     expect(screen.queryByTestId('kmr-grievance-5102-description')).toBeNull();
     const looks = ['5104', '5103', '5102', '5101'].map((id) => {
       const status = screen.getByTestId(`kmr-grievance-${id}-status`);
@@ -66,15 +77,28 @@ describe('the supplier grievance list', () => {
 
   it('shows "Data not found." over the empty list of a shop without grievances', async () => {
     await storeSignedInUser(srv.url);
-    renderInStore(<M.List navigation={navigationStub() as never} route={{ key: 'l', name: 'KMRGrievanceList' } as never} />);
+    renderInStore(
+      <M.List
+        navigation={navigationStub() as never}
+        route={{ key: 'l', name: 'KMRGrievanceList' } as never}
+      />,
+    );
     await dialogSays('Data not found.');
     expect(screen.getByText('No grievance to show')).toBeTruthy();
   });
 
   it('shows the session text on an expired session, and OK leads to login', async () => {
     await signInFinishedShop();
-    await srv.control.next('vendor/company-grievance/listing', { code: 'ERR049', message: 'Session expired.' });
-    renderInStore(<M.List navigation={navigationStub() as never} route={{ key: 'l', name: 'KMRGrievanceList' } as never} />);
+    await srv.control.next('vendor/company-grievance/listing', {
+      code: 'ERR049',
+      message: 'Session expired.',
+    });
+    renderInStore(
+      <M.List
+        navigation={navigationStub() as never}
+        route={{ key: 'l', name: 'KMRGrievanceList' } as never}
+      />,
+    );
     await dialogSays('Session is expire.Please re- login.');
     fireEvent.press(screen.getByTestId('alert-ok'));
     expect(M.resetToLogin).toHaveBeenCalled();
