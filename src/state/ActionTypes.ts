@@ -68,6 +68,11 @@ export interface SlotAction {
   status?: number;
   /** the request's tag (see useSlotReplies); only the screen that sent it reacts */
   tag?: number;
+  /** the declared call the reply answers, by its endpoint's name */
+  call?: string;
+  /** the slot field a success fills, and fields it sets beside it (from the call's slot route) */
+  field?: string;
+  also?: Record<string, unknown>;
 }
 
 export { ActionTypes };

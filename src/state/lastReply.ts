@@ -10,12 +10,14 @@ export interface LastReply {
   tag: number;
   type: string;
   api: string;
+  /** the endpoint name of the declared call answered ("" for a reply of the older roads) */
+  call: string;
   payload: unknown;
 }
 
 export function LastReplyReducer(state: LastReply | null = null, action: SlotAction): LastReply | null {
   if (typeof action.tag !== 'number') return state;
-  return { tag: action.tag, type: action.type, api: action.api ?? '', payload: action.payload };
+  return { tag: action.tag, type: action.type, api: action.api ?? '', call: action.call ?? '', payload: action.payload };
 }
 
 /** The request slots, with the success and failure their replies come as. */

@@ -90,6 +90,10 @@ function replyReducer<S extends ReplySlot>(initial: S, types: SlotTypes, onSucce
       case types.init:
         return { ...state };
       case types.success:
+        // a declared call's route names its field; the rest are read by the slot's own rule
+        if (typeof action.field === 'string') {
+          return { ...state, ...action.also, [action.field]: action.payload, api: action.api ?? '' };
+        }
         return onSuccess(state, action);
       case types.fail:
         return { ...state, error: action.payload, api: action.api ?? '' };

@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useDispatch } from 'react-redux';
 import type { ApiReply } from '../api/ApiClient';
+import type { Outcome } from '../api/clients/call';
+import type { AppDispatch } from './CentralStore';
 import { nextTag, REPLY_SLOTS, type EndpointName, type LastReply, type ReplySlotName } from './lastReply';
 import { isEndpoint } from './reducers';
+import { runOnSlot, type StoreCall } from './storeRoad';
 import { useSlotReply } from './useSlotReply';
 
 /** `tag` is the request's own, for a screen that keeps only its latest request's reply. */
@@ -29,8 +33,11 @@ function asReply(payload: unknown): ApiReply {
  * one handler runs for each of them, whatever the payload. Replies to other screens' requests
  * (drawer screens stay mounted and share slots) and untagged ones are not this screen's.
  */
-export function useSlotReplies(slot: ReplySlotName, handlers: SlotReplyHandlers): { tag: () => number } {
+export function useSlotReplies(slot: ReplySlotName, handlers: SlotReplyHandlers): SlotRequests {
+  const dispatch = useDispatch<AppDispatch>();
   const own = useRef(new Set<number>());
+  // the tag of the latest run of each route sent with `latest`
+  const latestOf = useRef(new Map<StoreCall<never, unknown>, number>());
   const handlersRef = useRef(handlers);
   useLayoutEffect(() => {
     handlersRef.current = handlers;
@@ -46,7 +53,7 @@ export function useSlotReplies(slot: ReplySlotName, handlers: SlotReplyHandlers)
       if (!reply || !own.current.delete(reply.tag)) return;
       const types = REPLY_SLOTS[slot];
       const endpoints = Object.keys(handlersRef.current.onData) as EndpointName[];
-      const endpoint = endpoints.find((e) => isEndpoint(reply.api, e));
+      const endpoint = endpoints.find((e) => (reply.call !== '' ? reply.call === e : isEndpoint(reply.api, e)));
       if (reply.type === types.success && endpoint) {
         handlersRef.current.onData[endpoint]?.(reply.payload, reply.tag);
       } else if (reply.type === types.success) {
@@ -63,7 +70,39 @@ export function useSlotReplies(slot: ReplySlotName, handlers: SlotReplyHandlers)
     own.current.add(t);
     return t;
   }, []);
-  return { tag };
+  const run = useCallback(
+    <A, T>(route: StoreCall<A, T>, args: A, latest = false): Promise<Outcome<T>> => {
+      const t = tag();
+      if (latest) {
+        const key = route as unknown as StoreCall<never, unknown>;
+        const before = latestOf.current.get(key);
+        // an earlier run's reply is no longer this screen's: no handler runs for it
+        if (before !== undefined) own.current.delete(before);
+        latestOf.current.set(key, t);
+      }
+      return dispatch(runOnSlot(route, args, t));
+    },
+    [dispatch, tag],
+  );
+  return { tag, run };
+}
+
+export interface SlotRequests {
+  /** a tag for a request the screen dispatches itself */
+  tag: () => number;
+  /**
+   * Sends a routed call tagged as the screen's; with `latest`, only the latest run of that route
+   * is answered (a reply to an earlier one runs no handler).
+   */
+  run: <A, T>(route: StoreCall<A, T>, args: A, latest?: boolean) => Promise<Outcome<T>>;
+}
+
+/** A typed `onData` entry for a declared call's replies: `{ ...on(call, (data) => …) }`. */
+export function on<T>(
+  call: { endpoint: EndpointName; parse: (data: unknown) => T },
+  handler: (data: T, tag: number) => void,
+): DataHandlers {
+  return { [call.endpoint]: handler as (data: unknown, tag: number) => void };
 }
 
 export default useSlotReplies;

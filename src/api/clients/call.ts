@@ -99,3 +99,78 @@ export async function sealRequest(request: unknown): Promise<{ data: string }> {
   if (text === null) throw new Error('The request cannot be sealed');
   return JSON.parse(text) as { data: string };
 }
+
+// Declared calls. Each endpoint is declared once in its area client: whether it carries the
+// operator's key, how its request is built from typed arguments, and how its reply is read.
+// A reply the parser cannot read is "ERR200", the unreadable-reply failure.
+
+/** `operator`: the basic headers plus the operator's bearer key as stored; `basic`: no key. */
+export type KeyUse = 'operator' | 'basic';
+
+export interface Call<A, T> {
+  readonly endpoint: EndpointName;
+  readonly method: 'POST' | 'GET';
+  readonly key: KeyUse;
+  /** a POST's request record, or a GET's query text ("" or "?name=value…") */
+  readonly request: (args: A) => unknown;
+  /** the typed data of a success; throws when the reply cannot be read */
+  readonly parse: (data: unknown) => T;
+}
+
+/** The arguments and data types of a declared call. */
+export type ArgsOf<C> = C extends Call<infer A, unknown> ? A : never;
+export type DataOf<C> = C extends Call<never, infer T> ? T : never;
+
+const asIs = <T>(data: unknown) => data as T;
+
+/** A POST call: its record is built from the arguments (`null` sends an empty body's record). */
+export function post<A = void, T = unknown>(
+  endpoint: EndpointName,
+  key: KeyUse,
+  request: (args: A) => unknown,
+  parse: (data: unknown) => T = asIs,
+): Call<A, T> {
+  return Object.freeze({ endpoint, method: 'POST' as const, key, request, parse });
+}
+
+/** A GET call; `query` gives the text after the address ("" when none). */
+export function get<A = void, T = unknown>(
+  endpoint: EndpointName,
+  key: KeyUse,
+  query: (args: A) => string = () => '',
+  parse: (data: unknown) => T = asIs,
+): Call<A, T> {
+  return Object.freeze({ endpoint, method: 'GET' as const, key, request: query, parse });
+}
+
+/** The full address a declared call goes to (what a filed reply keeps as `api`). */
+export const addressOf = (call: Pick<Call<never, unknown>, 'endpoint'>): string => urlOf(call.endpoint);
+
+/**
+ * Sends a declared call and reads its reply. `key` is for the few flows that hold an operator's
+ * key the device has not stored yet (sign-up's first record); every other call reads the stored one.
+ */
+export async function send<A, T>(call: Call<A, T>, args: A, key?: string | null): Promise<Outcome<T>> {
+  let request: unknown;
+  try {
+    request = call.request(args);
+  } catch {
+    return failureOf({ code: CLIENT_CODES.EXCEPTION });
+  }
+  const headers = call.key === 'basic' ? getBasicHeaders() : bearerHeaders(key !== undefined ? key : await authKey());
+  const url = urlOf(call.endpoint);
+  const reply =
+    call.method === 'GET'
+      ? await getData(url + String(request), headers)
+      : await postData1(url, headers, request);
+  return outcomeOf(reply, call.parse);
+}
+
+/** A reader that gives a `ListReading` as a parser: an unreadable list throws. */
+export const parsed =
+  <T>(read: (data: unknown) => { ok: true; data: T } | { ok: false }) =>
+  (data: unknown): T => {
+    const reading = read(data);
+    if (!reading.ok) throw new Error('The reply cannot be read');
+    return reading.data;
+  };

@@ -2,7 +2,7 @@ import type { GrievanceRecord, ReviewRecord } from '../records/grievances';
 import { currentUser } from '../session';
 import { readList, rowsOrThrow, type RowRules } from '../replyReader';
 import WireKeys from '../WireKeys';
-import { getWith, isRecord, postSealed, type Auth, type Outcome } from './call';
+import { get, isRecord, post } from './call';
 
 export type { GrievanceAttachment, GrievanceRecord, ReviewRecord } from '../records/grievances';
 
@@ -15,25 +15,39 @@ const listOf =
     rowsOrThrow(readList<T>(data, field, rules));
 
 /** GRIEVANCE_LIST: the shop's grievances (a GET without a query). */
-export const grievanceList = (auth: Auth): Promise<Outcome<GrievanceRecord[]>> =>
-  getWith('GRIEVANCE_LIST', '', auth, listOf<GrievanceRecord>(WireKeys.LIST_GRIENVANCE, { rowKey: 'grievance_id' }));
+export const grievanceList = get<void, GrievanceRecord[]>(
+  'GRIEVANCE_LIST',
+  'operator',
+  () => '',
+  listOf<GrievanceRecord>(WireKeys.LIST_GRIENVANCE, { rowKey: 'grievance_id' }),
+);
 
 /** GRIEVANCE_DETAILS: one grievance; a success without a record reads as none. */
-export const grievanceDetails = (grievanceId: unknown, auth: Auth): Promise<Outcome<GrievanceRecord | null>> =>
-  postSealed('GRIEVANCE_DETAILS', { [WireKeys.GRIEVANCE_ID]: grievanceId }, auth, (data) =>
-    isRecord(data) ? (data as unknown as GrievanceRecord) : null,
-  );
+export const grievanceDetails = post<unknown, GrievanceRecord | null>(
+  'GRIEVANCE_DETAILS',
+  'operator',
+  (grievanceId) => ({ [WireKeys.GRIEVANCE_ID]: grievanceId }),
+  (data) => (isRecord(data) ? (data as unknown as GrievanceRecord) : null),
+);
 
 /** GRIEVANCE_RESPONSE: the shop's comment on a grievance; gives the server's message. */
-export const grievanceResponse = (comment: string, grievanceId: unknown, auth: Auth): Promise<Outcome<string>> =>
-  postSealed('GRIEVANCE_RESPONSE', { [WireKeys.COMMENT]: comment, [WireKeys.GRIEVANCE_ID]: grievanceId }, auth, (data) => {
+export const grievanceResponse = post<{ comment: string; grievanceId: unknown }, string>(
+  'GRIEVANCE_RESPONSE',
+  'operator',
+  ({ comment, grievanceId }) => ({ [WireKeys.COMMENT]: comment, [WireKeys.GRIEVANCE_ID]: grievanceId }),
+  (data) => {
     const message = isRecord(data) ? data[WireKeys.MESSAGE] : undefined;
     return message == null ? '' : String(message);
-  });
+  },
+);
 
 /** REVIEW_LIST: the ratings and reviews of the shop with `vendorId`. */
-export const reviewList = (vendorId: unknown, auth: Auth): Promise<Outcome<ReviewRecord[]>> =>
-  postSealed('REVIEW_LIST', { [WireKeys.VENDOR_ID]: vendorId }, auth, listOf<ReviewRecord>(WireKeys.REVIEW_LIST));
+export const reviewList = post<unknown, ReviewRecord[]>(
+  'REVIEW_LIST',
+  'operator',
+  (vendorId) => ({ [WireKeys.VENDOR_ID]: vendorId }),
+  listOf<ReviewRecord>(WireKeys.REVIEW_LIST),
+);
 
 /** The signed-in shop as stored at sign-in: its bearer key and vendor id (undefined when not stored). */
 export async function storedShop(): Promise<{ authKey: string | undefined; vendorId: unknown }> {

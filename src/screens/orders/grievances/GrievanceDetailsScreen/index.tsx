@@ -11,7 +11,7 @@ import IconButton from '../../../../ui/components/IconButton';
 import AppScreen from '../../../../ui/components/AppScreen';
 import Loader from '../../../../ui/components/Loader';
 import PictureSheet from '../../../../ui/components/PictureSheet';
-import { useLatestCall } from '../../../../ui/components/useLatestCall';
+import { useRequest } from '../../../../ui/components/useRequest';
 import { useScreenFailure } from '../../../../ui/components/useScreenFailure';
 import IconNames from '../../../../ui/IconNames';
 import Spacing from '../../../../ui/theme/Spacing';
@@ -33,30 +33,22 @@ export function picturesOf(details: GrievanceRecord | null): string[] {
 export default function GrievanceDetailsScreen({ navigation, route }: Props) {
   const AppStrings = useAppStrings();
   const failure = useScreenFailure(navigation);
-  const { isLoading, setIsLoading, showFailure, hideAlert } = failure;
+  const { isLoading, hideAlert } = failure;
   const [details, setDetails] = useState<GrievanceRecord | null>(null);
   // the picture sheet is open while it has pictures
   const [shownPictures, setShownPictures] = useState<string[]>(NO_PICTURES);
-  const beginLoad = useLatestCall();
+  const loadDetails = useRequest(grievanceDetails, failure);
   const grievanceId = route.params?.grievanceId ?? route.params?.grievance_id;
 
   const init = useCallback(
     async (id: unknown) => {
-      const isLatest = beginLoad();
       setDetails(null);
       setShownPictures(NO_PICTURES);
       hideAlert();
-      setIsLoading(true);
-      const outcome = await grievanceDetails(id, 'stored');
-      if (!isLatest()) return;
-      if (outcome.ok) {
-        setIsLoading(false);
-        setDetails(outcome.data);
-        return;
-      }
-      showFailure(outcome);
+      const outcome = await loadDetails(id);
+      if (outcome?.ok) setDetails(outcome.data);
     },
-    [beginLoad, hideAlert, setIsLoading, showFailure],
+    [hideAlert, loadDetails],
   );
 
   // each focus loads the grievance of the parameters; a notification for another grievance that

@@ -1,5 +1,5 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { grievanceList, grievanceResponse, type GrievanceRecord } from '../../../../api/clients/grievances';
@@ -12,8 +12,7 @@ import AppScreen from '../../../../ui/components/AppScreen';
 import Loader from '../../../../ui/components/Loader';
 import PagedList from '../../../../ui/components/PagedList';
 import ScreenOverlays from '../../../../ui/components/ScreenOverlays';
-import { useFocusAndParamsEffect } from '../../../../ui/components/useFocusAndParamsEffect';
-import { useLatestCall } from '../../../../ui/components/useLatestCall';
+import { useLoadOnFocus, useRequest } from '../../../../ui/components/useRequest';
 import { useScreenFailure } from '../../../../ui/components/useScreenFailure';
 import { StarBarsPicture } from '../../../../ui/pictures';
 import Spacing from '../../../../ui/theme/Spacing';
@@ -28,37 +27,29 @@ type Props = DrawerScreenProps<DrawerParamList, 'GrievanceList'>;
 export default function GrievanceListScreen({ navigation, route }: Props) {
   const AppStrings = useAppStrings();
   const failure = useScreenFailure(navigation);
-  const { isLoading, setIsLoading, showFailure, showMessage, hideAlert } = failure;
+  const { isLoading, showFailure, showMessage, hideAlert } = failure;
   const [list, setList] = useState<GrievanceRecord[]>([]);
   const [comment, setComment] = useState('');
   const [answering, setAnswering] = useState<GrievanceRecord | null>(null);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
-  const beginLoad = useLatestCall();
+  // no grievances is an empty list, not a failure
+  const loadList = useRequest(grievanceList, failure, { failure: { emptyText: null } });
+  const sendResponse = useRequest(grievanceResponse, failure, {
+    // the table's text for every failure here, the server's "ERR028" words included
+    failure: 'own',
+  });
 
-  const getList = useCallback(async () => {
-    const isLatest = beginLoad();
+  async function getList() {
     setList([]);
     setComment('');
     setAnswering(null);
     setIsSheetOpen(false);
     hideAlert();
-    setIsLoading(true);
-    const outcome = await grievanceList('stored');
-    if (!isLatest()) return;
-    if (outcome.ok) {
-      setIsLoading(false);
-      setList(outcome.data);
-      return;
-    }
-    setList([]);
-    // no grievances is an empty list, not a failure
-    showFailure(outcome, { emptyText: null });
-  }, [beginLoad, hideAlert, setIsLoading, showFailure]);
+    const outcome = await loadList();
+    if (outcome?.ok) setList(outcome.data);
+  }
 
-  const init = useCallback(() => {
-    void getList();
-  }, [getList]);
-  useFocusAndParamsEffect(route.params, init);
+  useLoadOnFocus(route.params, () => void getList());
 
   function _onPressReply(grievance: GrievanceRecord) {
     // the comment stays as typed until the list loads again
@@ -69,14 +60,12 @@ export default function GrievanceListScreen({ navigation, route }: Props) {
   async function onPressSubmit() {
     if (comment === '' || !answering) return;
     const answered = answering;
-    setIsLoading(true);
-    const outcome = await grievanceResponse(comment, answered.grievance_id, 'stored');
-    setIsLoading(false);
+    const outcome = await sendResponse({ comment, grievanceId: answered.grievance_id });
+    if (!outcome) return;
     if (outcome.ok) {
       showMessage(successText(outcome.data), { onOK: () => setList((rows) => markClosed(rows, answered.grievance_id)) });
       return;
     }
-    // the table's text for every failure here, the server's "ERR028" words included
     showFailure(outcome, { text: getErrorMessage(outcome.code) });
   }
 

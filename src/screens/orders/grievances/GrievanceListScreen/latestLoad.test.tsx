@@ -7,9 +7,10 @@ import GrievanceListScreen from './index';
 
 // Each list request waits until the test answers it, in any order.
 const pending: ((outcome: Outcome<GrievanceRecord[]>) => void)[] = [];
-jest.mock('../../../../api/clients/grievances', () => ({
-  grievanceList: () => new Promise((resolve) => pending.push(resolve)),
-  grievanceResponse: jest.fn(),
+jest.mock('../../../../api/clients/call', () => ({
+  ...jest.requireActual('../../../../api/clients/call'),
+  send: (call: { endpoint: string }) =>
+    call.endpoint === 'GRIEVANCE_LIST' ? new Promise((resolve) => pending.push(resolve)) : new Promise(() => {}),
 }));
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');

@@ -1,5 +1,5 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { reviewList, storedShop, type ReviewRecord } from '../../../../api/clients/grievances';
@@ -11,8 +11,7 @@ import Loader from '../../../../ui/components/Loader';
 import PagedList from '../../../../ui/components/PagedList';
 import PictureSheet from '../../../../ui/components/PictureSheet';
 import ReviewRow from '../../../../ui/components/ReviewRow';
-import { useFocusAndParamsEffect } from '../../../../ui/components/useFocusAndParamsEffect';
-import { useLatestCall } from '../../../../ui/components/useLatestCall';
+import { useLoadOnFocus, useRequest } from '../../../../ui/components/useRequest';
 import { useScreenFailure } from '../../../../ui/components/useScreenFailure';
 import { StarBarsPicture } from '../../../../ui/pictures';
 import Spacing from '../../../../ui/theme/Spacing';
@@ -25,36 +24,25 @@ const NO_PICTURES: string[] = [];
 export default function ReviewListScreen({ navigation, route }: Props) {
   const AppStrings = useAppStrings();
   const failure = useScreenFailure(navigation);
-  const { isLoading, setIsLoading, showFailure, hideAlert } = failure;
+  const { isLoading, setIsLoading, hideAlert } = failure;
   const [list, setList] = useState<ReviewRecord[]>([]);
   // the picture sheet is open while it has pictures
   const [pictures, setPictures] = useState<string[]>(NO_PICTURES);
-  const beginLoad = useLatestCall();
+  // "ERR004" too: the list stays empty under the "Data not found." alert
+  const loadReviews = useRequest(reviewList, failure);
 
-  const load = useCallback(async () => {
-    const isLatest = beginLoad();
+  async function load() {
     setList([]);
     setPictures(NO_PICTURES);
     hideAlert();
-    const { authKey, vendorId } = await storedShop();
-    if (!isLatest()) return;
+    // the busy overlay shows from the start, while the stored shop is read
     setIsLoading(true);
-    const outcome = await reviewList(vendorId, authKey);
-    if (!isLatest()) return;
-    if (outcome.ok) {
-      setIsLoading(false);
-      setList(outcome.data);
-      return;
-    }
-    setList([]);
-    // "ERR004" too: the list stays empty under the "Data not found." alert
-    showFailure(outcome);
-  }, [beginLoad, hideAlert, setIsLoading, showFailure]);
+    const { vendorId } = await storedShop();
+    const outcome = await loadReviews(vendorId);
+    if (outcome?.ok) setList(outcome.data);
+  }
 
-  const init = useCallback(() => {
-    void load();
-  }, [load]);
-  useFocusAndParamsEffect(route.params, init);
+  useLoadOnFocus(route.params, () => void load());
 
   function _onPressAttachment(attachments: string[]) {
     setPictures(attachments.filter((uri) => typeof uri === 'string' && uri !== ''));

@@ -1,0 +1,81 @@
+import { addressOf, failureOf, replyOf, send, type Call, type Outcome } from '../api/clients/call';
+import { CLIENT_CODES } from '../api/transport/core';
+import type { SlotAction } from './ActionTypes';
+import { REPLY_SLOTS, type ReplySlotName } from './lastReply';
+
+// The store road: a declared call whose reply is filed in a slot, in the field its route names,
+// with the sender's tag. Every run ends in exactly one dispatch, also when something throws on the
+// way, so a screen's busy overlay always ends; the thunk gives the typed outcome back as well.
+
+export type SlotDispatch = (action: SlotAction) => unknown;
+
+/** Where a call's replies are filed: the slot, the field a success fills, and what it clears. */
+export interface StoreCall<A, T> {
+  readonly call: Call<A, T>;
+  readonly slot: ReplySlotName;
+  readonly field: string | ((args: A) => string);
+  /** fields a success sets beside its own (a new list clears the last step's reply) */
+  readonly also?: (args: A) => Record<string, unknown>;
+}
+
+/** Routes a declared call to a slot field. */
+export function onSlot<A, T>(
+  call: Call<A, T>,
+  slot: ReplySlotName,
+  field: StoreCall<A, T>['field'],
+  more: Pick<StoreCall<A, T>, 'also'> = {},
+): StoreCall<A, T> {
+  return Object.freeze({ call, slot, field, ...more });
+}
+
+const tagOf = (tag: number | undefined) => (tag === undefined ? {} : { tag });
+
+function filedAction<A, T>(route: StoreCall<A, T>, args: A, filed: unknown, tag?: number): SlotAction {
+  const field = typeof route.field === 'function' ? route.field(args) : route.field;
+  return {
+    type: REPLY_SLOTS[route.slot].success,
+    payload: filed,
+    api: addressOf(route.call),
+    call: route.call.endpoint,
+    field,
+    ...(route.also ? { also: route.also(args) } : {}),
+    ...tagOf(tag),
+  };
+}
+
+function failureAction<A, T>(route: StoreCall<A, T>, outcome: Outcome<T>, tag?: number): SlotAction {
+  return {
+    type: REPLY_SLOTS[route.slot].fail,
+    payload: replyOf(outcome),
+    api: addressOf(route.call),
+    call: route.call.endpoint,
+    ...tagOf(tag),
+  };
+}
+
+/** Sends `route`'s call and files its reply; resolves with the outcome after the one dispatch. */
+export function runOnSlot<A, T>(route: StoreCall<A, T>, args: A, tag?: number) {
+  return async (dispatch: SlotDispatch): Promise<Outcome<T>> => {
+    let outcome: Outcome<T>;
+    let action: SlotAction;
+    try {
+      outcome = await send(route.call, args);
+      action = outcome.ok
+        ? filedAction(route, args, outcome.data, tag)
+        : failureAction(route, outcome, tag);
+    } catch {
+      outcome = failureOf({ code: CLIENT_CODES.EXCEPTION });
+      action = failureAction(route, outcome, tag);
+    }
+    // outside the try: a screen's handler that throws during it must not bring a second action
+    dispatch(action);
+    return outcome;
+  };
+}
+
+/** Files a value the caller already holds (its call's parsed form), exactly as a success of `route`'s call. */
+export function fileOnSlot<A, T>(route: StoreCall<A, T>, args: A, filed: unknown, tag?: number) {
+  return async (dispatch: SlotDispatch): Promise<void> => {
+    dispatch(filedAction(route, args, filed, tag));
+  };
+}

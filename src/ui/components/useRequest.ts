@@ -1,0 +1,68 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+import { send, type Call, type Outcome } from '../../api/clients/call';
+import { useFocusAndParamsEffect } from './useFocusAndParamsEffect';
+import { useLatestCall } from './useLatestCall';
+import type { ScreenFailure, ShowFailureOptions } from './useScreenFailure';
+
+export interface RequestOptions {
+  /** shows the busy overlay while the request is on (the default) */
+  busy?: boolean;
+  /**
+   * How a failure is shown: the screen failure's alert with these options (the default), or
+   * `'own'` when the screen shows it itself (the busy overlay still ends).
+   */
+  failure?: ShowFailureOptions | 'own';
+}
+
+/** A superseded run: a later run of the same request started before this one's reply came. */
+export const SUPERSEDED = null;
+
+/**
+ * One declared call as a screen sends it: the latest run wins (an earlier run's reply gives
+ * `null`, and nothing is shown for it), the busy overlay shows while it is on, and a failure shows
+ * the screen's failure alert. A screen keeps only what its own flow adds.
+ */
+export function useRequest<A, T>(
+  call: Call<A, T>,
+  failure: Pick<ScreenFailure, 'setIsLoading' | 'showFailure'>,
+  options: RequestOptions = {},
+): (args: A) => Promise<Outcome<T> | null> {
+  const begin = useLatestCall();
+  const latest = useRef({ call, failure, options });
+  useLayoutEffect(() => {
+    latest.current = { call, failure, options };
+  });
+  return useCallback(
+    async (args: A) => {
+      const { call: c, failure: f, options: o } = latest.current;
+      const busy = o.busy ?? true;
+      const isLatest = begin();
+      if (busy) f.setIsLoading(true);
+      const outcome = await send(c, args);
+      if (!isLatest()) return SUPERSEDED;
+      if (outcome.ok || o.failure === 'own') {
+        if (busy) f.setIsLoading(false);
+      } else {
+        f.showFailure(outcome, o.failure);
+      }
+      return outcome;
+    },
+    [begin],
+  );
+}
+
+/**
+ * `load` on every focus and on new route parameters (see `useFocusAndParamsEffect`), always the
+ * latest `load` the screen rendered, so a screen needs no dependency list for it.
+ */
+export function useLoadOnFocus(params: unknown, load: () => void): void {
+  const latest = useRef(load);
+  useLayoutEffect(() => {
+    latest.current = load;
+  });
+  const run = useCallback(() => latest.current(), []);
+  useFocusAndParamsEffect(params, run);
+}
+
+export default useRequest;
