@@ -64,10 +64,10 @@ export function createState(origin = 'http://127.0.0.1'): ServerState {
   };
 }
 
-export function findOperatorByAuthKey(state: ServerState, authKey: string): Operator | undefined {
+export function findOperatorByAuthKey(state: Pick<ServerState, 'operators'>, authKey: string): Operator | undefined {
   return state.operators.find((o) => o.sessions.includes(authKey));
 }
 
-export function findOperatorByMobile(state: ServerState, mobile: string): Operator | undefined {
+export function findOperatorByMobile(state: Pick<ServerState, 'operators'>, mobile: string): Operator | undefined {
   return state.operators.find((o) => o.mobile === mobile);
 }

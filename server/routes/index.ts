@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Mount } from '../area';
 import type { ServerContext } from '../context';
 import { registerAccount } from './account';
-import { registerAuth } from './auth';
+import { authArea } from './auth';
 import { catalogueArea } from './catalogue';
 import { registerCompanies } from './companies';
 import { grievancesArea } from './grievances';
@@ -20,7 +20,6 @@ import { vaccinationArea } from './vaccination';
 
 /** Every area's endpoints; each area adds its own file here. */
 export function registerAll(ctx: ServerContext): void {
-  registerAuth(ctx);
   registerAccount(ctx);
   registerProfile(ctx);
   registerMedia(ctx);
@@ -34,6 +33,10 @@ export function registerAll(ctx: ServerContext): void {
 /** The areas that are Fastify plugins of their own, each given only its own state. */
 export async function registerAreas(app: FastifyInstance, mount: Mount): Promise<void> {
   const { state } = mount;
+  await app.register(authArea, {
+    mount,
+    state: () => ({ auth: state().auth, operators: state().operators }),
+  });
   await app.register(startArea, {
     mount,
     state: () => ({ version: state().version, masters: state().masters }),

@@ -25,7 +25,10 @@ export const OTP_WINDOW_MS = 5 * 60_000;
 const TOO_MANY_SENDS = (): Reply => fail('ERR061', 'Excedded Max attempt Please Retry after 5 minutes.');
 const TOO_MANY_GUESSES = (): Reply => fail('ERR161', 'Oops! Excedded Max attempt Please Retry after 5 minutes.');
 
-const tickets = (state: ServerState): Record<string, OtpTicketRecord> => state.auth.otp;
+/** Whatever holds the login area's records: the OTP store lives there. */
+export type OtpHolder = Pick<ServerState, 'auth'>;
+
+const tickets = (state: OtpHolder): Record<string, OtpTicketRecord> => state.auth.otp;
 
 /** The times in `list` that fall within the window before `now`; the list keeps only those. */
 function withinWindow(list: Record<string, number[]>, key: string, now: number): number[] {
@@ -40,7 +43,7 @@ export type Issued = { ok: true; otpId: number } | { ok: false; reply: Reply };
  * Sends (pretends to send) an OTP and files its ticket, unless the mobile has had its fill of this
  * purpose lately. A new ticket ends the mobile's earlier ones of the same purpose.
  */
-export function issueTicket(state: ServerState, mobile: string, purpose: string, now = Date.now()): Issued {
+export function issueTicket(state: OtpHolder, mobile: string, purpose: string, now = Date.now()): Issued {
   const sends = withinWindow(state.auth.otpSends, `${purpose}|${mobile}`, now);
   if (sends.length >= MAX_OTP_SENDS) return { ok: false, reply: TOO_MANY_SENDS() };
   sends.push(now);
@@ -61,7 +64,7 @@ export function issueTicket(state: ServerState, mobile: string, purpose: string,
  * MAX_WRONG_OTPS_PER_MOBILE over all its tickets, so fresh tickets do not give fresh guesses.
  */
 export function checkOtp(
-  state: ServerState,
+  state: OtpHolder,
   ticket: OtpTicketRecord | undefined,
   otp: string,
   now = Date.now(),
