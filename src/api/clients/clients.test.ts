@@ -8,7 +8,7 @@ import { setEncryptItem } from '../../storage/deviceStorage';
 import { pointEndpointsAt, recordSealedRequests, signInOperator, standInServer } from '../../test/standIn';
 import { setRequestTimeout } from '../transport/timeout';
 import * as account from './account';
-import { sealedFor } from './call';
+import { sealedFor, send } from './call';
 import * as media from './media';
 import * as profile from './profile';
 
@@ -39,7 +39,7 @@ describe('area clients against the stand-in', () => {
 
   it('send an explicit key, or none before sign-in', async () => {
     const seen = recordSealedRequests((p) => p.includes('/api/'));
-    await media.getMedia(901, 'k-1');
+    await send(media.getMedia, 901, 'k-1');
     await account.forgotPassword('9876543210');
     expect(seen.map((s) => [s.path, s.body, s.auth])).toEqual([
       ['/api/profile/get-media', { media_id: 901 }, 'Bearer k-1'],

@@ -1,5 +1,5 @@
 import WireKeys from '../WireKeys';
-import { postSealed, type Auth, type Outcome } from './call';
+import { post } from './call';
 
 export { uploadFile, dataUriOf, type UploadOutcome, type UploadSource } from '../upload';
 
@@ -7,5 +7,4 @@ export { uploadFile, dataUriOf, type UploadOutcome, type UploadSource } from '..
  * GET_MEDIA: the current address of an uploaded file. A success's `data` carries it as
  * `shop_logo` for a shop logo and as `media_path` for a document.
  */
-export const getMedia = (mediaId: unknown, auth: Auth): Promise<Outcome<unknown>> =>
-  postSealed('GET_MEDIA', { [WireKeys.MEDIA_ID]: mediaId }, auth);
+export const getMedia = post<unknown, unknown>('GET_MEDIA', 'operator', (mediaId) => ({ [WireKeys.MEDIA_ID]: mediaId }));

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { readMasterList } from '../../../api/clients/home';
+import { send as sendCall } from '../../../api/clients/call';
 import { getMedia } from '../../../api/clients/media';
 import { rowsOr } from '../../../api/replyReader';
 import { cadetListRequest, cadetStatusRequest, readCadets, type CadetRecord } from '../../../api/clients/orders';
@@ -137,7 +138,7 @@ export default function CadetTab({ setting, navigation }: { setting: CadetTabSet
 
   // the listed address may have moved: ask once for the picture's current one
   async function onGetMedia(mediaId: unknown, opening: number) {
-    const outcome = await getMedia(mediaId, 'stored');
+    const outcome = await sendCall(getMedia, mediaId);
     if (!outcome.ok) {
       showFailure(outcome);
       return;

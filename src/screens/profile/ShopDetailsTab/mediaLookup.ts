@@ -1,5 +1,5 @@
 import type { ApiReply } from '../../../api/ApiClient';
-import { replyOf } from '../../../api/clients/call';
+import { replyOf, send } from '../../../api/clients/call';
 import { getMedia } from '../../../api/clients/media';
 
 /**
@@ -7,7 +7,7 @@ import { getMedia } from '../../../api/clients/media';
  * `shop_logo` for a shop logo and as `media_path` for a document.
  */
 export async function lookupMedia(mediaId: unknown, authKey: string | null | undefined): Promise<ApiReply> {
-  return replyOf(await getMedia(mediaId, authKey));
+  return replyOf(await send(getMedia, mediaId, authKey));
 }
 
 /** The address a GET_MEDIA success gives under `key`, or null. */

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { useDispatch } from 'react-redux';
 
 import { readMasterList } from '../../../api/clients/home';
+import { send as sendCall } from '../../../api/clients/call';
 import { getMedia } from '../../../api/clients/media';
 import { dealerListing, readDealerList } from '../../../api/clients/purchasing';
 import type { DealerRecord, DiscountOffer } from '../../../api/records/purchasing';
@@ -179,7 +180,7 @@ export default function VendorListScreen({ navigation, route }: Props) {
     if (bannerLookedUp.current || filter.mediaId === null) return;
     bannerLookedUp.current = true;
     setIsLoading(true);
-    const outcome = await getMedia(filter.mediaId, 'stored');
+    const outcome = await sendCall(getMedia, filter.mediaId);
     setIsLoading(false);
     if (!outcome.ok) {
       showFailure(outcome);
