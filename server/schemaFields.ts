@@ -108,6 +108,6 @@ export const newPasswordField = (blank: string, maxLength: number) =>
 /** An object request: the fields it must carry, and each field's schema in the order checked. */
 export interface RequestSchema {
   type: 'object';
-  required: string[];
+  required: readonly string[];
   properties: Record<string, object>;
 }

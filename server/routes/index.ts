@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Mount } from '../area';
 import type { ServerContext } from '../context';
-import { registerAccount } from './account';
+import { accountArea } from './account';
 import { authArea } from './auth';
 import { catalogueArea } from './catalogue';
 import { registerCompanies } from './companies';
@@ -20,7 +20,6 @@ import { vaccinationArea } from './vaccination';
 
 /** Every area's endpoints; each area adds its own file here. */
 export function registerAll(ctx: ServerContext): void {
-  registerAccount(ctx);
   registerProfile(ctx);
   registerMedia(ctx);
   registerFeedback(ctx);
@@ -36,6 +35,11 @@ export async function registerAreas(app: FastifyInstance, mount: Mount): Promise
   await app.register(authArea, {
     mount,
     state: () => ({ auth: state().auth, operators: state().operators }),
+  });
+  await app.register(accountArea, {
+    mount,
+    state: () => ({ auth: state().auth, account: state().account, operators: state().operators }),
+    states: () => state().masters['4'],
   });
   await app.register(startArea, {
     mount,

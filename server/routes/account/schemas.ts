@@ -16,7 +16,7 @@ import {
 
 const OTP = notBlank('ERR005');
 
-export const SIGN_UP_SCHEMA: RequestSchema = {
+export const SIGN_UP_SCHEMA = {
   type: 'object',
   required: [
     'zpn_code',
@@ -52,34 +52,34 @@ export const SIGN_UP_SCHEMA: RequestSchema = {
     store_name: filledText('ERR003', 50),
     is_fps: { enum: [0, 1, '0', '1'], errorCode: 'ERR003' },
   },
-};
+} as const satisfies RequestSchema;
 
-export const VERIFY_OTP_SCHEMA: RequestSchema = {
+export const VERIFY_OTP_SCHEMA = {
   type: 'object',
   required: ['otp', 'otp_id'],
   properties: { otp: OTP, otp_id: notBlank('ERR008', [null, '', '0', 0]) },
-};
+} as const satisfies RequestSchema;
 
-export const FORGOT_PASSWORD_SCHEMA: RequestSchema = {
+export const FORGOT_PASSWORD_SCHEMA = {
   type: 'object',
   required: ['username'],
   properties: { username: mobileField() },
-};
+} as const satisfies RequestSchema;
 
-export const RESET_PASSWORD_SCHEMA: RequestSchema = {
+export const RESET_PASSWORD_SCHEMA = {
   type: 'object',
   required: ['username', 'otp', 'password'],
   properties: { username: mobileField(), otp: OTP, password: newPasswordField('ERR017', 25) },
-};
+} as const satisfies RequestSchema;
 
-export const CHANGE_PASSWORD_OTP_SCHEMA: RequestSchema = {
+export const CHANGE_PASSWORD_OTP_SCHEMA = {
   type: 'object',
   required: ['oldPassword'],
   properties: { oldPassword: notBlank('ERR017') },
-};
+} as const satisfies RequestSchema;
 
 // The new password's rule is checked only after the ticket and the old password, as the platform does.
-export const CHANGE_PASSWORD_SCHEMA: RequestSchema = {
+export const CHANGE_PASSWORD_SCHEMA = {
   type: 'object',
   required: ['oldPassword', 'newPassword', 'otp', 'otp_id'],
   properties: {
@@ -88,4 +88,4 @@ export const CHANGE_PASSWORD_SCHEMA: RequestSchema = {
     otp: OTP,
     otp_id: notBlank('ERR008'),
   },
-};
+} as const satisfies RequestSchema;
