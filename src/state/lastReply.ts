@@ -1,4 +1,4 @@
-import type { EndpointName } from '../api/Endpoints';
+import type { EndpointName } from '../api/clients/call';
 import { ActionTypes } from './ActionTypes';
 import type { SlotAction } from './ActionTypes';
 

@@ -1,5 +1,4 @@
-import { addressOf, failureOf, replyOf, send, type Call, type Outcome } from '../api/clients/call';
-import { CLIENT_CODES } from '../api/transport/core';
+import { addressOf, replyOf, send, unreadableFailure, type Call, type Outcome } from '../api/clients/call';
 import type { SlotAction } from './ActionTypes';
 import { REPLY_SLOTS, type ReplySlotName } from './lastReply';
 
@@ -64,7 +63,7 @@ export function runOnSlot<A, T>(route: StoreCall<A, T>, args: A, tag?: number) {
         ? filedAction(route, args, outcome.data, tag)
         : failureAction(route, outcome, tag);
     } catch {
-      outcome = failureOf({ code: CLIENT_CODES.EXCEPTION });
+      outcome = unreadableFailure();
       action = failureAction(route, outcome, tag);
     }
     // outside the try: a screen's handler that throws during it must not bring a second action

@@ -15,6 +15,8 @@ export type Outcome<T> =
 
 export type Failure = Extract<Outcome<never>, { ok: false }>;
 
+export type { EndpointName };
+
 /** The bearer key to send: a text, or "stored" for the record kept on the device, or none. */
 export type Auth = string | null | undefined | 'stored' | 'none';
 
@@ -26,6 +28,9 @@ export const failureOf = (reply: Pick<ApiReply, 'code' | 'message' | 'data'>): F
   message: typeof reply.message === 'string' ? reply.message : '',
   ...(reply.data === undefined ? {} : { data: reply.data }),
 });
+
+/** The failure of a reply that could not be read ("ERR200"). */
+export const unreadableFailure = (): Failure => failureOf({ code: CLIENT_CODES.EXCEPTION });
 
 /** A reply as an outcome; `read` shapes a success's data, and a success it cannot read is "ERR200". */
 export function outcomeOf<T = unknown>(reply: ApiReply, read?: (data: unknown) => T): Outcome<T> {
