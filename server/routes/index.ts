@@ -12,7 +12,7 @@ import { homeArea } from './home';
 import { registerMedia } from './media';
 import { ordersArea } from './orders';
 import { registerPayments } from './payments';
-import { registerProfile } from './profile';
+import { profileArea } from './profile';
 import { registerPurchaseOrders } from './purchaseOrders';
 import { registerPurchasing } from './purchasing';
 import { startArea } from './start';
@@ -20,7 +20,6 @@ import { vaccinationArea } from './vaccination';
 
 /** Every area's endpoints; each area adds its own file here. */
 export function registerAll(ctx: ServerContext): void {
-  registerProfile(ctx);
   registerMedia(ctx);
   registerFeedback(ctx);
   registerPurchasing(ctx);
@@ -40,6 +39,12 @@ export async function registerAreas(app: FastifyInstance, mount: Mount): Promise
     mount,
     state: () => ({ auth: state().auth, account: state().account, operators: state().operators }),
     states: () => state().masters['4'],
+  });
+  await app.register(profileArea, {
+    mount,
+    state: () => state().profile,
+    masters: () => state().masters,
+    media: () => state().media,
   });
   await app.register(startArea, {
     mount,

@@ -28,7 +28,7 @@ const isAddress = (p: string) => /^https?:\/\//i.test(p);
 export function picturesOf(state: ServerState, ids: readonly unknown[] | undefined, ownerId: number): string[] | null {
   const found: string[] = [];
   for (const id of ids ?? []) {
-    const media = findMedia(state, id, ownerId);
+    const media = findMedia(state.media, id, ownerId);
     if (!media || !isPicture(media)) return null;
     found.push(media.url);
   }

@@ -4,9 +4,8 @@ import type { FastifyRequest } from 'fastify';
 import type { Reply, ServerContext, SignedInRequest } from '../../context';
 import { catalogueMediaAddress } from '../purchasing';
 import { fail } from '../../reply';
-import type { ServerState } from '../../state';
 import { GET_MEDIA_SCHEMA } from './schemas';
-import { unguessableName, uploadAddress, type StoredMedia } from './state';
+import { unguessableName, uploadAddress, type MediaArea, type StoredMedia } from './state';
 
 // Uploads (UPLOAD_FILE), the address of an upload (GET_MEDIA) and the operator's document list
 // (GET_DOCUMENT_LIST). Uploaded files are kept in memory and served back under
@@ -41,10 +40,10 @@ const FAILED = fail('ERR036', 'File upload failed.');
 const TOO_LARGE = fail('ERR037', 'File size is too large.');
 
 /** An upload of `ownerId`, by its id as the app sends it (number or digit text). */
-export function findMedia(state: ServerState, id: unknown, ownerId: number): StoredMedia | undefined {
+export function findMedia(media: MediaArea, id: unknown, ownerId: number): StoredMedia | undefined {
   const wanted = Number(id);
   if (!Number.isInteger(wanted)) return undefined;
-  return state.media.files.find((m) => m.id === wanted && m.ownerId === ownerId);
+  return media.files.find((m) => m.id === wanted && m.ownerId === ownerId);
 }
 
 export const isPicture = (m: StoredMedia) => m.mimeType.startsWith('image/');
@@ -138,7 +137,7 @@ export function registerMedia(ctx: ServerContext): void {
     'GET_MEDIA',
     (req: SignedInRequest<{ media_id: unknown }>): Reply => {
       const id = req.body.media_id;
-      const media = findMedia(ctx.state, id, req.operator.id);
+      const media = findMedia(ctx.state.media, id, req.operator.id);
       if (!media) {
         // dealers' logos and companies' banners are everyone's to look up
         const shared = catalogueMediaAddress(ctx, id);

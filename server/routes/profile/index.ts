@@ -1,9 +1,14 @@
-import type { Operator, Reply, ServerContext } from '../../context';
+import type { FastifyPluginAsync } from 'fastify';
+
+import { areaRoutes, type AreaOptions, type BodyOf } from '../../area';
+import type { Operator, Reply } from '../../context';
 import { fail, text } from '../../reply';
 import { STATUS_ACTIVATED, STATUS_APPROVED } from '../../seed/operators';
-import type { ServerState } from '../../state';
+import type { MasterLists } from '../../seed/masters';
 import { findMedia, isPicture } from '../media';
+import type { MediaArea } from '../media/state';
 import { EDIT_PROFILE_SCHEMA } from './schemas';
+import type { ProfileArea } from './state';
 
 // EDIT_PROFILE: one profile step per request, told apart by `type` (1 basic details, 2 shop
 // address, 3 shop details, 4 bank and documents). A save answers with the whole record as
@@ -14,9 +19,17 @@ export const PROFILE_SAVED = 'Profile updated successfully.';
 /** The last profile step; saving it keeps the operator there. */
 const LAST_STEP = 4;
 
-type Body = Record<string, unknown>;
-type StepCheck = (body: Body, state: ServerState, operator: Operator) => Reply | null;
-type StepApply = (body: Body, state: ServerState, operator: Operator) => void;
+type Body = BodyOf<typeof EDIT_PROFILE_SCHEMA>;
+
+/** What the steps read beside the request: the profile's own counters, the master lists and the uploads. */
+interface StepRecords {
+  profile: ProfileArea;
+  masters: MasterLists;
+  media: MediaArea;
+}
+
+type StepCheck = (body: Body, state: StepRecords, operator: Operator) => Reply | null;
+type StepApply = (body: Body, state: StepRecords, operator: Operator) => void;
 
 interface ProfileStep {
   /** The first failure the schema cannot see (records, cross-field rules), or null when it may be saved. */
@@ -118,8 +131,8 @@ function isTime(value: unknown): boolean {
 }
 
 /** A media id of the operator's own picture uploads, or the failure it earns. */
-function pictureFault(state: ServerState, operator: Operator, id: unknown): Reply | null {
-  const media = findMedia(state, id, operator.id);
+function pictureFault(state: StepRecords, operator: Operator, id: unknown): Reply | null {
+  const media = findMedia(state.media, id, operator.id);
   if (!media) return NO_DOCUMENT();
   return isPicture(media) ? null : fail('ERR035', 'Invalid file type.');
 }
@@ -148,7 +161,7 @@ const shop: ProfileStep = {
   apply(b, state, operator) {
     const r = operator.record;
     copy(r, b, SHOP_KEYS);
-    const logo = has(b, 'logo_media_id') ? findMedia(state, b.logo_media_id, operator.id) : undefined;
+    const logo = has(b, 'logo_media_id') ? findMedia(state.media, b.logo_media_id, operator.id) : undefined;
     if (logo) r.shop_logo = logo.url;
     if (Array.isArray(b.shop_photos)) {
       // the app sends the ids of an earlier save of the same visit again: keep each picture once
@@ -184,7 +197,7 @@ type ProfileDocument = Record<string, unknown>;
 const documentsOf = (operator: Operator): ProfileDocument[] =>
   Array.isArray(operator.record.documents) ? (operator.record.documents as ProfileDocument[]) : [];
 
-function documentFault(state: ServerState, operator: Operator, entry: unknown): Reply | null {
+function documentFault(state: StepRecords, operator: Operator, entry: unknown): Reply | null {
   if (entry === null || typeof entry !== 'object') return INVALID();
   const e = entry as DocumentEntry;
   if (!DOCUMENT_SLOTS.includes(text(e.type))) return fail('ERR158', 'Document type cannot be blank.');
@@ -192,7 +205,7 @@ function documentFault(state: ServerState, operator: Operator, entry: unknown): 
   if (has(e as Body, 'id') && (!known || text(known.type) !== text(e.type))) return NO_DOCUMENT();
   if (text(e.is_doc_deleted) === '1') return null;
   if (known && text(known.mediaId) === text(e.mediaId)) return null;
-  return findMedia(state, e.mediaId, operator.id) ? null : NO_DOCUMENT();
+  return findMedia(state.media, e.mediaId, operator.id) ? null : NO_DOCUMENT();
 }
 
 // The documents step: bank details, the identity document, GST and FSSAI numbers, and the
@@ -222,7 +235,7 @@ const documents: ProfileStep = {
       const type = text(entry.type);
       const known = list.find((d) => text(d.id) === text(entry.id)) ?? list.find((d) => text(d.type) === type);
       if (known && text(known.mediaId) === text(entry.mediaId)) continue;
-      const media = findMedia(state, entry.mediaId, operator.id)!;
+      const media = findMedia(state.media, entry.mediaId, operator.id)!;
       let id = known && has(entry as Body, 'id') ? known.id : undefined;
       if (id === undefined) {
         id = state.profile.nextDocumentId++;
@@ -244,20 +257,35 @@ function advance(operator: Operator, savedStep: number): void {
   operator.record.form_step = Number.isFinite(current) && current > next ? current : next;
 }
 
-export function registerProfile(ctx: ServerContext): void {
-  ctx.signedIn('EDIT_PROFILE', (req) => {
-    const body = (req.body ?? {}) as Body;
-    const type = Number(body.type);
-    const step = STEPS[type];
-    if (!step) return fail('ERR003', 'Invalid parameters.');
-    const fault = step.check(body, ctx.state, req.operator);
-    if (fault) return fault;
-    step.apply(body, ctx.state, req.operator);
-    advance(req.operator, type);
-    return {
-      code: 'SUC200',
-      message: PROFILE_SAVED,
-      data: { message: PROFILE_SAVED, profile_data: { ...req.operator.record } },
-    };
-  }, { schema: EDIT_PROFILE_SCHEMA });
+export interface ProfileOptions extends AreaOptions<ProfileArea> {
+  /** The state list and the shop types the steps are checked against. */
+  masters: () => MasterLists;
+  /** The uploads the logo, shop pictures and documents name. */
+  media: () => MediaArea;
 }
+
+/** The profile steps, saved one at a time. */
+export const profileArea: FastifyPluginAsync<ProfileOptions> = async (scope, { mount, state, masters, media }) => {
+  await areaRoutes(scope, mount, (routes) => {
+    routes.signedIn(
+      'EDIT_PROFILE',
+      (req) => {
+        const body = req.body;
+        const type = Number(body.type);
+        const step = STEPS[type];
+        if (!step) return fail('ERR003', 'Invalid parameters.');
+        const records: StepRecords = { profile: state(), masters: masters(), media: media() };
+        const fault = step.check(body, records, req.operator);
+        if (fault) return fault;
+        step.apply(body, records, req.operator);
+        advance(req.operator, type);
+        return {
+          code: 'SUC200',
+          message: PROFILE_SAVED,
+          data: { message: PROFILE_SAVED, profile_data: { ...req.operator.record } },
+        };
+      },
+      { schema: EDIT_PROFILE_SCHEMA },
+    );
+  });
+};

@@ -23,9 +23,9 @@ import {
 const INVALID = 'ERR003';
 
 /** A media id: a number or its digits. */
-const MEDIA_ID = { type: ['string', 'number', 'null'], pattern: '^[0-9]*$', maxLength: 20, errorCode: INVALID };
+const MEDIA_ID = { type: ['string', 'number', 'null'], pattern: '^[0-9]*$', maxLength: 20, errorCode: INVALID } as const;
 
-export const BASIC_STEP_SCHEMA: RequestSchema = {
+export const BASIC_STEP_SCHEMA = {
   type: 'object',
   required: ['name', 'zpn_code'],
   properties: {
@@ -52,9 +52,9 @@ export const BASIC_STEP_SCHEMA: RequestSchema = {
     },
     vendor_type: { ...oneOf([1, 2, 3]), errorCode: 'ERR060' },
   },
-};
+} as const satisfies RequestSchema;
 
-export const ADDRESS_STEP_SCHEMA: RequestSchema = {
+export const ADDRESS_STEP_SCHEMA = {
   type: 'object',
   required: ['house_number', 'street', 'village', 'state_code', 'district_code', 'pincode'],
   properties: {
@@ -69,9 +69,9 @@ export const ADDRESS_STEP_SCHEMA: RequestSchema = {
     latitude: { type: ['string', 'number', 'null'], maxLength: 30, errorCode: INVALID },
     longitude: { type: ['string', 'number', 'null'], maxLength: 30, errorCode: INVALID },
   },
-};
+} as const satisfies RequestSchema;
 
-export const SHOP_STEP_SCHEMA: RequestSchema = {
+export const SHOP_STEP_SCHEMA = {
   type: 'object',
   required: ['store_name', 'marteo_type', 'delivery_range'],
   properties: {
@@ -93,9 +93,9 @@ export const SHOP_STEP_SCHEMA: RequestSchema = {
     logo_media_id: MEDIA_ID,
     shop_photos: { type: 'array', maxItems: 20, items: MEDIA_ID, errorCode: INVALID },
   },
-};
+} as const satisfies RequestSchema;
 
-export const DOCUMENTS_STEP_SCHEMA: RequestSchema = {
+export const DOCUMENTS_STEP_SCHEMA = {
   type: 'object',
   required: ['bank_account_holder_name', 'bank_account_number', 'bank_name', 'ifsc_code'],
   properties: {
@@ -126,22 +126,20 @@ export const DOCUMENTS_STEP_SCHEMA: RequestSchema = {
     document_no: optionalText(25),
     documents: { type: 'array', maxItems: 10, items: { type: 'object' }, errorCode: INVALID },
   },
-};
+} as const satisfies RequestSchema;
 
-/** The profile steps by `type`: 1 basic details, 2 shop address, 3 shop details, 4 bank and documents. */
-export const STEP_SCHEMAS: Readonly<Record<number, RequestSchema>> = {
-  1: BASIC_STEP_SCHEMA,
-  2: ADDRESS_STEP_SCHEMA,
-  3: SHOP_STEP_SCHEMA,
-  4: DOCUMENTS_STEP_SCHEMA,
-};
+/** The step `type` names carries that step's fields: 1 basic details, 2 shop address, 3 shop details, 4 bank and documents. */
+const stepCase = <const S>(type: number, step: S) =>
+  ({ if: { required: ['type'], properties: { type: oneOf([type]) } }, then: step }) as const;
 
 export const EDIT_PROFILE_SCHEMA = {
   type: 'object',
   required: ['type'],
   properties: { type: { ...oneOf([1, 2, 3, 4]), errorCode: INVALID } },
-  allOf: Object.entries(STEP_SCHEMAS).map(([type, step]) => ({
-    if: { required: ['type'], properties: { type: oneOf([Number(type)]) } },
-    then: step,
-  })),
-};
+  allOf: [
+    stepCase(1, BASIC_STEP_SCHEMA),
+    stepCase(2, ADDRESS_STEP_SCHEMA),
+    stepCase(3, SHOP_STEP_SCHEMA),
+    stepCase(4, DOCUMENTS_STEP_SCHEMA),
+  ],
+} as const;
