@@ -9,7 +9,7 @@ import { registerCompanies } from './companies';
 import { grievancesArea } from './grievances';
 import { registerFeedback } from './feedback';
 import { homeArea } from './home';
-import { registerMedia } from './media';
+import { mediaArea, registerUploadParser } from './media';
 import { ordersArea } from './orders';
 import { registerPayments } from './payments';
 import { profileArea } from './profile';
@@ -20,7 +20,6 @@ import { vaccinationArea } from './vaccination';
 
 /** Every area's endpoints; each area adds its own file here. */
 export function registerAll(ctx: ServerContext): void {
-  registerMedia(ctx);
   registerFeedback(ctx);
   registerPurchasing(ctx);
   registerPurchaseOrders(ctx);
@@ -31,6 +30,7 @@ export function registerAll(ctx: ServerContext): void {
 /** The areas that are Fastify plugins of their own, each given only its own state. */
 export async function registerAreas(app: FastifyInstance, mount: Mount): Promise<void> {
   const { state } = mount;
+  await registerUploadParser(app);
   await app.register(authArea, {
     mount,
     state: () => ({ auth: state().auth, operators: state().operators }),
@@ -46,6 +46,7 @@ export async function registerAreas(app: FastifyInstance, mount: Mount): Promise
     masters: () => state().masters,
     media: () => state().media,
   });
+  await app.register(mediaArea, { mount, state: () => state().media, dealers: () => state().purchasing.dealers });
   await app.register(startArea, {
     mount,
     state: () => ({ version: state().version, masters: state().masters }),

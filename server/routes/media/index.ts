@@ -1,8 +1,10 @@
 import fastifyMultipart from '@fastify/multipart';
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import type { Reply, ServerContext, SignedInRequest } from '../../context';
+import { areaRoutes, type AreaOptions } from '../../area';
+import type { Reply } from '../../context';
 import { catalogueMediaAddress } from '../purchasing';
+import type { PurchasingArea } from '../purchasing/state';
 import { fail } from '../../reply';
 import { GET_MEDIA_SCHEMA } from './schemas';
 import { unguessableName, uploadAddress, type MediaArea, type StoredMedia } from './state';
@@ -98,68 +100,78 @@ function isTooLarge(err: unknown): boolean {
 
 const isReply = (v: unknown): v is Reply => typeof (v as Reply).code === 'string';
 
-export function registerMedia(ctx: ServerContext): void {
+/** Multipart bodies are read server-wide; the limits are the uploads'. */
+export async function registerUploadParser(app: FastifyInstance): Promise<void> {
   // a data URI of a 1 MB file is about 1.4 MB of text: room for it, and for telling a larger one off
-  void ctx.app.register(fastifyMultipart, {
+  await app.register(fastifyMultipart, {
     limits: { fieldSize: 4 * MAX_UPLOAD_BYTES, fileSize: 2 * MAX_UPLOAD_BYTES, files: 2, fields: 4, parts: 4 },
   });
+}
 
-  ctx.signedIn(
-    'UPLOAD_FILE',
-    async (req: SignedInRequest): Promise<Reply> => {
-      let upload: { mimeType: string; bytes: Buffer } | Reply;
-      try {
-        upload = await readUpload(req.raw);
-      } catch (err) {
-        return isTooLarge(err) ? TOO_LARGE : FAILED;
-      }
-      if (isReply(upload)) return upload;
-      const fault = checkFile(upload.mimeType, upload.bytes);
-      if (fault) return fault;
-      const area = ctx.state.media;
-      const id = area.nextId++;
-      const mimeType = STORED_TYPES[upload.mimeType];
-      const name = unguessableName(mimeType);
-      area.files.push({
-        id,
-        ownerId: req.operator.id,
-        mimeType,
-        bytes: upload.bytes,
-        name,
-        url: uploadAddress(ctx.publicOrigin(), name),
-      });
-      return { code: 'SUC200', message: 'File uploaded successfully.', data: { id } };
-    },
-    { rawBody: true },
-  );
+export interface MediaOptions extends AreaOptions<MediaArea> {
+  /** The dealers, whose logos GET_MEDIA looks up too. */
+  dealers: () => PurchasingArea['dealers'];
+}
 
-  ctx.signedIn(
-    'GET_MEDIA',
-    (req: SignedInRequest<{ media_id: unknown }>): Reply => {
-      const id = req.body.media_id;
-      const media = findMedia(ctx.state.media, id, req.operator.id);
-      if (!media) {
-        // dealers' logos and companies' banners are everyone's to look up
-        const shared = catalogueMediaAddress(ctx, id);
-        if (shared) return { code: 'SUC200', data: { media_id: Number(id), media_path: shared, shop_logo: shared } };
-        return fail('ERR004', 'Data not found.');
-      }
-      return { code: 'SUC200', data: { media_id: media.id, media_path: media.url, shop_logo: media.url } };
-    },
-    { schema: GET_MEDIA_SCHEMA },
-  );
+export const mediaArea: FastifyPluginAsync<MediaOptions> = async (scope, { mount, state, dealers }) => {
+  await areaRoutes(scope, mount, (routes) => {
+    routes.signedIn(
+      'UPLOAD_FILE',
+      async (req): Promise<Reply> => {
+        let upload: { mimeType: string; bytes: Buffer } | Reply;
+        try {
+          upload = await readUpload(req.raw);
+        } catch (err) {
+          return isTooLarge(err) ? TOO_LARGE : FAILED;
+        }
+        if (isReply(upload)) return upload;
+        const fault = checkFile(upload.mimeType, upload.bytes);
+        if (fault) return fault;
+        const area = state();
+        const id = area.nextId++;
+        const mimeType = STORED_TYPES[upload.mimeType];
+        const name = unguessableName(mimeType);
+        area.files.push({
+          id,
+          ownerId: req.operator.id,
+          mimeType,
+          bytes: upload.bytes,
+          name,
+          url: uploadAddress(mount.publicOrigin(), name),
+        });
+        return { code: 'SUC200', message: 'File uploaded successfully.', data: { id } };
+      },
+      { rawBody: true },
+    );
 
-  ctx.signedIn(DOCUMENT_LIST_PATH, (req: SignedInRequest): Reply => {
-    const documents = Array.isArray(req.operator.record.documents) ? req.operator.record.documents : [];
-    return { code: 'SUC200', data: { documents } };
+    routes.signedIn(
+      'GET_MEDIA',
+      (req): Reply => {
+        const id = req.body.media_id;
+        const media = findMedia(state(), id, req.operator.id);
+        if (!media) {
+          // dealers' logos and companies' banners are everyone's to look up
+          const shared = catalogueMediaAddress(mount, dealers(), id);
+          if (shared) return { code: 'SUC200', data: { media_id: Number(id), media_path: shared, shop_logo: shared } };
+          return fail('ERR004', 'Data not found.');
+        }
+        return { code: 'SUC200', data: { media_id: media.id, media_path: media.url, shop_logo: media.url } };
+      },
+      { schema: GET_MEDIA_SCHEMA },
+    );
+
+    routes.signedIn(DOCUMENT_LIST_PATH, (req): Reply => {
+      const documents = Array.isArray(req.operator.record.documents) ? req.operator.record.documents : [];
+      return { code: 'SUC200', data: { documents } };
+    });
   });
 
   // Served to whoever has the address, which only its owner was given; never sniffed as another type.
-  ctx.app.get<{ Params: { name: string } }>('/media/uploads/:name', (req, reply) => {
-    const media = ctx.state.media.files.find((m) => m.name === req.params.name);
+  scope.get<{ Params: { name: string } }>('/media/uploads/:name', (req, reply) => {
+    const media = state().files.find((m) => m.name === req.params.name);
     if (!media) return reply.status(404).type('application/json').send({ code: 'ERR404', message: 'Not found.' });
     reply.type(media.mimeType).header('cache-control', 'no-store').header('x-content-type-options', 'nosniff');
     if (media.mimeType === 'application/pdf') reply.header('content-disposition', `attachment; filename="${media.name}"`);
     return reply.send(media.bytes);
   });
-}
+};

@@ -26,6 +26,7 @@ import {
   PRODUCT_DETAILS_SCHEMA,
   PRODUCT_REVIEWS_SCHEMA,
 } from './schemas';
+import type { PurchasingArea } from './state';
 
 // Buying stock: dealer listings and details, a dealer's products, reviews, the operator's
 // one-dealer cart and placing its order.
@@ -47,9 +48,13 @@ function termsPage(ctx: ServerContext): string {
 }
 
 /** The address of a dealer's logo or a company's banner by its media id, for GET_MEDIA. */
-export function catalogueMediaAddress(ctx: ServerContext, mediaId: unknown): string | null {
-  const base = mediaBase(ctx);
-  const dealer = ctx.state.purchasing.dealers.find((d) => sameId(d.logo_media_id, mediaId));
+export function catalogueMediaAddress(
+  where: Parameters<typeof mediaBase>[0],
+  dealers: PurchasingArea['dealers'],
+  mediaId: unknown,
+): string | null {
+  const base = mediaBase(where);
+  const dealer = dealers.find((d) => sameId(d.logo_media_id, mediaId));
   if (dealer) return base + dealer.logo;
   const company = SEED_COMPANIES.find((c) => sameId(c.media_id, mediaId));
   return company ? base + company.picture : null;
