@@ -51,9 +51,13 @@ export function postData(url: string, headers: RequestHeaders, body: string): Pr
   return exchange({ url, method: AppConstants.REQUEST_POST, headers, body });
 }
 
-/** GETs `url` (its query included) and deciphers a success reply. */
-export function getData(url: string, headers: RequestHeaders): Promise<ApiReply> {
-  return exchange({ url, method: AppConstants.REQUEST_GET, headers, openSuccess });
+/** GETs `url` (its query included) and deciphers a success reply (or opens it with `open`). */
+export function getData(
+  url: string,
+  headers: RequestHeaders,
+  open: Exchange['openSuccess'] = openSuccess,
+): Promise<ApiReply> {
+  return exchange({ url, method: AppConstants.REQUEST_GET, headers, openSuccess: open });
 }
 
 /** The server client with the device items and text helpers that screens reach through it. */

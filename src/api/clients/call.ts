@@ -2,7 +2,7 @@ import AppConstants from '../AppConstants';
 import Endpoints, { type EndpointName } from '../Endpoints';
 import { getData, postData1 } from '../ApiClient';
 import { authKey } from '../session';
-import { bearerHeaders, CLIENT_CODES, getBasicHeaders, sealBody, type ApiReply } from '../transport/core';
+import { bearerHeaders, CLIENT_CODES, getBasicHeaders, openSuccess, sealBody, type ApiReply } from '../transport/core';
 
 // What every area client is made of: the endpoint's address, the headers (basic, or with the
 // operator's bearer key), the sealed body, and the typed outcome a screen reads.
@@ -120,7 +120,15 @@ export interface Call<A, T> {
   readonly request: (args: A) => unknown;
   /** the typed data of a success; throws when the reply cannot be read */
   readonly parse: (data: unknown) => T;
+  /**
+   * Where a screen tells an unreadable success apart from a failed request: what a success that
+   * cannot be opened or read gives instead of "ERR200".
+   */
+  readonly unreadable?: T;
 }
+
+/** What a declaration may add to its endpoint, key, request and parser. */
+export type CallOptions<T> = Pick<Call<never, T>, 'unreadable'>;
 
 /** The arguments and data types of a declared call. */
 export type ArgsOf<C> = C extends Call<infer A, unknown> ? A : never;
@@ -134,8 +142,9 @@ export function post<A = void, T = unknown>(
   key: KeyUse,
   request: (args: A) => unknown,
   parse: (data: unknown) => T = asIs,
+  options: CallOptions<T> = {},
 ): Call<A, T> {
-  return Object.freeze({ endpoint, method: 'POST' as const, key, request, parse });
+  return Object.freeze({ endpoint, method: 'POST' as const, key, request, parse, ...options });
 }
 
 /** A GET call; `query` gives the text after the address ("" when none). */
@@ -144,8 +153,9 @@ export function get<A = void, T = unknown>(
   key: KeyUse,
   query: (args: A) => string = () => '',
   parse: (data: unknown) => T = asIs,
+  options: CallOptions<T> = {},
 ): Call<A, T> {
-  return Object.freeze({ endpoint, method: 'GET' as const, key, request: query, parse });
+  return Object.freeze({ endpoint, method: 'GET' as const, key, request: query, parse, ...options });
 }
 
 /** The full address a declared call goes to (what a filed reply keeps as `api`). */
@@ -164,10 +174,20 @@ export async function send<A, T>(call: Call<A, T>, args: A, key?: string | null)
   }
   const headers = call.key === 'basic' ? getBasicHeaders() : bearerHeaders(key !== undefined ? key : await authKey());
   const url = urlOf(call.endpoint);
+  const keepsUnreadable = 'unreadable' in call;
+  // a call that keeps an unreadable success has it come back sealed and opens it below
+  const open = keepsUnreadable ? (r: ApiReply) => r : openSuccess;
   const reply =
     call.method === 'GET'
-      ? await getData(url + String(request), headers)
-      : await postData1(url, headers, request);
+      ? await getData(url + String(request), headers, open)
+      : await postData1(url, headers, request, open);
+  if (keepsUnreadable && reply.code === AppConstants.SUCCESS_CODE) {
+    try {
+      return { ok: true, data: call.parse((await openSuccess(reply)).data) };
+    } catch {
+      return { ok: true, data: call.unreadable as T };
+    }
+  }
   return outcomeOf(reply, call.parse);
 }
 

@@ -2,7 +2,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { recordSealedRequests, standInServer, storeSignedInUser } from '../../test/standIn';
-import { alertList, buildSlotRequest, readCentres, readSlotSearch, searchSlots, slotNotify, type SlotCriteria } from './vaccination';
+import { send } from './call';
+import { alertList, buildSlotRequest, readCentres, readSlotSearch, slotNotify, slotSearch, type SlotCriteria } from './vaccination';
 
 jest.mock('../../platform/netinfo', () => require('../../platform/netinfo/fake'));
 jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
@@ -42,29 +43,29 @@ describe('the vaccination client', () => {
   it('searches with the stored key, and subscribes, lists and cancels an alert', async () => {
     const user = await storeSignedInUser(standIn.url);
     const seen = recordSealedRequests((p) => p.endsWith('get-slot'));
-    const found = await searchSlots(CRITERIA);
+    const found = await send(slotSearch, CRITERIA);
     expect(found).toMatchObject({ ok: true, data: { guid: expect.any(String) } });
     expect(found.ok && found.data?.centres).toHaveLength(3);
     expect(seen[0].auth).toBe('Bearer ' + user.auth_key);
 
     // this shop has no alerts yet: the server's empty code
-    expect(await alertList()).toMatchObject({ ok: false, code: 'ERR004' });
-    const none = await searchSlots({ ...CRITERIA, districtCode: '3301' });
+    expect(await send(alertList, undefined)).toMatchObject({ ok: false, code: 'ERR004' });
+    const none = await send(slotSearch, { ...CRITERIA, districtCode: '3301' });
     if (!none.ok || !none.data) throw new Error('no readable search');
     expect(none.data.centres).toEqual([]);
-    expect(await slotNotify(none.data.guid)).toEqual({ ok: true, data: { message: expect.stringMatching(/notified/) } });
-    const listed = await alertList();
+    expect(await send(slotNotify, none.data.guid)).toEqual({ ok: true, data: { message: expect.stringMatching(/notified/) } });
+    const listed = await send(alertList, undefined);
     if (!listed.ok) throw new Error(listed.code);
     expect(listed.data).toEqual([{ guid: expect.any(String), pincode: null, district: 'Ariyalur', dose: 2, age_group: '45', vaccine_type: 'ALL' }]);
-    expect(await slotNotify(listed.data[0].guid)).toMatchObject({ ok: true });
-    expect(await alertList()).toMatchObject({ ok: false, code: 'ERR004' });
+    expect(await send(slotNotify, listed.data[0].guid)).toMatchObject({ ok: true });
+    expect(await send(alertList, undefined)).toMatchObject({ ok: false, code: 'ERR004' });
   });
 
   it('puts a hostile guid into the query as one encoded value', async () => {
     await storeSignedInUser(standIn.url);
     const hostile = 'a&b=c/../';
     let outcome: unknown;
-    const [url] = await urlsFetched(async () => (outcome = await slotNotify(hostile)));
+    const [url] = await urlsFetched(async () => (outcome = await send(slotNotify, hostile)));
     expect(url.pathname).toBe('/api/vaccination/slot-notify');
     expect(url.search).toBe('?guid=a%26b%3Dc%2F..%2F');
     expect([...url.searchParams.entries()]).toEqual([['guid', hostile]]);
@@ -73,7 +74,7 @@ describe('the vaccination client', () => {
   });
 
   it.each([null, undefined, ''])('sends no notify-me without a guid (%p)', async (guid) => {
-    const urls = await urlsFetched(async () => expect(await slotNotify(guid)).toEqual({ ok: false, code: 'ERR200', message: '' }));
+    const urls = await urlsFetched(async () => expect(await send(slotNotify, guid)).toEqual({ ok: false, code: 'ERR200', message: '' }));
     expect(urls).toEqual([]);
   });
 

@@ -1,15 +1,12 @@
 import type { SlotAlert, SlotSearchRequest, VaccineCentre } from '../records/vaccination';
 import { readList, rowsOrThrow } from '../replyReader';
-import { postData1 } from '../ApiClient';
-import AppConstants from '../AppConstants';
-import { bearerHeaders, CLIENT_CODES, openSuccess } from '../transport/core';
 import WireKeys from '../WireKeys';
-import { failureOf, getWith, isRecord, storedAuthKey, urlOf, type Outcome } from './call';
+import { get, isRecord, post } from './call';
 
 export type { SlotAlert, VaccineCentre } from '../records/vaccination';
 
 // The vaccination-slot search: GET_SLOT, the notify-me request SLOT_NOTIFY (subscribe with a
-// search's guid, cancel with an alert's) and ALERT_LIST, all with the stored operator's key.
+// search's guid, cancel with an alert's) and ALERT_LIST, all with the operator's key.
 
 export type SearchMode = 'pin' | 'district';
 
@@ -57,20 +54,12 @@ export function readSlotSearch(data: unknown): SlotSearchResult {
 }
 
 /**
- * GET_SLOT: the centres with free slots for the criteria. The success comes back sealed and is
- * opened here, so a success that cannot be opened or read is told apart from a failed request
- * (a slow or lost one): it is `null`.
+ * GET_SLOT: the centres with free slots for the criteria. A success that cannot be opened or read
+ * is told apart from a failed request (a slow or lost one): it is `null`.
  */
-export async function searchSlots(criteria: SlotCriteria): Promise<Outcome<SlotSearchResult | null>> {
-  // the success comes back as it came, to be opened below
-  const reply = await postData1(urlOf('GET_SLOT'), bearerHeaders(await storedAuthKey()), buildSlotRequest(criteria), (r) => r);
-  if (reply.code !== AppConstants.SUCCESS_CODE) return failureOf(reply);
-  try {
-    return { ok: true, data: readSlotSearch((await openSuccess(reply)).data) };
-  } catch {
-    return { ok: true, data: null };
-  }
-}
+export const slotSearch = post<SlotCriteria, SlotSearchResult | null>('GET_SLOT', 'operator', buildSlotRequest, readSlotSearch, {
+  unreadable: null,
+});
 
 /** The query of SLOT_NOTIFY; the guid is the server's text and goes in encoded. */
 export const notifyQuery = (guid: string): string => `?${WireKeys.GUID}=${encodeURIComponent(guid)}`;
@@ -84,10 +73,15 @@ const messageOf = (data: unknown): { message: string } => {
  * SLOT_NOTIFY: a search's guid asks to be told when slots open, an alert's guid cancels that alert.
  * Without a guid nothing is sent: the outcome is the client's "ERR200".
  */
-export function slotNotify(guid: string | null | undefined): Promise<Outcome<{ message: string }>> {
-  if (typeof guid !== 'string' || guid === '') return Promise.resolve(failureOf({ code: CLIENT_CODES.EXCEPTION }));
-  return getWith('SLOT_NOTIFY', notifyQuery(guid), 'stored', messageOf);
-}
+export const slotNotify = get<string | null | undefined, { message: string }>(
+  'SLOT_NOTIFY',
+  'operator',
+  (guid) => {
+    if (typeof guid !== 'string' || guid === '') throw new Error('No guid to be notified about');
+    return notifyQuery(guid);
+  },
+  messageOf,
+);
 
 const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 const presentOf = (value: unknown): string | null => (value === null || value === undefined || value === '' ? null : String(value));
@@ -106,7 +100,7 @@ export function readAlerts(data: unknown): SlotAlert[] {
 }
 
 /** ALERT_LIST: the operator's slot alerts. */
-export const alertList = (): Promise<Outcome<SlotAlert[]>> => getWith('ALERT_LIST', '', 'stored', readAlerts);
+export const alertList = get<void, SlotAlert[]>('ALERT_LIST', 'operator', () => '', readAlerts);
 
 /** Centres as the centre list draws them; entries that are no record are left out, a missing slot list is none. */
 export function readCentres(list: unknown): VaccineCentre[] {

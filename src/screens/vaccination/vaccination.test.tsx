@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { searchSlots, slotNotify } from '../../api/clients/vaccination';
+import { send } from '../../api/clients/call';
+import { slotNotify, slotSearch } from '../../api/clients/vaccination';
 import { resetToLogin } from '../../navigation/navigation';
 import { loaderGone, standInServer, storeSignedInUser } from '../../test/standIn';
 import AlertListScreen from './AlertListScreen';
@@ -192,9 +193,9 @@ describe('the alert list screen', () => {
 
   it('cancels an alert at once, confirms it, and OK reloads the list', async () => {
     for (const district of ['3301', '3303']) {
-      const found = await searchSlots({ mode: 'district', pincode: '', stateCode: '33', districtCode: district, dose: 2, ageGroup: '18', vaccineType: 'COVAXIN' });
+      const found = await send(slotSearch, { mode: 'district', pincode: '', stateCode: '33', districtCode: district, dose: 2, ageGroup: '18', vaccineType: 'COVAXIN' });
       if (!found.ok || !found.data) throw new Error('no readable search');
-      expect(await slotNotify(found.data.guid)).toMatchObject({ ok: true });
+      expect(await send(slotNotify, found.data.guid)).toMatchObject({ ok: true });
     }
     await renderAlerts();
     expect(screen.getByTestId('alert-2-place')).toHaveTextContent('District : Chennai');
@@ -207,9 +208,9 @@ describe('the alert list screen', () => {
   });
 
   it('keeps the list after a failed cancellation, and empties it on no data', async () => {
-    const found = await searchSlots({ mode: 'pin', pincode: '600099', stateCode: '', districtCode: '', dose: 1, ageGroup: '18', vaccineType: 'ALL' });
+    const found = await send(slotSearch, { mode: 'pin', pincode: '600099', stateCode: '', districtCode: '', dose: 1, ageGroup: '18', vaccineType: 'ALL' });
     if (!found.ok || !found.data) throw new Error('no readable search');
-    await slotNotify(found.data.guid);
+    await send(slotNotify, found.data.guid);
     await renderAlerts();
     await standIn.control.next('SLOT_NOTIFY', { code: 'ERR003' });
     await press('alert-1-delete');

@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { alertList, slotNotify, type SlotAlert } from '../../../api/clients/vaccination';
@@ -10,6 +9,7 @@ import { useAppStrings } from '../../../i18n/AppStrings';
 import AppHeader from '../../../ui/components/AppHeader';
 import AppScreen from '../../../ui/components/AppScreen';
 import PagedList from '../../../ui/components/PagedList';
+import { useLoadOnFocus, useRequest } from '../../../ui/components/useRequest';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import { BoxAlertPicture, type PictureProps } from '../../../ui/pictures';
 import Colors from '../../../ui/theme/Colors';
@@ -28,40 +28,32 @@ function NoAlertsPicture({ style, testID }: PictureProps) {
 }
 
 /** The operator's notify-me alerts, each with a trash button that cancels it at once. */
-export default function AlertListScreen({ navigation }: Props) {
+export default function AlertListScreen({ navigation, route }: Props) {
   const AppStrings = useAppStrings();
   const [alerts, setAlerts] = useState<SlotAlert[]>([]);
   const failure = useScreenFailure(navigation);
-  const { isLoading, setIsLoading, showFailure, showMessage } = failure;
+  const { isLoading, showFailure, showMessage } = failure;
+  // failures are shown here: "no data" empties the list
+  const loadList = useRequest(alertList, failure, { failure: 'own' });
+  const cancelAlert = useRequest(slotNotify, failure, { failure: 'own' });
 
   // "no data" is this list's empty state, not a failure
-  const onFailure = useCallback(
-    (outcome: Failure) => {
-      if (showFailure(outcome, { emptyText: null }).isEmpty) setAlerts([]);
-    },
-    [showFailure],
-  );
+  function onFailure(outcome: Failure) {
+    if (showFailure(outcome, { emptyText: null }).isEmpty) setAlerts([]);
+  }
 
-  const loadAlerts = useCallback(async () => {
-    setIsLoading(true);
-    const outcome = await alertList();
-    if (!outcome.ok) {
-      onFailure(outcome);
-      return;
-    }
-    setAlerts(outcome.data);
-    setIsLoading(false);
-  }, [onFailure, setIsLoading]);
+  async function loadAlerts() {
+    const outcome = await loadList();
+    if (!outcome) return;
+    if (outcome.ok) setAlerts(outcome.data);
+    else onFailure(outcome);
+  }
 
-  useFocusEffect(
-    useCallback(() => {
-      void loadAlerts();
-    }, [loadAlerts]),
-  );
+  useLoadOnFocus(route.params, () => void loadAlerts());
 
   async function _onPressDelete(alert: SlotAlert) {
-    setIsLoading(true);
-    const outcome = await slotNotify(alert.guid);
+    const outcome = await cancelAlert(alert.guid);
+    if (!outcome) return;
     if (!outcome.ok) {
       onFailure(outcome);
       return;

@@ -4,12 +4,13 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import AppConstants from '../../../api/AppConstants';
 import { getErrorMessage } from '../../../api/getErrorMessage';
 import { readMasterList } from '../../../api/clients/home';
-import { searchSlots, slotNotify, type SearchMode, type SlotCriteria } from '../../../api/clients/vaccination';
+import { slotNotify, slotSearch, type SearchMode, type SlotCriteria } from '../../../api/clients/vaccination';
 import RouteNames from '../../../navigation/RouteNames';
 import type { DrawerParamList } from '../../../navigation/routeParams';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import AppHeader from '../../../ui/components/AppHeader';
 import AppScreen from '../../../ui/components/AppScreen';
+import { useRequest } from '../../../ui/components/useRequest';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import { stateListOf, type StateMasterEntry } from '../../profile/ShopAddressTab/addressForm';
 import {
@@ -48,7 +49,9 @@ export default function SearchVaccineScreen({ navigation }: Props) {
   // the last search that found nothing: what a notify-me subscribes to
   const guid = useRef<string | null>(null);
   const failure = useScreenFailure(navigation);
-  const { setIsLoading, showFailure, showMessage } = failure;
+  const { showMessage } = failure;
+  const search = useRequest(slotSearch, failure);
+  const notify = useRequest(slotNotify, failure);
 
   useEffect(() => {
     let live = true;
@@ -97,13 +100,8 @@ export default function SearchVaccineScreen({ navigation }: Props) {
   }
 
   async function makeRequest() {
-    setIsLoading(true);
-    const outcome = await searchSlots(criteria);
-    if (!outcome.ok) {
-      showFailure(outcome);
-      return;
-    }
-    setIsLoading(false);
+    const outcome = await search(criteria);
+    if (!outcome?.ok) return;
     const found = outcome.data;
     // a success that could not be read: said as what it is, not as a slow server
     if (found === null) {
@@ -124,13 +122,8 @@ export default function SearchVaccineScreen({ navigation }: Props) {
   }
 
   async function sendNotify() {
-    setIsLoading(true);
-    const outcome = await slotNotify(guid.current);
-    if (!outcome.ok) {
-      showFailure(outcome);
-      return;
-    }
-    showMessage(outcome.data.message, { onOK: () => navigation.goBack() });
+    const outcome = await notify(guid.current);
+    if (outcome?.ok) showMessage(outcome.data.message, { onOK: () => navigation.goBack() });
   }
 
   return (
