@@ -7,7 +7,7 @@ import { authArea } from './auth';
 import { catalogueArea } from './catalogue';
 import { registerCompanies } from './companies';
 import { grievancesArea } from './grievances';
-import { registerFeedback } from './feedback';
+import { feedbackArea } from './feedback';
 import { homeArea } from './home';
 import { mediaArea, registerUploadParser } from './media';
 import { ordersArea } from './orders';
@@ -20,7 +20,6 @@ import { vaccinationArea } from './vaccination';
 
 /** Every area's endpoints; each area adds its own file here. */
 export function registerAll(ctx: ServerContext): void {
-  registerFeedback(ctx);
   registerPurchasing(ctx);
   registerPurchaseOrders(ctx);
   registerCompanies(ctx);
@@ -47,6 +46,13 @@ export async function registerAreas(app: FastifyInstance, mount: Mount): Promise
     media: () => state().media,
   });
   await app.register(mediaArea, { mount, state: () => state().media, dealers: () => state().purchasing.dealers });
+  await app.register(feedbackArea, {
+    mount,
+    state: () => state().feedback,
+    media: () => state().media,
+    purchasing: () => state().purchasing,
+    purchaseOrders: () => state().purchaseOrders.orders,
+  });
   await app.register(startArea, {
     mount,
     state: () => ({ version: state().version, masters: state().masters }),

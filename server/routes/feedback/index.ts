@@ -1,12 +1,17 @@
-import type { Reply, ServerContext, SignedInRequest } from '../../context';
+import type { FastifyPluginAsync } from 'fastify';
+
+import { areaRoutes, type AreaOptions } from '../../area';
+import type { Reply } from '../../context';
 import { mediaBase } from '../../mediaBase';
 import { fail, text } from '../../reply';
-import type { ServerState } from '../../state';
-import type { GrievanceInput, ReviewInput, SupplierGrievance } from '../../../src/api/records/feedback';
+import type { SupplierGrievance } from '../../../src/api/records/feedback';
 import { findMedia, isPicture } from '../media';
+import type { MediaArea } from '../media/state';
+import type { PurchaseOrdersArea } from '../purchaseOrders/state';
 import { addReview } from '../purchasing/model';
+import type { PurchasingArea } from '../purchasing/state';
 import { ADD_GRIEVANCE_SCHEMA, GRIEVANCE_DETAILS_SCHEMA, REVIEW_ADD_SCHEMA } from './schemas';
-import type { StoredSupplierGrievance } from './state';
+import type { FeedbackArea, StoredSupplierGrievance } from './state';
 
 // Supplier feedback: reviews of a distributor or its product (REVIEW_ADD), grievances about a
 // purchase order (ADD_GRIEVANCE) and the shop's own grievances (KMR_GRIEVANCE_LIST and _DETAILS).
@@ -25,12 +30,12 @@ const ORDER_NOT_FOUND = fail('ERR085', 'Order not found.');
 const isAddress = (p: string) => /^https?:\/\//i.test(p);
 
 /** The addresses of the operator's uploaded pictures by their ids, or null when one is not such a picture. */
-export function picturesOf(state: ServerState, ids: readonly unknown[] | undefined, ownerId: number): string[] | null {
+export function picturesOf(media: MediaArea, ids: readonly unknown[] | undefined, ownerId: number): string[] | null {
   const found: string[] = [];
   for (const id of ids ?? []) {
-    const media = findMedia(state.media, id, ownerId);
-    if (!media || !isPicture(media)) return null;
-    found.push(media.url);
+    const upload = findMedia(media, id, ownerId);
+    if (!upload || !isPicture(upload)) return null;
+    found.push(upload.url);
   }
   return found;
 }
@@ -59,83 +64,95 @@ const REFUSED = {
   noProduct: fail('ERR039', 'Product not found.'),
 } as const;
 
-export function registerFeedback(ctx: ServerContext): void {
-  const area = () => ctx.state.feedback;
-
-  ctx.signedIn(
-    REVIEW_ADD_PATH,
-    (req: SignedInRequest<ReviewInput>): Reply => {
-      const body = req.body;
-      const pictures = picturesOf(ctx.state, body.attachments, req.operator.id);
-      if (!pictures) return BAD_PICTURE;
-      const added = addReview(
-        ctx.state.purchasing,
-        { dealerId: body.dealer_id, productId: body.bb_product_id, operatorId: req.operator.id },
-        {
-          name: text(req.operator.record.name) || text(req.operator.record.store_name),
-          title: blankToNull(body.title),
-          comment: blankToNull(body.comment),
-          rating: body.rating,
-          attachments: pictures.length ? pictures : null,
-        },
-      );
-      if (added !== 'added') return REFUSED[added];
-      return { code: 'SUC200', data: { message: 'Thank you! Your review has been submitted.' } };
-    },
-    { schema: REVIEW_ADD_SCHEMA },
-  );
-
-  ctx.signedIn(
-    ADD_GRIEVANCE_PATH,
-    (req: SignedInRequest<GrievanceInput>): Reply => {
-      const body = req.body;
-      // only about the shop's own order, and against the distributor it was placed with
-      const order = ctx.state.purchaseOrders.orders.find(
-        (o) => o.bb_order_id === Number(body.bb_order_id) && o.operator_id === req.operator.id,
-      );
-      if (!order) return ORDER_NOT_FOUND;
-      if (order.dealer_id !== Number(body.dealer_id)) return REFUSED.noDealer;
-      const pictures = picturesOf(ctx.state, body.media_id, req.operator.id);
-      if (!pictures) return BAD_PICTURE;
-      const id = area().nextGrievanceId++;
-      area().grievances.unshift({
-        grievance_id: id,
-        grievance_no: `KG${240000 + id - 5000}`,
-        operator_id: req.operator.id,
-        type: body.type,
-        title: body.title.trim(),
-        date: today(new Date()),
-        description: blankToNull(body.description),
-        status: 0,
-        comment: null,
-        pictures,
-        bb_order_id: Number(body.bb_order_id),
-        dealer_id: Number(body.dealer_id),
-      });
-      return { code: 'SUC200', data: { message: 'Your grievance has been raised successfully.' } };
-    },
-    { schema: ADD_GRIEVANCE_SCHEMA },
-  );
-
-  ctx.signedIn(
-    KMR_GRIEVANCE_LIST_PATH,
-    (req: SignedInRequest): Reply => {
-      const mine = area().grievances.filter((g) => g.operator_id === req.operator.id);
-      if (mine.length === 0) return NOT_FOUND;
-      const base = mediaBase(ctx);
-      return { code: 'SUC200', data: { list_grievance: mine.map((g) => grievanceRecord(g, base)) } };
-    },
-    { method: 'GET' },
-  );
-
-  ctx.signedIn(
-    KMR_GRIEVANCE_DETAILS_PATH,
-    (req: SignedInRequest): Reply => {
-      const wanted = Number((req.body as { grievance_id: unknown }).grievance_id);
-      const found = area().grievances.find((g) => g.grievance_id === wanted && g.operator_id === req.operator.id);
-      if (!found) return NOT_FOUND;
-      return { code: 'SUC200', data: grievanceRecord(found, mediaBase(ctx)) };
-    },
-    { schema: GRIEVANCE_DETAILS_SCHEMA },
-  );
+export interface FeedbackOptions extends AreaOptions<FeedbackArea> {
+  /** The uploads the pictures are named from. */
+  media: () => MediaArea;
+  /** The dealers and products reviews are about, and where their reviews are kept. */
+  purchasing: () => PurchasingArea;
+  /** The shop's purchase orders a grievance is raised about. */
+  purchaseOrders: () => PurchaseOrdersArea['orders'];
 }
+
+export const feedbackArea: FastifyPluginAsync<FeedbackOptions> = async (
+  scope,
+  { mount, state: area, media, purchasing, purchaseOrders },
+) => {
+  await areaRoutes(scope, mount, (routes) => {
+    routes.signedIn(
+      REVIEW_ADD_PATH,
+      (req): Reply => {
+        const body = req.body;
+        const pictures = picturesOf(media(), body.attachments, req.operator.id);
+        if (!pictures) return BAD_PICTURE;
+        const added = addReview(
+          purchasing(),
+          { dealerId: body.dealer_id, productId: body.bb_product_id, operatorId: req.operator.id },
+          {
+            name: text(req.operator.record.name) || text(req.operator.record.store_name),
+            title: blankToNull(body.title),
+            comment: blankToNull(body.comment),
+            rating: body.rating,
+            attachments: pictures.length ? pictures : null,
+          },
+        );
+        if (added !== 'added') return REFUSED[added];
+        return { code: 'SUC200', data: { message: 'Thank you! Your review has been submitted.' } };
+      },
+      { schema: REVIEW_ADD_SCHEMA },
+    );
+
+    routes.signedIn(
+      ADD_GRIEVANCE_PATH,
+      (req): Reply => {
+        const body = req.body;
+        // only about the shop's own order, and against the distributor it was placed with
+        const order = purchaseOrders().find(
+          (o) => o.bb_order_id === Number(body.bb_order_id) && o.operator_id === req.operator.id,
+        );
+        if (!order) return ORDER_NOT_FOUND;
+        if (order.dealer_id !== Number(body.dealer_id)) return REFUSED.noDealer;
+        const pictures = picturesOf(media(), body.media_id, req.operator.id);
+        if (!pictures) return BAD_PICTURE;
+        const id = area().nextGrievanceId++;
+        area().grievances.unshift({
+          grievance_id: id,
+          grievance_no: `KG${240000 + id - 5000}`,
+          operator_id: req.operator.id,
+          type: body.type,
+          title: body.title.trim(),
+          date: today(new Date()),
+          description: blankToNull(body.description),
+          status: 0,
+          comment: null,
+          pictures,
+          bb_order_id: Number(body.bb_order_id),
+          dealer_id: Number(body.dealer_id),
+        });
+        return { code: 'SUC200', data: { message: 'Your grievance has been raised successfully.' } };
+      },
+      { schema: ADD_GRIEVANCE_SCHEMA },
+    );
+
+    routes.signedIn(
+      KMR_GRIEVANCE_LIST_PATH,
+      (req): Reply => {
+        const mine = area().grievances.filter((g) => g.operator_id === req.operator.id);
+        if (mine.length === 0) return NOT_FOUND;
+        const base = mediaBase(mount);
+        return { code: 'SUC200', data: { list_grievance: mine.map((g) => grievanceRecord(g, base)) } };
+      },
+      { method: 'GET' },
+    );
+
+    routes.signedIn(
+      KMR_GRIEVANCE_DETAILS_PATH,
+      (req): Reply => {
+        const wanted = Number(req.body.grievance_id);
+        const found = area().grievances.find((g) => g.grievance_id === wanted && g.operator_id === req.operator.id);
+        if (!found) return NOT_FOUND;
+        return { code: 'SUC200', data: grievanceRecord(found, mediaBase(mount)) };
+      },
+      { schema: GRIEVANCE_DETAILS_SCHEMA },
+    );
+  });
+};

@@ -2,10 +2,12 @@ import type { GrievanceInput, ReviewInput, SupplierGrievanceRequest } from '../.
 
 // Request schemas of the supplier feedback; `errorCode` names the failure of a field's fault.
 
-const id = { type: ['integer', 'string'], pattern: '^[0-9]+$', minimum: 1 };
-const ids = { type: 'array', maxItems: 20, items: id, errorCode: 'ERR003' };
+type Schema<R> = { type: 'object'; required: readonly (keyof R)[]; properties: object };
 
-export const REVIEW_ADD_SCHEMA: { type: 'object'; required: (keyof ReviewInput)[]; properties: object } = {
+const id = { type: ['integer', 'string'], pattern: '^[0-9]+$', minimum: 1 } as const;
+const ids = { type: 'array', maxItems: 20, items: id, errorCode: 'ERR003' } as const;
+
+export const REVIEW_ADD_SCHEMA = {
   type: 'object',
   required: ['rating', 'dealer_id'],
   properties: {
@@ -17,9 +19,9 @@ export const REVIEW_ADD_SCHEMA: { type: 'object'; required: (keyof ReviewInput)[
     comment: { type: 'string', maxLength: 500, errorCode: 'ERR003' },
     attachments: ids,
   },
-};
+} as const satisfies Schema<ReviewInput>;
 
-export const ADD_GRIEVANCE_SCHEMA: { type: 'object'; required: (keyof GrievanceInput)[]; properties: object } = {
+export const ADD_GRIEVANCE_SCHEMA = {
   type: 'object',
   required: ['type', 'title', 'bb_order_id', 'dealer_id'],
   properties: {
@@ -30,14 +32,10 @@ export const ADD_GRIEVANCE_SCHEMA: { type: 'object'; required: (keyof GrievanceI
     bb_order_id: { ...id, errorCode: { required: 'ERR083', default: 'ERR084' } },
     dealer_id: { ...id, errorCode: 'ERR108' },
   },
-};
+} as const satisfies Schema<GrievanceInput>;
 
-export const GRIEVANCE_DETAILS_SCHEMA: {
-  type: 'object';
-  required: (keyof SupplierGrievanceRequest)[];
-  properties: object;
-} = {
+export const GRIEVANCE_DETAILS_SCHEMA = {
   type: 'object',
   required: ['grievance_id'],
   properties: { grievance_id: { ...id, errorCode: 'ERR003' } },
-};
+} as const satisfies Schema<SupplierGrievanceRequest>;
