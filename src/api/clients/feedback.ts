@@ -5,12 +5,12 @@ import type {
   SupplierGrievance,
 } from '../records/feedback';
 import { readList, rowsOrThrow } from '../replyReader';
+import { authKey } from '../session';
 import { uploadFile, type UploadOutcome } from '../upload';
 import WireKeys from '../WireKeys';
-import { getWith, isRecord, postSealed, type Auth, type Outcome } from './call';
+import { get, isRecord, post } from './call';
 
 export type { GrievanceInput, ReviewInput, SupplierGrievance, SupplierGrievanceAttachment } from '../records/feedback';
-export { storedAuthKey } from './call';
 
 // Supplier feedback: reviews of distributors and their products, grievances about purchase
 // orders with their pictures, and the grievances the shop raised.
@@ -32,9 +32,9 @@ export interface PickedPhoto {
   type: string;
 }
 
-/** UPLOAD_FILE of one picked picture. */
-export const uploadPhoto = (photo: PickedPhoto, authKey: string | null | undefined): Promise<UploadOutcome> =>
-  uploadFile({ mimeType: pictureTypeOf(photo.type), base64: photo.data }, authKey);
+/** UPLOAD_FILE of one picked picture, with the operator's key. */
+export const uploadPhoto = async (photo: PickedPhoto): Promise<UploadOutcome> =>
+  uploadFile({ mimeType: pictureTypeOf(photo.type), base64: photo.data }, await authKey());
 
 const readSaved = (data: unknown): FeedbackSaved => {
   const message = isRecord(data) ? data[WireKeys.MESSAGE] : undefined;
@@ -42,24 +42,25 @@ const readSaved = (data: unknown): FeedbackSaved => {
 };
 
 /** REVIEW_ADD: a rating of a distributor or one of its products. */
-export const addReview = (input: ReviewInput, auth: Auth): Promise<Outcome<FeedbackSaved>> =>
-  postSealed('REVIEW_ADD', input, auth, readSaved);
+export const addReview = post<ReviewInput, FeedbackSaved>('REVIEW_ADD', 'operator', (input) => input, readSaved);
 
 /** ADD_GRIEVANCE: a grievance about a purchase order. */
-export const addGrievance = (input: GrievanceInput, auth: Auth): Promise<Outcome<FeedbackSaved>> =>
-  postSealed('ADD_GRIEVANCE', input, auth, readSaved);
+export const addGrievance = post<GrievanceInput, FeedbackSaved>('ADD_GRIEVANCE', 'operator', (input) => input, readSaved);
 
 const isGrievance = (v: unknown): v is SupplierGrievance => isRecord(v) && v[WireKeys.GRIEVANCE_ID] != null;
 
 /** KMR_GRIEVANCE_LIST: the shop's grievances against suppliers; a reply without the list reads as none. */
-export const supplierGrievances = (auth: Auth): Promise<Outcome<SupplierGrievance[]>> =>
-  getWith('KMR_GRIEVANCE_LIST', '', auth, (data) =>
-    rowsOrThrow(readList<SupplierGrievance>(data, WireKeys.LIST_GRIENVANCE, { rowKey: 'grievance_id' })),
-  );
+export const supplierGrievances = get<void, SupplierGrievance[]>('KMR_GRIEVANCE_LIST', 'operator', () => '', (data) =>
+  rowsOrThrow(readList<SupplierGrievance>(data, WireKeys.LIST_GRIENVANCE, { rowKey: 'grievance_id' })),
+);
 
 /** KMR_GRIEVANCE_DETAILS: one of them; a success without a grievance reads as a failure. */
-export const supplierGrievance = (grievanceId: unknown, auth: Auth): Promise<Outcome<SupplierGrievance>> =>
-  postSealed('KMR_GRIEVANCE_DETAILS', { [WireKeys.GRIEVANCE_ID]: grievanceId }, auth, (data) => {
+export const supplierGrievance = post<unknown, SupplierGrievance>(
+  'KMR_GRIEVANCE_DETAILS',
+  'operator',
+  (grievanceId) => ({ [WireKeys.GRIEVANCE_ID]: grievanceId }),
+  (data) => {
     if (!isGrievance(data)) throw new Error('No grievance in the reply');
     return data;
-  });
+  },
+);

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 
-import { storedAuthKey } from '../../../api/clients/feedback';
 import type { Outcome } from '../../../api/clients/call';
 import type { FeedbackSaved } from '../../../api/records/feedback';
 import { useAppStrings } from '../../../i18n/AppStrings';
@@ -10,14 +9,13 @@ import { usePhotos } from './usePhotos';
 type Navigation = Parameters<typeof useScreenFailure>[0] & { goBack(): void };
 
 /**
- * What both forms share: the visit that starts anew at each focus, the operator's key read from
- * the stored record, the photo uploads one after another, then the form's own request.
+ * What both forms share: the visit that starts anew at each focus, the photo uploads one after
+ * another, then the form's own request.
  */
 export function useFeedbackSubmit(navigation: Navigation) {
   const AppStrings = useAppStrings();
   const failure = useScreenFailure(navigation);
   const photos = usePhotos();
-  const authKey = useRef<Promise<string | undefined>>(Promise.resolve(undefined));
   // a reply that comes back after the form was left belongs to no visit
   const visit = useRef(0);
 
@@ -26,20 +24,18 @@ export function useFeedbackSubmit(navigation: Navigation) {
     photos.reset();
     failure.hideAlert();
     failure.setIsLoading(false);
-    authKey.current = storedAuthKey().catch(() => undefined);
   }
 
-  async function submit(send: (ids: unknown[], authKey: string | undefined) => Promise<Outcome<FeedbackSaved>>) {
+  async function submit(send: (ids: unknown[]) => Promise<Outcome<FeedbackSaved>>) {
     const mine = visit.current;
     failure.setIsLoading(true);
-    const key = await authKey.current;
-    const end = await photos.upload(key);
+    const end = await photos.upload();
     if (mine !== visit.current) return;
     if (end.kind === 'failed') {
       failure.showFailure(end.reply);
       return;
     }
-    const outcome = await send([...end.queue.ids], key);
+    const outcome = await send([...end.queue.ids]);
     if (mine !== visit.current) return;
     if (!outcome.ok) {
       failure.showFailure(outcome);

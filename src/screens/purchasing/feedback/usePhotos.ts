@@ -32,9 +32,9 @@ export function usePhotos() {
     else alertPickRefusal(outcome);
   }
 
-  /** Uploads what is pending with `authKey`; the queue keeps a failed photo for the next Submit. */
-  async function upload(authKey: string | undefined): Promise<ChainEnd> {
-    const end = await uploadPhotos(queue.current, (p) => uploadPhoto(p, authKey));
+  /** Uploads what is pending; the queue keeps a failed photo for the next Submit. */
+  async function upload(): Promise<ChainEnd> {
+    const end = await uploadPhotos(queue.current, uploadPhoto);
     put(end.queue);
     return end;
   }

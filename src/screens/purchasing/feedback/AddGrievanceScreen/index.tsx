@@ -1,11 +1,12 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 
+import { send } from '../../../../api/clients/call';
 import { addGrievance } from '../../../../api/clients/feedback';
 import type { DrawerParamList } from '../../../../navigation/routeParams';
 import { useAppStrings } from '../../../../i18n/AppStrings';
 import AppText from '../../../../ui/components/AppText';
+import { useLoadOnFocus } from '../../../../ui/components/useRequest';
 import { FormField, OptionPicker, type PickerItem } from '../../../../ui/form';
 import AppStyles from '../../../../ui/theme/AppStyles';
 import { formStyles as styles } from '../formStyles';
@@ -43,21 +44,16 @@ export default function AddGrievanceScreen({ navigation, route }: Props) {
     setForm(formRef.current);
   }
 
-  useFocusEffect(
-    useCallback(() => {
-      formRef.current = EMPTY_GRIEVANCE;
-      setForm(EMPTY_GRIEVANCE);
-      setIsTypeOpen(false);
-      startVisit();
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
-  );
+  useLoadOnFocus(route.params, () => {
+    formRef.current = EMPTY_GRIEVANCE;
+    setForm(EMPTY_GRIEVANCE);
+    setIsTypeOpen(false);
+    startVisit();
+  });
 
   function _onPressSubmit() {
     setIsTypeOpen(false);
-    void submit((ids, key) =>
-      addGrievance(buildGrievanceInput(formRef.current, grievanceTargetOf(params), ids), key),
-    );
+    void submit((ids) => send(addGrievance, buildGrievanceInput(formRef.current, grievanceTargetOf(params), ids)));
   }
 
   const orderLine = orderLineOf(AppStrings.ORDER_ID, params?.orderNo);

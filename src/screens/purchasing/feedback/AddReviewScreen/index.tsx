@@ -1,10 +1,11 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 
+import { send } from '../../../../api/clients/call';
 import { addReview } from '../../../../api/clients/feedback';
 import type { DrawerParamList } from '../../../../navigation/routeParams';
 import { useAppStrings } from '../../../../i18n/AppStrings';
+import { useLoadOnFocus } from '../../../../ui/components/useRequest';
 import { FieldLabel, FormField } from '../../../../ui/form';
 import {
   buildReviewInput,
@@ -30,7 +31,6 @@ export default function AddReviewScreen({ navigation, route }: Props) {
   const [form, setForm] = useState<ReviewForm>(EMPTY_REVIEW);
   const formRef = useRef<ReviewForm>(EMPTY_REVIEW);
   const target = useRef<ReviewTarget>(reviewTargetOf(undefined));
-  const params = route.params as Record<string, unknown> | undefined;
 
   function update(change: Partial<ReviewForm>) {
     formRef.current = { ...formRef.current, ...change };
@@ -38,15 +38,12 @@ export default function AddReviewScreen({ navigation, route }: Props) {
   }
 
   // every focus is a new review: nothing picked or uploaded on an earlier visit is sent again
-  useFocusEffect(
-    useCallback(() => {
-      formRef.current = EMPTY_REVIEW;
-      setForm(EMPTY_REVIEW);
-      target.current = reviewTargetOf(params);
-      startVisit();
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [params]),
-  );
+  useLoadOnFocus(route.params, () => {
+    formRef.current = EMPTY_REVIEW;
+    setForm(EMPTY_REVIEW);
+    target.current = reviewTargetOf(route.params as Record<string, unknown> | undefined);
+    startVisit();
+  });
 
   function _onPressSubmit() {
     const alert = checkReview(formRef.current);
@@ -54,7 +51,7 @@ export default function AddReviewScreen({ navigation, route }: Props) {
       failure.showMessage(AppStrings.get(alert));
       return;
     }
-    void submit((ids, key) => addReview(buildReviewInput(formRef.current, target.current, ids), key));
+    void submit((ids) => send(addReview, buildReviewInput(formRef.current, target.current, ids)));
   }
 
   return (

@@ -1,6 +1,5 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { supplierGrievance, type SupplierGrievance } from '../../../../api/clients/feedback';
@@ -11,7 +10,7 @@ import AppIcon from '../../../../ui/components/AppIcon';
 import AppScreen from '../../../../ui/components/AppScreen';
 import AppText from '../../../../ui/components/AppText';
 import PictureSheet from '../../../../ui/components/PictureSheet';
-import { useLatestCall } from '../../../../ui/components/useLatestCall';
+import { useLoadOnFocus, useRequest } from '../../../../ui/components/useRequest';
 import { useScreenFailure } from '../../../../ui/components/useScreenFailure';
 import IconNames from '../../../../ui/IconNames';
 import AppStyles from '../../../../ui/theme/AppStyles';
@@ -37,37 +36,21 @@ export function picturesOf(details: SupplierGrievance | null): string[] {
 export default function KMRGrievanceDetailsScreen({ navigation, route }: Props) {
   const AppStrings = useAppStrings();
   const failure = useScreenFailure(navigation);
-  const { setIsLoading, showFailure, hideAlert } = failure;
+  const { hideAlert } = failure;
   const [details, setDetails] = useState<SupplierGrievance | null>(null);
   // the viewer is open while it holds pictures
   const [openPictures, setOpenPictures] = useState<string[]>(NO_PICTURES);
-  const beginLoad = useLatestCall();
-  const grievanceId = (route.params as Record<string, unknown> | undefined)?.grievanceId;
+  const loadDetails = useRequest(supplierGrievance, failure);
 
-  const init = useCallback(
-    async (id: unknown) => {
-      const isLatest = beginLoad();
-      setDetails(null);
-      setOpenPictures(NO_PICTURES);
-      hideAlert();
-      setIsLoading(true);
-      const outcome = await supplierGrievance(id, 'stored');
-      if (!isLatest()) return;
-      setIsLoading(false);
-      if (outcome.ok) {
-        setDetails(outcome.data);
-        return;
-      }
-      showFailure(outcome);
-    },
-    [beginLoad, hideAlert, setIsLoading, showFailure],
-  );
+  async function init(id: unknown) {
+    setDetails(null);
+    setOpenPictures(NO_PICTURES);
+    hideAlert();
+    const outcome = await loadDetails(id);
+    if (outcome?.ok) setDetails(outcome.data);
+  }
 
-  useFocusEffect(
-    useCallback(() => {
-      void init(grievanceId);
-    }, [init, grievanceId]),
-  );
+  useLoadOnFocus(route.params, () => void init((route.params as Record<string, unknown> | undefined)?.grievanceId));
 
   const pictures = picturesOf(details);
   return (

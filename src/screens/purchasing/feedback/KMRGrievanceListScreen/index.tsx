@@ -1,6 +1,5 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { supplierGrievances, type SupplierGrievance } from '../../../../api/clients/feedback';
@@ -12,7 +11,7 @@ import AppIcon from '../../../../ui/components/AppIcon';
 import AppScreen from '../../../../ui/components/AppScreen';
 import AppText from '../../../../ui/components/AppText';
 import PagedList from '../../../../ui/components/PagedList';
-import { useLatestCall } from '../../../../ui/components/useLatestCall';
+import { useLoadOnFocus, useRequest } from '../../../../ui/components/useRequest';
 import { useScreenFailure } from '../../../../ui/components/useScreenFailure';
 import IconNames from '../../../../ui/IconNames';
 import { StarBarsPicture } from '../../../../ui/pictures';
@@ -41,34 +40,26 @@ function GrievanceCard({ grievance, onPress }: { grievance: SupplierGrievance; o
 }
 
 /** The grievances the shop raised against its suppliers. */
-export default function KMRGrievanceListScreen({ navigation }: Props) {
+export default function KMRGrievanceListScreen({ navigation, route }: Props) {
   const AppStrings = useAppStrings();
   const failure = useScreenFailure(navigation);
-  const { setIsLoading, showFailure } = failure;
+  const { setIsLoading } = failure;
   const [grievanceList, setGrievanceList] = useState<SupplierGrievance[]>([]);
-  const beginLoad = useLatestCall();
-  // only the first load covers the screen; later focuses reload under the rows shown
+  // the busy overlay is the screen's own: only the first load covers the screen
+  const loadList = useRequest(supplierGrievances, failure, { busy: false });
+  // later focuses reload under the rows shown
   const loadedOnce = useRef(false);
 
-  const init = useCallback(async () => {
-    const isLatest = beginLoad();
+  async function init() {
     if (!loadedOnce.current) setIsLoading(true);
     loadedOnce.current = true;
-    const outcome = await supplierGrievances('stored');
-    if (!isLatest()) return;
+    const outcome = await loadList();
+    if (!outcome?.ok) return;
     setIsLoading(false);
-    if (outcome.ok) {
-      setGrievanceList(outcome.data);
-      return;
-    }
-    showFailure(outcome);
-  }, [beginLoad, setIsLoading, showFailure]);
+    setGrievanceList(outcome.data);
+  }
 
-  useFocusEffect(
-    useCallback(() => {
-      void init();
-    }, [init]),
-  );
+  useLoadOnFocus(route.params, () => void init());
 
   return (
     <AppScreen
