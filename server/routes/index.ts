@@ -14,13 +14,12 @@ import { ordersArea } from './orders';
 import { registerPayments } from './payments';
 import { profileArea } from './profile';
 import { registerPurchaseOrders } from './purchaseOrders';
-import { registerPurchasing } from './purchasing';
+import { purchasingArea } from './purchasing';
 import { startArea } from './start';
 import { vaccinationArea } from './vaccination';
 
 /** Every area's endpoints; each area adds its own file here. */
 export function registerAll(ctx: ServerContext): void {
-  registerPurchasing(ctx);
   registerPurchaseOrders(ctx);
   registerCompanies(ctx);
   registerPayments(ctx);
@@ -52,6 +51,11 @@ export async function registerAreas(app: FastifyInstance, mount: Mount): Promise
     media: () => state().media,
     purchasing: () => state().purchasing,
     purchaseOrders: () => state().purchaseOrders.orders,
+  });
+  await app.register(purchasingArea, {
+    mount,
+    state: () => state().purchasing,
+    purchaseOrders: () => state().purchaseOrders,
   });
   await app.register(startArea, {
     mount,

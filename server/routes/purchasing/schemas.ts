@@ -1,20 +1,21 @@
 // Request schemas of buying stock. `errorCode` names the failure a field's fault answers with:
 // "required" for a missing field, "minLength" for a blank one, "default" for any other fault.
 
-const id = (codes: string | Record<string, string>) => ({
-  type: ['integer', 'string'],
-  pattern: '^[0-9]+$',
-  minLength: 1,
-  errorCode: codes,
-});
+const id = (codes: string | Record<string, string>) =>
+  ({
+    type: ['integer', 'string'],
+    pattern: '^[0-9]+$',
+    minLength: 1,
+    errorCode: codes,
+  }) as const;
 
-const optionalId = { type: ['integer', 'string', 'null'], pattern: '^[0-9]*$', errorCode: 'ERR003' };
-const amount = { type: ['number', 'string'], pattern: '^[0-9]*(\\.[0-9]+)?$', errorCode: 'ERR003' };
+const optionalId = { type: ['integer', 'string', 'null'], pattern: '^[0-9]*$', errorCode: 'ERR003' } as const;
+const amount = { type: ['number', 'string'], pattern: '^[0-9]*(\\.[0-9]+)?$', errorCode: 'ERR003' } as const;
 const idList = {
   type: 'array',
   items: { type: ['integer', 'string'], pattern: '^[0-9]+$' },
   errorCode: 'ERR003',
-};
+} as const;
 
 const DEALER = id({ required: 'ERR108', minLength: 'ERR108', default: 'ERR109' });
 const PRODUCT = id({ required: 'ERR038', minLength: 'ERR038', default: 'ERR039' });
@@ -22,7 +23,7 @@ const PRODUCT = id({ required: 'ERR038', minLength: 'ERR038', default: 'ERR039' 
 export const DEALER_LISTING_SCHEMA = {
   type: 'object',
   properties: { marteo_type: optionalId, company_id: optionalId, dealer_id: optionalId },
-};
+} as const;
 
 export const DEALER_PRODUCTS_SCHEMA = {
   type: 'object',
@@ -36,13 +37,13 @@ export const DEALER_PRODUCTS_SCHEMA = {
     search_type: { type: ['string', 'integer'], errorCode: 'ERR003' },
     search: { type: 'string', maxLength: 100, errorCode: 'ERR003' },
   },
-};
+} as const;
 
 export const PRODUCT_DETAILS_SCHEMA = {
   type: 'object',
   required: ['dealer_id', 'product_id'],
   properties: { dealer_id: DEALER, product_id: PRODUCT, bb_product_attribute_id: optionalId },
-};
+} as const;
 
 export const CART_ADD_SCHEMA = {
   type: 'object',
@@ -60,7 +61,7 @@ export const CART_ADD_SCHEMA = {
     is_deleted: { enum: [0, 1, '0', '1'], errorCode: 'ERR003' },
     showCartlist: { enum: [0, 1, '0', '1'], errorCode: 'ERR003' },
   },
-};
+} as const;
 
 export const PLACE_ORDER_SCHEMA = {
   type: 'object',
@@ -75,18 +76,18 @@ export const PLACE_ORDER_SCHEMA = {
     total_cart_amount: { type: ['number', 'string'], errorCode: 'ERR131' },
     discounted_amount: { type: ['number', 'string', 'null'], errorCode: 'ERR003' },
   },
-};
+} as const;
 
 export const DEALER_DETAILS_SCHEMA = {
   type: 'object',
   required: ['dealer_id'],
   properties: { dealer_id: DEALER },
-};
+} as const;
 
 export const PRODUCT_REVIEWS_SCHEMA = {
   type: 'object',
   required: ['bb_product_id'],
   properties: { bb_product_id: PRODUCT, bb_product_attribute_id: optionalId },
-};
+} as const;
 
 export const DEALER_REVIEWS_SCHEMA = DEALER_DETAILS_SCHEMA;
