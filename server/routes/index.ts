@@ -13,14 +13,14 @@ import { mediaArea, registerUploadParser } from './media';
 import { ordersArea } from './orders';
 import { registerPayments } from './payments';
 import { profileArea } from './profile';
-import { registerPurchaseOrders } from './purchaseOrders';
+import { purchaseOrdersArea } from './purchaseOrders';
+import { purchasingCart } from './purchaseOrders/cartOfPurchasing';
 import { purchasingArea } from './purchasing';
 import { startArea } from './start';
 import { vaccinationArea } from './vaccination';
 
 /** Every area's endpoints; each area adds its own file here. */
 export function registerAll(ctx: ServerContext): void {
-  registerPurchaseOrders(ctx);
   registerCompanies(ctx);
   registerPayments(ctx);
 }
@@ -56,6 +56,11 @@ export async function registerAreas(app: FastifyInstance, mount: Mount): Promise
     mount,
     state: () => state().purchasing,
     purchaseOrders: () => state().purchaseOrders,
+  });
+  await app.register(purchaseOrdersArea, {
+    mount,
+    state: () => state().purchaseOrders,
+    cart: () => purchasingCart(state().purchasing),
   });
   await app.register(startArea, {
     mount,
