@@ -16,68 +16,9 @@ import type {
 import { readList, readRows, readSentList, rowsOrThrow, type ListReading } from '../replyReader';
 import { settings } from '../settings';
 import WireKeys from '../WireKeys';
-import { isRecord, postSealed, sealedFor, urlOf, type Outcome, type SealedRequest } from './call';
+import { get, isRecord, parsed, post } from './call';
 
 // Buying stock: the dealer listings, a dealer's products, the purchase cart and placing its order.
-// Store-road requests come back as the {url, request} a thunk sends; the direct ones as outcomes.
-
-/** What `getDistributorDetails` sends for a screen. */
-export interface StoreRequest {
-  url: string;
-  request: unknown;
-}
-
-export const dealerListing = (filter: DealerListingRequest): StoreRequest => ({
-  url: urlOf('DEALER_LISTING'),
-  request: filter,
-});
-
-/** The browse body: the dealer and its filters, empty unless the operator chose some. */
-export function dealerProductsBrowse(
-  dealerId: unknown,
-  filter: { brandIds?: unknown[]; categoryIds?: unknown[]; fromAmount?: string; toAmount?: string } = {},
-): StoreRequest {
-  const request: DealerProductBrowseRequest = {
-    dealer_id: dealerId,
-    brand_id: filter.brandIds ?? [],
-    category_id: filter.categoryIds ?? [],
-    from_amount: filter.fromAmount ?? '',
-    to_amount: filter.toAmount ?? '',
-  };
-  return { url: urlOf('DEALER_PRODUCT_LISTING'), request };
-}
-
-export function dealerProductsSearch(dealerId: unknown, search: string): StoreRequest {
-  const request: DealerProductSearchRequest = { search_type: '1', search, dealer_id: dealerId };
-  return { url: urlOf('DEALER_PRODUCT_LISTING'), request };
-}
-
-export const dealerProductDetails = (
-  dealerId: unknown,
-  productId: unknown,
-  attributeId: unknown,
-): StoreRequest => ({
-  url: urlOf('DEALER_PRODUCT_DETAILS'),
-  request: { dealer_id: dealerId, product_id: productId, bb_product_attribute_id: attributeId },
-});
-
-export const dealerDetails = (dealerId: unknown): StoreRequest => ({
-  url: urlOf('DEALER_DETAILS'),
-  request: { dealer_id: dealerId },
-});
-
-export const cartAdd = (request: CartAddRequest): StoreRequest => ({ url: urlOf('CART_ADD_V2'), request });
-
-/** Where a screen writes a list or record back as if the server had sent it. */
-export const dealerProductListingUrl = () => urlOf('DEALER_PRODUCT_LISTING');
-export const dealerProductDetailsUrl = () => urlOf('DEALER_PRODUCT_DETAILS');
-
-/** CART_LIST_V2, a GET on the store road. */
-export const cartListUrl = () => urlOf('CART_LIST_V2');
-
-/** PLACE_ORDER_V2, sealed by the screen for the `postDistributorOrder` thunk. */
-export const placeOrderRequest = (request: PlaceOrderRequest): Promise<SealedRequest> =>
-  sealedFor('PLACE_ORDER_V2', request);
 
 // Readers of replies. A reply of the wrong shape reads as nothing, never as a crash.
 
@@ -87,12 +28,14 @@ export const readDealerList = (data: unknown): ListReading<DealerRecord[] | null
 
 /** The product list as the store files it (`bb_list_product` already taken out); none reads as empty. */
 export const readProductList = (payload: unknown): ListReading<DealerProduct[]> =>
-  payload === undefined || payload === null ? { ok: true, data: [] } : readRows<DealerProduct>(payload, { rowKey: 'id' });
+  payload === undefined || payload === null
+    ? { ok: true, data: [] }
+    : readRows<DealerProduct>(payload, { rowKey: 'id' });
 
-export const readProductDetails = (data: unknown): DealerProductDetails | null =>
+const readProductDetails = (data: unknown): DealerProductDetails | null =>
   isRecord(data) ? (data as unknown as DealerProductDetails) : null;
 
-export const readDealerDetails = (data: unknown): DealerRecord | null =>
+const readDealerDetails = (data: unknown): DealerRecord | null =>
   isRecord(data) ? (data as unknown as DealerRecord) : null;
 
 const cartLines = (data: unknown) =>
@@ -114,52 +57,141 @@ function readCartStep(data: unknown): CartAddReply {
   return { ...reply, cartList: { ...reply.cartList, bb_list_cart: lines } };
 }
 
-export const readOrderNumber = (data: unknown): unknown =>
+const readOrderNumber = (data: unknown): unknown =>
   isRecord(data) ? data.bb_order_number : undefined;
 
 /** The amount the placed order was recorded at; null when the reply does not give a figure. */
-export const readPlacedAmount = (data: unknown): number | null =>
+const readPlacedAmount = (data: unknown): number | null =>
   isRecord(data) && typeof data.amount === 'number' && Number.isFinite(data.amount) ? data.amount : null;
 
-const readReviews = (data: unknown): ReviewRecord[] => rowsOrThrow(readList<ReviewRecord>(data, 'list_review', {}));
+/** DEALER_LISTING: the distributors for the listing's filter; null when the reply has no list. */
+export const dealerList = post<DealerListingRequest, DealerRecord[] | null>(
+  'DEALER_LISTING',
+  'operator',
+  (filter) => filter,
+  parsed(readDealerList),
+);
 
-/** REVIEW_LIST_PRODUCT, direct with the stored key. */
-export const productReviews = (productId: unknown, attributeId: unknown): Promise<Outcome<ReviewRecord[]>> =>
-  postSealed(
-    'REVIEW_LIST_PRODUCT',
-    { bb_product_id: productId, bb_product_attribute_id: attributeId },
-    'stored',
-    readReviews,
-  );
+export interface BrowseFilter {
+  brandIds?: unknown[];
+  categoryIds?: unknown[];
+  fromAmount?: string;
+  toAmount?: string;
+}
 
-/** REVIEW_LIST_DEALER, direct with the stored key; a reply without reviews is an empty list. */
-export const dealerReviews = (dealerId: unknown): Promise<Outcome<ReviewRecord[]>> =>
-  postSealed('REVIEW_LIST_DEALER', { dealer_id: dealerId }, 'stored', readReviews);
+/** The products of a listing reply: only `bb_list_product`, not the paging fields around it. */
+const productsOf = (data: unknown): DealerProduct[] =>
+  rowsOrThrow(readProductList(isRecord(data) ? data.bb_list_product : undefined));
 
-/** CART_ADD_V2 sent by the cart itself, with the changed cart back when it asks for it. */
-export const cartStep = (request: CartAddRequest): Promise<Outcome<CartAddReply>> =>
-  postSealed('CART_ADD_V2', request, 'stored', readCartStep);
+/** DEALER_PRODUCT_LISTING browsed: the dealer and its filters, empty unless the operator chose some. */
+export const dealerProductsBrowse = post<{ dealerId: unknown; filter?: BrowseFilter }, DealerProduct[]>(
+  'DEALER_PRODUCT_LISTING',
+  'operator',
+  ({ dealerId, filter = {} }): DealerProductBrowseRequest => ({
+    dealer_id: dealerId,
+    brand_id: filter.brandIds ?? [],
+    category_id: filter.categoryIds ?? [],
+    from_amount: filter.fromAmount ?? '',
+    to_amount: filter.toAmount ?? '',
+  }),
+  productsOf,
+);
 
-/** The first advertisement's picture at the order result, or null. */
-export const orderPlacedBanner = (
-  user: { state_code?: unknown; district_code?: unknown } | null,
-): Promise<Outcome<string | null>> =>
-  postSealed(
-    'GET_ADVERTISEMENT',
-    {
-      platform_id: 1,
-      page_id: 2,
-      position_id: AppConstants.ADS_BANNER_ORDER_PLACED,
-      state_code: user?.state_code,
-      district_code: user?.district_code,
-      count: 20,
-    },
-    'stored',
-    (data) => {
-      const first = Array.isArray(data) ? data[0] : undefined;
-      return isRecord(first) && typeof first.cdnPath === 'string' ? first.cdnPath : null;
-    },
-  );
+/** DEALER_PRODUCT_LISTING searched by text. */
+export const dealerProductsSearch = post<{ dealerId: unknown; search: string }, DealerProduct[]>(
+  'DEALER_PRODUCT_LISTING',
+  'operator',
+  ({ dealerId, search }): DealerProductSearchRequest => ({ search_type: '1', search, dealer_id: dealerId }),
+  productsOf,
+);
+
+/** DEALER_PRODUCT_DETAILS: one product of one dealer; a success without a record reads as none. */
+export const dealerProductDetails = post<
+  { dealerId: unknown; productId: unknown; attributeId: unknown },
+  DealerProductDetails | null
+>(
+  'DEALER_PRODUCT_DETAILS',
+  'operator',
+  ({ dealerId, productId, attributeId }) => ({
+    dealer_id: dealerId,
+    product_id: productId,
+    bb_product_attribute_id: attributeId,
+  }),
+  readProductDetails,
+);
+
+/** DEALER_DETAILS: one distributor's record; none when the reply holds no record. */
+export const dealerDetails = post<unknown, DealerRecord | null>(
+  'DEALER_DETAILS',
+  'operator',
+  (dealerId) => ({ dealer_id: dealerId }),
+  readDealerDetails,
+);
+
+/** CART_ADD_V2: one cart step, with the changed cart back when the step asks for it. */
+export const cartAdd = post<CartAddRequest, CartAddReply>(
+  'CART_ADD_V2',
+  'operator',
+  (request) => request,
+  readCartStep,
+);
+
+/** CART_LIST_V2: the cart; null when it holds no lines (a fresh focus then shows the empty cart). */
+export const cartList = get<void, CartSummary | null>('CART_LIST_V2', 'operator', () => '', parsed(readCart));
+
+/** What a placed order was recorded as: its number and amount (null when the reply gives no figure). */
+export interface PlacedOrder {
+  orderNumber: unknown;
+  amount: number | null;
+}
+
+/** PLACE_ORDER_V2: the cart's order with the chosen payment and delivery. */
+export const placeOrder = post<PlaceOrderRequest, PlacedOrder>(
+  'PLACE_ORDER_V2',
+  'operator',
+  (request) => request,
+  (data) => ({ orderNumber: readOrderNumber(data), amount: readPlacedAmount(data) }),
+);
+
+const readReviews = (data: unknown): ReviewRecord[] =>
+  rowsOrThrow(readList<ReviewRecord>(data, 'list_review', {}));
+
+/** REVIEW_LIST_PRODUCT: the reviews of one product. */
+export const productReviews = post<{ productId: unknown; attributeId: unknown }, ReviewRecord[]>(
+  'REVIEW_LIST_PRODUCT',
+  'operator',
+  ({ productId, attributeId }) => ({ bb_product_id: productId, bb_product_attribute_id: attributeId }),
+  readReviews,
+);
+
+/** REVIEW_LIST_DEALER: a distributor's reviews; a reply without reviews is an empty list. */
+export const dealerReviews = post<unknown, ReviewRecord[]>(
+  'REVIEW_LIST_DEALER',
+  'operator',
+  (dealerId) => ({ dealer_id: dealerId }),
+  readReviews,
+);
+
+/** GET_ADVERTISEMENT of the order result for the operator's state and district: the first picture, or null. */
+export const orderPlacedBanner = post<
+  { state_code?: unknown; district_code?: unknown } | null,
+  string | null
+>(
+  'GET_ADVERTISEMENT',
+  'operator',
+  (user) => ({
+    platform_id: 1,
+    page_id: 2,
+    position_id: AppConstants.ADS_BANNER_ORDER_PLACED,
+    state_code: user?.state_code,
+    district_code: user?.district_code,
+    count: 20,
+  }),
+  (data) => {
+    const first = Array.isArray(data) ? data[0] : undefined;
+    return isRecord(first) && typeof first.cdnPath === 'string' ? first.cdnPath : null;
+  },
+);
 
 /** The platform's terms-and-conditions page. */
 export const termsPageUrl = (): string => settings.TERMS_AND_CONDITIONS_URL;

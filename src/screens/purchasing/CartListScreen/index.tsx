@@ -1,22 +1,22 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
-import { cartListUrl, cartStep, readCart } from '../../../api/clients/purchasing';
+import { cartAdd, cartList } from '../../../api/clients/purchasing';
 import type { CartLine, CartSummary } from '../../../api/records/purchasing';
 import type { DrawerParamList } from '../../../navigation/routeParams';
 import RouteNames from '../../../navigation/RouteNames';
 import { useAppStrings } from '../../../i18n/AppStrings';
-import { getDistributorList } from '../../../state/ActionIndex';
-import type { AppDispatch, RootState } from '../../../state/CentralStore';
-import { useSlotReplies } from '../../../state/useSlotReplies';
+import type { RootState } from '../../../state/CentralStore';
+import { cartListRoute } from '../../../state/routes/purchasing';
+import { on, useSlotReplies } from '../../../state/useSlotReplies';
 import AppButton from '../../../ui/components/AppButton';
 import AppHeader from '../../../ui/components/AppHeader';
 import AppText from '../../../ui/components/AppText';
 import PagedList from '../../../ui/components/PagedList';
 import AppScreen from '../../../ui/components/AppScreen';
+import { useLoadOnFocus, useRequest } from '../../../ui/components/useRequest';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import { formatAmount } from '../../../ui/format';
 import { EmptyCartPicture } from '../../../ui/pictures';
@@ -41,10 +41,11 @@ type Props = DrawerScreenProps<DrawerParamList, 'CartList'>;
 /** The operator's purchase cart: one dealer's goods, their steps, prices and checkout. */
 export default function CartListScreen({ navigation }: Props) {
   const S = useAppStrings();
-  const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const failure = useScreenFailure(navigation);
   const { isLoading, setIsLoading, showFailure, showMessage } = failure;
+  // the cart's own steps are awaited; "ERR101" asks first
+  const sendStep = useRequest(cartAdd, failure, { failure: 'own' });
 
   const [figures, setFigures] = useState<CartFigures>(NO_CART_FIGURES);
   const [cart, setCart] = useState<CartSummary | null>(null);
@@ -61,22 +62,16 @@ export default function CartListScreen({ navigation }: Props) {
   // the line and quantity of the last step; its repeat drops the other dealer's cart
   const lastStep = useRef<{ index: number; quantity: number } | null>(null);
   const previousCart = useRef(false);
-  const focused = useRef(false);
 
   const replies = useSlotReplies('distributorList', {
     onData: {
-      CART_LIST_V2: (data) => {
+      ...on(cartList, (loaded) => {
         setIsLoading(false);
         setRefreshing(false);
-        const loaded = readCart(data);
-        if (!loaded.ok) {
-          showFailure(loaded);
-          return;
-        }
-        if (!loaded.data) return;
-        setCart(loaded.data);
-        setFigures(loadedFigures(loaded.data));
-      },
+        if (!loaded) return;
+        setCart(loaded);
+        setFigures(loadedFigures(loaded));
+      }),
     },
     onError: (reply) => {
       setRefreshing(false);
@@ -85,28 +80,22 @@ export default function CartListScreen({ navigation }: Props) {
   });
 
   function loadCart() {
-    dispatch(getDistributorList({ url: cartListUrl(), tag: replies.tag() }));
+    void replies.run(cartListRoute, undefined, true);
   }
 
-  useFocusEffect(
-    useCallback(() => {
-      focused.current = true;
-      setFigures(NO_CART_FIGURES);
-      setCart(null);
-      setMobile('');
-      setSheetOpen(false);
-      setRefreshing(false);
-      lastStep.current = null;
-      previousCart.current = false;
-      setAddress(shippingAddress(store.getState().profile.userData as Record<string, unknown> | null));
-      setIsLoading(true);
-      loadCart();
-      return () => {
-        focused.current = false;
-      };
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
-  );
+  // the cart does not depend on the route's parameters: each focus loads it afresh
+  useLoadOnFocus(undefined, () => {
+    setFigures(NO_CART_FIGURES);
+    setCart(null);
+    setMobile('');
+    setSheetOpen(false);
+    setRefreshing(false);
+    lastStep.current = null;
+    previousCart.current = false;
+    setAddress(shippingAddress(store.getState().profile.userData as Record<string, unknown> | null));
+    setIsLoading(true);
+    loadCart();
+  });
 
   function _onRefresh() {
     setRefreshing(true);
@@ -119,9 +108,8 @@ export default function CartListScreen({ navigation }: Props) {
     lastStep.current = { index, quantity };
     const again = previousCart.current;
     previousCart.current = false;
-    setIsLoading(true);
-    const outcome = await cartStep(cartLineRequest(cartRef.current?.dealer_id, line, quantity, again));
-    setIsLoading(false);
+    const outcome = await sendStep(cartLineRequest(cartRef.current?.dealer_id, line, quantity, again));
+    if (!outcome) return;
     if (outcome.ok) {
       const changed = outcome.data.cartList;
       if (changed) setFigures(steppedFigures(changed));

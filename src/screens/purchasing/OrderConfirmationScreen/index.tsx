@@ -1,16 +1,14 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { placeOrderRequest, readOrderNumber, readPlacedAmount } from '../../../api/clients/purchasing';
+import { placeOrder, type PlacedOrder } from '../../../api/clients/purchasing';
 import type { CartLine } from '../../../api/records/purchasing';
 import type { DrawerParamList } from '../../../navigation/routeParams';
 import RouteNames from '../../../navigation/RouteNames';
 import { useAppStrings } from '../../../i18n/AppStrings';
-import { postDistributorOrder } from '../../../state/ActionIndex';
-import type { AppDispatch } from '../../../state/CentralStore';
-import { useSlotReplies } from '../../../state/useSlotReplies';
+import { placeOrderRoute } from '../../../state/routes/purchasing';
+import { on, useSlotReplies } from '../../../state/useSlotReplies';
 import AppHeader from '../../../ui/components/AppHeader';
 import AppScreen from '../../../ui/components/AppScreen';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
@@ -34,7 +32,6 @@ const readParams = (params: unknown): Partial<CheckoutParams> =>
 /** The cart once more, the payment and delivery choices, and Place Order. */
 export default function OrderConfirmationScreen({ navigation, route }: Props) {
   const S = useAppStrings();
-  const dispatch = useDispatch<AppDispatch>();
   const failure = useScreenFailure(navigation);
   const { setIsLoading, showFailure, showMessage } = failure;
 
@@ -48,59 +45,55 @@ export default function OrderConfirmationScreen({ navigation, route }: Props) {
     setPayment(null);
     setDelivery(null);
   }
-  const sent = useRef<{ payment: number; payable: number } | null>(null);
+  // the choices of the order sent, which its reply is read with
+  const [sent, setSent] = useState<{ payment: number; payable: number } | null>(null);
 
   const lines: CartLine[] = Array.isArray(held.cartList) ? held.cartList : [];
   const payable = payableAmount(held.total, held.totalDeliveryCharges, held.discount, delivery ?? 0);
 
   const replies = useSlotReplies('distributorOrder', {
-    onData: {
-      PLACE_ORDER_V2: (data) => {
-        setIsLoading(false);
-        const order = sent.current;
-        if (!order) return;
-        const orderNumber = readOrderNumber(data);
-        // the order is what the server recorded; the screen's sum is only the fallback
-        const amount = readPlacedAmount(data) ?? order.payable;
-        if (order.payment === PAYMENT_COD) {
-          navigation.navigate(RouteNames.ORDER_PLACED, {
-            ...cashOrderResult(orderNumber, amount, S.ORDER_PLACED),
-          });
-        } else {
-          navigation.navigate(RouteNames.PAYMENT, {
-            title: S.ONLINE_PAYMENT,
-            orderId: orderNumber,
-            companyId: held.companyId,
-            amount,
-          });
-        }
-      },
-    },
+    onData: { ...on(placeOrder, onPlaced) },
     onError: (reply) => showFailure(reply),
   });
 
-  async function _onPressPlaceOrder() {
+  function onPlaced(placed: PlacedOrder) {
+    setIsLoading(false);
+    const order = sent;
+    if (!order) return;
+    const { orderNumber } = placed;
+    // the order is what the server recorded; the screen's sum is only the fallback
+    const amount = placed.amount ?? order.payable;
+    if (order.payment === PAYMENT_COD) {
+      navigation.navigate(RouteNames.ORDER_PLACED, {
+        ...cashOrderResult(orderNumber, amount, S.ORDER_PLACED),
+      });
+    } else {
+      navigation.navigate(RouteNames.PAYMENT, {
+        title: S.ONLINE_PAYMENT,
+        orderId: orderNumber,
+        companyId: held.companyId,
+        amount,
+      });
+    }
+  }
+
+  function _onPressPlaceOrder() {
     if (payment === null || delivery === null) {
       showMessage(S.PLEASE_SELECT);
       return;
     }
     setIsLoading(true);
-    sent.current = { payment, payable };
-    try {
-      const sealed = await placeOrderRequest({
-        bb_cart_id: held.id,
-        dealer_id: held.dealerId,
-        payment_mode: payment,
-        delivery_mode: delivery,
-        vendor_alternate_mobile: typeof held.mobile === 'string' ? held.mobile : '',
-        company_id: held.companyId,
-        total_cart_amount: payable,
-        discounted_amount: held.discount,
-      });
-      dispatch(postDistributorOrder({ ...sealed, tag: replies.tag() }));
-    } catch {
-      showFailure({ code: 'ERR200' });
-    }
+    setSent({ payment, payable });
+    void replies.run(placeOrderRoute, {
+      bb_cart_id: held.id,
+      dealer_id: held.dealerId,
+      payment_mode: payment,
+      delivery_mode: delivery,
+      vendor_alternate_mobile: typeof held.mobile === 'string' ? held.mobile : '',
+      company_id: held.companyId,
+      total_cart_amount: payable,
+      discounted_amount: held.discount,
+    });
   }
 
   return (
@@ -135,7 +128,7 @@ export default function OrderConfirmationScreen({ navigation, route }: Props) {
       <AmountBar
         text={`${S.RUPEE} ${formatAmount(payable)}`}
         amountTestID="confirm-payable"
-        onPress={() => void _onPressPlaceOrder()}
+        onPress={_onPressPlaceOrder}
         title={S.PLACE_ORDER}
         testID="confirm-place-order"
       />

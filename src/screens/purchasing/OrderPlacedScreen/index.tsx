@@ -4,6 +4,7 @@ import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { send } from '../../../api/clients/call';
 import { orderPlacedBanner } from '../../../api/clients/purchasing';
 import { currentUser } from '../../../api/session';
 import type { DrawerParamList } from '../../../navigation/routeParams';
@@ -36,7 +37,7 @@ export default function OrderPlacedScreen({ navigation, route }: Props) {
 
   async function getBanner() {
     const user = await currentUser<{ state_code?: unknown; district_code?: unknown }>();
-    const outcome = await orderPlacedBanner(user);
+    const outcome = await send(orderPlacedBanner, user);
     // a failed banner keeps what it had; a reply without an advertisement leaves the box blank
     if (mounted.current && outcome.ok) setBanner(outcome.data);
   }

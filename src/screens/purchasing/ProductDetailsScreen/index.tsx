@@ -3,26 +3,21 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import {
-  cartAdd,
-  dealerProductDetails,
-  dealerProductDetailsUrl,
-  productReviews,
-  readProductDetails,
-  termsPageUrl,
-} from '../../../api/clients/purchasing';
+import { dealerProductDetails, productReviews, termsPageUrl } from '../../../api/clients/purchasing';
 import type { DealerProductDetails, ReviewRecord } from '../../../api/records/purchasing';
 import type { DrawerParamList } from '../../../navigation/routeParams';
 import RouteNames from '../../../navigation/RouteNames';
 import { useAppStrings } from '../../../i18n/AppStrings';
-import { getDistributorDetails, updateDistibutorData } from '../../../state/ActionIndex';
 import type { AppDispatch } from '../../../state/CentralStore';
-import { useSlotReplies } from '../../../state/useSlotReplies';
+import { cartAddRoute, productDetailsRoute } from '../../../state/routes/purchasing';
+import { fileOnSlot } from '../../../state/storeRoad';
+import { on, useSlotReplies } from '../../../state/useSlotReplies';
 import AppHeader from '../../../ui/components/AppHeader';
 import AppText from '../../../ui/components/AppText';
 import PictureSheet from '../../../ui/components/PictureSheet';
 import PictureViewer from '../../../ui/components/PictureViewer';
 import AppScreen from '../../../ui/components/AppScreen';
+import { useRequest } from '../../../ui/components/useRequest';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import { formatAmount } from '../../../ui/format';
 import AppStyles from '../../../ui/theme/AppStyles';
@@ -65,16 +60,12 @@ export default function ProductDetailsScreen({ navigation, route }: Props) {
   // the quantity of the step in flight, whether its success opens the cart, and the repeat's flag
   const lastStep = useRef<{ quantity: number; opensCart: boolean } | null>(null);
   const repeat = useRef(false);
-  const mounted = useRef(true);
+  // a failed review list is silent
+  const loadReviews = useRequest(productReviews, failure, { busy: false, failure: 'own' });
 
   const replies = useSlotReplies('distributorList', {
     onData: {
-      DEALER_PRODUCT_DETAILS: (data) => {
-        setIsLoading(false);
-        const next = readProductDetails(data);
-        setDetails(next);
-        if (next) void getReviews();
-      },
+      ...on(dealerProductDetails, onDetails),
       CART_ADD_V2: () => {
         setIsLoading(false);
         const step = lastStep.current;
@@ -87,7 +78,14 @@ export default function ProductDetailsScreen({ navigation, route }: Props) {
         const next = { ...shown, qty_in_cart: step.quantity };
         setDetails(next);
         // filed as details for the other screens; this screen does not hear it, so no review reload
-        dispatch(updateDistibutorData({ data: next, url: dealerProductDetailsUrl() }));
+        const h = held.current;
+        void dispatch(
+          fileOnSlot(
+            productDetailsRoute,
+            { dealerId: h?.dealerId, productId: h?.productId, attributeId: h?.attributeId },
+            next,
+          ),
+        );
       },
     },
     onError: (reply, endpoint) => {
@@ -110,13 +108,18 @@ export default function ProductDetailsScreen({ navigation, route }: Props) {
     },
   });
 
+  function onDetails(next: DealerProductDetails | null) {
+    setIsLoading(false);
+    setDetails(next);
+    if (next) void getReviews();
+  }
+
   async function getReviews() {
     const product = held.current;
     if (!product) return;
-    const outcome = await productReviews(product.productId, product.attributeId);
-    if (!mounted.current || held.current !== product) return;
+    const outcome = await loadReviews({ productId: product.productId, attributeId: product.attributeId });
+    if (!outcome || held.current !== product) return;
     setIsLoading(false);
-    // a failed review list is silent
     if (outcome.ok) setReviews(outcome.data);
   }
 
@@ -130,8 +133,10 @@ export default function ProductDetailsScreen({ navigation, route }: Props) {
     lastStep.current = null;
     repeat.current = false;
     setIsLoading(true);
-    dispatch(
-      getDistributorDetails({ ...dealerProductDetails(p.dealerId, p.id, p.attributeId), tag: replies.tag() }),
+    void replies.run(
+      productDetailsRoute,
+      { dealerId: p.dealerId, productId: p.id, attributeId: p.attributeId },
+      true,
     );
   }
 
@@ -144,13 +149,6 @@ export default function ProductDetailsScreen({ navigation, route }: Props) {
     init();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [routeId, routeAttribute]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   function makeRequestForCart(quantity: number, opensCart: boolean) {
     const product = held.current;
@@ -170,7 +168,7 @@ export default function ProductDetailsScreen({ navigation, route }: Props) {
       quantity,
       again,
     );
-    dispatch(getDistributorDetails({ ...cartAdd(request), tag: replies.tag() }));
+    void replies.run(cartAddRoute, request);
   }
 
   function onStep(step: CartStep) {

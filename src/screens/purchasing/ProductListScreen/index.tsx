@@ -1,30 +1,24 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { readMasterList } from '../../../api/clients/home';
-import {
-  cartAdd,
-  dealerProductListingUrl,
-  dealerProductsBrowse,
-  dealerProductsSearch,
-  readProductList,
-} from '../../../api/clients/purchasing';
+import { dealerProductsBrowse } from '../../../api/clients/purchasing';
 import type { DealerProduct } from '../../../api/records/purchasing';
-import { rowsOr } from '../../../api/replyReader';
 import type { DrawerParamList } from '../../../navigation/routeParams';
 import RouteNames from '../../../navigation/RouteNames';
 import { useAppStrings } from '../../../i18n/AppStrings';
-import { getDistributorDetails, updateDistibutorData } from '../../../state/ActionIndex';
 import type { AppDispatch } from '../../../state/CentralStore';
-import { useSlotReplies } from '../../../state/useSlotReplies';
+import { cartAddRoute, productsBrowseRoute, productsSearchRoute } from '../../../state/routes/purchasing';
+import { fileOnSlot } from '../../../state/storeRoad';
+import { on, useSlotReplies } from '../../../state/useSlotReplies';
 import AppHeader from '../../../ui/components/AppHeader';
 import AppIcon from '../../../ui/components/AppIcon';
 import AppText from '../../../ui/components/AppText';
 import PagedList from '../../../ui/components/PagedList';
 import AppScreen from '../../../ui/components/AppScreen';
+import { useLoadOnFocus } from '../../../ui/components/useRequest';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import { useStableHandler } from '../../../ui/components/useStableHandler';
 import { formatAmount } from '../../../ui/format';
@@ -86,20 +80,18 @@ export default function ProductListScreen({ navigation, route }: Props) {
   const repeat = useRef(false);
   const choiceRef = useRef(choice);
   const categoriesRef = useRef(categories);
-  const params = useRef(route.params);
   useLayoutEffect(() => {
-    params.current = route.params;
     choiceRef.current = choice;
     categoriesRef.current = categories;
   });
 
   const replies = useSlotReplies('distributorList', {
     onData: {
-      DEALER_PRODUCT_LISTING: (payload) => {
+      // a browse and a search are answered alike; a reply without its product list is an empty list
+      ...on(dealerProductsBrowse, (list) => {
         setIsLoading(false);
-        // a reply without its product list shows an empty list rather than staying busy
-        setProducts(rowsOr(readProductList(payload), showFailure));
-      },
+        setProducts(list);
+      }),
       CART_ADD_V2: () => {
         setIsLoading(false);
         const step = lastStep.current;
@@ -108,10 +100,12 @@ export default function ProductListScreen({ navigation, route }: Props) {
           p.id === step.productId ? { ...p, qty_in_cart: step.quantity } : p,
         );
         setProducts(next);
-        dispatch(updateDistibutorData({ data: next, url: dealerProductListingUrl() }));
+        void dispatch(fileOnSlot(productsBrowseRoute, { dealerId: held.current }, next));
       },
     },
     onError: (reply, endpoint) => {
+      // a product list that cannot be read shows an empty list under its alert
+      if (endpoint === 'DEALER_PRODUCT_LISTING' && reply.code === 'ERR200') setProducts([]);
       if (endpoint === 'CART_ADD_V2' && reply.code === 'ERR101') {
         askToDropPreviousCart(
           showMessage,
@@ -144,16 +138,15 @@ export default function ProductListScreen({ navigation, route }: Props) {
 
   function makeRequest(dealer: unknown, busy = true, withChoice = choiceRef.current) {
     if (busy) setIsLoading(true);
-    dispatch(
-      getDistributorDetails({
-        ...dealerProductsBrowse(dealer, browseFields(withChoice, categoriesRef.current.idsOf)),
-        tag: replies.tag(),
-      }),
+    void replies.run(
+      productsBrowseRoute,
+      { dealerId: dealer, filter: browseFields(withChoice, categoriesRef.current.idsOf) },
+      true,
     );
   }
 
   function init() {
-    const p = (params.current ?? {}) as Record<string, unknown>;
+    const p = (route.params ?? {}) as Record<string, unknown>;
     held.current = p.id;
     setDealerId(p.id);
     setMinOrder(p.minOrder);
@@ -168,7 +161,7 @@ export default function ProductListScreen({ navigation, route }: Props) {
   }
 
   function onFocus() {
-    const p = (params.current ?? {}) as Record<string, unknown>;
+    const p = (route.params ?? {}) as Record<string, unknown>;
     if (held.current === undefined || String(p.id) !== String(held.current)) {
       init();
       return;
@@ -177,12 +170,7 @@ export default function ProductListScreen({ navigation, route }: Props) {
     makeRequest(held.current);
   }
 
-  useFocusEffect(
-    useCallback(() => {
-      onFocus();
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
-  );
+  useLoadOnFocus(route.params, onFocus);
 
   function _onPressFilter() {
     setFilterOpen(true);
@@ -197,9 +185,7 @@ export default function ProductListScreen({ navigation, route }: Props) {
   function onPressSearchText() {
     setSuggestion(false);
     setIsLoading(true);
-    dispatch(
-      getDistributorDetails({ ...dealerProductsSearch(params.current?.id, searchText), tag: replies.tag() }),
-    );
+    void replies.run(productsSearchRoute, { dealerId: route.params?.id, search: searchText }, true);
   }
 
   function _onPressClearSearch() {
@@ -213,9 +199,7 @@ export default function ProductListScreen({ navigation, route }: Props) {
     setIsLoading(true);
     const again = repeat.current;
     repeat.current = false;
-    dispatch(
-      getDistributorDetails({ ...cartAdd(listCartRequest(row, quantity, again)), tag: replies.tag() }),
-    );
+    void replies.run(cartAddRoute, listCartRequest(row, quantity, again));
   }
 
   function onStep(row: DealerProduct, step: CartStep) {

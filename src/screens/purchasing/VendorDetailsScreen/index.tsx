@@ -1,19 +1,17 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { dealerDetails, dealerReviews, readDealerDetails } from '../../../api/clients/purchasing';
+import { dealerDetails, dealerReviews } from '../../../api/clients/purchasing';
 import type { DealerRecord, ReviewRecord } from '../../../api/records/purchasing';
 import type { DrawerParamList } from '../../../navigation/routeParams';
 import RouteNames from '../../../navigation/RouteNames';
 import { useAppStrings } from '../../../i18n/AppStrings';
-import { getDistributorDetails } from '../../../state/ActionIndex';
-import type { AppDispatch } from '../../../state/CentralStore';
-import { useSlotReplies } from '../../../state/useSlotReplies';
+import { dealerDetailsRoute } from '../../../state/routes/purchasing';
+import { on, useSlotReplies } from '../../../state/useSlotReplies';
 import PictureSheet from '../../../ui/components/PictureSheet';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
+import { useLoadOnFocus, useRequest } from '../../../ui/components/useRequest';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import { formatAmount } from '../../../ui/format';
 import { directionsLink, type MapPlatform } from '../shared/directions';
@@ -30,7 +28,6 @@ const mapPlatform = (): MapPlatform =>
 /** One distributor's page, drawn over the seeds picture. */
 export default function VendorDetailsScreen({ navigation, route }: Props) {
   const S = useAppStrings();
-  const dispatch = useDispatch<AppDispatch>();
   const failure = useScreenFailure(navigation);
   const { setIsLoading, showFailure } = failure;
 
@@ -48,53 +45,38 @@ export default function VendorDetailsScreen({ navigation, route }: Props) {
     setAttachments([]);
   }
   const held = useRef<unknown>(undefined);
-  const mounted = useRef(true);
-  const firstLoad = useRef(true);
+  // a failed review list shows nothing and keeps the list
+  const loadReviews = useRequest(dealerReviews, failure, { busy: false, failure: 'own' });
 
   const replies = useSlotReplies('distributorList', {
     onData: {
-      DEALER_DETAILS: (data) => {
+      ...on(dealerDetails, (record) => {
         setIsLoading(false);
-        setDealer(readDealerDetails(data) ?? {});
-      },
+        setDealer(record ?? {});
+      }),
     },
     onError: (reply) => showFailure(reply),
   });
 
   async function getReviews() {
     const asked = held.current;
-    const outcome = await dealerReviews(asked);
-    if (!mounted.current || held.current !== asked) return;
+    const outcome = await loadReviews(asked);
+    if (!outcome || held.current !== asked) return;
     setIsLoading(false);
-    // a failed review list shows nothing and keeps the list
     if (outcome.ok) setReviewList(outcome.data);
   }
 
   // the record for each distributor shown; the reviews come with each focus, and with a new
-  // distributor while the screen is in front
+  // distributor while the screen is in front (after the record's effect has held its id)
   useEffect(() => {
     if (!shownFor) return;
     held.current = shownFor.dealerId;
     setIsLoading(true);
-    dispatch(getDistributorDetails({ ...dealerDetails(shownFor.dealerId), tag: replies.tag() }));
-    if (!firstLoad.current) void getReviews();
-    firstLoad.current = false;
+    void replies.run(dealerDetailsRoute, shownFor.dealerId, true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shownFor]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void getReviews();
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
-  );
+  useLoadOnFocus(String(dealerId), () => void getReviews());
 
   const link = directionsLink(mapPlatform(), dealer.latitude, dealer.longitude, S.APP_NAME);
 

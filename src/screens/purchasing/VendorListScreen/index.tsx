@@ -1,25 +1,22 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { readMasterList } from '../../../api/clients/home';
-import { send as sendCall } from '../../../api/clients/call';
 import { getMedia } from '../../../api/clients/media';
-import { dealerListing, readDealerList } from '../../../api/clients/purchasing';
+import { dealerList } from '../../../api/clients/purchasing';
 import type { DealerRecord, DiscountOffer } from '../../../api/records/purchasing';
 import type { DrawerParamList } from '../../../navigation/routeParams';
 import RouteNames from '../../../navigation/RouteNames';
 import { useAppStrings } from '../../../i18n/AppStrings';
-import { getDistributorDetails } from '../../../state/ActionIndex';
-import type { AppDispatch } from '../../../state/CentralStore';
-import { useSlotReplies } from '../../../state/useSlotReplies';
+import { dealerListRoute } from '../../../state/routes/purchasing';
+import { on, useSlotReplies } from '../../../state/useSlotReplies';
 import AppHeader from '../../../ui/components/AppHeader';
 import AppText from '../../../ui/components/AppText';
 import BottomSheet from '../../../ui/components/BottomSheet';
 import PagedList from '../../../ui/components/PagedList';
 import AppScreen from '../../../ui/components/AppScreen';
+import { useLoadOnFocus, useRequest } from '../../../ui/components/useRequest';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import { formatAmount } from '../../../ui/format';
 import IconNames from '../../../ui/IconNames';
@@ -59,9 +56,9 @@ const mediaAddressOf = (data: unknown): string | null => {
 /** The distributors and companies the operator buys from, in two tabs or under one company's banner. */
 export default function VendorListScreen({ navigation, route }: Props) {
   const S = useAppStrings();
-  const dispatch = useDispatch<AppDispatch>();
   const failure = useScreenFailure(navigation);
   const { isLoading, setIsLoading, showFailure } = failure;
+  const lookUpMedia = useRequest(getMedia, failure);
   const { height } = useWindowDimensions();
 
   const [companies, setCompanies] = useState<Company[]>([]);
@@ -78,20 +75,13 @@ export default function VendorListScreen({ navigation, route }: Props) {
   // the banner is looked up once per opening, so a looked-up picture that fails too is left
   const bannerLookedUp = useRef(false);
 
-  const params = useRef(route.params);
-  useLayoutEffect(() => {
-    params.current = route.params;
-  });
-
   const replies = useSlotReplies('distributorList', {
     onData: {
-      DEALER_LISTING: (data) => {
+      ...on(dealerList, (list) => {
         setIsLoading(false);
         setRefreshing(false);
-        const list = readDealerList(data);
-        if (!list.ok) showFailure(list);
-        else if (list.data) setDealers(list.data);
-      },
+        if (list) setDealers(list);
+      }),
     },
     onError: (reply) => {
       setRefreshing(false);
@@ -109,12 +99,12 @@ export default function VendorListScreen({ navigation, route }: Props) {
   }
 
   function send(body: ReturnType<typeof dealerListingBody>) {
-    dispatch(getDistributorDetails({ ...dealerListing(body), tag: replies.tag() }));
+    void replies.run(dealerListRoute, body, true);
   }
 
   function init() {
     void getMaster();
-    const next = readDealerListFilter(params.current as Record<string, unknown> | undefined);
+    const next = readDealerListFilter(route.params as Record<string, unknown> | undefined);
     setDealers([]);
     setSearchShown(false);
     setSearchText('');
@@ -127,12 +117,7 @@ export default function VendorListScreen({ navigation, route }: Props) {
     send(dealerListingBody(next));
   }
 
-  useFocusEffect(
-    useCallback(() => {
-      init();
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
-  );
+  useLoadOnFocus(route.params, init);
 
   function _onRefresh() {
     setRefreshing(true);
@@ -179,13 +164,8 @@ export default function VendorListScreen({ navigation, route }: Props) {
   async function onGetMedia() {
     if (bannerLookedUp.current || filter.mediaId === null) return;
     bannerLookedUp.current = true;
-    setIsLoading(true);
-    const outcome = await sendCall(getMedia, filter.mediaId);
-    setIsLoading(false);
-    if (!outcome.ok) {
-      showFailure(outcome);
-      return;
-    }
+    const outcome = await lookUpMedia(filter.mediaId);
+    if (!outcome?.ok) return;
     const address = mediaAddressOf(outcome.data);
     if (address) setBanner(address);
   }
