@@ -8,6 +8,7 @@ import {
   dealerProductsSearch,
   placeOrder,
 } from '../../api/clients/purchasing';
+import { linkedCompanies } from '../../api/clients/companies';
 import { ActionTypes } from '../ActionTypes';
 import { onSlot } from '../storeRoad';
 
@@ -31,5 +32,6 @@ export const productsSearchRoute = onSlot(dealerProductsSearch, 'distributorList
 export const cartAddRoute = onSlot(cartAdd, 'distributorList', 'listUpdateDataCustomer');
 export const productDetailsRoute = onSlot(dealerProductDetails, 'distributorList', 'productDetailsData');
 export const cartListRoute = onSlot(cartList, 'distributorList', 'cartListData');
+export const linkedCompaniesRoute = onSlot(linkedCompanies, 'distributorList', 'linkCompanies');
 
 export const placeOrderRoute = onSlot(placeOrder, 'distributorOrder', 'orderConfirmationDataData');
