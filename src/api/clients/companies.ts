@@ -9,7 +9,7 @@ import type {
   LinkedCompanyRow,
   UploadedDocuments,
 } from '../records/companies';
-import { getWith, isRecord, postSealed, urlOf, type Auth, type Outcome } from './call';
+import { get, isRecord, parsed, post } from './call';
 import { readMasterList } from './home';
 
 // Linking the shop to companies (the distributor login and its OTP), the linked companies, and
@@ -49,34 +49,32 @@ const messageOf = (data: unknown): string => {
 };
 
 /** DEALER_GET_OTP: an OTP for linking the login `username` at the company. */
-export const dealerOtp = (
-  username: string,
-  companyId: CompanyChoice['id'],
-  auth: Auth,
-): Promise<Outcome<LinkTicket>> =>
-  postSealed('DEALER_GET_OTP', { username, company_id: companyId }, auth, (data) => ({
-    otpId: isRecord(data) ? data.otp_id : undefined,
-    message: messageOf(data),
-  }));
+export const dealerOtp = post<{ username: string; companyId: CompanyChoice['id'] }, LinkTicket>(
+  'DEALER_GET_OTP',
+  'operator',
+  ({ username, companyId }) => ({ username, company_id: companyId }),
+  (data) => ({ otpId: isRecord(data) ? data.otp_id : undefined, message: messageOf(data) }),
+);
 
 /** DEALER_VERIFY_OTP: the link confirmed with the OTP of the latest ticket; the server's words. */
-export const dealerVerify = (
-  link: { username: string; otp: string; otpId: unknown; companyId: CompanyChoice['id'] },
-  auth: Auth,
-): Promise<Outcome<string>> =>
-  postSealed(
-    'DEALER_VERIFY_OTP',
-    { username: link.username, otp: link.otp, otp_id: link.otpId, company_id: link.companyId },
-    auth,
-    messageOf,
-  );
-
-/** The MASTER_DEALER_LISTING address for the store road (`getDistributorList`). */
-export const linkedCompaniesUrl = (): string => urlOf('MASTER_DEALER_LISTING');
+export const dealerVerify = post<{ username: string; otp: string; otpId: unknown; companyId: CompanyChoice['id'] }, string>(
+  'DEALER_VERIFY_OTP',
+  'operator',
+  (link) => ({ username: link.username, otp: link.otp, otp_id: link.otpId, company_id: link.companyId }),
+  messageOf,
+);
 
 /** The rows of a MASTER_DEALER_LISTING reply; null when it holds no `list_dealer`. */
 export const readLinkedCompanies = (data: unknown): ListReading<LinkedCompanyRow[] | null> =>
   readSentList<LinkedCompanyRow>(data, WireKeys.LIST_DEALER, {});
+
+/** MASTER_DEALER_LISTING: the companies the shop is linked to (null when the reply names none). */
+export const linkedCompanies = get<void, LinkedCompanyRow[] | null>(
+  'MASTER_DEALER_LISTING',
+  'operator',
+  () => '',
+  parsed(readLinkedCompanies),
+);
 
 export interface DkmrList {
   companies: DkmrCompanyRow[];
@@ -99,12 +97,10 @@ function readDkmrList(data: unknown): DkmrList {
 }
 
 /** DKMR_COMPANY_LIST: the companies that take applications, the operator's applications and documents. */
-export const dkmrCompanyList = (auth: Auth): Promise<Outcome<DkmrList>> =>
-  getWith('DKMR_COMPANY_LIST', '', auth, readDkmrList);
+export const dkmrCompanyList = get<void, DkmrList>('DKMR_COMPANY_LIST', 'operator', () => '', readDkmrList);
 
 /** DKMR_REQUEST_COMPANY: applies to the company, its id as the list gave it. */
-export const dkmrApply = (companyId: unknown, auth: Auth): Promise<Outcome<unknown>> =>
-  postSealed('DKMR_REQUEST_COMPANY', { company_id: companyId }, auth);
+export const dkmrApply = post<unknown, unknown>('DKMR_REQUEST_COMPANY', 'operator', (companyId) => ({ company_id: companyId }));
 
 /** The platform's DKMR agreement page. */
 export const dkmrAgreementUrl = (): string => settings.DKMR_AGREEMENT_URL;

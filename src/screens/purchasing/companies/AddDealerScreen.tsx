@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { companyChoices, dealerOtp, dealerVerify, type CompanyChoice } from '../../../api/clients/companies';
@@ -11,6 +10,8 @@ import AppHeader from '../../../ui/components/AppHeader';
 import AppIcon from '../../../ui/components/AppIcon';
 import AppScreen from '../../../ui/components/AppScreen';
 import { systemAlert } from '../../../ui/components/systemAlert';
+import { useLatestCall } from '../../../ui/components/useLatestCall';
+import { useLoadOnFocus, useRequest } from '../../../ui/components/useRequest';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import { FieldLabel, FormField, OptionPicker } from '../../../ui/form';
 import IconNames from '../../../ui/IconNames';
@@ -39,13 +40,16 @@ export default function AddDealerScreen({ navigation }: Props) {
   const [isUsernameEmpty, setIsUsernameEmpty] = useState(false);
   const [isOTPEmpty, setIsOTPEmpty] = useState(false);
   const failure = useScreenFailure(navigation);
-  const { hideAlert, setIsLoading, showFailure, showMessage } = failure;
-  // a reply that comes after the operator left belongs to a form that is gone
-  const visit = useRef(0);
+  const { hideAlert, setIsLoading, showMessage } = failure;
+  const requestOtp = useRequest(dealerOtp, failure);
+  const verifyOtp = useRequest(dealerVerify, failure);
+  const beginChoices = useLatestCall();
 
-  const init = useCallback(() => {
-    visit.current += 1;
-    const mine = visit.current;
+  function init() {
+    // a reply that comes after the operator left belongs to a form that is gone
+    requestOtp.drop();
+    verifyOtp.drop();
+    const isLatest = beginChoices();
     setUsername('');
     setCompany(null);
     setCompanyList([]);
@@ -59,11 +63,12 @@ export default function AddDealerScreen({ navigation }: Props) {
     setIsLoading(false);
     hideAlert();
     void companyChoices().then((list) => {
-      if (visit.current === mine) setCompanyList(list);
+      if (isLatest()) setCompanyList(list);
     });
-  }, [hideAlert, setIsLoading]);
+  }
 
-  useFocusEffect(init);
+  // on focus only: the route's parameters are not read
+  useLoadOnFocus(undefined, init);
 
   function _onPressInfo() {
     systemAlert(AppStrings.INFO, AppStrings.INFO_MESSAGE, [{ text: AppStrings.OK }]);
@@ -74,14 +79,8 @@ export default function AddDealerScreen({ navigation }: Props) {
     setIsUsernameEmpty(checks.usernameMissing);
     if (checks.companyMissing) showMessage(AppStrings.PLEASE_SELECT_COMPANY);
     if (!linkPasses(checks) || !company) return;
-    const mine = visit.current;
-    setIsLoading(true);
-    const outcome = await dealerOtp(username, company.id, 'stored');
-    if (visit.current !== mine) return;
-    if (!outcome.ok) {
-      showFailure(outcome);
-      return;
-    }
+    const outcome = await requestOtp({ username, companyId: company.id });
+    if (!outcome?.ok) return;
     setOtpId(outcome.data.otpId);
     setIsEditUsername(false);
     setPickerOpen(false);
@@ -93,14 +92,8 @@ export default function AddDealerScreen({ navigation }: Props) {
     const good = isSendableOtp(otp);
     setIsOTPEmpty(!good);
     if (!good || !company) return;
-    const mine = visit.current;
-    setIsLoading(true);
-    const outcome = await dealerVerify({ username, otp, otpId, companyId: company.id }, 'stored');
-    if (visit.current !== mine) return;
-    if (!outcome.ok) {
-      showFailure(outcome);
-      return;
-    }
+    const outcome = await verifyOtp({ username, otp, otpId, companyId: company.id });
+    if (!outcome?.ok) return;
     showMessage(successText(outcome.data), { onOK: () => navigation.goBack() });
   }
 

@@ -1,18 +1,12 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import {
-  linkedCompaniesUrl,
-  readLinkedCompanies,
-  type LinkedCompanyRow,
-} from '../../../api/clients/companies';
+import { linkedCompanies, type LinkedCompanyRow } from '../../../api/clients/companies';
 import type { DrawerParamList } from '../../../navigation/routeParams';
 import { useAppStrings } from '../../../i18n/AppStrings';
-import { getDistributorList } from '../../../state/ActionIndex';
-import type { AppDispatch } from '../../../state/CentralStore';
-import { useSlotReplies } from '../../../state/useSlotReplies';
+import { linkedCompaniesRoute } from '../../../state/routes/purchasing';
+import { on, useSlotReplies } from '../../../state/useSlotReplies';
 import AppHeader from '../../../ui/components/AppHeader';
 import AppScreen from '../../../ui/components/AppScreen';
 import PagedList from '../../../ui/components/PagedList';
@@ -29,21 +23,19 @@ type Props = DrawerScreenProps<DrawerParamList, 'CompanyList'>;
  */
 export default function CompanyListScreen({ navigation }: Props) {
   const AppStrings = useAppStrings();
-  const dispatch = useDispatch<AppDispatch>();
   const [vendorList, setVendorList] = useState<LinkedCompanyRow[]>([]);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const failure = useScreenFailure(navigation);
   const { isLoading, setIsLoading, showFailure } = failure;
 
-  const replies = useSlotReplies('distributorList', {
+  const { run } = useSlotReplies('distributorList', {
     onData: {
-      MASTER_DEALER_LISTING: (data) => {
+      // a reply without the list leaves the rows as they were
+      ...on(linkedCompanies, (rows) => {
         setIsLoading(false);
         setIsRefreshing(false);
-        const rows = readLinkedCompanies(data);
-        if (!rows.ok) showFailure(rows);
-        else if (rows.data) setVendorList(rows.data);
-      },
+        if (rows) setVendorList(rows);
+      }),
     },
     // only its own request's failure: the buying screens that share the slot tell theirs; the
     // rows stay as they were
@@ -53,16 +45,14 @@ export default function CompanyListScreen({ navigation }: Props) {
     },
   });
 
-  function makeRequest() {
-    void dispatch(getDistributorList({ url: linkedCompaniesUrl(), tag: replies.tag() }));
-  }
+  // only the latest load is answered
+  const makeRequest = useCallback(() => void run(linkedCompaniesRoute, undefined, true), [run]);
 
+  // only when the screen is first created
   useEffect(() => {
     setIsLoading(true);
     makeRequest();
-    // only when the screen is first created
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [makeRequest, setIsLoading]);
 
   function _onRefresh() {
     setIsRefreshing(true);

@@ -4,8 +4,10 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { focusAgain, forgetFocus } from './focusForTests';
+import { sendsTo } from './sendForTests';
 
-import { companyChoices, dealerOtp, dealerVerify } from '../../../api/clients/companies';
+import type { Outcome } from '../../../api/clients/call';
+import { companyChoices, linkedCompanies } from '../../../api/clients/companies';
 import Endpoints from '../../../api/Endpoints';
 import { resetToLogin } from '../../../navigation/navigation';
 import AppStrings from '../../../i18n/AppStrings';
@@ -22,18 +24,14 @@ jest.mock('@react-navigation/native', () => require('./focusForTests').navigatio
 jest.mock('../../../api/clients/companies', () => ({
   ...jest.requireActual('../../../api/clients/companies'),
   companyChoices: jest.fn(),
-  dealerOtp: jest.fn(),
-  dealerVerify: jest.fn(),
 }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before the imports
+jest.mock('../../../api/clients/call', () => require('./sendForTests').sendByEndpoint());
 
-const sentTags: (number | undefined)[] = [];
-jest.mock('../../../state/ActionIndex', () => ({
-  ...jest.requireActual('../../../state/ActionIndex'),
-  getDistributorList: (arg: { tag?: number }) => () => {
-    sentTags.push(arg.tag);
-    return Promise.resolve();
-  },
-}));
+const dealerOtp = sendsTo('DEALER_GET_OTP');
+const dealerVerify = sendsTo('DEALER_VERIFY_OTP');
+// each list load waits until the test answers it
+const listLoads: ((outcome: Outcome<unknown>) => void)[] = [];
 
 const COMPANIES = [
   { id: 3, label: 'Annapurna Foods Pvt Ltd' },
@@ -52,7 +50,8 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   forgetFocus();
-  sentTags.length = 0;
+  listLoads.length = 0;
+  sendsTo('MASTER_DEALER_LISTING').mockImplementation(() => new Promise((resolve) => listLoads.push(resolve)));
   await AsyncStorage.clear();
   (companyChoices as jest.Mock).mockResolvedValue(COMPANIES);
 });
@@ -111,13 +110,13 @@ describe('Link Company', () => {
   });
 
   it('refuses a short OTP unsent, and verifies with the newest ticket after Re-send', async () => {
-    (dealerOtp as jest.Mock)
+    dealerOtp
       .mockResolvedValueOnce({ ok: true, data: { otpId: 1001, message: 'OTP sent.' } })
       .mockResolvedValueOnce({ ok: true, data: { otpId: 1002, message: 'OTP sent again.' } });
-    (dealerVerify as jest.Mock).mockResolvedValue({ ok: true, data: 'Company linked successfully.' });
+    dealerVerify.mockResolvedValue({ ok: true, data: 'Company linked successfully.' });
     const nav = await mount();
     await sendOtp();
-    expect(dealerOtp).toHaveBeenCalledWith('anbu.annapurna', 3, 'stored');
+    expect(dealerOtp).toHaveBeenCalledWith({ username: 'anbu.annapurna', companyId: 3 });
     expect(screen.getByTestId('link-add')).toHaveTextContent(AppStrings.RESEND_OTP);
     expect(screen.getByTestId('link-username').props.editable).toBe(false);
 
@@ -131,18 +130,15 @@ describe('Link Company', () => {
     fireEvent.press(screen.getByTestId('alert-ok'));
     fireEvent.changeText(screen.getByTestId('link-otp'), '1234567890');
     await press('link-verify');
-    expect(dealerVerify).toHaveBeenCalledWith(
-      { username: 'anbu.annapurna', otp: '1234567890', otpId: 1002, companyId: 3 },
-      'stored',
-    );
+    expect(dealerVerify).toHaveBeenCalledWith({ username: 'anbu.annapurna', otp: '1234567890', otpId: 1002, companyId: 3 });
     expect(alertText()).toBe('Company linked successfully.');
     fireEvent.press(screen.getByTestId('alert-ok'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the form after a failed verify, and a new visit starts empty', async () => {
-    (dealerOtp as jest.Mock).mockResolvedValue({ ok: true, data: { otpId: 1001, message: 'OTP sent.' } });
-    (dealerVerify as jest.Mock).mockResolvedValue({ ok: false, code: 'ERR006', message: 'Invalid OTP.' });
+    dealerOtp.mockResolvedValue({ ok: true, data: { otpId: 1001, message: 'OTP sent.' } });
+    dealerVerify.mockResolvedValue({ ok: false, code: 'ERR006', message: 'Invalid OTP.' });
     await mount();
     await sendOtp();
     fireEvent.changeText(screen.getByTestId('link-otp'), '654321');
@@ -158,8 +154,23 @@ describe('Link Company', () => {
     expect(screen.queryByTestId('link-otp')).toBeNull();
   });
 
+  it('drops a reply that comes after the operator left: the new visit stays empty', async () => {
+    let reply!: (outcome: Outcome<unknown>) => void;
+    dealerOtp.mockReturnValue(new Promise((resolve) => (reply = resolve)));
+    await mount();
+    fireEvent.changeText(screen.getByTestId('link-username'), 'anbu.annapurna');
+    await chooseCompany(3);
+    await press('link-add');
+    act(() => focusAgain());
+    await settle();
+    await act(async () => reply({ ok: true, data: { otpId: 1001, message: 'OTP sent.' } }));
+    expect(screen.queryByTestId('alert-message')).toBeNull();
+    expect(screen.queryByTestId('link-otp')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
   it('an expired session on the OTP request leads to login', async () => {
-    (dealerOtp as jest.Mock).mockResolvedValue({ ok: false, code: 'ERR049', message: '' });
+    dealerOtp.mockResolvedValue({ ok: false, code: 'ERR049', message: '' });
     await mount();
     fireEvent.changeText(screen.getByTestId('link-username'), 'anbu.annapurna');
     await chooseCompany(3);
@@ -199,34 +210,29 @@ describe('My Companies and the shared slot', () => {
   }
   const file = (store: AppStore, action: Record<string, unknown>) =>
     act(() => void store.dispatch(action as never));
+  /** Answers the `n`th list load with a success of `data`, read as the call reads it. */
+  const answer = (n: number, data: unknown) =>
+    act(async () => listLoads[n]({ ok: true, data: linkedCompanies.parse(data) }));
   const alerts = () => screen.queryAllByTestId('alert-message').map((a) => a.props.children);
 
   it('lists the rows once, with the link state of each', async () => {
     const store = await mount();
-    expect(sentTags).toHaveLength(1);
-    file(store, {
-      type: ActionTypes.DISTRIBUTOR_LIST_SUCCESS,
-      payload: { list_dealer: ROWS },
-      api: LISTING,
-      tag: sentTags[0],
-    });
+    expect(listLoads).toHaveLength(1);
+    await answer(0, { list_dealer: ROWS });
+    expect(store.getState().distributorList).toMatchObject({ linkCompanies: ROWS, api: LISTING });
     expect(screen.getByTestId('company-0')).toHaveTextContent(/Sri Lakshmi Agro Depot/);
     expect(screen.getByTestId('company-0-status')).toHaveTextContent(AppStrings.ACTIVE);
     expect(screen.getByTestId('company-1-status')).toHaveTextContent(AppStrings.INACTIVE);
     expect(screen.getByTestId('company-2-status')).toHaveTextContent(AppStrings.INACTIVE);
     // a reply without list_dealer leaves the rows
-    file(store, { type: ActionTypes.DISTRIBUTOR_LIST_SUCCESS, payload: {}, api: LISTING, tag: sentTags[0] });
+    fireEvent(screen.getByTestId('companies'), 'refresh');
+    await answer(1, {});
     expect(screen.getByTestId('company-2')).toBeTruthy();
   });
 
   it('tells its own failures once, never another screen’s, and keeps the rows', async () => {
     const store = await mount();
-    file(store, {
-      type: ActionTypes.DISTRIBUTOR_LIST_SUCCESS,
-      payload: { list_dealer: ROWS },
-      api: LISTING,
-      tag: sentTags[0],
-    });
+    await answer(0, { list_dealer: ROWS });
     // the distributor list's request failed, on another screen: that screen tells it
     for (const payload of [{ code: 'ERR028', message: 'Dealer list is down.' }, { code: 'ERR049' }]) {
       file(store, { type: ActionTypes.DISTRIBUTOR_LIST_FAIL, payload, api: OTHER });
@@ -241,13 +247,8 @@ describe('My Companies and the shared slot', () => {
     expect(alerts()).toEqual([]);
     // its own request failing: one alert
     fireEvent(screen.getByTestId('companies'), 'refresh');
-    expect(sentTags).toHaveLength(2);
-    file(store, {
-      type: ActionTypes.DISTRIBUTOR_LIST_FAIL,
-      payload: { code: 'ERR201' },
-      api: LISTING,
-      tag: sentTags[1],
-    });
+    expect(listLoads).toHaveLength(2);
+    await act(async () => listLoads[1]({ ok: false, code: 'ERR201', message: '' }));
     expect(alerts()).toEqual([AppStrings.INTERNET_NOT_AVAILABLE]);
     expect(screen.getByTestId('company-0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert-ok'));
@@ -269,14 +270,9 @@ describe('My Companies and the shared slot', () => {
   });
 
   it('shows the empty picture and text once the load has ended without rows', async () => {
-    const store = await mount();
+    await mount();
     expect(screen.queryByTestId('companies-empty')).toBeNull();
-    file(store, {
-      type: ActionTypes.DISTRIBUTOR_LIST_SUCCESS,
-      payload: { list_dealer: [] },
-      api: LISTING,
-      tag: sentTags[0],
-    });
+    await answer(0, { list_dealer: [] });
     expect(screen.getByTestId('companies-empty')).toHaveTextContent(AppStrings.ITEM_NOT_FOUND);
   });
 });

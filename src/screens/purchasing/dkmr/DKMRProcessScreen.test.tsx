@@ -4,8 +4,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { focusAgain, forgetFocus } from '../companies/focusForTests';
+import { sendsTo } from '../companies/sendForTests';
 
-import { dkmrApply, dkmrCompanyList, type DkmrList } from '../../../api/clients/companies';
+import type { DkmrList } from '../../../api/clients/companies';
 import { resetToLogin } from '../../../navigation/navigation';
 import AppStrings from '../../../i18n/AppStrings';
 import { createCentralStore } from '../../../state/CentralStore';
@@ -16,11 +17,11 @@ jest.mock('../../../navigation/navigation', () => ({ resetToLogin: jest.fn() }))
 jest.mock('../../../ui/components/systemAlert', () => ({ systemAlert: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before the imports
 jest.mock('@react-navigation/native', () => require('../companies/focusForTests').navigationWithFocus());
-jest.mock('../../../api/clients/companies', () => ({
-  ...jest.requireActual('../../../api/clients/companies'),
-  dkmrCompanyList: jest.fn(),
-  dkmrApply: jest.fn(),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs before the imports
+jest.mock('../../../api/clients/call', () => require('../companies/sendForTests').sendByEndpoint());
+
+const dkmrCompanyList = sendsTo('DKMR_COMPANY_LIST');
+const dkmrApply = sendsTo('DKMR_REQUEST_COMPANY');
 
 const NO_DOCS = { gstCertificate: false, fssaiRegistration: false, fssaiCertificate: false };
 const LIST: DkmrList = {
@@ -77,14 +78,14 @@ beforeEach(async () => {
   jest.clearAllMocks();
   forgetFocus();
   await AsyncStorage.clear();
-  (dkmrCompanyList as jest.Mock).mockResolvedValue({ ok: true, data: LIST });
+  dkmrCompanyList.mockResolvedValue({ ok: true, data: LIST });
 });
 afterEach(() => jest.useRealTimers());
 
 describe('DKMR application', () => {
   it('shows nothing while loading an empty list, then the on-hold text', async () => {
     const reply = deferred<unknown>();
-    (dkmrCompanyList as jest.Mock).mockReturnValue(reply.promise);
+    dkmrCompanyList.mockReturnValue(reply.promise);
     await mount();
     expect(screen.queryByTestId('dkmr-on-hold')).toBeNull();
     await act(async () => reply.resolve({ ok: true, data: { ...LIST, companies: [] } }));
@@ -109,11 +110,11 @@ describe('DKMR application', () => {
   });
 
   it('keeps Apply off until ticked, clears the tick for the next company, and sends the id as received', async () => {
-    (dkmrCompanyList as jest.Mock).mockResolvedValue({
+    dkmrCompanyList.mockResolvedValue({
       ok: true,
       data: { ...LIST, documents: { gstCertificate: true, fssaiRegistration: true, fssaiCertificate: true } },
     });
-    (dkmrApply as jest.Mock).mockResolvedValue({ ok: true, data: undefined });
+    dkmrApply.mockResolvedValue({ ok: true, data: undefined });
     await mount();
     fireEvent.press(screen.getByTestId('dkmr-company-1-apply'));
     fireEvent.press(screen.getByTestId('dkmr-terms-apply'));
@@ -125,11 +126,11 @@ describe('DKMR application', () => {
     fireEvent.press(screen.getByTestId('dkmr-terms-tick'));
 
     const reload = deferred<unknown>();
-    (dkmrCompanyList as jest.Mock).mockReturnValueOnce(reload.promise);
+    dkmrCompanyList.mockReturnValueOnce(reload.promise);
     await act(async () => {
       fireEvent.press(screen.getByTestId('dkmr-terms-apply'));
     });
-    expect(dkmrApply).toHaveBeenCalledWith('c1', 'stored');
+    expect(dkmrApply).toHaveBeenCalledWith('c1');
     // the success shows while the reload is still running; the sheet is closed
     expect(alertCalls().at(-1)?.slice(0, 2)).toEqual([
       AppStrings.SUCCESS,
@@ -152,7 +153,7 @@ describe('DKMR application', () => {
   });
 
   it('keeps the sheet with its company and tick after a refused request', async () => {
-    (dkmrApply as jest.Mock).mockResolvedValue({ ok: false, code: 'ERR519', message: '' });
+    dkmrApply.mockResolvedValue({ ok: false, code: 'ERR519', message: '' });
     await mount();
     fireEvent.press(screen.getByTestId('dkmr-company-0-apply'));
     fireEvent.press(screen.getByTestId('dkmr-terms-tick'));
@@ -167,10 +168,10 @@ describe('DKMR application', () => {
 
   it.each([['the list'], ['the application']])('an expired session on %s leads to login', async (which) => {
     if (which === 'the list') {
-      (dkmrCompanyList as jest.Mock).mockResolvedValue({ ok: false, code: 'ERR049', message: '' });
+      dkmrCompanyList.mockResolvedValue({ ok: false, code: 'ERR049', message: '' });
       await mount();
     } else {
-      (dkmrApply as jest.Mock).mockResolvedValue({ ok: false, code: 'ERR049', message: '' });
+      dkmrApply.mockResolvedValue({ ok: false, code: 'ERR049', message: '' });
       await mount();
       fireEvent.press(screen.getByTestId('dkmr-company-0-apply'));
       fireEvent.press(screen.getByTestId('dkmr-terms-tick'));
@@ -183,9 +184,23 @@ describe('DKMR application', () => {
     expect(resetToLogin).toHaveBeenCalledTimes(1);
   });
 
+  it('of two overlapping loads, the reply that arrives last decides the lists', async () => {
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    dkmrCompanyList.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    await mount();
+    act(() => focusAgain());
+    await settle();
+    expect(dkmrCompanyList).toHaveBeenCalledTimes(2);
+    await act(async () => second.resolve({ ok: true, data: { ...LIST, companies: [LIST.companies[1]] } }));
+    await act(async () => first.resolve({ ok: true, data: { ...LIST, companies: [LIST.companies[0]] } }));
+    expect(screen.getByTestId('dkmr-company-0')).toHaveTextContent(/No Papers Co/);
+    expect(screen.queryByTestId('dkmr-company-1')).toBeNull();
+  });
+
   it('a failed reload keeps the lists it had', async () => {
     await mount();
-    (dkmrCompanyList as jest.Mock).mockResolvedValue({ ok: false, code: 'ERR004', message: '' });
+    dkmrCompanyList.mockResolvedValue({ ok: false, code: 'ERR004', message: '' });
     act(() => focusAgain());
     await settle();
     expect(screen.getByTestId('alert-message')).toHaveTextContent(AppStrings.get('ERROR4'));

@@ -1,8 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { send } from '../../../api/clients/call';
 import {
   dkmrAgreementUrl,
   dkmrApply,
@@ -19,6 +19,7 @@ import AppHeader from '../../../ui/components/AppHeader';
 import AppScreen from '../../../ui/components/AppScreen';
 import AppText from '../../../ui/components/AppText';
 import { systemAlert } from '../../../ui/components/systemAlert';
+import { useLoadOnFocus, useRequest } from '../../../ui/components/useRequest';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import AppStyles from '../../../ui/theme/AppStyles';
 import Colors from '../../../ui/theme/Colors';
@@ -50,14 +51,16 @@ export default function DKMRProcessScreen({ navigation }: Props) {
   const [isChecked, setIsChecked] = useState(false);
   const failure = useScreenFailure(navigation);
   const { isLoading, setIsLoading, showFailure } = failure;
+  const apply = useRequest(dkmrApply, failure);
   // the profile is a drawer screen, the web page a screen of the root stack
   const openRoute = (name: string, params: object) =>
     (navigation as unknown as { navigate(name: string, params?: object): void }).navigate(name, params);
 
-  // replies are taken in the order they come: of two loads, the later reply decides
-  const makeRequest = useCallback(async () => {
+  // replies are taken in the order they come: of two loads, the later reply decides, so this
+  // load is sent as it is, not as the latest-wins request
+  async function makeRequest() {
     setIsLoading(true);
-    const outcome = await dkmrCompanyList('stored');
+    const outcome = await send(dkmrCompanyList, undefined);
     if (!outcome.ok) {
       showFailure(outcome);
       return;
@@ -66,13 +69,10 @@ export default function DKMRProcessScreen({ navigation }: Props) {
     setDocuments(outcome.data.documents);
     setCompanyList(outcome.data.companies);
     setRequestList(outcome.data.requests);
-  }, [setIsLoading, showFailure]);
+  }
 
-  useFocusEffect(
-    useCallback(() => {
-      void makeRequest();
-    }, [makeRequest]),
-  );
+  // on focus only: the route's parameters are not read
+  useLoadOnFocus(undefined, () => void makeRequest());
 
   function _onPressApply(row: DkmrCompanyRow) {
     if (mayApplyForDkmr(row, documents)) {
@@ -102,12 +102,8 @@ export default function DKMRProcessScreen({ navigation }: Props) {
 
   async function sendRequest() {
     if (!company) return;
-    setIsLoading(true);
-    const outcome = await dkmrApply(company.id, 'stored');
-    if (!outcome.ok) {
-      showFailure(outcome);
-      return;
-    }
+    const outcome = await apply(company.id);
+    if (!outcome?.ok) return;
     void makeRequest();
     setCompany(null);
     setSheetOpen(false);
