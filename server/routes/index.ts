@@ -5,7 +5,7 @@ import type { ServerContext } from '../context';
 import { accountArea } from './account';
 import { authArea } from './auth';
 import { catalogueArea } from './catalogue';
-import { registerCompanies } from './companies';
+import { companiesArea } from './companies';
 import { grievancesArea } from './grievances';
 import { feedbackArea } from './feedback';
 import { homeArea } from './home';
@@ -21,7 +21,6 @@ import { vaccinationArea } from './vaccination';
 
 /** Every area's endpoints; each area adds its own file here. */
 export function registerAll(ctx: ServerContext): void {
-  registerCompanies(ctx);
   registerPayments(ctx);
 }
 
@@ -61,6 +60,12 @@ export async function registerAreas(app: FastifyInstance, mount: Mount): Promise
     mount,
     state: () => state().purchaseOrders,
     cart: () => purchasingCart(state().purchasing),
+  });
+  await app.register(companiesArea, {
+    mount,
+    state: () => state().companies,
+    tickets: () => ({ auth: state().auth, account: state().account }),
+    companyNames: () => state().masters['7'],
   });
   await app.register(startArea, {
     mount,
