@@ -41,10 +41,11 @@ export function chromiumPath(): string {
 
 // Runs in the page before any script. Plain text, so that nothing the bench's own compiler adds to
 // functions reaches the page. `__benchWatch(name, selector)` notes when the element is first drawn
-// (a box of some size), the clicks and the long tasks are noted from the start.
+// (a box of some size), the clicks, the long tasks and the key presses the page was slow to answer
+// (over 16 ms from the key to the next frame) are noted from the start.
 const WATCHERS = `
   (function () {
-    var bench = (window.__bench = { ready: {}, clicks: [], longTasks: [], frames: [] });
+    var bench = (window.__bench = { ready: {}, clicks: [], longTasks: [], frames: [], keys: [] });
     window.__benchWatch = function (name, selector) {
       delete bench.ready[name];
       function check() {
@@ -60,6 +61,13 @@ const WATCHERS = `
       new PerformanceObserver(function (list) {
         list.getEntries().forEach(function (t) { bench.longTasks.push({ start: t.startTime, duration: t.duration }); });
       }).observe({ type: 'longtask', buffered: true });
+    } catch (e) {}
+    try {
+      new PerformanceObserver(function (list) {
+        list.getEntries().forEach(function (t) {
+          if (t.name === 'keydown' || t.name === 'keypress' || t.name === 'keyup') bench.keys.push({ start: t.startTime, duration: t.duration });
+        });
+      }).observe({ type: 'event', durationThreshold: 16, buffered: true });
     } catch (e) {}
   })();`;
 
@@ -114,6 +122,7 @@ interface BenchState {
   ready: Record<string, number>;
   clicks: number[];
   longTasks: { start: number; duration: number }[];
+  keys: { start: number; duration: number }[];
 }
 
 const state = (page: Page) => page.evaluate(() => (window as unknown as { __bench: BenchState }).__bench);
@@ -139,6 +148,11 @@ export async function clicksSince(page: Page, from: number): Promise<number[]> {
 /** The long tasks that started from `from` on (page ms). */
 export async function longTasksSince(page: Page, from: number): Promise<{ start: number; duration: number }[]> {
   return (await state(page)).longTasks.filter((t) => t.start >= from);
+}
+
+/** The longest wait from a key press to the next frame, of the presses from `from` on (page ms; 0 when none waited over 16 ms). */
+export async function slowestKeySince(page: Page, from: number): Promise<number> {
+  return Math.max(0, ...(await state(page)).keys.filter((k) => k.start >= from).map((k) => k.duration));
 }
 
 export function median(values: number[]): number {

@@ -9,7 +9,7 @@ import ErrorBoundary from './ErrorBoundary';
 import { backOneScreen, navigationRef } from '../navigation/navigation';
 import { prefetchLaterScreens } from './prefetchLater';
 import type { RootStackParamList } from '../navigation/routeParams';
-import { ROOT_ROUTES } from './routeTables';
+import { readySignedInScreens, ROOT_ROUTES } from './routeTables';
 import RouteNames from '../navigation/RouteNames';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -17,10 +17,13 @@ const Stack = createStackNavigator<RootStackParamList>();
 // The browser tab keeps the app's name on every screen rather than the route's.
 const documentTitle = { formatter: () => AppStrings.APP_NAME };
 
-/** Once a first screen is up: the other text faces, and on the login screen the later screens' code. */
+/**
+ * Once a first screen is up: the other text faces, and on the login screen the later screens'
+ * code, with the drawer and the dashboard run ahead of the tap on Login.
+ */
 function onScreenShown() {
   loadLaterFontsWhenIdle();
-  if (navigationRef.getCurrentRoute()?.name === RouteNames.LOGIN) prefetchLaterScreens();
+  if (navigationRef.getCurrentRoute()?.name === RouteNames.LOGIN) prefetchLaterScreens(readySignedInScreens);
 }
 
 /**

@@ -51,6 +51,17 @@ it('says so when the code cannot be fetched, and OK tries again', async () => {
   expect(fetchModule).toHaveBeenCalledTimes(2);
 });
 
+it('tells when the screen itself is drawn, not while its code is coming', async () => {
+  let arrive: (m: { default: typeof Greeting }) => void = () => undefined;
+  const onShown = jest.fn();
+  const Lazy = lazyScreen(() => new Promise<{ default: typeof Greeting }>((resolve) => (arrive = resolve)), { onShown });
+  render(<Lazy who="Selvam" />);
+  expect(onShown).not.toHaveBeenCalled();
+  await act(async () => arrive({ default: Greeting }));
+  expect(screen.getByTestId('greeting')).toBeTruthy();
+  expect(onShown).toHaveBeenCalledTimes(1);
+});
+
 // the later screens load with the file (each one is asked for here), not inside a test, so no
 // test waits for their compiling
 Object.values(laterScreens);
@@ -66,4 +77,37 @@ it('fetches every screen but the first three on demand, all from one later chunk
   // each route draws its own screen, and every later screen has a route
   expect(new Set(shown).size).toBe(shown.length);
   expect(new Set(shown)).toEqual(new Set(Object.values(later)));
+});
+
+it('readies the drawer and its home ahead of a login, each in an idle moment of its own, and nothing else', async () => {
+  const idle: (() => void)[] = [];
+  const g = globalThis as { requestIdleCallback?: (work: () => void) => void };
+  g.requestIdleCallback = (work) => idle.push(work);
+  try {
+    const ran: string[] = [];
+    const screens = laterScreens as unknown as Record<string, unknown>;
+    for (const name of Object.keys(screens)) {
+      const real = Object.getOwnPropertyDescriptor(screens, name)!.get!;
+      jest.spyOn(screens, name, 'get').mockImplementation(() => {
+        ran.push(name);
+        return real.call(screens);
+      });
+    }
+    let tables: typeof import('./routeTables') = jest.requireActual('./routeTables');
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      tables = require('./routeTables');
+    });
+    tables.readySignedInScreens();
+    expect(ran).toEqual([]);
+    await act(async () => idle.shift()!());
+    expect(ran).toEqual(['DrawerNavigator']);
+    await act(async () => idle.shift()!());
+    expect(ran).toEqual(['DrawerNavigator', 'HomeScreen']);
+    await act(async () => idle.shift()?.());
+    expect(ran).toEqual(['DrawerNavigator', 'HomeScreen']);
+  } finally {
+    delete g.requestIdleCallback;
+    jest.restoreAllMocks();
+  }
 });

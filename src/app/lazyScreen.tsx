@@ -21,9 +21,12 @@ export const SLOW_LOAD_MS = 300;
 /**
  * A screen whose code is fetched when it is first shown (a later chunk in the browser build).
  * Until then the page stays blank, with a busy indicator once the fetch is slow; a failed fetch
- * says so and offers to try again.
+ * says so and offers to try again. `onShown` is called each time the screen itself is drawn.
  */
-export function lazyScreen<P extends object>(fetchModule: () => Promise<Module<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  fetchModule: () => Promise<Module<P>>,
+  { onShown }: { onShown?: () => void } = {},
+): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
 
@@ -43,6 +46,10 @@ export function lazyScreen<P extends object>(fetchModule: () => Promise<Module<P
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
     const [slow, setSlow] = useState(false);
+
+    useEffect(() => {
+      if (Screen) onShown?.();
+    }, [Screen]);
 
     useEffect(() => {
       if (Screen) return undefined;

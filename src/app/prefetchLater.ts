@@ -1,2 +1,2 @@
 /** Phones hold every screen's code in the app package: nothing to fetch ahead. */
-export function prefetchLaterScreens(): void {}
+export function prefetchLaterScreens(_then?: () => void): void {}

@@ -1,9 +1,11 @@
 // The browser twin, run against a small stand-in page: the address from the page head, a prefetch
-// link (never a script), once, when the browser is idle.
+// link (never a script), once, when the browser is idle; what follows it only once it has arrived.
 type Link = { rel: string; href: string };
+type FakeLink = Link & { listeners: Record<string, (() => void)[]>; addEventListener(type: string, fn: () => void): void };
 
 function fakePage(address: string | null) {
   const appended: Link[] = [];
+  const links: FakeLink[] = [];
   const idle: (() => void)[] = [];
   const g = globalThis as Record<string, unknown>;
   g.document = {
@@ -13,12 +15,26 @@ function fakePage(address: string | null) {
         : null,
     createElement: (tag: string) => {
       if (tag !== 'link') throw new Error(`made a <${tag}>`);
-      return { rel: '', href: '' };
+      const link: FakeLink = {
+        rel: '',
+        href: '',
+        listeners: {},
+        addEventListener(type, fn) {
+          (this.listeners[type] ??= []).push(fn);
+        },
+      };
+      return link;
     },
-    head: { appendChild: (link: Link) => appended.push({ ...link }) },
+    head: {
+      appendChild: (link: FakeLink) => {
+        links.push(link);
+        appended.push({ rel: link.rel, href: link.href });
+      },
+    },
   };
   g.requestIdleCallback = (work: () => void) => idle.push(work);
-  return { appended, idle };
+  const fire = (type: string) => links.forEach((l) => l.listeners[type]?.forEach((fn) => fn()));
+  return { appended, idle, fire };
 }
 
 afterEach(() => {
@@ -49,4 +65,18 @@ it('fetches nothing from a page without the address (a development build)', () =
   load()();
   expect(page.idle).toEqual([]);
   expect(page.appended).toEqual([]);
+});
+
+it('runs what follows once the file has arrived, in the next idle moment, and never when it could not be had', () => {
+  const page = fakePage('/_expo/static/js/web/laterScreens-ab12.js');
+  const then = jest.fn();
+  load()(then);
+  page.idle[0]();
+  page.fire('error');
+  expect(page.idle).toHaveLength(1);
+  page.fire('load');
+  expect(then).not.toHaveBeenCalled();
+  expect(page.idle).toHaveLength(2);
+  page.idle[1]();
+  expect(then).toHaveBeenCalledTimes(1);
 });

@@ -9,26 +9,36 @@ import { whenIdle } from '../ui/whenIdle';
 import type { DrawerRouteName, RootRouteName } from '../navigation/routeParams';
 
 // Only the screens a start can open first (splash, language, login) are in the first load. Every
-// other screen comes from one later chunk (laterScreens), fetched when the first of them is shown:
-// register such a screen as later('Name'), never as a plain import. One chunk rather than one per
-// screen: the browser build puts whatever two chunks share into the first load.
+// other screen comes from one later chunk (laterScreens), fetched when the first of them is shown
+// or readied ahead at the login screen: register such a screen as later('Name'), never as a plain
+// import. One chunk rather than one per screen: the browser build puts whatever two chunks share
+// into the first load.
 const fetchLater = () => import('./laterScreens');
 const laterLazies: LazyScreen<object>[] = [];
-let laterArrived = false;
+let restAsked = false;
+
+/** Runs the screens' code one at a time, each in an idle moment of its own, so no one long task holds the page. */
+function readyInTurn(screens: LazyScreen<object>[]): void {
+  const queue = [...screens];
+  const next = () => {
+    const screen = queue.shift();
+    if (screen) void screen.load().then(() => whenIdle(next), () => undefined);
+  };
+  whenIdle(next);
+}
+
+// once the first later screen is drawn, the others are readied, so none of them opens on a blank
+// frame; not before, so that nothing of theirs runs while the login screen is being typed into
+function readyTheRest() {
+  if (restAsked) return;
+  restAsked = true;
+  readyInTurn(laterLazies);
+}
 
 function later(name: LaterScreenName): LazyScreen<object> {
-  const screen = lazyScreen<object>(() =>
-    fetchLater().then((m) => {
-      if (!laterArrived) {
-        // the rest came with it: have them ready, so no later screen opens on a blank frame; their
-        // code runs once the first of them is drawn and the page is idle, not before it
-        laterArrived = true;
-        whenIdle(() => {
-          for (const other of laterLazies) if (other !== screen) void other.load();
-        });
-      }
-      return { default: m.default[name] as ComponentType<object> };
-    }),
+  const screen = lazyScreen<object>(
+    () => fetchLater().then((m) => ({ default: m.default[name] as ComponentType<object> })),
+    { onShown: readyTheRest },
   );
   laterLazies.push(screen);
   return screen;
@@ -93,3 +103,14 @@ export const DRAWER_ROUTES: Route<DrawerRouteName>[] = [
   { name: 'DKMRProcess', component: later('DKMRProcessScreen') },
   { name: 'PaymentEazyPay', component: later('PaymentEazyPayScreen') },
 ];
+
+const lazyOf = <N extends string>(routes: Route<N>[], name: N) =>
+  routes.find((r) => r.name === name)?.component as LazyScreen<object>;
+
+/**
+ * The screens a login opens (the drawer and its home), readied while the login screen waits for
+ * the shop owner, so that the tap on Login only draws them.
+ */
+export function readySignedInScreens(): void {
+  readyInTurn([lazyOf(ROOT_ROUTES, 'drawer'), lazyOf(DRAWER_ROUTES, 'home')]);
+}
