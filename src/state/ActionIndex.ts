@@ -1,8 +1,5 @@
 // Every action creator and thunk, by its own name; screens take them from here only.
-export { initCadet, updateCadet } from './actions/CadetActions';
 export { changePassword } from './actions/ChangePasswordActions';
-export { customerOrderDetails, initCustomerOrderDetails } from './actions/CustomerOrderDetailsActions';
-export { getOrderList, initCustomerOrder, updateState } from './actions/CustomerOrderActions';
 export {
   getDistributorDetails,
   getDistributorList,
@@ -13,7 +10,6 @@ export { postDistributorOrder } from './actions/DistributorOrderActions';
 export { initForgotPassword } from './actions/ForgotPasswordActions';
 export { initLogin, makeLogin } from './actions/LoginActions';
 export { initOTP, sendOTP } from './actions/OtpActions';
-export { postProduct } from './actions/ProductActions';
 export { getProfile, getStateMaster, initProfile } from './actions/ProfileActions';
 export { initReset, resetPassword } from './actions/ResetPasswordActions';
 export { getRegister, initSignup } from './actions/SignupActions';

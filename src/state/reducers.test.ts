@@ -95,6 +95,9 @@ const all: [SlotKey, string, string, string, string, string][] = [
   ],
 ];
 
+// slots whose successes all come through a declared call's route, which names the field
+const routedSlots = new Set<SlotKey>(['cadet', 'customerOrderList', 'manageProduct']);
+
 type Rec = Record<string, unknown>;
 const slotOf = (state: RootState, slot: SlotKey) => state[slot] as unknown as Rec;
 
@@ -129,7 +132,8 @@ describe('slot identity', () => {
     (slot, init, success, fail, api, field) => {
       const s0 = fresh();
       const data = reply('data');
-      const s1 = RootReducer(s0, { type: success, payload: data, api, status: 3 } as SlotAction);
+      const named = routedSlots.has(slot) ? { field } : {};
+      const s1 = RootReducer(s0, { type: success, payload: data, api, status: 3, ...named } as SlotAction);
       expect(slotOf(s1, slot)[field]).toBe(data);
       expect(slotOf(s1, slot).api).toBe(api);
 
@@ -146,7 +150,7 @@ describe('slot identity', () => {
       expect(slotOf(s3, slot)[field]).toBe(data);
 
       // a later success keeps the old error object
-      const s4 = RootReducer(s3, { type: success, payload: reply('again'), api, status: 3 } as SlotAction);
+      const s4 = RootReducer(s3, { type: success, payload: reply('again'), api, status: 3, ...named } as SlotAction);
       expect(slotOf(s4, slot).error).toBe(failed);
 
       // a success of the very object already held: new record, same field
@@ -155,6 +159,7 @@ describe('slot identity', () => {
         payload: slotOf(s4, slot)[field],
         api,
         status: 3,
+        ...named,
       } as SlotAction);
       expect(slotOf(s5, slot)).not.toBe(slotOf(s4, slot));
       expect(slotOf(s5, slot)[field]).toBe(slotOf(s4, slot)[field]);
@@ -191,59 +196,30 @@ describe('slot identity', () => {
 });
 
 describe('cadet lists', () => {
-  it.each([
-    [1, 'cadetDataPending'],
-    [2, 'cadetDataApprove'],
-    [3, 'cadetDataRejected'],
-    [4, 'cadetDataRejected'],
-    [undefined, 'cadetDataRejected'],
-  ])('status %s fills %s only', (status, field) => {
-    const s0 = fresh();
-    const data = reply('cadets');
-    const s1 = RootReducer(s0, {
-      type: ActionTypes.CADET_SUCCESS,
-      payload: data,
-      api: url('CADET_LISTING'),
-      status,
-    });
-    const lists = ['cadetDataPending', 'cadetDataApprove', 'cadetDataRejected'];
-    for (const f of lists) {
-      expect((s1.cadet as unknown as Rec)[f]).toBe(f === field ? data : null);
-    }
-    expect(s1.cadet.statusCode).toBe(status);
-  });
-
-  it('puts a media reply in mediaData whatever the status, and a failure only in error', () => {
-    const media = reply('media');
+  it('a failure fills only error, whichever tab sent it', () => {
+    const lists = reply('cadets');
     const s1 = RootReducer(fresh(), {
       type: ActionTypes.CADET_SUCCESS,
-      payload: media,
-      api: url('GET_MEDIA'),
-      status: 1,
+      payload: lists,
+      api: url('CADET_LISTING'),
+      field: 'cadetDataPending',
+      also: { statusCode: 1 },
     });
-    expect(s1.cadet.mediaData).toBe(media);
-    expect(s1.cadet.cadetDataPending).toBeNull();
     const s2 = RootReducer(s1, {
       type: ActionTypes.CADET_FAIL,
       payload: { code: 'ERR004' },
       api: url('CADET_LISTING'),
     });
     expect(s2.cadet.error).toEqual({ code: 'ERR004' });
-    expect(s2.cadet.mediaData).toBe(media);
+    expect(s2.cadet).toMatchObject({ cadetDataPending: lists, cadetDataApprove: null, mediaData: null, statusCode: 1 });
   });
 });
 
 describe('routing by URL', () => {
   const routes: [SlotKey, string, EndpointName | 'unmatched', string][] = [
-    ['customerOrderList', ActionTypes.CUSTOMER_ORDER_SUCCESS, 'VENDOR_CUSTOMER_ORDER_LIST', 'orderList'],
-    [
-      'customerOrderList',
-      ActionTypes.CUSTOMER_ORDER_SUCCESS,
-      'ORDER_STATUS_UPDATE',
-      'orderUpdateDataCustomer',
-    ],
-    ['customerOrderList', ActionTypes.CUSTOMER_ORDER_SUCCESS, 'CADET_LISTING', 'cadetList'],
+    // a success that no route names (its field comes with it) cannot be filed
     ['customerOrderList', ActionTypes.CUSTOMER_ORDER_SUCCESS, 'unmatched', 'error'],
+    ['cadet', ActionTypes.CADET_SUCCESS, 'unmatched', 'error'],
     ['distributorList', ActionTypes.DISTRIBUTOR_LIST_SUCCESS, 'DEALER_LISTING', 'distributorListData'],
     ['distributorList', ActionTypes.DISTRIBUTOR_LIST_SUCCESS, 'DEALER_DETAILS', 'distributorDetailsData'],
     [
@@ -264,8 +240,6 @@ describe('routing by URL', () => {
       'orderConfirmationDataData',
     ],
     ['distributorOrder', ActionTypes.DISTRIBUTOR_ORDER_SUCCESS, 'unmatched', 'error'],
-    ['manageProduct', ActionTypes.PRODUCT_SUCCESS, 'VENDOR_PRODUCT_LIST', 'addProductDataData'],
-    ['manageProduct', ActionTypes.PRODUCT_SUCCESS, 'VENDOR_ADD_PRODUCT', 'addData'],
     ['manageProduct', ActionTypes.PRODUCT_SUCCESS, 'unmatched', 'error'],
   ];
 

@@ -1,4 +1,3 @@
-import AppConstants from '../api/AppConstants';
 import Endpoints from '../api/Endpoints';
 import type { EndpointName } from '../api/Endpoints';
 import { ActionTypes } from './ActionTypes';
@@ -130,6 +129,11 @@ function routed<S extends ReplySlot>(routes: readonly Route<S>[]): OnSuccess<S> 
   };
 }
 
+/** Slots whose successes all come through declared calls' routes (which name the field): any other success lands in `error`. */
+function routesOnly<S extends ReplySlot>(): OnSuccess<S> {
+  return (state, action) => ({ ...state, error: action.payload, api: action.api ?? '' });
+}
+
 export const SplashReducer = replyReducer<SplashSlot>(
   { error: '', data: null, api: '' },
   { init: ActionTypes.INIT_SPLASH, success: ActionTypes.SPLASH_SUCCESS, fail: ActionTypes.SPLASH_FAIL },
@@ -215,17 +219,7 @@ export const CadetReducer = replyReducer<CadetSlot>(
     api: '',
   },
   { init: ActionTypes.INIT_CADET, success: ActionTypes.CADET_SUCCESS, fail: ActionTypes.CADET_FAIL },
-  (state, action) => {
-    const api = action.api ?? '';
-    if (isEndpoint(action.api, 'GET_MEDIA')) return { ...state, mediaData: action.payload, api };
-    const field: keyof CadetSlot =
-      action.status === AppConstants.PENDING_CADET_STATUS
-        ? 'cadetDataPending'
-        : action.status === AppConstants.APPROVE_CADET_STATUS
-          ? 'cadetDataApprove'
-          : 'cadetDataRejected';
-    return { ...state, [field]: action.payload, api, statusCode: action.status };
-  },
+  routesOnly(),
 );
 
 export const CustomerOrderListReducer = replyReducer<CustomerOrderListSlot>(
@@ -235,11 +229,7 @@ export const CustomerOrderListReducer = replyReducer<CustomerOrderListSlot>(
     success: ActionTypes.CUSTOMER_ORDER_SUCCESS,
     fail: ActionTypes.CUSTOMER_ORDER_FAIL,
   },
-  routed<CustomerOrderListSlot>([
-    { endpoint: 'VENDOR_CUSTOMER_ORDER_LIST', field: 'orderList' },
-    { endpoint: 'ORDER_STATUS_UPDATE', field: 'orderUpdateDataCustomer' },
-    { endpoint: 'CADET_LISTING', field: 'cadetList' },
-  ]),
+  routesOnly(),
 );
 
 export const CustomerOrderDetailsReducer = replyReducer<CustomerOrderDetailsSlot>(
@@ -297,8 +287,5 @@ export const DistributorOrderReducer = replyReducer<DistributorOrderSlot>(
 export const ManageProductReducer = replyReducer<ManageProductSlot>(
   { error: '', addProductDataData: null, addData: null, api: '' },
   { init: ActionTypes.INIT_PRODUCT, success: ActionTypes.PRODUCT_SUCCESS, fail: ActionTypes.PRODUCT_FAIL },
-  routed<ManageProductSlot>([
-    { endpoint: 'VENDOR_PRODUCT_LIST', field: 'addProductDataData' },
-    { endpoint: 'VENDOR_ADD_PRODUCT', field: 'addData' },
-  ]),
+  routesOnly(),
 );

@@ -15,6 +15,8 @@ export interface StoreCall<A, T> {
   readonly field: string | ((args: A) => string);
   /** fields a success sets beside its own (a new list clears the last step's reply) */
   readonly also?: (args: A) => Record<string, unknown>;
+  /** what a success files when it is not the parsed data (a save keeps the record it sent) */
+  readonly files?: (args: A, data: T) => unknown;
 }
 
 /** Routes a declared call to a slot field. */
@@ -22,7 +24,7 @@ export function onSlot<A, T>(
   call: Call<A, T>,
   slot: ReplySlotName,
   field: StoreCall<A, T>['field'],
-  more: Pick<StoreCall<A, T>, 'also'> = {},
+  more: Pick<StoreCall<A, T>, 'also' | 'files'> = {},
 ): StoreCall<A, T> {
   return Object.freeze({ call, slot, field, ...more });
 }
@@ -60,7 +62,7 @@ export function runOnSlot<A, T>(route: StoreCall<A, T>, args: A, tag?: number) {
     try {
       outcome = await send(route.call, args);
       action = outcome.ok
-        ? filedAction(route, args, outcome.data, tag)
+        ? filedAction(route, args, route.files ? route.files(args, outcome.data) : outcome.data, tag)
         : failureAction(route, outcome, tag);
     } catch {
       outcome = unreadableFailure();

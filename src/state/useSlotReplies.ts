@@ -70,21 +70,25 @@ export function useSlotReplies(slot: ReplySlotName, handlers: SlotReplyHandlers)
     own.current.add(t);
     return t;
   }, []);
+  // the latest run of `route` is no longer this screen's: no handler runs for its reply
+  const drop = useCallback(<A, T>(route: StoreCall<A, T>) => {
+    const key = route as unknown as StoreCall<never, unknown>;
+    const before = latestOf.current.get(key);
+    if (before !== undefined) own.current.delete(before);
+    latestOf.current.delete(key);
+  }, []);
   const run = useCallback(
     <A, T>(route: StoreCall<A, T>, args: A, latest = false): Promise<Outcome<T>> => {
       const t = tag();
       if (latest) {
-        const key = route as unknown as StoreCall<never, unknown>;
-        const before = latestOf.current.get(key);
-        // an earlier run's reply is no longer this screen's: no handler runs for it
-        if (before !== undefined) own.current.delete(before);
-        latestOf.current.set(key, t);
+        drop(route);
+        latestOf.current.set(route as unknown as StoreCall<never, unknown>, t);
       }
       return dispatch(runOnSlot(route, args, t));
     },
-    [dispatch, tag],
+    [dispatch, drop, tag],
   );
-  return { tag, run };
+  return { tag, run, drop };
 }
 
 export interface SlotRequests {
@@ -95,6 +99,8 @@ export interface SlotRequests {
    * is answered (a reply to an earlier one runs no handler).
    */
   run: <A, T>(route: StoreCall<A, T>, args: A, latest?: boolean) => Promise<Outcome<T>>;
+  /** The latest run of `route` (sent with `latest`) is no longer answered: the screen started afresh. */
+  drop: <A, T>(route: StoreCall<A, T>) => void;
 }
 
 /** A typed `onData` entry for a declared call's replies: `{ ...on(call, (data) => …) }`. */

@@ -8,6 +8,7 @@ import { closeSharedDatabase, MasterDataCache } from '../../storage/MasterDataCa
 import { recordSealedRequests, standInServer } from '../../test/standIn';
 import { encipher } from '../transport/core';
 import * as catalogue from './catalogue';
+import { send } from './call';
 
 jest.mock('../../platform/netinfo', () => require('../../platform/netinfo/fake'));
 jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
@@ -40,11 +41,11 @@ describe('catalogue client', () => {
   it('pages with the stored key, saves one product, and marks the stored shop visible', async () => {
     const user = await signInShop();
     const seen = recordSealedRequests((p) => p.startsWith('/api/catalogue/'));
-    const page = await catalogue.productPage({ type: 1, category_id: [], offset: 60, limit: 30, stock_status: 1 });
+    const page = await send(catalogue.productPage, { type: 1, category_id: [], offset: 60, limit: 30, stock_status: 1 });
     expect(page.ok && page.data.list_product?.length).toBe(12);
     expect(seen[0]).toMatchObject({ body: { offset: 60, stock_status: 1 }, auth: 'Bearer ' + user.auth_key });
 
-    const saved = await catalogue.saveProduct({ product_id: 1, product_attribute_id: 1, stock: 1, stock_status: 1 } as never);
+    const saved = await send(catalogue.saveProduct, { product_id: 1, product_attribute_id: 1, stock: 1, stock_status: 1 } as never);
     expect(saved).toEqual({ ok: false, code: 'ERR039', message: 'Product not found.' });
 
     await catalogue.markShopActivated();
@@ -64,9 +65,9 @@ describe('catalogue client', () => {
 
   it('an empty page is ERR004, and a session that ended is ERR049', async () => {
     await signInShop();
-    expect(await catalogue.productPage({ type: 1, category_id: [], offset: 90, limit: 30, stock_status: 1 })).toMatchObject({ ok: false, code: 'ERR004' });
+    expect(await send(catalogue.productPage, { type: 1, category_id: [], offset: 90, limit: 30, stock_status: 1 })).toMatchObject({ ok: false, code: 'ERR004' });
     await standIn.control.scenario('session-expired');
-    expect(await catalogue.productPage({ type: 1, category_id: [], offset: 0, limit: 30, stock_status: 1 })).toMatchObject({ ok: false, code: 'ERR049' });
+    expect(await send(catalogue.productPage, { type: 1, category_id: [], offset: 0, limit: 30, stock_status: 1 })).toMatchObject({ ok: false, code: 'ERR049' });
   });
 });
 

@@ -5,7 +5,7 @@ import { currentUser, saveUser } from '../session';
 import { readSentList, rowsOrThrow, type ListReading } from '../replyReader';
 import { decipher } from '../transport/core';
 import WireKeys from '../WireKeys';
-import { isRecord, postSealed, sealedFor, type Outcome, type SealedRequest } from './call';
+import { isRecord, post } from './call';
 
 export type { CategoryNode, ProductPage, ProductPageRequest, ShopProduct, ShopProductUpdate, WireNumber } from '../records/catalogue';
 
@@ -22,19 +22,11 @@ export function readProductPage(raw: unknown): ListReading<ProductPage> {
 
 const pageOf = (raw: unknown): ProductPage => rowsOrThrow(readProductPage(raw));
 
-/** VENDOR_PRODUCT_LIST on the direct road, with the stored operator's key. */
-export const productPage = (request: ProductPageRequest): Promise<Outcome<ProductPage>> =>
-  postSealed('VENDOR_PRODUCT_LIST', request, 'stored', pageOf);
+/** VENDOR_PRODUCT_LIST: a page of the shop's products or of the platform catalogue. */
+export const productPage = post<ProductPageRequest, ProductPage>('VENDOR_PRODUCT_LIST', 'operator', (request) => request, pageOf);
 
-/** VENDOR_ADD_PRODUCT on the direct road; of the reply only its code (and text) counts. */
-export const saveProduct = (update: ShopProductUpdate): Promise<Outcome<null>> =>
-  postSealed('VENDOR_ADD_PRODUCT', update, 'stored', () => null);
-
-/** A page request sealed for the store road (the Add Product screen). */
-export const productPageBody = (request: ProductPageRequest): Promise<SealedRequest> => sealedFor('VENDOR_PRODUCT_LIST', request);
-
-/** A product save sealed for the store road. */
-export const productAddBody = (update: ShopProductUpdate): Promise<SealedRequest> => sealedFor('VENDOR_ADD_PRODUCT', update);
+/** VENDOR_ADD_PRODUCT: one product added to the shop or changed there; of the reply only its code (and text) counts. */
+export const saveProduct = post<ShopProductUpdate, null>('VENDOR_ADD_PRODUCT', 'operator', (update) => update, () => null);
 
 /**
  * After a saved inventory change the shop is visible: the stored record gets `status` 4. A shop

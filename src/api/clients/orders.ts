@@ -12,39 +12,42 @@ import type {
   TrackPoint,
 } from '../records/orders';
 import { readList, readRows, rowsOrThrow, type ListReading } from '../replyReader';
-import { isRecord, postSealed, sealedFor, type Auth, type Outcome, type SealedRequest } from './call';
+import { isRecord, parsed, post } from './call';
 
 export * from '../records/orders';
 
 // Customer orders, their status changes, the delivery cadets and the delivery track.
 
-/** VENDOR_CUSTOMER_ORDER_LIST, on the customer-order slot: {} or a filter. */
-export const orderListRequest = (filter: OrderListFilter | null): Promise<SealedRequest> =>
-  sealedFor('VENDOR_CUSTOMER_ORDER_LIST', filter ?? {});
-
 /** The orders of a list reply; an absent list is an empty one. */
 export const readOrderList = (data: unknown): ListReading<CustomerOrder[]> =>
   readList<CustomerOrder>(data, 'list_order', { rowKey: 'order_number' });
 
-/** CADET_LISTING of the cadets with the given statuses (store road). */
-export const cadetListRequest = (statuses: readonly number[]): Promise<SealedRequest> =>
-  sealedFor('CADET_LISTING', { cadet_status: [...statuses] });
+/** VENDOR_CUSTOMER_ORDER_LIST: {} or a filter. */
+export const orderList = post<OrderListFilter | null, CustomerOrder[]>(
+  'VENDOR_CUSTOMER_ORDER_LIST',
+  'operator',
+  (filter) => filter ?? {},
+  parsed(readOrderList),
+);
 
 /** The cadets of a listing reply; an absent list is an empty one. */
 export const readCadets = (data: unknown): ListReading<CadetRecord[]> =>
   readList<CadetRecord>(data, 'list_cadet', { rowKey: 'cadet_id' });
 
-/** CADET_LISTING of the approved cadets, awaited (the order details' cadet choice). */
-export const approvedCadets = (auth: Auth): Promise<Outcome<CadetRecord[]>> =>
-  postSealed('CADET_LISTING', { cadet_status: [2] }, auth, (data) => rowsOrThrow(readCadets(data)));
+/** CADET_LISTING of the cadets with the given statuses. */
+export const cadetListing = post<{ statuses: readonly number[] }, CadetRecord[]>(
+  'CADET_LISTING',
+  'operator',
+  ({ statuses }) => ({ cadet_status: [...statuses] }),
+  parsed(readCadets),
+);
 
-/** CADET_STATUS_UPDATE (store road). */
-export const cadetStatusRequest = (cadetId: CadetRecord['cadet_id'], status: number): Promise<SealedRequest> =>
-  sealedFor('CADET_STATUS_UPDATE', { cadet_id: cadetId, status });
-
-/** ORDER_DETAILS of one order (store road). */
-export const orderDetailsRequest = (orderNumber: string): Promise<SealedRequest> =>
-  sealedFor('ORDER_DETAILS', { order_number: orderNumber });
+/** CADET_STATUS_UPDATE: a cadet's new status; of the reply only its code counts. */
+export const cadetStatusUpdate = post<{ cadetId: CadetRecord['cadet_id']; status: number }>(
+  'CADET_STATUS_UPDATE',
+  'operator',
+  ({ cadetId, status }) => ({ cadet_id: cadetId, status }),
+);
 
 const readActivity = (value: unknown) => readRows<OrderActivity>(value, { rowKey: ['status', 'created_on'] });
 
@@ -63,6 +66,18 @@ export function readOrderDetail(data: unknown): CustomerOrderDetail | null {
   };
 }
 
+/** ORDER_DETAILS of one order; an order that cannot be shown is an unreadable reply. */
+export const orderDetails = post<string, CustomerOrderDetail>(
+  'ORDER_DETAILS',
+  'operator',
+  (orderNumber) => ({ order_number: orderNumber }),
+  (data) => {
+    const record = readOrderDetail(data);
+    if (!record) throw new Error('The order cannot be read');
+    return record;
+  },
+);
+
 /** What a status change answers: the text to show and, when sent, the new timeline. */
 export interface StatusChangeResult {
   message: string;
@@ -78,8 +93,12 @@ function readStatusChange(data: unknown): StatusChangeResult {
 }
 
 /** ORDER_STATUS_UPDATE: a status change or an item approval. */
-export const changeOrderStatus = (change: OrderStatusChange, auth: Auth): Promise<Outcome<StatusChangeResult>> =>
-  postSealed('ORDER_STATUS_UPDATE', change, auth, readStatusChange);
+export const changeOrderStatus = post<OrderStatusChange, StatusChangeResult>(
+  'ORDER_STATUS_UPDATE',
+  'operator',
+  (change) => change,
+  readStatusChange,
+);
 
 function readTrack(data: unknown): OrderTrack {
   const record = isRecord(data) ? data : {};
@@ -91,5 +110,4 @@ function readTrack(data: unknown): OrderTrack {
 }
 
 /** ORDER_TRACK: the points after `log_track_id` ("" for all so far). */
-export const orderTrack = (request: OrderTrackRequest, auth: Auth): Promise<Outcome<OrderTrack>> =>
-  postSealed('ORDER_TRACK', request, auth, readTrack);
+export const orderTrack = post<OrderTrackRequest, OrderTrack>('ORDER_TRACK', 'operator', (request) => request, readTrack);

@@ -23,15 +23,14 @@ jest.mock('../../platform/netinfo', () => require('../../platform/netinfo/fake')
 jest.mock('../../platform/secureStore', () => require('../../platform/secureStore/fake'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// The table's base address is the running stand-in server; the two endpoints whose URL changes a
-// thunk's payload answer through the echo route (a query string keeps their URLs apart).
+// The table's base address is the running stand-in server; the endpoint whose URL changes a
+// thunk's payload answers through the echo route (a query string keeps its URL apart).
 let mockBase = '';
 jest.mock('../../api/Endpoints', () => {
   const actual = jest.requireActual('../../api/Endpoints');
   const table = {
     ...actual.default,
     DEALER_PRODUCT_LISTING: 'api/test/echo?products',
-    VENDOR_PRODUCT_LIST: 'api/test/echo?product-list',
   };
   Object.defineProperty(table, 'BASE_URL', { get: () => mockBase });
   return { __esModule: true, ...actual, default: table };
@@ -115,20 +114,6 @@ const ROADS: Road[] = [
     async (url) => Actions.changePassword({ url, body: await body() }),
     ActionTypes.CHANGE_PASSWORD_SUCCESS,
     ActionTypes.CHANGE_PASSWORD_FAIL,
-    true,
-  ],
-  [
-    'getOrderList',
-    async (url) => Actions.getOrderList({ url, body: await body() }),
-    ActionTypes.CUSTOMER_ORDER_SUCCESS,
-    ActionTypes.CUSTOMER_ORDER_FAIL,
-    true,
-  ],
-  [
-    'customerOrderDetails',
-    async (url) => Actions.customerOrderDetails({ url, body: await body() }),
-    ActionTypes.CUSTOMER_ORDER_DETAILS_SUCCESS,
-    ActionTypes.CUSTOMER_ORDER_DETAILS_FAIL,
     true,
   ],
   [
@@ -249,14 +234,6 @@ describe('thunk specifics', () => {
     expect(Array.isArray(list.payload)).toBe(true);
   });
 
-  it('updateCadet files its reply under the calling tab status', async () => {
-    await signIn();
-    const [action] = await run(
-      Actions.updateCadet({ url: echo, body: { data: await seal({ cadet_status: [2] }) }, statusCode: 2 }),
-    );
-    expect(action).toMatchObject({ type: ActionTypes.CADET_SUCCESS, status: 2, api: echo });
-  });
-
   it('getDistributorDetails keeps only bb_list_product of the product list', async () => {
     const products = srv.url + Endpoints.DEALER_PRODUCT_LISTING;
     const list = [{ id: 'p1' }, { id: 'p2' }];
@@ -269,31 +246,12 @@ describe('thunk specifics', () => {
     expect(b.payload).toEqual({ bb_list_product: list, total: 2 });
   });
 
-  it('postProduct keeps the reply of the product list and the sent record of an add', async () => {
-    const request = { product_id: 7, price: '10' };
-    const listUrl = srv.url + Endpoints.VENDOR_PRODUCT_LIST;
-    const [list] = await run(
-      Actions.postProduct({ url: listUrl, body: { data: await seal(request) }, request }),
-    );
-    expect((list.payload as Echo).body).toEqual(request);
-
-    const [added] = await run(
-      Actions.postProduct({ url: echo, body: { data: await seal(request) }, request }),
-    );
-    expect(added.type).toBe(ActionTypes.PRODUCT_SUCCESS);
-    expect(added.payload).toBe(request);
-  });
-
   it('store-only thunks send nothing and file the given value', async () => {
     const cart = { bb_list_cart: [] };
     const cartUrl = srv.url + Endpoints.CART_LIST_V2;
     const store = createCentralStore();
     await store.dispatch(Actions.updateDistibutorData({ url: cartUrl, data: cart }));
     expect(store.getState().distributorList.cartListData).toBe(cart);
-    const orders = [{ status: 2 }];
-    const ordersUrl = srv.url + Endpoints.VENDOR_CUSTOMER_ORDER_LIST;
-    await store.dispatch(Actions.updateState({ url: ordersUrl, data: orders }));
-    expect(store.getState().customerOrderList.orderList).toBe(orders);
   });
 
   it('a thunk dispatched into the store lands its reply in the slot', async () => {
@@ -313,9 +271,6 @@ describe('thunk specifics', () => {
         Actions.initReset(),
         Actions.initOTP(),
         Actions.initProfile(),
-        Actions.initCadet(),
-        Actions.initCustomerOrder(),
-        Actions.initCustomerOrderDetails(),
         Actions.initDistributor(),
       ].map((a) => a.type),
     ).toEqual([
@@ -326,9 +281,6 @@ describe('thunk specifics', () => {
       'init_reset_password',
       'init_otp',
       'init_profile',
-      'init_cadet',
-      'init_customer_order',
-      'init_customer_order_details',
       'init_distributor_list',
     ]);
   });

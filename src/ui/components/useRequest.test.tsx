@@ -5,7 +5,7 @@ import type { Outcome } from '../../api/clients/call';
 import { post } from '../../api/clients/call';
 import AppStrings from '../../i18n/AppStrings';
 import ScreenOverlays from './ScreenOverlays';
-import { useRequest, type RequestOptions } from './useRequest';
+import { useRequest, type RequestOptions, type RequestRun } from './useRequest';
 import { useScreenFailure } from './useScreenFailure';
 
 jest.mock('../../navigation/navigation', () => ({ resetToLogin: jest.fn() }));
@@ -19,7 +19,7 @@ jest.mock('../../api/clients/call', () => ({
 
 const call = post<number, string>('GET_MEDIA', 'operator', (n) => ({ n }));
 
-type Run = (n: number) => Promise<Outcome<string> | null>;
+type Run = RequestRun<number, string>;
 const Probe = React.forwardRef<Run, { options?: RequestOptions }>(function Probe({ options }, ref) {
   const failure = useScreenFailure();
   const run = useRequest(call, failure, options);
@@ -30,7 +30,7 @@ const Probe = React.forwardRef<Run, { options?: RequestOptions }>(function Probe
 function mount(options?: RequestOptions) {
   const ref = React.createRef<Run>();
   render(<Probe ref={ref} options={options} />);
-  return (n: number) => ref.current!(n);
+  return Object.assign((n: number) => ref.current!(n), { drop: () => ref.current!.drop() });
 }
 
 beforeEach(() => {
@@ -59,6 +59,21 @@ describe('useRequest', () => {
     // the superseded failure shows nothing, and the latest success ends the busy state
     expect(screen.queryByTestId('alert-message')).toBeNull();
     expect(screen.queryByTestId('spinner')).toBeNull();
+  });
+
+  it('a run on its way when the screen drops its runs is answered with nothing', async () => {
+    const run = mount();
+    let done: Promise<unknown> = Promise.resolve();
+    act(() => {
+      done = run(1);
+    });
+    run.drop();
+    await act(async () => {
+      pending[0]({ ok: false, code: 'ERR006', message: '' });
+      await done;
+    });
+    expect(await done).toBeNull();
+    expect(screen.queryByTestId('alert-message')).toBeNull();
   });
 
   it('shows the busy overlay while a run is on', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { send, type Call, type Outcome } from '../../api/clients/call';
 import { useFocusAndParamsEffect } from './useFocusAndParamsEffect';
@@ -18,6 +18,9 @@ export interface RequestOptions {
 /** A superseded run: a later run of the same request started before this one's reply came. */
 export const SUPERSEDED = null;
 
+/** Runs the request; `drop()` makes the runs on their way superseded (the screen started afresh). */
+export type RequestRun<A, T> = ((args: A) => Promise<Outcome<T> | null>) & { drop: () => void };
+
 /**
  * One declared call as a screen sends it: the latest run wins (an earlier run's reply gives
  * `null`, and nothing is shown for it), the busy overlay shows while it is on, and a failure shows
@@ -27,13 +30,13 @@ export function useRequest<A, T>(
   call: Call<A, T>,
   failure: Pick<ScreenFailure, 'setIsLoading' | 'showFailure'>,
   options: RequestOptions = {},
-): (args: A) => Promise<Outcome<T> | null> {
+): RequestRun<A, T> {
   const begin = useLatestCall();
   const latest = useRef({ call, failure, options });
   useLayoutEffect(() => {
     latest.current = { call, failure, options };
   });
-  return useCallback(
+  const run = useCallback(
     async (args: A) => {
       const { call: c, failure: f, options: o } = latest.current;
       const busy = o.busy ?? true;
@@ -50,6 +53,9 @@ export function useRequest<A, T>(
     },
     [begin],
   );
+  // the run reads its refs only when a handler calls it, never while the screen renders
+  // eslint-disable-next-line react-hooks/refs
+  return useMemo(() => Object.assign((args: A) => run(args), { drop: () => void begin() }), [run, begin]);
 }
 
 /**

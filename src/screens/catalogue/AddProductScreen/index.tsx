@@ -1,21 +1,21 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import RouteNames from '../../../navigation/RouteNames';
 import type { DrawerParamList } from '../../../navigation/routeParams';
-import { productAddBody, productPageBody, readCategoryTree, readProductPage, type ShopProductUpdate } from '../../../api/clients/catalogue';
+import { productPage, readCategoryTree, saveProduct, type ProductPage, type ShopProductUpdate } from '../../../api/clients/catalogue';
 import AppConstants from '../../../api/AppConstants';
 import { getErrorMessage } from '../../../api/getErrorMessage';
 import { useAppStrings } from '../../../i18n/AppStrings';
-import type { AppDispatch } from '../../../state/CentralStore';
-import { postProduct } from '../../../state/actions/ProductActions';
-import { useSlotReplies } from '../../../state/useSlotReplies';
+import { cataloguePageOnSlot, productSaveOnSlot } from '../../../state/routes/catalogue';
+import { on, useSlotReplies } from '../../../state/useSlotReplies';
 import AppHeader from '../../../ui/components/AppHeader';
 import AppScreen from '../../../ui/components/AppScreen';
 import { useBackHandlerOnFocus } from '../../../ui/components/useBackHandlerOnFocus';
+import { useLoadOnFocus } from '../../../ui/components/useRequest';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
+import { useStableHandler } from '../../../ui/components/useStableHandler';
 import CatalogueListView, { useCatalogueSheet } from '../CatalogueListView';
 import { useAlertFollowUps } from '../shared/alertFollowUps';
 import * as Picker from '../shared/categoryPicker';
@@ -33,7 +33,6 @@ const ERROR_ADD_ERROR = 'ERR101';
 /** "Manage Product": platform products put into the shop by category or by a catalogue search. */
 export default function AddProductScreen({ navigation }: Props) {
   const AppStrings = useAppStrings();
-  const dispatch = useDispatch<AppDispatch>();
   const failure = useScreenFailure(navigation);
   const list = useCatalogueList(
     { normalise: receivedCatalogueRow, filterBySearch: false, stockStatusFollowsStock: true, limit: LIMIT },
@@ -50,8 +49,6 @@ export default function AddProductScreen({ navigation }: Props) {
   const isSubmitPressed = useRef(false);
   // the search Next and Previous follow until a category is submitted
   const activeSearch = useRef<ActiveSearch | null>(null);
-  // only the latest page request's reply fills the table
-  const latestPageTag = useRef(-1);
   const initSeq = useRef(0);
 
   function setLoading(on: boolean) {
@@ -77,51 +74,44 @@ export default function AddProductScreen({ navigation }: Props) {
     });
   }
 
-  const { tag } = useSlotReplies('manageProduct', {
+  const onPage = useStableHandler((page: ProductPage) => {
+    setLoading(false);
+    list.receive(page, true);
+  });
+  // the next product of the run goes once this one is saved
+  const onSaved = useStableHandler(() => {
+    list.setPending(list.pendingRef.current.slice(1));
+    void _onPressFinalSubmit();
+  });
+  // only the latest page request's reply fills the table
+  const replies = useSlotReplies('manageProduct', {
     onData: {
-      VENDOR_PRODUCT_LIST: (data, t) => {
-        if (t !== latestPageTag.current) return;
-        setLoading(false);
-        const page = readProductPage(data);
-        if (page.ok) list.receive(page.data, true);
-        else failure.showFailure(page, { onOK: followUps });
-      },
-      VENDOR_ADD_PRODUCT: () => {
-        list.setPending(list.pendingRef.current.slice(1));
-        void _onPressFinalSubmit();
-      },
+      ...on(productPage, onPage),
+      ...on(saveProduct, onSaved),
     },
-    onError: (reply, endpoint, t) => {
-      if (endpoint === 'VENDOR_PRODUCT_LIST' && t !== latestPageTag.current) return;
+    onError: (reply) => {
       setLoading(false);
       if (reply.code === ERROR_ADD_ERROR) say(getErrorMessage(ERROR_ADD_ERROR), true);
       else failure.showFailure(reply, { onOK: followUps });
     },
   });
 
-  async function sendPage(offset: number, guarded: boolean) {
+  function sendPage(offset: number, guarded: boolean) {
     if (guarded && loading.current) return;
     setLoading(true);
-    const t = tag();
-    latestPageTag.current = t;
-    const request = cataloguePage(list.categoryIds(), offset, LIMIT, activeSearch.current);
-    try {
-      dispatch(postProduct({ ...(await productPageBody(request)), request, tag: t }));
-    } catch {
-      failure.showFailure({ code: 'ERR200' }, { onOK: followUps });
-    }
+    void replies.run(cataloguePageOnSlot, cataloguePage(list.categoryIds(), offset, LIMIT, activeSearch.current), true);
   }
 
   function _onCategorySubmit() {
     setSheetOpen(false);
     activeSearch.current = null;
     list.startFirstPage();
-    void sendPage(0, true);
+    sendPage(0, true);
   }
 
   async function init() {
     const mine = ++initSeq.current;
-    latestPageTag.current = -1;
+    replies.drop(cataloguePageOnSlot);
     list.reset(AppStrings.PLEASE_SELECT);
     failure.hideAlert();
     setLoading(false);
@@ -141,13 +131,13 @@ export default function AddProductScreen({ navigation }: Props) {
   function _onPressNext() {
     const step = list.stepNext();
     if (step.kind === 'refuse') say(AppStrings.NO_DATA_MORE);
-    else void sendPage(step.offset, true);
+    else sendPage(step.offset, true);
   }
 
   function _onPressPrevious() {
     const step = list.stepPrevious();
     if (step.kind === 'refuse') say(AppStrings.NO_PREVIOUS_PAGE);
-    else void sendPage(step.offset, true);
+    else sendPage(step.offset, true);
   }
 
   function onSearchTextChange(text: string) {
@@ -161,7 +151,7 @@ export default function AddProductScreen({ navigation }: Props) {
     setSearching(false);
     list.restartPaging();
     activeSearch.current = { search_type: row.id, search: row.text };
-    void sendPage(0, false);
+    sendPage(0, false);
   }
 
   function _onPressSubmit() {
@@ -196,11 +186,7 @@ export default function AddProductScreen({ navigation }: Props) {
     }
     setLoading(true);
     const request: ShopProductUpdate = step.record;
-    try {
-      dispatch(postProduct({ ...(await productAddBody(request)), request, tag: tag() }));
-    } catch {
-      failure.showFailure({ code: 'ERR200' }, { onOK: followUps });
-    }
+    void replies.run(productSaveOnSlot, request);
   }
 
   useBackHandlerOnFocus(() => {
@@ -209,15 +195,15 @@ export default function AddProductScreen({ navigation }: Props) {
     return true;
   });
 
+  // the screen starts afresh on every focus; leaving it drops the tree read on its way
+  useLoadOnFocus(undefined, () => void init());
   useFocusEffect(
-    useCallback(() => {
-      void init();
-      return () => {
+    useCallback(
+      () => () => {
         initSeq.current += 1;
-      };
-      // the screen starts afresh on every focus
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
+      },
+      [],
+    ),
   );
 
   return (

@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import RouteNames from '../../../navigation/RouteNames';
@@ -11,9 +11,11 @@ import {
   type ShopProductUpdate,
 } from '../../../api/clients/catalogue';
 import AppConstants from '../../../api/AppConstants';
+import { send } from '../../../api/clients/call';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
 import { useBackHandlerOnFocus } from '../../../ui/components/useBackHandlerOnFocus';
+import { useLoadOnFocus, useRequest } from '../../../ui/components/useRequest';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import CatalogueListView, { useCatalogueSheet } from '../CatalogueListView';
 import type { ListTuning } from '../ProductTable';
@@ -48,8 +50,8 @@ export default function StockTab({ stockStatus, withFeature, tuning }: StockTabC
   const followUps = useAlertFollowUps(sheet.openPicker);
 
   const loading = useRef(false);
-  // a page reply is taken only for the latest request; an init drops what came before it
-  const requestSeq = useRef(0);
+  // only the latest page request's reply is taken; an init drops what came before it
+  const pageRequest = useRequest(productPage, failure, { busy: false, failure: 'own' });
   const initSeq = useRef(0);
   // an update has finished since the tab started (an expired session is the failure hook's)
   const isUpdated = useRef(false);
@@ -69,9 +71,8 @@ export default function StockTab({ stockStatus, withFeature, tuning }: StockTabC
 
   async function sendRequest(offset: number) {
     setLoading(true);
-    const mine = ++requestSeq.current;
-    const outcome = await productPage({ type: 1, category_id: list.categoryIds(), offset, limit: LIMIT, stock_status: stockStatus });
-    if (mine !== requestSeq.current) return;
+    const outcome = await pageRequest({ type: 1, category_id: list.categoryIds(), offset, limit: LIMIT, stock_status: stockStatus });
+    if (!outcome) return;
     setLoading(false);
     setCounter('');
     if (outcome.ok) {
@@ -96,7 +97,7 @@ export default function StockTab({ stockStatus, withFeature, tuning }: StockTabC
 
   /** The tab starts afresh; a picker just opened by an alert's OK stays open over page 1. */
   async function init(keepPicker = false) {
-    requestSeq.current += 1;
+    pageRequest.drop();
     const mine = ++initSeq.current;
     list.reset(AppStrings.PLEASE_SELECT);
     failure.hideAlert();
@@ -146,7 +147,7 @@ export default function StockTab({ stockStatus, withFeature, tuning }: StockTabC
         setLoading(true);
         setCounter(progressLine(AppStrings.UPLOADING, record, done, total));
       },
-      send: (record) => saveProduct(record),
+      send: (record) => send(saveProduct, record),
       async onSent() {
         await markShopActivated();
         list.setPending(list.pendingRef.current.slice(1));
@@ -179,21 +180,16 @@ export default function StockTab({ stockStatus, withFeature, tuning }: StockTabC
     return true;
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      void init();
-      // the tab starts afresh on every focus
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
-  );
+  // the tab starts afresh on every focus
+  useLoadOnFocus(undefined, () => void init());
 
   // an unmounted tab leaves no sheet open and takes no late reply
   useEffect(
     () => () => {
-      requestSeq.current += 1;
+      pageRequest.drop();
       initSeq.current += 1;
     },
-    [],
+    [pageRequest],
   );
 
   return (

@@ -1,18 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { readMasterList } from '../../../api/clients/home';
-import { send as sendCall } from '../../../api/clients/call';
+import { isRecord, send } from '../../../api/clients/call';
 import { getMedia } from '../../../api/clients/media';
-import { rowsOr } from '../../../api/replyReader';
-import { cadetListRequest, cadetStatusRequest, readCadets, type CadetRecord } from '../../../api/clients/orders';
-import { isRecord } from '../../../api/clients/call';
+import { cadetListing, cadetStatusUpdate, type CadetRecord } from '../../../api/clients/orders';
 import { useAppStrings } from '../../../i18n/AppStrings';
-import { updateCadet } from '../../../state/ActionIndex';
-import type { AppDispatch, RootState } from '../../../state/CentralStore';
-import type { SealedRequest } from '../../../api/clients/call';
-import { useSlotReplies } from '../../../state/useSlotReplies';
+import type { RootState } from '../../../state/CentralStore';
+import { tabCadets, tabCadetStatus } from '../../../state/routes/orders';
+import { on, useSlotReplies } from '../../../state/useSlotReplies';
 import { useSlotReply } from '../../../state/useSlotReply';
 import AppButton from '../../../ui/components/AppButton';
 import BottomSheet from '../../../ui/components/BottomSheet';
@@ -35,7 +32,6 @@ const EmptyCadets = (props: { width?: number; height?: number }) => <BoxAlertPic
 /** One cadet tab: its cadets by status, their status changes and address proofs. */
 export default function CadetTab({ setting, navigation }: { setting: CadetTabSetting; navigation: unknown }) {
   const AppStrings = useAppStrings();
-  const dispatch = useDispatch<AppDispatch>();
   const userData = useSelector((s: RootState) => s.profile.userData);
   const failure = useScreenFailure(navigation as never);
   const { isLoading, setIsLoading, showFailure, showMessage } = failure;
@@ -50,38 +46,32 @@ export default function CadetTab({ setting, navigation }: { setting: CadetTabSet
 
   const replies = useSlotReplies('cadet', {
     onData: {
-      CADET_LISTING: (data) => {
+      ...on(cadetListing, (cadets) => {
         setIsLoading(false);
-        setCadetList(rowsOr(readCadets(data), showFailure));
-      },
-      CADET_STATUS_UPDATE: () => {
+        setCadetList(cadets);
+      }),
+      ...on(cadetStatusUpdate, () => {
         setIsLoading(false);
-        void getList(setting.id === 'approved');
-      },
+        getList(setting.id === 'approved');
+      }),
     },
     onError: (reply, endpoint) => {
-      // an empty list is shown by the empty state, also when the tab's last cadet just left it
-      if (endpoint === 'CADET_LISTING' && reply.code === 'ERR004') {
+      if (endpoint === 'CADET_LISTING' && (reply.code === 'ERR004' || reply.code === 'ERR200')) {
+        // an unreadable list shows no rows
         setCadetList([]);
-        showFailure(reply, { emptyText: null });
-        return;
+        // an empty list is shown by the empty state, also when the tab's last cadet just left it
+        if (reply.code === 'ERR004') {
+          showFailure(reply, { emptyText: null });
+          return;
+        }
       }
       showFailure(reply);
     },
   });
 
-  async function send(sealing: Promise<SealedRequest>) {
-    try {
-      const sealed = await sealing;
-      void dispatch(updateCadet({ ...sealed, statusCode: setting.listCode, tag: replies.tag() }));
-    } catch {
-      showFailure({ code: 'ERR200' });
-    }
-  }
-
   function getList(busy = true) {
     if (busy) setIsLoading(true);
-    return send(cadetListRequest(setting.statuses));
+    void replies.run(tabCadets, { statuses: setting.statuses, listCode: setting.listCode });
   }
 
   async function init() {
@@ -90,7 +80,7 @@ export default function CadetTab({ setting, navigation }: { setting: CadetTabSet
     built.current = true;
     if (setting.loadsAtOnce || isRecord(userData)) {
       setCadetList([]);
-      void getList();
+      getList();
     }
   }
 
@@ -106,7 +96,7 @@ export default function CadetTab({ setting, navigation }: { setting: CadetTabSet
     (record) => {
       if (!built.current || !isRecord(record)) return;
       setCadetList([]);
-      void getList();
+      getList();
     },
   );
 
@@ -126,7 +116,7 @@ export default function CadetTab({ setting, navigation }: { setting: CadetTabSet
     }
     setIsLoading(true);
     setSheet(null);
-    void send(cadetStatusRequest(sheet.cadetId, statusId));
+    void replies.run(tabCadetStatus, { cadetId: sheet.cadetId, status: statusId, listCode: setting.listCode });
   }
 
   function _onPressAttachment(cadet: CadetRecord) {
@@ -138,7 +128,7 @@ export default function CadetTab({ setting, navigation }: { setting: CadetTabSet
 
   // the listed address may have moved: ask once for the picture's current one
   async function onGetMedia(mediaId: unknown, opening: number) {
-    const outcome = await sendCall(getMedia, mediaId);
+    const outcome = await send(getMedia, mediaId);
     if (!outcome.ok) {
       showFailure(outcome);
       return;

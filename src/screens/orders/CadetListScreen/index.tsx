@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import type { DrawerParamList } from '../../../navigation/routeParams';
 import { useAppStrings } from '../../../i18n/AppStrings';
-import { initCadet } from '../../../state/ActionIndex';
+import { initCadet } from '../../../state/routes/orders';
 import type { AppDispatch } from '../../../state/CentralStore';
 import AppHeader from '../../../ui/components/AppHeader';
 import AppScreen from '../../../ui/components/AppScreen';

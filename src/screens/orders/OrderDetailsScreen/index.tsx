@@ -4,26 +4,26 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
-  approvedCadets,
+  cadetListing,
   changeOrderStatus,
   nextOrderStatuses,
-  orderDetailsRequest,
-  readOrderDetail,
+  orderDetails as orderDetailsCall,
   type CustomerOrderDetail,
   type OrderStatusChange,
 } from '../../../api/clients/orders';
 import { isUnpaid, OrderStatus } from '../../../api/records/orders';
 import type { DrawerParamList } from '../../../navigation/routeParams';
 import { useAppStrings } from '../../../i18n/AppStrings';
-import { customerOrderDetails, initCustomerOrderDetails } from '../../../state/ActionIndex';
 import type { AppDispatch, RootState } from '../../../state/CentralStore';
-import { useSlotReplies } from '../../../state/useSlotReplies';
+import { customerOrder, initCustomerOrderDetails } from '../../../state/routes/orders';
+import { on, useSlotReplies } from '../../../state/useSlotReplies';
 import AppButton from '../../../ui/components/AppButton';
 import AppHeader from '../../../ui/components/AppHeader';
 import AppIcon from '../../../ui/components/AppIcon';
 import AppScreen from '../../../ui/components/AppScreen';
 import AppText from '../../../ui/components/AppText';
 import { useContactLinks } from '../../../ui/components/useContactLinks';
+import { useRequest } from '../../../ui/components/useRequest';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import IconNames from '../../../ui/IconNames';
 import { PhoneCallIcon } from '../../../ui/pictures';
@@ -73,32 +73,24 @@ export default function OrderDetailsScreen({ navigation, route }: Props) {
 
   const replies = useSlotReplies('customerOrderDetails', {
     onData: {
-      ORDER_DETAILS: (data) => {
+      ...on(orderDetailsCall, (record) => {
         setIsLoading(false);
-        const record = readOrderDetail(data);
-        if (!record) {
-          showFailure({ code: 'ERR200' });
-          return;
-        }
         setOrderDetails(record);
-      },
+      }),
     },
     onError: (reply) => showFailure(reply),
   });
+  const sendStatusChange = useRequest(changeOrderStatus, failure, { busy: false });
+  const loadCadets = useRequest(cadetListing, failure);
 
-  async function loadOrder(number: string) {
+  function loadOrder(number: string) {
     orderNumber.current = number;
     setOrderDetails(null);
     setSheet(null);
     choice.clear();
     setStateMaster(Array.isArray(stateData) ? stateData : []);
     setIsLoading(true);
-    try {
-      const sealed = await orderDetailsRequest(number);
-      void dispatch(customerOrderDetails({ ...sealed, tag: replies.tag() }));
-    } catch {
-      showFailure({ code: 'ERR200' });
-    }
+    void replies.run(customerOrder, number);
   }
 
   useEffect(() => {
@@ -108,7 +100,7 @@ export default function OrderDetailsScreen({ navigation, route }: Props) {
   // another order (from the list or a notification) replaces what is shown; the same one stays
   useEffect(() => {
     if (orderNo === undefined || orderNo === null || sameOrder(orderNo, orderNumber.current)) return;
-    void loadOrder(String(orderNo));
+    loadOrder(String(orderNo));
   }, [orderNo]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const order = orderDetails;
@@ -139,12 +131,9 @@ export default function OrderDetailsScreen({ navigation, route }: Props) {
     if (!order || sending.current) return;
     sending.current = true;
     setSheet(null);
-    const outcome = await changeOrderStatus(change, 'stored');
+    const outcome = await sendStatusChange(change);
     sending.current = false;
-    if (!outcome.ok) {
-      showFailure(outcome);
-      return;
-    }
+    if (!outcome?.ok) return;
     setOrderDetails((shown) => (shown ? applyChange(shown, change, outcome.data.order_activity, approval) : shown));
     showMessage(successText(outcome.data.message));
   }
@@ -168,14 +157,8 @@ export default function OrderDetailsScreen({ navigation, route }: Props) {
   async function onChooseStatus(id: number) {
     choice.chooseStatus(id);
     if (id !== OrderStatus.SHIPPED) return;
-    setIsLoading(true);
-    const outcome = await approvedCadets('stored');
-    if (!outcome.ok) {
-      showFailure(outcome);
-      return;
-    }
-    setIsLoading(false);
-    choice.cadetsLoaded(outcome.data);
+    const outcome = await loadCadets({ statuses: [2] });
+    if (outcome?.ok) choice.cadetsLoaded(outcome.data);
   }
 
   const links = useContactLinks(showMessage);

@@ -4,29 +4,27 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import {
-  cadetListRequest,
+  cadetListing,
   changeOrderStatus,
   nextOrderStatuses,
-  orderListRequest,
-  readCadets,
-  readOrderList,
+  orderList as orderListCall,
   type CustomerOrder,
   type OrderListFilter,
 } from '../../../api/clients/orders';
 import { isUnpaid } from '../../../api/records/orders';
-import { rowsOr } from '../../../api/replyReader';
 import RouteNames from '../../../navigation/RouteNames';
 import type { DrawerParamList } from '../../../navigation/routeParams';
 import { useAppStrings } from '../../../i18n/AppStrings';
-import { getOrderList, initCustomerOrder } from '../../../state/ActionIndex';
 import type { AppDispatch } from '../../../state/CentralStore';
-import { useSlotReplies } from '../../../state/useSlotReplies';
+import { customerOrders, initCustomerOrder, shippingCadets } from '../../../state/routes/orders';
+import { on, useSlotReplies } from '../../../state/useSlotReplies';
 import AppHeader from '../../../ui/components/AppHeader';
 import AppIcon from '../../../ui/components/AppIcon';
 import AppScreen from '../../../ui/components/AppScreen';
 import AppText from '../../../ui/components/AppText';
 import PagedList from '../../../ui/components/PagedList';
 import { useContactLinks } from '../../../ui/components/useContactLinks';
+import { useRequest } from '../../../ui/components/useRequest';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import { useStableHandler } from '../../../ui/components/useStableHandler';
 import IconNames from '../../../ui/IconNames';
@@ -72,66 +70,54 @@ export default function OrderListScreen({ navigation }: Props) {
 
   const replies = useSlotReplies('customerOrderList', {
     onData: {
-      VENDOR_CUSTOMER_ORDER_LIST: (data) => {
+      ...on(orderListCall, (orders) => {
         setIsLoading(false);
         setIsRefreshing(false);
-        setOrderList(rowsOr(readOrderList(data), showFailure));
-      },
-      CADET_LISTING: (data) => {
+        setOrderList(orders);
+      }),
+      ...on(cadetListing, (cadets) => {
         setIsLoading(false);
-        const read = readCadets(data);
-        if (read.ok) choice.cadetsLoaded(read.data);
-        else showFailure(read);
-      },
+        choice.cadetsLoaded(cadets);
+      }),
     },
-    onError: (reply) => {
+    onError: (reply, endpoint) => {
       setIsRefreshing(false);
+      // an unreadable list shows no rows
+      if (endpoint === 'VENDOR_CUSTOMER_ORDER_LIST' && reply.code === 'ERR200') setOrderList([]);
       showFailure(reply);
     },
   });
+  const sendStatusChange = useRequest(changeOrderStatus, failure);
 
-  async function makeRequest(filter: OrderListFilter | null, busy = false) {
-    try {
-      const sealed = await orderListRequest(filter);
-      if (busy) setIsLoading(true);
-      void dispatch(getOrderList({ ...sealed, tag: replies.tag() }));
-    } catch {
-      setIsRefreshing(false);
-      showFailure({ code: 'ERR200' });
-    }
+  function makeRequest(filter: OrderListFilter | null) {
+    void replies.run(customerOrders, filter);
   }
 
-  async function getCadets() {
+  function getCadets() {
     setIsLoading(true);
-    try {
-      const sealed = await cadetListRequest([2]);
-      void dispatch(getOrderList({ ...sealed, tag: replies.tag() }));
-    } catch {
-      showFailure({ code: 'ERR200' });
-    }
+    void replies.run(shippingCadets, { statuses: [2] });
   }
 
   function init() {
     dispatch(initCustomerOrder());
-    void makeRequest(null, true);
+    setIsLoading(true);
+    makeRequest(null);
   }
 
   useEffect(() => {
-    // the busy state starts once the request is sealed
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     init();
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   function onRefresh() {
     setIsRefreshing(true);
-    void makeRequest(null);
+    makeRequest(null);
   }
 
   function _onPressDone() {
     setSheet(null);
     setOrderList([]);
     setIsLoading(true);
-    void makeRequest(buildOrderFilter(statusChip, timeChip));
+    makeRequest(buildOrderFilter(statusChip, timeChip));
   }
 
   function onPressStatus(order: CustomerOrder) {
@@ -144,7 +130,7 @@ export default function OrderListScreen({ navigation }: Props) {
 
   function onChooseStatus(id: number) {
     choice.chooseStatus(id);
-    if (id === 7) void getCadets();
+    if (id === 7) getCadets();
   }
 
   async function makeRequestStatusUpdate() {
@@ -155,18 +141,14 @@ export default function OrderListScreen({ navigation }: Props) {
       return;
     }
     sending.current = true;
-    setIsLoading(true);
     setSheet(null);
-    const outcome = await changeOrderStatus(change, 'stored');
+    const outcome = await sendStatusChange(change);
     sending.current = false;
-    if (!outcome.ok) {
-      showFailure(outcome);
-      return;
-    }
+    if (!outcome?.ok) return;
     showMessage(successText(outcome.data.message));
     // the overlay stays until the fresh list is in
     setIsLoading(true);
-    void makeRequest(null);
+    makeRequest(null);
   }
 
   const links = useContactLinks(showMessage);

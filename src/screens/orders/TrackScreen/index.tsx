@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { send } from '../../../api/clients/call';
 import { orderTrack } from '../../../api/clients/orders';
 import type { RootStackParamList } from '../../../navigation/routeParams';
 import { useAppStrings } from '../../../i18n/AppStrings';
@@ -33,7 +34,7 @@ export default function TrackScreen({ navigation, route }: Props) {
   const poll = useMemo(
     () =>
       createTrackPoll({
-        fetchTrack: (request) => orderTrack(request, 'stored'),
+        fetchTrack: (request) => send(orderTrack, request),
         onView: setView,
         onBusy: setIsLoading,
         onFailure: (f) => showFailure(f),
