@@ -6,7 +6,7 @@ import type {
 } from '../records/purchaseOrders';
 import { readList, readRows, rowsOrThrow } from '../replyReader';
 import WireKeys from '../WireKeys';
-import { isRecord, postSealed, type Outcome } from './call';
+import { isRecord, post } from './call';
 
 // The shop's purchase orders with distributors: the list, one order, re-order and paying again.
 
@@ -27,20 +27,33 @@ export function readOrderDetails(data: unknown): DealerOrderDetails {
 }
 
 /** VENDOR_DEALER_LISTING: every order ({}), or the filter's time and status ("" for no choice). */
-export const purchaseOrderList = (filter: PurchaseOrderListRequest = {}): Promise<Outcome<DealerOrder[]>> =>
-  postSealed('VENDOR_DEALER_LISTING', filter, 'stored', readOrderList);
+export const purchaseOrderList = post<PurchaseOrderListRequest, DealerOrder[]>(
+  'VENDOR_DEALER_LISTING',
+  'operator',
+  (filter) => filter,
+  readOrderList,
+);
 
 /** VENDOR_ORDER_DETAILS of one order. */
-export const purchaseOrderDetails = (orderNo: string): Promise<Outcome<DealerOrderDetails>> =>
-  postSealed('VENDOR_ORDER_DETAILS', { [WireKeys.DEALER_ORDER_NUMBER]: orderNo }, 'stored', readOrderDetails);
+export const purchaseOrderDetails = post<string, DealerOrderDetails>(
+  'VENDOR_ORDER_DETAILS',
+  'operator',
+  (orderNo) => ({ [WireKeys.DEALER_ORDER_NUMBER]: orderNo }),
+  readOrderDetails,
+);
 
 /** REORDER: the order's goods into the cart; `emptyCartFirst` once the operator agreed to lose another distributor's cart. */
-export function reorder(orderNo: string, emptyCartFirst: boolean): Promise<Outcome<unknown>> {
-  const request: ReorderRequest = { bb_order_number: orderNo };
-  if (emptyCartFirst) request.is_deleted = 1;
-  return postSealed('REORDER', request, 'stored');
-}
+export const reorder = post<{ orderNo: string; emptyCartFirst: boolean }>(
+  'REORDER',
+  'operator',
+  ({ orderNo, emptyCartFirst }) => {
+    const request: ReorderRequest = { bb_order_number: orderNo };
+    if (emptyCartFirst) request.is_deleted = 1;
+    return request;
+  },
+);
 
 /** RETRY_PAYMENT: the order may be paid online again. */
-export const retryPayment = (orderNo: string): Promise<Outcome<unknown>> =>
-  postSealed('RETRY_PAYMENT', { [WireKeys.DEALER_ORDER_NUMBER]: orderNo }, 'stored');
+export const retryPayment = post<string>('RETRY_PAYMENT', 'operator', (orderNo) => ({
+  [WireKeys.DEALER_ORDER_NUMBER]: orderNo,
+}));

@@ -56,7 +56,7 @@ async function signInFinishedShop(): Promise<Record<number, string[]>> {
 }
 
 async function open(orderNo: string) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), isFocused: () => true };
   renderInStore(
     <M.Screen
       navigation={navigation as never}

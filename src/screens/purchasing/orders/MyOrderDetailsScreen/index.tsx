@@ -1,6 +1,5 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 
 import AppConstants from '../../../../api/AppConstants';
 import {
@@ -18,6 +17,7 @@ import { dialNumber, openWebLink } from '../../../../platform/linking';
 import AppHeader from '../../../../ui/components/AppHeader';
 import AppScreen from '../../../../ui/components/AppScreen';
 import { systemAlert } from '../../../../ui/components/systemAlert';
+import { useLoadOnFocus, useRequest } from '../../../../ui/components/useRequest';
 import { useScreenFailure } from '../../../../ui/components/useScreenFailure';
 import { offersPayment } from '../orderRules';
 import OrderDetailsView from './OrderDetailsView';
@@ -34,25 +34,20 @@ export default function MyOrderDetailsScreen({ navigation, route }: Props) {
   const [orderDetails, setOrderDetails] = useState<DealerOrderDetails | null>(null);
   const [isUpdate, setIsUpdate] = useState(false);
   const orderNumber = useRef('');
-  const params = useRef(route.params);
-  useLayoutEffect(() => {
-    params.current = route.params;
-  });
-  // a focus shows its own order: replies to an earlier focus are dropped
-  const asked = useRef(0);
+  // a focus shows its own order: replies to an earlier focus, or after the screen was left, are dropped
+  const loadOrder = useRequest(purchaseOrderDetails, failure, { failure: 'own' });
+  const sendReorder = useRequest(reorder, failure, { failure: 'own' });
+  const sendRetry = useRequest(retryPayment, failure, { busy: false, failure: 'own' });
   // "Pay" takes one tap at a time: a second tap while the first is on its way is ignored
   const paying = useRef(false);
 
   async function init() {
-    const mine = ++asked.current;
     setIsUpdate(false);
     setOrderDetails(null);
     paying.current = false;
-    orderNumber.current = orderNoOf(params.current);
-    failure.setIsLoading(true);
-    const outcome = await purchaseOrderDetails(orderNumber.current);
-    if (mine !== asked.current) return;
-    failure.setIsLoading(false);
+    orderNumber.current = orderNoOf(route.params);
+    const outcome = await loadOrder(orderNumber.current);
+    if (!outcome || !navigation.isFocused()) return;
     if (!outcome.ok) {
       failure.showFailure(outcome);
       return;
@@ -61,15 +56,8 @@ export default function MyOrderDetailsScreen({ navigation, route }: Props) {
     setIsUpdate(true);
   }
 
-  useFocusEffect(
-    useCallback(() => {
-      void init();
-      return () => {
-        asked.current++;
-      };
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- each focus loads the order afresh
-    }, []),
-  );
+  // each focus loads the order afresh
+  useLoadOnFocus(undefined, () => void init());
 
   function _onAddGrievance() {
     if (!orderDetails) return;
@@ -82,11 +70,8 @@ export default function MyOrderDetailsScreen({ navigation, route }: Props) {
   }
 
   async function _onReOrder(emptyCartFirst: boolean) {
-    const mine = asked.current;
-    failure.setIsLoading(true);
-    const outcome = await reorder(orderNumber.current, emptyCartFirst);
-    if (mine !== asked.current) return;
-    failure.setIsLoading(false);
+    const outcome = await sendReorder({ orderNo: orderNumber.current, emptyCartFirst });
+    if (!outcome || !navigation.isFocused()) return;
     if (outcome.ok) {
       navigation.navigate(RouteNames.CART_LIST, { title: S.MY_CART });
       return;
@@ -105,10 +90,9 @@ export default function MyOrderDetailsScreen({ navigation, route }: Props) {
     const order = orderDetails;
     if (!order || !offersPayment(order) || paying.current) return;
     paying.current = true;
-    const mine = asked.current;
-    const outcome = await retryPayment(orderNumber.current);
+    const outcome = await sendRetry(orderNumber.current);
     paying.current = false;
-    if (mine !== asked.current) return;
+    if (!outcome || !navigation.isFocused()) return;
     if (!outcome.ok) {
       failure.showFailure(outcome);
       return;

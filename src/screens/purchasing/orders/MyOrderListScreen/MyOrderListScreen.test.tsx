@@ -33,7 +33,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openList() {
   await storeSignedInUser(srv.url, {}, '9876543211');
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), isFocused: () => true };
   renderInStore(
     <M.Screen navigation={navigation as never} route={{ key: 'l', name: 'MyOrderList' } as never} />,
   );

@@ -1,5 +1,4 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import AppScreen from '../../../../ui/components/AppScreen';
 import AppText from '../../../../ui/components/AppText';
 import PagedList from '../../../../ui/components/PagedList';
 import { useBackHandlerOnFocus } from '../../../../ui/components/useBackHandlerOnFocus';
+import { useLoadOnFocus, useRequest } from '../../../../ui/components/useRequest';
 import { useScreenFailure } from '../../../../ui/components/useScreenFailure';
 import { useStableHandler } from '../../../../ui/components/useStableHandler';
 import IconNames from '../../../../ui/IconNames';
@@ -42,8 +42,10 @@ export default function MyOrderListScreen({ navigation }: Props) {
   const [times, setTimes] = useState(() => timeChipsOf((k) => S.get(k)));
   const [sheetOpen, setSheetOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  // only the latest request's reply is shown: a focus or a filter replaces what was asked before
-  const asked = useRef(0);
+  // only the latest request's reply is shown: a focus or a filter replaces what was asked before;
+  // a pull to refresh shows no busy overlay
+  const loadOrders = useRequest(purchaseOrderList, failure, { busy: false, failure: 'own' });
+  // the filter of the list shown, which a pull to refresh asks again
   const sent = useRef<PurchaseOrderListRequest>({});
 
   function resetState() {
@@ -55,11 +57,11 @@ export default function MyOrderListScreen({ navigation }: Props) {
   }
 
   async function makeRequestFilter(request: PurchaseOrderListRequest, pulled = false) {
-    const mine = ++asked.current;
     sent.current = request;
     if (!pulled) failure.setIsLoading(true);
-    const outcome = await purchaseOrderList(request);
-    if (mine !== asked.current) return;
+    const outcome = await loadOrders(request);
+    // a reply that comes after the screen was left is not shown
+    if (!outcome || !navigation.isFocused()) return;
     setRefreshing(false);
     failure.setIsLoading(false);
     if (outcome.ok) {
@@ -75,15 +77,8 @@ export default function MyOrderListScreen({ navigation }: Props) {
     void makeRequestFilter({});
   }
 
-  useFocusEffect(
-    useCallback(() => {
-      init();
-      return () => {
-        asked.current++;
-      };
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- each focus starts afresh
-    }, []),
-  );
+  // each focus starts afresh
+  useLoadOnFocus(undefined, init);
 
   function handleBackButton() {
     resetState();
