@@ -11,7 +11,7 @@ import { feedbackArea } from './feedback';
 import { homeArea } from './home';
 import { mediaArea, registerUploadParser } from './media';
 import { ordersArea } from './orders';
-import { registerPayments } from './payments';
+import { paymentsArea } from './payments';
 import { profileArea } from './profile';
 import { purchaseOrdersArea } from './purchaseOrders';
 import { purchasingCart } from './purchaseOrders/cartOfPurchasing';
@@ -21,7 +21,6 @@ import { vaccinationArea } from './vaccination';
 
 /** Every area's endpoints; each area adds its own file here. */
 export function registerAll(ctx: ServerContext): void {
-  registerPayments(ctx);
 }
 
 /** The areas that are Fastify plugins of their own, each given only its own state. */
@@ -66,6 +65,12 @@ export async function registerAreas(app: FastifyInstance, mount: Mount): Promise
     state: () => state().companies,
     tickets: () => ({ auth: state().auth, account: state().account }),
     companyNames: () => state().masters['7'],
+  });
+  await app.register(paymentsArea, {
+    mount,
+    state: () => state().payments,
+    purchaseOrders: () => state().purchaseOrders,
+    placedOrders: () => state().purchasing.orders,
   });
   await app.register(startArea, {
     mount,

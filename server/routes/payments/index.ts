@@ -1,6 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
-import type { Reply, ServerContext, SignedInRequest } from '../../context';
+import { areaRoutes, type AreaOptions, type BodyOf } from '../../area';
+import type { Reply, SignedInRequest } from '../../context';
 import { fail, text } from '../../reply';
 import {
   commandHash,
@@ -13,7 +14,7 @@ import {
   responseHash,
   sameSignature,
 } from './hashes';
-import { markPaid, payableOrder } from './orders';
+import { markPaid, payableOrder, type OrderBooks } from './orders';
 import { choicePage, handBackPage, sendGatewayPage } from './pages';
 import {
   GATEWAY_ORDER_SCHEMA,
@@ -22,7 +23,9 @@ import {
   RAZORPAY_SUCCESS_SCHEMA,
 } from './schemas';
 import { loadGatewaySecrets, type GatewaySecrets } from './secrets';
-import type { Gateway, GatewayRecord } from './state';
+import type { Gateway, GatewayRecord, PaymentsArea } from './state';
+import type { PurchaseOrdersArea } from '../purchaseOrders/state';
+import type { PurchasingArea } from '../purchasing/state';
 
 // Online payment: the gateway order for PayU, Razorpay or Eazypay, PayU's checkout hash,
 // Razorpay's success and failure reports, and the three gateways' test checkout pages.
@@ -53,22 +56,40 @@ const rupees = (n: number) => n.toFixed(2);
 
 /** The other name of a loopback origin, so a test can post from a page the app does not know. */
 export function foreignOrigin(origin: string): string {
-  return origin.includes('://127.0.0.1') ? origin.replace('://127.0.0.1', '://localhost') : origin.replace('://localhost', '://127.0.0.1');
+  return origin.includes('://127.0.0.1')
+    ? origin.replace('://127.0.0.1', '://localhost')
+    : origin.replace('://localhost', '://127.0.0.1');
 }
 
-export function registerPayments(ctx: ServerContext, given?: GatewaySecrets): void {
-  const secrets = given ?? loadGatewaySecrets();
-  const area = () => ctx.state.payments;
-  const origin = () => ctx.publicOrigin();
+export interface PaymentsOptions extends AreaOptions<PaymentsArea> {
+  /** The shop's purchase orders, which a payment settles. */
+  purchaseOrders: () => PurchaseOrdersArea;
+  /** The orders the checkout placed, which a payment settles too. */
+  placedOrders: () => PurchasingArea['orders'];
+  /** The gateways' keys; by default from the settings the server runs with. */
+  secrets?: GatewaySecrets;
+}
 
-  function openOrder(req: SignedInRequest) {
-    const order = payableOrder(ctx, req.operator.id, req.body.bb_order_number);
+type GatewayOrderRequest = SignedInRequest<BodyOf<typeof GATEWAY_ORDER_SCHEMA>>;
+
+export const paymentsArea: FastifyPluginAsync<PaymentsOptions> = async (scope, options) => {
+  const { mount, state: area, purchaseOrders, placedOrders } = options;
+  const secrets = options.secrets ?? loadGatewaySecrets();
+  const origin = () => mount.publicOrigin();
+  const books = (): OrderBooks => ({
+    purchaseOrders: purchaseOrders(),
+    placed: placedOrders(),
+    payments: area(),
+  });
+
+  function openOrder(req: GatewayOrderRequest) {
+    const order = payableOrder(books(), req.operator.id, req.body.bb_order_number);
     if (!order) return { error: ORDER_NOT_FOUND };
     if (order.paid) return { error: ALREADY_PAID };
     return { order };
   }
 
-  function newRecord(gateway: Gateway, req: SignedInRequest, ref: string, amount: number): GatewayRecord {
+  function newRecord(gateway: Gateway, req: GatewayOrderRequest, ref: string, amount: number): GatewayRecord {
     const record: GatewayRecord = {
       gateway,
       ref,
@@ -86,14 +107,20 @@ export function registerPayments(ctx: ServerContext, given?: GatewaySecrets): vo
   const recordOf = (gateway: Gateway, ref: unknown) =>
     area().gatewayOrders.find((g) => g.gateway === gateway && g.ref === text(ref));
 
-  const sameOrder = (a: GatewayRecord, b: GatewayRecord) => a.operatorId === b.operatorId && a.orderNo === b.orderNo;
-  const orderPaid = (record: GatewayRecord) => payableOrder(ctx, record.operatorId, record.orderNo)?.paid === true;
+  const sameOrder = (a: GatewayRecord, b: GatewayRecord) =>
+    a.operatorId === b.operatorId && a.orderNo === b.orderNo;
+  const orderPaid = (record: GatewayRecord) =>
+    payableOrder(books(), record.operatorId, record.orderNo)?.paid === true;
 
   /**
    * Settles one try. An order is paid once: the first success pays it and closes its other open
    * tries; money that comes in later for it is refused and noted for a refund.
    */
-  function settle(record: GatewayRecord, paid: boolean, paymentId: string | null = null): 'paid' | 'failed' | 'refund' {
+  function settle(
+    record: GatewayRecord,
+    paid: boolean,
+    paymentId: string | null = null,
+  ): 'paid' | 'failed' | 'refund' {
     if (record.outcome === 'paid' || record.outcome === 'refund') return record.outcome;
     if (!paid) {
       record.outcome = 'failed';
@@ -105,7 +132,7 @@ export function registerPayments(ctx: ServerContext, given?: GatewaySecrets): vo
       return 'refund';
     }
     record.outcome = 'paid';
-    markPaid(ctx, record.operatorId, record.orderNo);
+    markPaid(books(), record.operatorId, record.orderNo);
     for (const other of area().gatewayOrders) {
       if (other !== record && other.outcome === 'open' && sameOrder(other, record)) other.outcome = 'closed';
     }
@@ -140,141 +167,156 @@ export function registerPayments(ctx: ServerContext, given?: GatewaySecrets): vo
    * A result PayU posts back (to the success or failure address): its hash must be the one made
    * with the salt over the try's own fields, so neither a forged nor an altered result settles.
    */
-  function payuResult(fields: Record<string, string | undefined>): 'paid' | 'failed' | 'refund' | 'refused' | 'open' {
+  function payuResult(
+    fields: Record<string, string | undefined>,
+  ): 'paid' | 'failed' | 'refund' | 'refused' | 'open' {
     const record = recordOf('payu', fields.txnid);
     if (!record?.payuParams) return 'refused';
     const key = secrets.PAYU_MERCHANT_KEY;
     const amount = rupees(record.amount);
     const status = text(fields.status);
-    const expected = responseHash(key, record.ref, amount, record.payuParams, status, secrets.PAYU_MERCHANT_SALT);
-    if (fields.key !== key || fields.amount !== amount || !sameSignature(fields.hash, expected)) return 'refused';
+    const expected = responseHash(
+      key,
+      record.ref,
+      amount,
+      record.payuParams,
+      status,
+      secrets.PAYU_MERCHANT_SALT,
+    );
+    if (fields.key !== key || fields.amount !== amount || !sameSignature(fields.hash, expected))
+      return 'refused';
     if (status === 'success') return settle(record, true, text(fields.mihpayid) || randomRef('PAYU'));
     if (status === 'failure' && record.outcome === 'open') return settle(record, false);
     return 'open';
   }
 
-  ctx.signedIn(
-    'PAYU_REQUEST',
-    (req: SignedInRequest): Reply => {
-      const { order, error } = openOrder(req);
-      if (!order) return error;
-      const record = newRecord('payu', req, randomRef('PU'), order.amount);
-      const user = req.operator.record;
-      const params = {
-        productinfo: 'Distributor product purchase',
-        firstname: text(user.name),
-        email: text(user.email),
-        phone: text(user.mobile),
-        udf1: order.orderNo,
-        udf2: text(order.companyId),
-        udf3: '',
-        udf4: '',
-        udf5: '',
-      };
-      const key = secrets.PAYU_MERCHANT_KEY;
-      const salt = secrets.PAYU_MERCHANT_SALT;
-      const amount = rupees(order.amount);
-      record.payuParams = params;
-      return {
-        code: 'SUC200',
-        data: {
-          merchantKey: key,
-          txnId: record.ref,
-          totalAmount: amount,
-          surl: `${origin()}${GATEWAY_PAGES.payuSuccess}`,
-          furl: `${origin()}${GATEWAY_PAGES.payuFailure}`,
-          paymentHash: { hash: paymentHash(key, record.ref, amount, params, salt), params },
-          paymentDetailsHash: { hash: commandHash(key, 'payment_related_details_for_mobile_sdk', 'default', salt) },
-          vasHash: { hash: commandHash(key, 'vas_for_mobile_sdk', 'default', salt) },
-        },
-      };
-    },
-    { schema: GATEWAY_ORDER_SCHEMA },
-  );
+  await areaRoutes(scope, mount, (routes) => {
+    routes.signedIn(
+      'PAYU_REQUEST',
+      (req): Reply => {
+        const { order, error } = openOrder(req);
+        if (!order) return error;
+        const record = newRecord('payu', req, randomRef('PU'), order.amount);
+        const user = req.operator.record;
+        const params = {
+          productinfo: 'Distributor product purchase',
+          firstname: text(user.name),
+          email: text(user.email),
+          phone: text(user.mobile),
+          udf1: order.orderNo,
+          udf2: text(order.companyId),
+          udf3: '',
+          udf4: '',
+          udf5: '',
+        };
+        const key = secrets.PAYU_MERCHANT_KEY;
+        const salt = secrets.PAYU_MERCHANT_SALT;
+        const amount = rupees(order.amount);
+        record.payuParams = params;
+        return {
+          code: 'SUC200',
+          data: {
+            merchantKey: key,
+            txnId: record.ref,
+            totalAmount: amount,
+            surl: `${origin()}${GATEWAY_PAGES.payuSuccess}`,
+            furl: `${origin()}${GATEWAY_PAGES.payuFailure}`,
+            paymentHash: { hash: paymentHash(key, record.ref, amount, params, salt), params },
+            paymentDetailsHash: {
+              hash: commandHash(key, 'payment_related_details_for_mobile_sdk', 'default', salt),
+            },
+            vasHash: { hash: commandHash(key, 'vas_for_mobile_sdk', 'default', salt) },
+          },
+        };
+      },
+      { schema: GATEWAY_ORDER_SCHEMA },
+    );
 
-  ctx.signedIn(
-    'PAYU_HASH_CHECKOUT_DETAILS',
-    (req: SignedInRequest): Reply => {
-      const hashText = String(req.body.payment_hash);
-      if (!signable(req.operator.id, hashText)) return NOT_SIGNED;
-      return {
-        code: 'SUC200',
-        data: { checkoutDetailHash: { hash: kitHash(hashText, secrets.PAYU_MERCHANT_SALT) } },
-      };
-    },
-    { schema: PAYU_HASH_SCHEMA },
-  );
+    routes.signedIn(
+      'PAYU_HASH_CHECKOUT_DETAILS',
+      (req): Reply => {
+        const hashText = String(req.body.payment_hash);
+        if (!signable(req.operator.id, hashText)) return NOT_SIGNED;
+        return {
+          code: 'SUC200',
+          data: { checkoutDetailHash: { hash: kitHash(hashText, secrets.PAYU_MERCHANT_SALT) } },
+        };
+      },
+      { schema: PAYU_HASH_SCHEMA },
+    );
 
-  ctx.signedIn(
-    'PAYMENT_RAZOR_PAY',
-    (req: SignedInRequest): Reply => {
-      const { order, error } = openOrder(req);
-      if (!order) return error;
-      const record = newRecord('razorpay', req, randomRef('order_'), order.amount);
-      return {
-        code: 'SUC200',
-        data: {
-          keyId: secrets.RAZORPAY_KEY_ID,
-          amount: Math.round(order.amount * 100),
-          orderNo: record.ref,
-          orderId: record.transactionId,
-        },
-      };
-    },
-    { schema: GATEWAY_ORDER_SCHEMA },
-  );
+    routes.signedIn(
+      'PAYMENT_RAZOR_PAY',
+      (req): Reply => {
+        const { order, error } = openOrder(req);
+        if (!order) return error;
+        const record = newRecord('razorpay', req, randomRef('order_'), order.amount);
+        return {
+          code: 'SUC200',
+          data: {
+            keyId: secrets.RAZORPAY_KEY_ID,
+            amount: Math.round(order.amount * 100),
+            orderNo: record.ref,
+            orderId: record.transactionId,
+          },
+        };
+      },
+      { schema: GATEWAY_ORDER_SCHEMA },
+    );
 
-  ctx.signedIn(
-    'RAZOR_PAY_SUCCESS',
-    (req: SignedInRequest): Reply => {
-      const b = req.body as Record<string, unknown>;
-      const record = recordOf('razorpay', b.order_id);
-      if (!record || record.operatorId !== req.operator.id || record.transactionId !== b.transaction_id)
-        return ORDER_NOT_FOUND;
-      if (b.razorpay_order_id !== undefined && b.razorpay_order_id !== record.ref) return NOT_VERIFIED;
-      const expected = razorpaySignature(record.ref, text(b.payment_id), secrets.RAZORPAY_KEY_SECRET);
-      if (!sameSignature(b.razorpay_signature, expected)) return NOT_VERIFIED;
-      // a report sent again after a lost reply finds the payment already settled
-      if (record.outcome === 'paid' && record.paymentId !== b.payment_id) return NOT_VERIFIED;
-      if (settle(record, true, text(b.payment_id)) === 'refund') return PAID_TWICE;
-      return { code: 'SUC200', message: 'Payment successful.' };
-    },
-    { schema: RAZORPAY_SUCCESS_SCHEMA },
-  );
+    routes.signedIn(
+      'RAZOR_PAY_SUCCESS',
+      (req): Reply => {
+        const b = req.body;
+        const record = recordOf('razorpay', b.order_id);
+        if (!record || record.operatorId !== req.operator.id || record.transactionId !== b.transaction_id)
+          return ORDER_NOT_FOUND;
+        if (b.razorpay_order_id !== undefined && b.razorpay_order_id !== record.ref) return NOT_VERIFIED;
+        const expected = razorpaySignature(record.ref, text(b.payment_id), secrets.RAZORPAY_KEY_SECRET);
+        if (!sameSignature(b.razorpay_signature, expected)) return NOT_VERIFIED;
+        // a report sent again after a lost reply finds the payment already settled
+        if (record.outcome === 'paid' && record.paymentId !== b.payment_id) return NOT_VERIFIED;
+        if (settle(record, true, text(b.payment_id)) === 'refund') return PAID_TWICE;
+        return { code: 'SUC200', message: 'Payment successful.' };
+      },
+      { schema: RAZORPAY_SUCCESS_SCHEMA },
+    );
 
-  ctx.signedIn(
-    'RAZOR_PAY_FAILED',
-    (req: SignedInRequest): Reply => {
-      const b = req.body as Record<string, unknown>;
-      const record = recordOf('razorpay', b.order_id);
-      if (!record || record.operatorId !== req.operator.id || record.transactionId !== b.transaction_id)
-        return ORDER_NOT_FOUND;
-      // a failure told after the order was paid changes nothing
-      if (record.outcome === 'paid' || record.outcome === 'refund' || orderPaid(record)) return ALREADY_PAID;
-      settle(record, false);
-      return { code: 'SUC200', message: 'Payment failed.' };
-    },
-    { schema: RAZORPAY_FAILED_SCHEMA },
-  );
+    routes.signedIn(
+      'RAZOR_PAY_FAILED',
+      (req): Reply => {
+        const b = req.body;
+        const record = recordOf('razorpay', b.order_id);
+        if (!record || record.operatorId !== req.operator.id || record.transactionId !== b.transaction_id)
+          return ORDER_NOT_FOUND;
+        // a failure told after the order was paid changes nothing
+        if (record.outcome === 'paid' || record.outcome === 'refund' || orderPaid(record))
+          return ALREADY_PAID;
+        settle(record, false);
+        return { code: 'SUC200', message: 'Payment failed.' };
+      },
+      { schema: RAZORPAY_FAILED_SCHEMA },
+    );
 
-  ctx.signedIn(
-    EAZYPAY_REQUEST_PATH,
-    (req: SignedInRequest): Reply => {
-      const { order, error } = openOrder(req);
-      if (!order) return error;
-      const record = newRecord('eazypay', req, randomRef('EZ'), order.amount);
-      return {
-        code: 'SUC200',
-        data: {
-          iciciPaymentUrl: `${origin()}${GATEWAY_PAGES.eazypay}?ref=${record.ref}`,
-          totalAmount: rupees(order.amount),
-        },
-      };
-    },
-    { schema: GATEWAY_ORDER_SCHEMA },
-  );
+    routes.signedIn(
+      EAZYPAY_REQUEST_PATH,
+      (req): Reply => {
+        const { order, error } = openOrder(req);
+        if (!order) return error;
+        const record = newRecord('eazypay', req, randomRef('EZ'), order.amount);
+        return {
+          code: 'SUC200',
+          data: {
+            iciciPaymentUrl: `${origin()}${GATEWAY_PAGES.eazypay}?ref=${record.ref}`,
+            totalAmount: rupees(order.amount),
+          },
+        };
+      },
+      { schema: GATEWAY_ORDER_SCHEMA },
+    );
+  });
 
-  void ctx.app.register(async (scope) => registerPages(scope));
+  await scope.register(async (pages) => registerPages(pages));
 
   function registerPages(scope: FastifyInstance) {
     scope.addContentTypeParser(
@@ -284,7 +326,10 @@ export function registerPayments(ctx: ServerContext, given?: GatewaySecrets): vo
     );
     type Q = { Querystring: Record<string, string | undefined>; Body: Record<string, string | undefined> };
     const gone = (reply: Parameters<typeof sendGatewayPage>[0]) =>
-      sendGatewayPage(reply, 404, { title: 'Payment not found', body: '<h1>Payment not found</h1><p>This payment has ended or the address is wrong.</p>' });
+      sendGatewayPage(reply, 404, {
+        title: 'Payment not found',
+        body: '<h1>Payment not found</h1><p>This payment has ended or the address is wrong.</p>',
+      });
     const open = (r: GatewayRecord | undefined) => (r && r.outcome === 'open' ? r : undefined);
 
     // PayU: the kit's checkout, opened once the app has the checkout-details hash from the server
@@ -296,19 +341,26 @@ export function registerPayments(ctx: ServerContext, given?: GatewaySecrets): vo
         secrets.PAYU_MERCHANT_SALT,
       );
       if (!sameSignature(req.query.hash, expected))
-        return sendGatewayPage(reply, 403, { title: 'Checkout refused', body: '<h1>Checkout refused</h1><p>The checkout hash does not match.</p>' });
+        return sendGatewayPage(reply, 403, {
+          title: 'Checkout refused',
+          body: '<h1>Checkout refused</h1><p>The checkout hash does not match.</p>',
+        });
       record.pageToken = randomRef('');
       return sendGatewayPage(
         reply,
         200,
-        choicePage('PayU', rupees(record.amount), '/gateway/payu/finish', { txnid: record.ref, token: record.pageToken }),
+        choicePage('PayU', rupees(record.amount), '/gateway/payu/finish', {
+          txnid: record.ref,
+          token: record.pageToken,
+        }),
       );
     });
     // the test page stands for PayU's own: it makes PayU's signed result and settles it the way
     // the success and failure addresses do; only the page opened with a good checkout hash can
     scope.post<Q>('/gateway/payu/finish', (req, reply) => {
       const record = open(recordOf('payu', req.body?.txnid));
-      if (!record?.payuParams || !record.pageToken || !sameSignature(req.body?.token, record.pageToken)) return gone(reply);
+      if (!record?.payuParams || !record.pageToken || !sameSignature(req.body?.token, record.pageToken))
+        return gone(reply);
       const outcome = req.body?.outcome;
       let settled: ReturnType<typeof payuResult> = 'open';
       if (outcome === 'success' || outcome === 'failure') {
@@ -326,7 +378,11 @@ export function registerPayments(ctx: ServerContext, given?: GatewaySecrets): vo
       }
       // a cancel reaches neither address
       const event =
-        settled === 'paid' ? 'onPaymentSuccess' : outcome === 'cancel' ? 'onPaymentCancel' : 'onPaymentFailure';
+        settled === 'paid'
+          ? 'onPaymentSuccess'
+          : outcome === 'cancel'
+            ? 'onPaymentCancel'
+            : 'onPaymentFailure';
       return sendGatewayPage(reply, 200, handBackPage('PayU', { gateway: 'payu', event }, origin()));
     });
     // PayU's success and failure addresses: the gateway posts its signed result there
@@ -334,7 +390,10 @@ export function registerPayments(ctx: ServerContext, given?: GatewaySecrets): vo
       scope.post<Q>(address, (req, reply) => {
         const settled = payuResult(req.body ?? {});
         if (settled === 'refused') {
-          return sendGatewayPage(reply, 403, { title: 'Payment not verified', body: '<h1>Payment not verified</h1><p>The result does not carry PayU\'s hash.</p>' });
+          return sendGatewayPage(reply, 403, {
+            title: 'Payment not verified',
+            body: "<h1>Payment not verified</h1><p>The result does not carry PayU's hash.</p>",
+          });
         }
         const event = settled === 'paid' ? 'onPaymentSuccess' : 'onPaymentFailure';
         return sendGatewayPage(reply, 200, handBackPage('PayU', { gateway: 'payu', event }, origin()));
@@ -345,7 +404,11 @@ export function registerPayments(ctx: ServerContext, given?: GatewaySecrets): vo
     scope.get<Q>(GATEWAY_PAGES.razorpay, (req, reply) => {
       const record = open(recordOf('razorpay', req.query.order_id));
       if (!record || req.query.key !== secrets.RAZORPAY_KEY_ID) return gone(reply);
-      return sendGatewayPage(reply, 200, choicePage('Razorpay', rupees(record.amount), '/gateway/razorpay/finish', { order_id: record.ref }));
+      return sendGatewayPage(
+        reply,
+        200,
+        choicePage('Razorpay', rupees(record.amount), '/gateway/razorpay/finish', { order_id: record.ref }),
+      );
     });
     scope.post<Q>('/gateway/razorpay/finish', (req, reply) => {
       const record = open(recordOf('razorpay', req.body?.order_id));
@@ -382,7 +445,13 @@ export function registerPayments(ctx: ServerContext, given?: GatewaySecrets): vo
         ? `<iframe src="${foreign}${GATEWAY_PAGES.foreign}" title="offer"></iframe>`
         : '';
       return sendGatewayPage(reply, 200, {
-        ...choicePage('ICICI Eazypay', rupees(record.amount), '/gateway/eazypay/finish', { ref: record.ref }, extra),
+        ...choicePage(
+          'ICICI Eazypay',
+          rupees(record.amount),
+          '/gateway/eazypay/finish',
+          { ref: record.ref },
+          extra,
+        ),
         frames: area().foreignPoster ? foreign : "'none'",
       });
     });
@@ -403,4 +472,4 @@ export function registerPayments(ctx: ServerContext, given?: GatewaySecrets): vo
       }),
     );
   }
-}
+};

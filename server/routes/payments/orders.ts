@@ -1,6 +1,7 @@
-import type { ServerContext } from '../../context';
 import { orderOf, totalOf } from '../purchaseOrders/model';
-import type { PayableOrder } from './state';
+import type { PurchaseOrdersArea } from '../purchaseOrders/state';
+import type { PurchasingArea } from '../purchasing/state';
+import type { PayableOrder, PaymentsArea } from './state';
 
 // Which purchase orders wait for an online payment, and marking one paid where the purchase
 // orders read it (their `paid`), and the cart's placed order too (payment_status 0 until paid).
@@ -11,8 +12,16 @@ const PAID = 1;
 
 const same = (a: unknown, b: unknown) => String(a) === String(b);
 
-export function payableOrder(ctx: ServerContext, operatorId: number, orderNo: unknown): PayableOrder | null {
-  const filed = orderOf(ctx.state.purchaseOrders, operatorId, orderNo);
+/** Where an order that waits for its payment may be kept. */
+export interface OrderBooks {
+  purchaseOrders: PurchaseOrdersArea;
+  /** The orders the checkout placed. */
+  placed: PurchasingArea['orders'];
+  payments: PaymentsArea;
+}
+
+export function payableOrder(books: OrderBooks, operatorId: number, orderNo: unknown): PayableOrder | null {
+  const filed = orderOf(books.purchaseOrders, operatorId, orderNo);
   if (filed && filed.payment_mode === ONLINE) {
     return {
       operatorId,
@@ -22,7 +31,7 @@ export function payableOrder(ctx: ServerContext, operatorId: number, orderNo: un
       paid: filed.paid,
     };
   }
-  const placed = ctx.state.purchasing.orders.find(
+  const placed = books.placed.find(
     (o) => o.operator_id === operatorId && same(o.bb_order_number, orderNo) && o.payment_mode === ONLINE,
   );
   if (placed) {
@@ -34,16 +43,16 @@ export function payableOrder(ctx: ServerContext, operatorId: number, orderNo: un
       paid: placed.payment_status !== UNPAID,
     };
   }
-  return ctx.state.payments.orders.find((o) => o.operatorId === operatorId && same(o.orderNo, orderNo)) ?? null;
+  return books.payments.orders.find((o) => o.operatorId === operatorId && same(o.orderNo, orderNo)) ?? null;
 }
 
-export function markPaid(ctx: ServerContext, operatorId: number, orderNo: string): void {
-  const filed = orderOf(ctx.state.purchaseOrders, operatorId, orderNo);
+export function markPaid(books: OrderBooks, operatorId: number, orderNo: string): void {
+  const filed = orderOf(books.purchaseOrders, operatorId, orderNo);
   if (filed) filed.paid = true;
-  const placed = ctx.state.purchasing.orders.find(
+  const placed = books.placed.find(
     (o) => o.operator_id === operatorId && o.bb_order_number === orderNo && o.payment_mode === ONLINE,
   );
   if (placed) placed.payment_status = PAID;
-  const own = ctx.state.payments.orders.find((o) => o.operatorId === operatorId && o.orderNo === orderNo);
+  const own = books.payments.orders.find((o) => o.operatorId === operatorId && o.orderNo === orderNo);
   if (own) own.paid = true;
 }

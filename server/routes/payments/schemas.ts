@@ -1,14 +1,14 @@
 // Request schemas of the payment endpoints; `errorCode` names the failure of a field's fault.
 
-const orderNumber = { type: ['string', 'number'], minLength: 1, maxLength: 40, errorCode: 'ERR003' };
-const id = { type: ['string', 'number', 'null'], maxLength: 40, errorCode: 'ERR003' };
-const ref = { type: 'string', minLength: 1, maxLength: 80, errorCode: 'ERR003' };
+const orderNumber = { type: ['string', 'number'], minLength: 1, maxLength: 40, errorCode: 'ERR003' } as const;
+const id = { type: ['string', 'number', 'null'], maxLength: 40, errorCode: 'ERR003' } as const;
+const ref = { type: 'string', minLength: 1, maxLength: 80, errorCode: 'ERR003' } as const;
 
 export const GATEWAY_ORDER_SCHEMA = {
   type: 'object',
   required: ['bb_order_number'],
   properties: { bb_order_number: orderNumber, company_id: id },
-};
+} as const;
 
 export const PAYU_HASH_SCHEMA = {
   type: 'object',
@@ -18,7 +18,7 @@ export const PAYU_HASH_SCHEMA = {
     payment_hash: { type: 'string', minLength: 1, maxLength: 4000, errorCode: 'ERR003' },
     company_id: id,
   },
-};
+} as const;
 
 export const RAZORPAY_SUCCESS_SCHEMA = {
   type: 'object',
@@ -31,10 +31,10 @@ export const RAZORPAY_SUCCESS_SCHEMA = {
     razorpay_order_id: ref,
     razorpay_signature: ref,
   },
-};
+} as const;
 
 export const RAZORPAY_FAILED_SCHEMA = {
   type: 'object',
   required: ['status', 'transaction_id', 'order_id'],
   properties: { status: { const: 'failed', errorCode: 'ERR003' }, transaction_id: ref, order_id: ref },
-};
+} as const;
