@@ -5,7 +5,11 @@
 //   that draws the first screens;
 // - preloads of the text faces the first screens draw (their first render waits for them);
 // - the address of the later screens' chunk, which the login screen fetches when the browser is
-//   idle (src/app/prefetchLater), without running it.
+//   idle (src/app/prefetchLater), without running it;
+// - the whole text faces (public/fonts, scripts/web-fonts.mjs) under the families of their Latin
+//   cuts, for the letters the cuts lack only: the browser fetches one only for a text that has such
+//   a letter.
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -52,11 +56,36 @@ function headLinks(files) {
   return links;
 }
 
+const WHOLE_FACES_LIST = 'fonts/faces.json';
+
+/** The @font-face rules of the whole text faces an export holds whose cuts its code draws (none without the list). */
+function wholeFaceRules(dir, files) {
+  const list = path.join(dir, WHOLE_FACES_LIST);
+  if (!fs.existsSync(list)) return [];
+  files ??= filesUnder(dir);
+  const cssText = (text) => JSON.stringify(text).replace(/</g, '\\3C ');
+  const cutIn = (face) => {
+    const name = path.basename(face.file, '.woff2');
+    return files.some((f) => f.startsWith('assets/') && new RegExp(`/${name}\\.[0-9a-f]+\\.woff2$`).test(f));
+  };
+  return JSON.parse(fs.readFileSync(list, 'utf8'))
+    .filter((face) => fs.existsSync(path.join(dir, face.file)) && cutIn(face))
+    .map((face) => {
+      // the file keeps its name from export to export: its content's hash tells a new one
+      const hash = crypto.createHash('sha256').update(fs.readFileSync(path.join(dir, face.file))).digest('hex').slice(0, 12);
+      const src = cssText(`/${face.file}?v=${hash}`);
+      return `@font-face{font-family:${cssText(face.family)};src:url(${src}) format("woff2");unicode-range:${face.unicodeRange};font-display:swap}`;
+    });
+}
+
 /** Writes the links into `dir`/index.html (again on a second run: the block is replaced). */
 function writePageHead(dir) {
   const page = path.join(dir, 'index.html');
   if (!fs.existsSync(page)) return 0;
-  const links = headLinks(filesUnder(dir));
+  const files = filesUnder(dir);
+  const links = headLinks(files);
+  const faces = wholeFaceRules(dir, files);
+  if (faces.length > 0) links.push(`<style id="whole-faces">${faces.join('')}</style>`);
   let html = fs.readFileSync(page, 'utf8');
   const start = html.indexOf(BEGIN);
   if (start >= 0) html = html.slice(0, start) + html.slice(html.indexOf(END, start) + END.length);
@@ -68,4 +97,4 @@ function writePageHead(dir) {
   return links.length;
 }
 
-module.exports = { FIRST_FONT_FILES, LATER_SCREENS_META, headLinks, writePageHead };
+module.exports = { FIRST_FONT_FILES, LATER_SCREENS_META, headLinks, wholeFaceRules, writePageHead };

@@ -1,11 +1,15 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
+import AppConstants from '../src/api/AppConstants';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { FIRST_FONT_FILES, headLinks } = require('./page-head') as {
+const { FIRST_FONT_FILES, headLinks, wholeFaceRules } = require('./page-head') as {
   FIRST_FONT_FILES: string[];
   headLinks: (files: string[]) => string[];
+  wholeFaceRules: (dir: string) => string[];
 };
 
 const root = path.resolve(__dirname, '..');
@@ -72,4 +76,44 @@ it('has the WOFF2 copies of the installed TrueType fonts, up to date', () => {
   const check = spawnSync(process.execPath, [path.join(root, 'scripts/web-fonts.mjs'), '--check'], { encoding: 'utf8' });
   expect(check.stderr).toBe('');
   expect(check.status).toBe(0);
+});
+
+it('names each whole text face under the family of its cut, for the letters the cut lacks only, by its content', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'page-head-'));
+  try {
+    fs.mkdirSync(path.join(dir, 'fonts'));
+    fs.mkdirSync(path.join(dir, 'assets/assets/web-fonts'), { recursive: true });
+    fs.writeFileSync(path.join(dir, 'fonts/A.woff2'), 'one');
+    fs.writeFileSync(path.join(dir, 'fonts/B.woff2'), 'one');
+    fs.writeFileSync(path.join(dir, 'assets/assets/web-fonts/A.0f54f4ac0ec4a5e6b3a1e7b0e81f7e0c.woff2'), 'cut');
+    const list = [
+      { family: 'MavenPro-Regular', file: 'fonts/A.woff2', unicodeRange: 'U+100-17F, U+1EA0-1EF9' },
+      // no whole face without its file, nor for a face the export's code does not draw
+      { family: 'MavenPro-Bold', file: 'fonts/missing.woff2', unicodeRange: 'U+100-17F' },
+      { family: 'MavenPro-Black', file: 'fonts/B.woff2', unicodeRange: 'U+100-17F' },
+    ];
+    fs.writeFileSync(path.join(dir, 'fonts/faces.json'), JSON.stringify(list));
+    const [rule, ...others] = wholeFaceRules(dir);
+    expect(others).toEqual([]);
+    expect(rule).toMatch(/^@font-face\{font-family:"MavenPro-Regular";src:url\("\/fonts\/A\.woff2\?v=[0-9a-f]{12}"\) format\("woff2"\);unicode-range:U\+100-17F, U\+1EA0-1EF9;/);
+    fs.writeFileSync(path.join(dir, 'fonts/A.woff2'), 'two');
+    expect(wholeFaceRules(dir)[0]).not.toBe(rule);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+  expect(wholeFaceRules(path.join(os.tmpdir(), 'no-such-export'))).toEqual([]);
+});
+
+it('lists the whole faces under the families the styles use, none of them for Latin letters', () => {
+  const faces = JSON.parse(fs.readFileSync(path.join(root, 'public/fonts/faces.json'), 'utf8')) as {
+    family: string;
+    unicodeRange: string;
+  }[];
+  const families = Object.values(AppConstants).filter((v) => typeof v === 'string');
+  expect(faces.length).toBe(6);
+  for (const face of faces) {
+    expect(families).toContain(face.family);
+    const starts = face.unicodeRange.split(', ').map((r) => parseInt(r.slice(2), 16));
+    expect(starts.every((c) => c >= 0x100)).toBe(true);
+  }
 });
