@@ -1,15 +1,14 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { loadServerSettings } from './config';
-import { mountEndpoint, type EndpointDef, type Mount } from './area';
-import type { Handler, ServerContext, SignedInHandler } from './context';
+import { areaRoutes, type Mount } from './area';
+import type { SignedInHandler } from './context';
 import { Envelope } from './envelope';
 import envelopePlugin from './plugins/envelope';
-import { signedInRoutes } from './plugins/signedIn';
 import { servePublicFiles } from './plugins/files';
 import { clientErrorHandler, installReplyShape } from './plugins/replyShape';
 import testControl from './plugins/testControl';
-import { registerAll, registerAreas } from './routes';
+import { registerAreas } from './routes';
 import { createState, type ServerState } from './state';
 
 export { ERR_BAD_REQUEST, ERR_CLIENT_TOKEN } from './plugins/envelope';
@@ -78,38 +77,24 @@ export async function buildApp(options: ServerOptions = {}): Promise<FastifyInst
     state: () => state,
   });
 
-  const publicDefs: EndpointDef[] = [];
-  const signedInDefs: EndpointDef[] = [];
-  const ctx: ServerContext = {
-    app,
-    settings,
-    envelope,
-    state,
-    testMode,
-    publicOrigin: () => origin || NO_ORIGIN,
-    pathOf,
-    endpoint: (name, handler, opts = {}) => void publicDefs.push({ name, handler, options: opts }),
-    signedIn: (name, handler, opts = {}) =>
-      void signedInDefs.push({ name, handler: handler as unknown as Handler, options: opts }),
-  };
-
+  /** The full URL path of an endpoint name: the setting `name`, or a fixed path when it has a "/". */
   function pathOf(name: string): string {
     const value = name.includes('/') ? name : settings[name];
     if (!value) throw new Error(`No endpoint path for ${name}`);
     return '/' + value.replace(/^\/+/, '');
   }
 
-  const mount: Mount = { envelope, pathOf, state: () => state, settings, publicOrigin: ctx.publicOrigin };
-  const route = (scope: FastifyInstance, def: EndpointDef) => mountEndpoint(scope, mount, def);
+  const mount: Mount = {
+    envelope,
+    pathOf,
+    state: () => state,
+    settings,
+    publicOrigin: () => origin || NO_ORIGIN,
+  };
 
   await app.register(envelopePlugin, { envelope, clientToken: settings.SECRET_TOKEN });
   if (testMode) {
     await app.register(testControl, { envelope, state: () => state, reset });
-    const echo: Handler = (req) => ({ code: 'SUC200', data: { body: req.body, headers: req.headers } });
-    ctx.endpoint('api/test/echo', echo);
-    ctx.endpoint('api/test/echo', (req) => ({ code: 'SUC200', data: { headers: req.headers } }), {
-      method: 'GET',
-    });
   }
   await servePublicFiles(app, {
     settings,
@@ -117,18 +102,21 @@ export async function buildApp(options: ServerOptions = {}): Promise<FastifyInst
     origin: () => origin || NO_ORIGIN,
   });
 
-  registerAll(ctx);
   await registerAreas(app, mount);
-  await app.register(async (scope) => {
-    for (const def of publicDefs) route(scope, def);
-  });
-  await app.register(signedInRoutes, {
-    envelope,
-    state: () => state,
-    routes: (scope) => {
-      for (const def of signedInDefs) route(scope, def);
-    },
-  });
+  if (testMode) {
+    // what a sealed call arrived as, for the client's own tests
+    await app.register((scope) =>
+      areaRoutes(scope, mount, (routes) => {
+        routes.endpoint('api/test/echo', (req) => ({
+          code: 'SUC200',
+          data: { body: req.body, headers: req.headers },
+        }));
+        routes.endpoint('api/test/echo', (req) => ({ code: 'SUC200', data: { headers: req.headers } }), {
+          method: 'GET',
+        });
+      }),
+    );
+  }
   return app;
 }
 

@@ -50,7 +50,7 @@ export function mountEndpoint(
         const errors = (req.validationError as { validation?: [] }).validation ?? [];
         return sendReply(reply, mount.envelope, replyForSchemaError(options.schema, errors));
       }
-      const body = (sealed ? req.body : req.query) ?? {};
+      const body = ((sealed ? req.body : req.query) ?? {}) as Record<string, unknown>;
       const request: EndpointRequest & { operator?: unknown; authKey?: unknown } = {
         body,
         headers: req.headers,

@@ -1,7 +1,4 @@
-import type { FastifyInstance, FastifyRequest, FastifySchema } from 'fastify';
-
-import type { Envelope } from './envelope';
-import type { ServerState } from './state';
+import type { FastifyRequest, FastifySchema } from 'fastify';
 
 /** What an endpoint answers; `data` is sealed into the envelope on the way out. */
 export interface Reply {
@@ -10,14 +7,14 @@ export interface Reply {
   data?: unknown;
 }
 
-export interface EndpointRequest<B = any> {
+export interface EndpointRequest<B = Record<string, unknown>> {
   /** The deciphered JSON request (POST), or the query record (GET). */
   body: B;
   headers: FastifyRequest['headers'];
   raw: FastifyRequest;
 }
 
-export interface SignedInRequest<B = any> extends EndpointRequest<B> {
+export interface SignedInRequest<B = Record<string, unknown>> extends EndpointRequest<B> {
   operator: Operator;
   authKey: string;
 }
@@ -54,20 +51,4 @@ export interface ForcedReply {
   status?: number;
   rawBody?: string;
   contentType?: string;
-}
-
-export interface ServerContext {
-  app: FastifyInstance;
-  settings: Record<string, string>;
-  envelope: Envelope;
-  state: ServerState;
-  testMode: boolean;
-  /** Where clients reach this server, e.g. "http://127.0.0.1:8080"; file addresses start with it. */
-  publicOrigin(): string;
-  /** Registers the endpoint whose path is the setting `name` (or a fixed path when it has a "/"). */
-  endpoint(name: string, handler: Handler, options?: EndpointOptions): void;
-  /** The same, for calls that need the bearer `auth_key`; a wrong or missing one answers "ERR049". */
-  signedIn(name: string, handler: SignedInHandler, options?: EndpointOptions): void;
-  /** The full URL path of an endpoint name, as the app would build it. */
-  pathOf(name: string): string;
 }

@@ -1,6 +1,6 @@
-import type { ServerContext } from './context';
+import type { Mount } from './area';
 
-type Where = Pick<ServerContext, 'settings' | 'publicOrigin'>;
+type Where = Pick<Mount, 'settings' | 'publicOrigin'>;
 
 /** Where this server's pictures are reached from: IMAGE_URL when absolute, else under the public origin. */
 export function mediaBase(ctx: Where): string {

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Mount } from '../area';
-import type { ServerContext } from '../context';
 import { accountArea } from './account';
 import { authArea } from './auth';
 import { catalogueArea } from './catalogue';
@@ -19,11 +18,10 @@ import { purchasingArea } from './purchasing';
 import { startArea } from './start';
 import { vaccinationArea } from './vaccination';
 
-/** Every area's endpoints; each area adds its own file here. */
-export function registerAll(ctx: ServerContext): void {
-}
-
-/** The areas that are Fastify plugins of their own, each given only its own state. */
+/**
+ * Every area, a Fastify plugin of its own, given only its own state and the accessors of the
+ * others' records it needs; each new area adds its plugin here.
+ */
 export async function registerAreas(app: FastifyInstance, mount: Mount): Promise<void> {
   const { state } = mount;
   await registerUploadParser(app);
