@@ -1,4 +1,6 @@
 import Endpoints from '../api/Endpoints';
+import { addressOf } from '../api/clients/call';
+import { GATEWAY_ORDERS } from '../api/clients/payments';
 import OptionLists from './OptionLists';
 import AppStrings from '../i18n/AppStrings';
 import en from '../i18n/en';
@@ -46,7 +48,7 @@ describe('OptionLists', () => {
   });
 
   it('addresses each gateway under the base address', () => {
-    expect(OptionLists.MODES.map((m) => [m.id, m.name, m.url])).toEqual([
+    expect(OptionLists.MODES.map((m) => [m.id, m.name, addressOf(GATEWAY_ORDERS[m.gateway])])).toEqual([
       ['0', 'Payu', Endpoints.BASE_URL + Endpoints.PAYU_REQUEST],
       ['1', 'Razorpay', Endpoints.BASE_URL + Endpoints.PAYMENT_RAZOR_PAY],
       ['2', 'Eazypay', Endpoints.BASE_URL + Endpoints.PAYMENT_ICICI_EASY_PAY],

@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import Endpoints from '../api/Endpoints';
+import type { GatewayScreen } from '../api/clients/payments';
 import RouteNames, { type RouteName } from '../navigation/RouteNames';
 import IconNames from './IconNames';
 import EazypayIcon from './pictures/EazypayIcon';
@@ -28,8 +28,8 @@ export interface PaymentMode {
   readonly icon: React.ComponentType<PictureProps>;
   /** The side of the square the logo is drawn in. */
   readonly size: number;
-  /** The gateway-order request's full address; the payment screen tells gateways apart by it. */
-  readonly url: string;
+  /** The gateway whose order the payment screen asks for, and whose screen it opens. */
+  readonly gateway: GatewayScreen;
 }
 
 export interface DrawerSubEntry {
@@ -111,34 +111,27 @@ const ORDER_STATUS_FILTER = list([
 
 const MY_ORDER_STATUS_FILTER = list([...ORDER_STATUS_FILTER, keyed(13, 'OUT_FOR_DELIVERY')]);
 
-// Addresses are read when used: the settings are not known yet when this module loads.
 const MODES: readonly PaymentMode[] = list([
   Object.freeze({
     id: '0',
     name: 'Payu',
     icon: PayuIcon,
     size: Spacing.SIZE_30,
-    get url() {
-      return Endpoints.BASE_URL + Endpoints.PAYU_REQUEST;
-    },
+    gateway: 'payu',
   }),
   Object.freeze({
     id: '1',
     name: 'Razorpay',
     icon: RazorpayIcon,
     size: Spacing.SIZE_40,
-    get url() {
-      return Endpoints.BASE_URL + Endpoints.PAYMENT_RAZOR_PAY;
-    },
+    gateway: 'razorpay',
   }),
   Object.freeze({
     id: '2',
     name: 'Eazypay',
     icon: EazypayIcon,
     size: Spacing.SIZE_40,
-    get url() {
-      return Endpoints.BASE_URL + Endpoints.PAYMENT_ICICI_EASY_PAY;
-    },
+    gateway: 'eazypay',
   }),
 ]);
 

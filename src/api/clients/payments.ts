@@ -1,4 +1,3 @@
-import { postData1 } from '../ApiClient';
 import AppConstants from '../AppConstants';
 import type {
   EazypayGatewayOrder,
@@ -7,10 +6,9 @@ import type {
   RazorpayGatewayOrder,
   RazorpaySuccessReport,
 } from '../records/payments';
-import { bearerHeaders, CLIENT_CODES, decipher, encipher } from '../transport/core';
+import { CLIENT_CODES, decipher, encipher } from '../transport/core';
 import WireKeys from '../WireKeys';
-import Endpoints from '../Endpoints';
-import { failureOf, isRecord, postSealed, storedAuthKey, urlOf, type Outcome } from './call';
+import { failureOf, isRecord, post, send, type Outcome } from './call';
 
 export type {
   EazypayGatewayOrder,
@@ -22,22 +20,40 @@ export type {
 // Online payment: the gateway order of the chosen gateway, PayU's checkout hash and Razorpay's
 // report. The gateway order travels to the gateway screen enciphered, as the `data` parameter.
 
+/** The gateway a payment mode opens: the gateway screen that takes its order. */
+export type GatewayScreen = 'payu' | 'razorpay' | 'eazypay';
+
+interface GatewayOrderRequest {
+  orderId: unknown;
+  companyId: unknown;
+}
+
+const gatewayOrderCall = (endpoint: 'PAYU_REQUEST' | 'PAYMENT_RAZOR_PAY' | 'PAYMENT_ICICI_EASY_PAY') =>
+  post<GatewayOrderRequest>(endpoint, 'operator', ({ orderId, companyId }) => ({
+    [WireKeys.DEALER_ORDER_NUMBER]: orderId,
+    [WireKeys.COMPANY_ID]: companyId,
+  }));
+
+/** Each gateway's order request (PAYU_REQUEST, PAYMENT_RAZOR_PAY, PAYMENT_ICICI_EASY_PAY). */
+export const GATEWAY_ORDERS = Object.freeze({
+  payu: gatewayOrderCall('PAYU_REQUEST'),
+  razorpay: gatewayOrderCall('PAYMENT_RAZOR_PAY'),
+  eazypay: gatewayOrderCall('PAYMENT_ICICI_EASY_PAY'),
+}) satisfies Record<GatewayScreen, unknown>;
+
 /**
- * Asks the server for a gateway order at `url` (a payment mode's address) and gives it back as
- * the enciphered text of the reply record {code, data}.
+ * Asks the server for the chosen gateway's order and gives it back as the enciphered text of the
+ * reply record {code, data}, which travels to the gateway screen.
  */
 export async function requestGatewayOrder(
-  url: string,
+  gateway: GatewayScreen,
   orderId: unknown,
   companyId: unknown,
 ): Promise<Outcome<string>> {
-  const reply = await postData1(url, bearerHeaders(await storedAuthKey()), {
-    [WireKeys.DEALER_ORDER_NUMBER]: orderId,
-    [WireKeys.COMPANY_ID]: companyId,
-  });
-  if (reply.code !== AppConstants.SUCCESS_CODE) return failureOf(reply);
+  const outcome = await send(GATEWAY_ORDERS[gateway], { orderId, companyId });
+  if (!outcome.ok) return outcome;
   try {
-    return { ok: true, data: await encipher(JSON.stringify({ code: reply.code, data: reply.data })) };
+    return { ok: true, data: await encipher(JSON.stringify({ code: AppConstants.SUCCESS_CODE, data: outcome.data })) };
   } catch {
     return failureOf({ code: CLIENT_CODES.EXCEPTION });
   }
@@ -98,17 +114,21 @@ export function readEazypayOrder(g: Record<string, unknown>): EazypayGatewayOrde
 }
 
 /** PAYU_HASH_CHECKOUT_DETAILS: the server's hash of what the kit gave. */
-export const payuCheckoutHash = (hashString: string, companyId: unknown): Promise<Outcome<string>> =>
-  postSealed(
-    'PAYU_HASH_CHECKOUT_DETAILS',
-    { [WireKeys.HASH_NAME]: 'get_checkout_details', [WireKeys.PAYMENT_HASH]: hashString, [WireKeys.COMPANY_ID]: companyId },
-    'stored',
-    (data) => {
-      const hash = isRecord(data) && isRecord(data.checkoutDetailHash) ? data.checkoutDetailHash.hash : undefined;
-      if (typeof hash !== 'string') throw new Error('no hash');
-      return hash;
-    },
-  );
+export const payuCheckoutHash = post<{ hashString: string; companyId: unknown }, string>(
+  'PAYU_HASH_CHECKOUT_DETAILS',
+  'operator',
+  ({ hashString, companyId }) => ({
+    [WireKeys.HASH_NAME]: 'get_checkout_details',
+    [WireKeys.PAYMENT_HASH]: hashString,
+    [WireKeys.COMPANY_ID]: companyId,
+  }),
+  (data) => {
+    const hash =
+      isRecord(data) && isRecord(data.checkoutDetailHash) ? data.checkoutDetailHash.hash : undefined;
+    if (typeof hash !== 'string') throw new Error('no hash');
+    return hash;
+  },
+);
 
 /** What Razorpay's checkout handed back on a success. */
 export interface RazorpayPaid {
@@ -117,35 +137,36 @@ export interface RazorpayPaid {
   signature: string;
 }
 
-/** RAZOR_PAY_SUCCESS or RAZOR_PAY_FAILED for one try; only the reply's code counts. */
-export function reportRazorpay(
+/** RAZOR_PAY_SUCCESS: a paid try; only the reply's code counts. */
+export const razorpaySuccess = post<{ order: RazorpayGatewayOrder; paid: RazorpayPaid }>(
+  'RAZOR_PAY_SUCCESS',
+  'operator',
+  ({ order, paid }): RazorpaySuccessReport => ({
+    status: 'success',
+    payment_id: paid.paymentId,
+    transaction_id: order.orderId,
+    order_id: order.orderNo,
+    razorpay_order_id: paid.orderId,
+    razorpay_signature: paid.signature,
+  }),
+);
+
+/** RAZOR_PAY_FAILED: a failed or given-up try; only the reply's code counts. */
+export const razorpayFailed = post<RazorpayGatewayOrder>(
+  'RAZOR_PAY_FAILED',
+  'operator',
+  (order): RazorpayFailureReport => ({
+    status: 'failed',
+    transaction_id: order.orderId,
+    order_id: order.orderNo,
+  }),
+);
+
+/** The report of one try: a success with what the checkout handed back, else a failure. */
+export const reportRazorpay = (
   order: RazorpayGatewayOrder,
   paid: RazorpayPaid | null,
-): Promise<Outcome<unknown>> {
-  if (paid) {
-    const report: RazorpaySuccessReport = {
-      status: 'success',
-      payment_id: paid.paymentId,
-      transaction_id: order.orderId,
-      order_id: order.orderNo,
-      razorpay_order_id: paid.orderId,
-      razorpay_signature: paid.signature,
-    };
-    return postSealed('RAZOR_PAY_SUCCESS', report, 'stored');
-  }
-  const report: RazorpayFailureReport = { status: 'failed', transaction_id: order.orderId, order_id: order.orderNo };
-  return postSealed('RAZOR_PAY_FAILED', report, 'stored');
-}
+): Promise<Outcome<unknown>> => (paid ? send(razorpaySuccess, { order, paid }) : send(razorpayFailed, order));
 
 /** The platform's support address, prefilled when the operator has no e-mail address. */
 export const SUPPORT_EMAIL = 'support@marteo.in';
-
-export type GatewayScreen = 'payu' | 'razorpay' | 'eazypay';
-
-/** Which gateway a payment mode's address asks: the gateway screen to open. */
-export function gatewayOf(url: string): GatewayScreen | null {
-  if (url === urlOf('PAYU_REQUEST')) return 'payu';
-  if (url === urlOf('PAYMENT_RAZOR_PAY')) return 'razorpay';
-  if (url === Endpoints.BASE_URL + Endpoints.PAYMENT_ICICI_EASY_PAY) return 'eazypay';
-  return null;
-}

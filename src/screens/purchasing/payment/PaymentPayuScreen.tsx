@@ -1,6 +1,7 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import React, { useEffect, useRef, useState } from 'react';
 
+import { send } from '../../../api/clients/call';
 import { openGatewayOrder, payuCheckoutHash, readPayuOrder } from '../../../api/clients/payments';
 import type { DrawerParamList } from '../../../navigation/routeParams';
 import RouteNames from '../../../navigation/RouteNames';
@@ -38,7 +39,10 @@ export default function PaymentPayuScreen({ navigation, route }: Props) {
 
   // each hash request runs on its own and answers under its own event's name
   async function makeRequest(event: { hashString: string; hashName: string }) {
-    const out = await payuCheckoutHash(String(event.hashString ?? ''), held.current.companyId);
+    const out = await send(payuCheckoutHash, {
+      hashString: String(event.hashString ?? ''),
+      companyId: held.current.companyId,
+    });
     if (!out.ok) {
       showFailureRef.current(out);
       return;

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { gatewayOf, requestGatewayOrder } from '../../../api/clients/payments';
+import { requestGatewayOrder } from '../../../api/clients/payments';
 import type { DrawerParamList } from '../../../navigation/routeParams';
 import RouteNames from '../../../navigation/RouteNames';
 import { useAppStrings } from '../../../i18n/AppStrings';
@@ -57,13 +57,13 @@ export default function PaymentScreen({ navigation, route }: Props) {
     if (busy) return;
     setBusy(true);
     const { orderId, companyId } = order.current;
-    const out = await requestGatewayOrder(mode.url, orderId, companyId);
+    const { gateway } = mode;
+    const out = await requestGatewayOrder(gateway, orderId, companyId);
     setBusy(false);
     if (!out.ok) {
       showFailure(out);
       return;
     }
-    const gateway = gatewayOf(mode.url);
     if (gateway === 'payu') navigation.navigate(RouteNames.PAYMENT_PAYU, { data: out.data, orderId, companyId });
     else if (gateway === 'razorpay') navigation.navigate(RouteNames.PAYMENT_AXIS, { data: out.data, orderId });
     else if (gateway === 'eazypay') navigation.navigate(RouteNames.PAYMENT_ICICI_EAZYPAY, { data: out.data, orderId });
