@@ -102,7 +102,7 @@ export const ordersArea: FastifyPluginAsync<OrdersOptions> = async (scope, { mou
     routes.signedIn(
       'VENDOR_CUSTOMER_ORDER_LIST',
       (req): Reply => {
-        const body = (req.body ?? {}) as { type?: unknown; status?: unknown };
+        const { body } = req;
         const days = text(body.type) === '1' ? 7 : text(body.type) === '2' ? 30 : 365;
         const since = nowSeconds() - days * DAY;
         const status = text(body.status);
