@@ -80,7 +80,8 @@ export const PINCODE_DIGITS = digits('^[0-9]{6}$', 100_000, 1_000_000);
 export const EMAIL_PATTERN = '^[^\\s@]+@[^\\s@]+\\.[A-Za-z]{2,}$';
 
 /** A mobile field: "ERR065" when blank, "ERR066" when it is no mobile number. */
-export const mobileField = () => ({ ...NOT_BLANK, ...MOBILE_DIGITS, errorCode: blankOr('ERR065', 'ERR066') }) as const;
+export const mobileField = () =>
+  ({ ...NOT_BLANK, ...MOBILE_DIGITS, errorCode: blankOr('ERR065', 'ERR066') }) as const;
 
 /** A field of any kind that must not be blank; what it holds is checked against the state later. */
 export const notBlank = (errorCode: string, blanks: readonly unknown[] = [null, '']) =>

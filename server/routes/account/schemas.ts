@@ -84,7 +84,12 @@ export const CHANGE_PASSWORD_SCHEMA = {
   required: ['oldPassword', 'newPassword', 'otp', 'otp_id'],
   properties: {
     oldPassword: notBlank('ERR017'),
-    newPassword: { ...NOT_BLANK, type: ['string', 'number', 'null'], maxLength: 25, errorCode: blankOr('ERR067', 'ERR069') },
+    newPassword: {
+      ...NOT_BLANK,
+      type: ['string', 'number', 'null'],
+      maxLength: 25,
+      errorCode: blankOr('ERR067', 'ERR069'),
+    },
     otp: OTP,
     otp_id: notBlank('ERR008'),
   },

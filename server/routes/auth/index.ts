@@ -89,7 +89,10 @@ export const authArea: FastifyPluginAsync<AreaOptions<AuthState>> = async (scope
         if (!findOperatorByMobile(state(), username)) return fail('ERR066');
         const sent = issueTicket(state(), username, 'login');
         if (!sent.ok) return sent.reply;
-        return { code: 'SUC200', data: { otp_id: sent.otpId, message: 'OTP has been sent to your mobile number.' } };
+        return {
+          code: 'SUC200',
+          data: { otp_id: sent.otpId, message: 'OTP has been sent to your mobile number.' },
+        };
       },
       { schema: MOBILE_SCHEMA },
     );

@@ -30,7 +30,11 @@ const ORDER_NOT_FOUND = fail('ERR085', 'Order not found.');
 const isAddress = (p: string) => /^https?:\/\//i.test(p);
 
 /** The addresses of the operator's uploaded pictures by their ids, or null when one is not such a picture. */
-export function picturesOf(media: MediaArea, ids: readonly unknown[] | undefined, ownerId: number): string[] | null {
+export function picturesOf(
+  media: MediaArea,
+  ids: readonly unknown[] | undefined,
+  ownerId: number,
+): string[] | null {
   const found: string[] = [];
   for (const id of ids ?? []) {
     const upload = findMedia(media, id, ownerId);
@@ -148,7 +152,9 @@ export const feedbackArea: FastifyPluginAsync<FeedbackOptions> = async (
       KMR_GRIEVANCE_DETAILS_PATH,
       (req): Reply => {
         const wanted = Number(req.body.grievance_id);
-        const found = area().grievances.find((g) => g.grievance_id === wanted && g.operator_id === req.operator.id);
+        const found = area().grievances.find(
+          (g) => g.grievance_id === wanted && g.operator_id === req.operator.id,
+        );
         if (!found) return NOT_FOUND;
         return { code: 'SUC200', data: grievanceRecord(found, mediaBase(mount)) };
       },

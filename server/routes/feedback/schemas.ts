@@ -1,4 +1,8 @@
-import type { GrievanceInput, ReviewInput, SupplierGrievanceRequest } from '../../../src/api/records/feedback';
+import type {
+  GrievanceInput,
+  ReviewInput,
+  SupplierGrievanceRequest,
+} from '../../../src/api/records/feedback';
 
 // Request schemas of the supplier feedback; `errorCode` names the failure of a field's fault.
 

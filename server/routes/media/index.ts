@@ -84,7 +84,8 @@ async function readUpload(req: FastifyRequest): Promise<{ mimeType: string; byte
         if (isTooLarge(err)) return null;
         throw err;
       });
-      found = bytes === null || part.file.truncated ? TOO_LARGE : { mimeType: part.mimetype.toLowerCase(), bytes };
+      found =
+        bytes === null || part.file.truncated ? TOO_LARGE : { mimeType: part.mimetype.toLowerCase(), bytes };
     } else {
       found = part.valueTruncated ? TOO_LARGE : readDataUri(String(part.value ?? ''));
     }
@@ -104,7 +105,13 @@ const isReply = (v: unknown): v is Reply => typeof (v as Reply).code === 'string
 export async function registerUploadParser(app: FastifyInstance): Promise<void> {
   // a data URI of a 1 MB file is about 1.4 MB of text: room for it, and for telling a larger one off
   await app.register(fastifyMultipart, {
-    limits: { fieldSize: 4 * MAX_UPLOAD_BYTES, fileSize: 2 * MAX_UPLOAD_BYTES, files: 2, fields: 4, parts: 4 },
+    limits: {
+      fieldSize: 4 * MAX_UPLOAD_BYTES,
+      fileSize: 2 * MAX_UPLOAD_BYTES,
+      files: 2,
+      fields: 4,
+      parts: 4,
+    },
   });
 }
 
@@ -152,7 +159,8 @@ export const mediaArea: FastifyPluginAsync<MediaOptions> = async (scope, { mount
         if (!media) {
           // dealers' logos and companies' banners are everyone's to look up
           const shared = catalogueMediaAddress(mount, dealers(), id);
-          if (shared) return { code: 'SUC200', data: { media_id: Number(id), media_path: shared, shop_logo: shared } };
+          if (shared)
+            return { code: 'SUC200', data: { media_id: Number(id), media_path: shared, shop_logo: shared } };
           return fail('ERR004', 'Data not found.');
         }
         return { code: 'SUC200', data: { media_id: media.id, media_path: media.url, shop_logo: media.url } };
@@ -169,9 +177,14 @@ export const mediaArea: FastifyPluginAsync<MediaOptions> = async (scope, { mount
   // Served to whoever has the address, which only its owner was given; never sniffed as another type.
   scope.get<{ Params: { name: string } }>('/media/uploads/:name', (req, reply) => {
     const media = state().files.find((m) => m.name === req.params.name);
-    if (!media) return reply.status(404).type('application/json').send({ code: 'ERR404', message: 'Not found.' });
-    reply.type(media.mimeType).header('cache-control', 'no-store').header('x-content-type-options', 'nosniff');
-    if (media.mimeType === 'application/pdf') reply.header('content-disposition', `attachment; filename="${media.name}"`);
+    if (!media)
+      return reply.status(404).type('application/json').send({ code: 'ERR404', message: 'Not found.' });
+    reply
+      .type(media.mimeType)
+      .header('cache-control', 'no-store')
+      .header('x-content-type-options', 'nosniff');
+    if (media.mimeType === 'application/pdf')
+      reply.header('content-disposition', `attachment; filename="${media.name}"`);
     return reply.send(media.bytes);
   });
 };

@@ -201,7 +201,9 @@ function documentFault(state: StepRecords, operator: Operator, entry: unknown): 
   if (entry === null || typeof entry !== 'object') return INVALID();
   const e = entry as DocumentEntry;
   if (!DOCUMENT_SLOTS.includes(text(e.type))) return fail('ERR158', 'Document type cannot be blank.');
-  const known = has(e as Body, 'id') ? documentsOf(operator).find((d) => text(d.id) === text(e.id)) : undefined;
+  const known = has(e as Body, 'id')
+    ? documentsOf(operator).find((d) => text(d.id) === text(e.id))
+    : undefined;
   if (has(e as Body, 'id') && (!known || text(known.type) !== text(e.type))) return NO_DOCUMENT();
   if (text(e.is_doc_deleted) === '1') return null;
   if (known && text(known.mediaId) === text(e.mediaId)) return null;
@@ -233,14 +235,22 @@ const documents: ProfileStep = {
         continue;
       }
       const type = text(entry.type);
-      const known = list.find((d) => text(d.id) === text(entry.id)) ?? list.find((d) => text(d.type) === type);
+      const known =
+        list.find((d) => text(d.id) === text(entry.id)) ?? list.find((d) => text(d.type) === type);
       if (known && text(known.mediaId) === text(entry.mediaId)) continue;
       const media = findMedia(state.media, entry.mediaId, operator.id)!;
       let id = known && has(entry as Body, 'id') ? known.id : undefined;
       if (id === undefined) {
         id = state.profile.nextDocumentId++;
       }
-      const made = { id, type, cdn_path: media.url, media_type: media.mimeType, mediaId: media.id, status: 'Pending' };
+      const made = {
+        id,
+        type,
+        cdn_path: media.url,
+        media_type: media.mimeType,
+        mediaId: media.id,
+        status: 'Pending',
+      };
       list = list.filter((d) => d !== known && text(d.type) !== type);
       list.push(made);
     }
@@ -265,7 +275,10 @@ export interface ProfileOptions extends AreaOptions<ProfileArea> {
 }
 
 /** The profile steps, saved one at a time. */
-export const profileArea: FastifyPluginAsync<ProfileOptions> = async (scope, { mount, state, masters, media }) => {
+export const profileArea: FastifyPluginAsync<ProfileOptions> = async (
+  scope,
+  { mount, state, masters, media },
+) => {
   await areaRoutes(scope, mount, (routes) => {
     routes.signedIn(
       'EDIT_PROFILE',

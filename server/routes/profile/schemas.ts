@@ -23,7 +23,12 @@ import {
 const INVALID = 'ERR003';
 
 /** A media id: a number or its digits. */
-const MEDIA_ID = { type: ['string', 'number', 'null'], pattern: '^[0-9]*$', maxLength: 20, errorCode: INVALID } as const;
+const MEDIA_ID = {
+  type: ['string', 'number', 'null'],
+  pattern: '^[0-9]*$',
+  maxLength: 20,
+  errorCode: INVALID,
+} as const;
 
 export const BASIC_STEP_SCHEMA = {
   type: 'object',
