@@ -19,14 +19,30 @@ export interface StoreCall<A, T> {
   readonly files?: (args: A, data: T) => unknown;
 }
 
+export interface RouteOptions<A, T> extends Pick<StoreCall<A, T>, 'also' | 'files'> {
+  /** a success without data cannot be read (the sealed road deciphers the data it is sent) */
+  dataRequired?: boolean;
+}
+
+/** `call` with a success that carries no data read as unreadable. */
+function withData<A, T>(call: Call<A, T>): Call<A, T> {
+  return Object.freeze({
+    ...call,
+    parse: (data: unknown) => {
+      if (data === undefined) throw new Error('A success without data');
+      return call.parse(data);
+    },
+  });
+}
+
 /** Routes a declared call to a slot field. */
 export function onSlot<A, T>(
   call: Call<A, T>,
   slot: ReplySlotName,
   field: StoreCall<A, T>['field'],
-  more: Pick<StoreCall<A, T>, 'also' | 'files'> = {},
+  { dataRequired = false, ...more }: RouteOptions<A, T> = {},
 ): StoreCall<A, T> {
-  return Object.freeze({ call, slot, field, ...more });
+  return Object.freeze({ call: dataRequired ? withData(call) : call, slot, field, ...more });
 }
 
 const tagOf = (tag: number | undefined) => (tag === undefined ? {} : { tag });

@@ -3,7 +3,8 @@ import { cadetListing, cadetStatusUpdate, orderDetails, orderList, type CadetRec
 import { ActionTypes } from '../ActionTypes';
 import { onSlot } from '../storeRoad';
 
-// Where the customer orders, their details and the cadet tabs file their replies.
+// Where the customer orders, their details and the cadet tabs file their replies. All of them
+// come by the sealed road, on which a success without data cannot be read.
 
 export const initCadet = () => ({ type: ActionTypes.INIT_CADET });
 export const initCustomerOrder = () => ({ type: ActionTypes.INIT_CUSTOMER_ORDER });
@@ -21,13 +22,14 @@ const tabField = ({ listCode }: OfTab) =>
       ? 'cadetDataApprove'
       : 'cadetDataRejected';
 const tabStatus = ({ listCode }: OfTab) => ({ statusCode: listCode });
+const sealed = { dataRequired: true };
 
 /** A cadet tab's list. */
 export const tabCadets = onSlot<{ statuses: readonly number[] } & OfTab, CadetRecord[]>(
   cadetListing,
   'cadet',
   tabField,
-  { also: tabStatus },
+  { also: tabStatus, dataRequired: true },
 );
 
 /** A cadet's status changed from a tab. */
@@ -35,14 +37,14 @@ export const tabCadetStatus = onSlot<{ cadetId: CadetRecord['cadet_id']; status:
   cadetStatusUpdate,
   'cadet',
   tabField,
-  { also: tabStatus },
+  { also: tabStatus, dataRequired: true },
 );
 
 /** The order list, with a filter or without. */
-export const customerOrders = onSlot(orderList, 'customerOrderList', 'orderList');
+export const customerOrders = onSlot(orderList, 'customerOrderList', 'orderList', sealed);
 
 /** The approved cadets a shipped order may go with, asked for from the order list. */
-export const shippingCadets = onSlot(cadetListing, 'customerOrderList', 'cadetList');
+export const shippingCadets = onSlot(cadetListing, 'customerOrderList', 'cadetList', sealed);
 
 /** One order's details. */
-export const customerOrder = onSlot(orderDetails, 'customerOrderDetails', 'customerOrderdetailsData');
+export const customerOrder = onSlot(orderDetails, 'customerOrderDetails', 'customerOrderdetailsData', sealed);

@@ -103,6 +103,13 @@ describe('the orders and catalogue routes', () => {
     expect(seen).toEqual([expect.objectContaining({ type: REPLY_SLOTS[slot].fail, payload: { code: 'ERR201' }, tag: 5 })]);
   });
 
+  it.each(ROUTES)('%s: a success without data is one unreadable-reply failure, as the sealed road has it', async (_what, route, args) => {
+    await force(route, { code: 'SUC200' });
+    const { seen, outcome } = await actionsOf(route, args);
+    expect(outcome).toMatchObject({ ok: false, code: 'ERR200' });
+    expect(seen).toEqual([expect.objectContaining({ payload: { code: 'ERR200' }, call: route.call.endpoint, tag: 5 })]);
+  });
+
   it.each([
     ['a cadet tab list whose list is no list', tabCadets as AnyRoute, { statuses: [1], listCode: 1 }, { list_cadet: 'x' }],
     ['an order list whose list is no list', customerOrders as AnyRoute, null, { list_order: {} }],
