@@ -28,7 +28,7 @@ function NoAlertsPicture({ style, testID }: PictureProps) {
 }
 
 /** The operator's notify-me alerts, each with a trash button that cancels it at once. */
-export default function AlertListScreen({ navigation, route }: Props) {
+export default function AlertListScreen({ navigation }: Props) {
   const AppStrings = useAppStrings();
   const [alerts, setAlerts] = useState<SlotAlert[]>([]);
   const failure = useScreenFailure(navigation);
@@ -49,7 +49,8 @@ export default function AlertListScreen({ navigation, route }: Props) {
     else onFailure(outcome);
   }
 
-  useLoadOnFocus(route.params, () => void loadAlerts());
+  // on focus only: the route's parameters are not read
+  useLoadOnFocus(undefined, () => void loadAlerts());
 
   async function _onPressDelete(alert: SlotAlert) {
     const outcome = await cancelAlert(alert.guid);

@@ -44,7 +44,8 @@ export default function AddGrievanceScreen({ navigation, route }: Props) {
     setForm(formRef.current);
   }
 
-  useLoadOnFocus(route.params, () => {
+  // on focus only: the order is read from the parameters when the grievance is sent
+  useLoadOnFocus(undefined, () => {
     formRef.current = EMPTY_GRIEVANCE;
     setForm(EMPTY_GRIEVANCE);
     setIsTypeOpen(false);

@@ -40,7 +40,7 @@ function GrievanceCard({ grievance, onPress }: { grievance: SupplierGrievance; o
 }
 
 /** The grievances the shop raised against its suppliers. */
-export default function KMRGrievanceListScreen({ navigation, route }: Props) {
+export default function KMRGrievanceListScreen({ navigation }: Props) {
   const AppStrings = useAppStrings();
   const failure = useScreenFailure(navigation);
   const { setIsLoading } = failure;
@@ -59,7 +59,8 @@ export default function KMRGrievanceListScreen({ navigation, route }: Props) {
     setGrievanceList(outcome.data);
   }
 
-  useLoadOnFocus(route.params, () => void init());
+  // on focus only: the route's parameters are not read
+  useLoadOnFocus(undefined, () => void init());
 
   return (
     <AppScreen
