@@ -97,6 +97,7 @@ const all: [SlotKey, string, string, string, string, string][] = [
 
 // slots whose successes all come through a declared call's route, which names the field
 const routedSlots = new Set<SlotKey>(['cadet', 'customerOrderList', 'manageProduct']);
+for (const [slot] of single) if (slot !== 'customerOrderDetails') routedSlots.add(slot);
 
 type Rec = Record<string, unknown>;
 const slotOf = (state: RootState, slot: SlotKey) => state[slot] as unknown as Rec;
@@ -220,6 +221,9 @@ describe('routing by URL', () => {
     // a success that no route names (its field comes with it) cannot be filed
     ['customerOrderList', ActionTypes.CUSTOMER_ORDER_SUCCESS, 'unmatched', 'error'],
     ['cadet', ActionTypes.CADET_SUCCESS, 'unmatched', 'error'],
+    ['splash', ActionTypes.SPLASH_SUCCESS, 'unmatched', 'error'],
+    ['login', ActionTypes.LOGIN_SUCCESS, 'unmatched', 'error'],
+    ['otp', ActionTypes.OTP_SUCCESS, 'unmatched', 'error'],
     ['distributorList', ActionTypes.DISTRIBUTOR_LIST_SUCCESS, 'DEALER_LISTING', 'distributorListData'],
     ['distributorList', ActionTypes.DISTRIBUTOR_LIST_SUCCESS, 'DEALER_DETAILS', 'distributorDetailsData'],
     [
@@ -278,7 +282,7 @@ describe('CentralStore', () => {
     const store = createCentralStore();
     const data = { list: [1] };
     await store.dispatch(async (dispatch) => {
-      dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: data, api: url('LOGIN') });
+      dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: data, api: url('LOGIN'), field: 'loginData' });
     });
     expect(store.getState().login.loginData).toBe(data);
     expect(Object.isFrozen(data)).toBe(false);

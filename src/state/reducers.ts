@@ -137,19 +137,19 @@ function routesOnly<S extends ReplySlot>(): OnSuccess<S> {
 export const SplashReducer = replyReducer<SplashSlot>(
   { error: '', data: null, api: '' },
   { init: ActionTypes.INIT_SPLASH, success: ActionTypes.SPLASH_SUCCESS, fail: ActionTypes.SPLASH_FAIL },
-  singleField('data'),
+  routesOnly(),
 );
 
 export const LoginReducer = replyReducer<LoginSlot>(
   { error: '', loginData: null, api: '' },
   { init: ActionTypes.INIT_LOGIN, success: ActionTypes.LOGIN_SUCCESS, fail: ActionTypes.LOGIN_FAIL },
-  singleField('loginData'),
+  routesOnly(),
 );
 
 export const SignupReducer = replyReducer<SignupSlot>(
   { error: '', signupData: null, api: '' },
   { init: ActionTypes.INIT_SIGNUP, success: ActionTypes.SIGNUP_SUCCESS, fail: ActionTypes.SIGNUP_FAIL },
-  singleField('signupData'),
+  routesOnly(),
 );
 
 export const ResetPasswordReducer = replyReducer<ResetPasswordSlot>(
@@ -159,7 +159,7 @@ export const ResetPasswordReducer = replyReducer<ResetPasswordSlot>(
     success: ActionTypes.RESET_PASSWORD_SUCCESS,
     fail: ActionTypes.RESET_PASSWORD_FAIL,
   },
-  singleField('resetPasswordData'),
+  routesOnly(),
 );
 
 export const ForgotPasswordReducer = replyReducer<ForgotPasswordSlot>(
@@ -169,13 +169,13 @@ export const ForgotPasswordReducer = replyReducer<ForgotPasswordSlot>(
     success: ActionTypes.FORGOT_PASSWORD_SUCCESS,
     fail: ActionTypes.FORGOT_PASSWORD_FAIL,
   },
-  singleField('forgotPasswordData'),
+  routesOnly(),
 );
 
 export const OtpReducer = replyReducer<OtpSlot>(
   { error: '', otpData: null, api: '' },
   { init: ActionTypes.INIT_OTP, success: ActionTypes.OTP_SUCCESS, fail: ActionTypes.OTP_FAIL },
-  singleField('otpData'),
+  routesOnly(),
 );
 
 const initialProfile: ProfileSlot = {
@@ -206,7 +206,7 @@ export const ChangePasswordReducer = replyReducer<ChangePasswordSlot>(
     success: ActionTypes.CHANGE_PASSWORD_SUCCESS,
     fail: ActionTypes.CHANGE_PASSWORD_FAIL,
   },
-  singleField('changePasswordData'),
+  routesOnly(),
 );
 
 export const CadetReducer = replyReducer<CadetSlot>(

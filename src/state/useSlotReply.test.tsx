@@ -20,7 +20,7 @@ function mount(store: AppStore, onReply: (v: unknown) => void) {
   );
 }
 
-const success = (payload: unknown) => ({ type: ActionTypes.LOGIN_SUCCESS, payload, api: 'login' });
+const success = (payload: unknown) => ({ type: ActionTypes.LOGIN_SUCCESS, payload, api: 'login', field: 'loginData' });
 
 describe('useSlotReply', () => {
   it('handles each of two replies dispatched within one render, not the value found at mount', () => {

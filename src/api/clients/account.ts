@@ -1,9 +1,8 @@
 import WireKeys from '../WireKeys';
 import { toTitleCase } from '../textHelpers';
-import { isRecord, postSealed, sealedFor, urlOf, type Auth, type Outcome, type PlainRequest, type SealedRequest } from './call';
+import { isRecord, post } from './call';
 
-// Sign-in, sign-up, OTP and password calls. The store-road ones give what their thunk sends
-// (address and record, sealed where the road wants it); the others are awaited here.
+// Sign-in, sign-up, OTP and password calls, each declared once with the reply it reads.
 
 export interface LoginArgs {
   mobileNo: string;
@@ -11,17 +10,32 @@ export interface LoginArgs {
   fcmId: string;
 }
 
-/** LOGIN, sealed by its road. */
-export const loginRequest = ({ mobileNo, password, fcmId }: LoginArgs): PlainRequest => ({
-  url: urlOf('LOGIN'),
-  request: { [WireKeys.USERNAME]: mobileNo, [WireKeys.PASSWORD]: password, [WireKeys.FCM_ID]: fcmId },
-});
+/** A session key that can go after "Bearer ": text with something in it. */
+export function isUsableAuthKey(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
 
-/** GET_OTP from the login screen (a number not verified yet), sealed by its road. */
-export const loginOtpRequest = (mobileNo: string): PlainRequest => ({
-  url: urlOf('GET_OTP'),
-  request: { [WireKeys.USERNAME]: mobileNo },
-});
+/**
+ * The user record of a LOGIN success, or null when the reply carries none or one without a
+ * usable session key: such a record would sign the operator in with calls that all fail.
+ */
+export function userOf(loginData: unknown): Record<string, unknown> | null {
+  const user = isRecord(loginData) ? loginData.user : undefined;
+  if (!isRecord(user)) return null;
+  return isUsableAuthKey(user.auth_key) ? user : null;
+}
+
+/** LOGIN: the user record to sign in with; a success without a usable one cannot be read. */
+export const login = post<LoginArgs, Record<string, unknown>>(
+  'LOGIN',
+  'basic',
+  ({ mobileNo, password, fcmId }) => ({ [WireKeys.USERNAME]: mobileNo, [WireKeys.PASSWORD]: password, [WireKeys.FCM_ID]: fcmId }),
+  (data) => {
+    const user = userOf(data);
+    if (!user) throw new Error('The login reply holds no usable user');
+    return user;
+  },
+);
 
 /** The ticket id of a GET_OTP success (undefined when the reply has none). */
 export const otpIdOf = (ticket: unknown): unknown => (isRecord(ticket) ? ticket[WireKeys.OTP_ID] : undefined);
@@ -31,6 +45,12 @@ export const messageOf = (data: unknown): string | undefined => {
   const message = isRecord(data) ? data[WireKeys.MESSAGE] : undefined;
   return typeof message === 'string' ? message : undefined;
 };
+
+/** What a reply that sends an OTP gives: its ticket id (undefined when none). */
+export interface OtpSent {
+  otpId: unknown;
+}
+const ticketOf = (data: unknown): OtpSent => ({ otpId: otpIdOf(data) });
 
 // sent as `fcm_id` when the OTP screen was given no push token
 export const FCM_PLACEHOLDER = 'rsanv';
@@ -49,10 +69,23 @@ export function buildVerifyRequest(otp: string, username: string, otpId: unknown
 /** The GET_OTP record. */
 export const buildOtpRequest = (username: string) => ({ [WireKeys.USERNAME]: username });
 
-export const verifyOtpRequest = (otp: string, username: string, otpId: unknown, fcmId: unknown): Promise<SealedRequest> =>
-  sealedFor('VERIFY_OTP', buildVerifyRequest(otp, username, otpId, fcmId));
+/** GET_OTP: a fresh OTP for the number (a login not verified yet, or the OTP screen's resend). */
+export const getOtp = post<string, OtpSent>('GET_OTP', 'basic', buildOtpRequest, ticketOf);
 
-export const resendOtpRequest = (username: string): Promise<SealedRequest> => sealedFor('GET_OTP', buildOtpRequest(username));
+export interface VerifyArgs {
+  otp: string;
+  username: string;
+  otpId: unknown;
+  fcmId: unknown;
+}
+
+/** VERIFY_OTP: gives the server's text when it sent one. */
+export const verifyOtp = post<VerifyArgs, string | undefined>(
+  'VERIFY_OTP',
+  'basic',
+  ({ otp, username, otpId, fcmId }) => buildVerifyRequest(otp, username, otpId, fcmId),
+  messageOf,
+);
 
 /** What the sign-up form sends. */
 export interface SignUpArgs {
@@ -86,7 +119,8 @@ export function buildSignUpRequest<F extends SignUpArgs>(form: F): Record<string
   };
 }
 
-export const signUpRequest = <F extends SignUpArgs>(form: F): Promise<SealedRequest> => sealedFor('SIGN_UP', buildSignUpRequest(form));
+/** SIGN_UP: the OTP ticket of the number just registered. */
+export const signUp = post<SignUpArgs, OtpSent>('SIGN_UP', 'basic', buildSignUpRequest, ticketOf);
 
 /** The RESET_PASSWORD record, in the order the server reads it; the password goes as typed. */
 export function buildResetRequest<F extends { password: string; otp: string }>(username: string, form: F) {
@@ -97,12 +131,15 @@ export function buildResetRequest<F extends { password: string; otp: string }>(u
   };
 }
 
-export const resetPasswordRequest = <F extends { password: string; otp: string }>(username: string, form: F): Promise<SealedRequest> =>
-  sealedFor('RESET_PASSWORD', buildResetRequest(username, form));
+/** RESET_PASSWORD: the new password with the OTP sent for a forgotten one. */
+export const resetPassword = post<{ username: string; form: { password: string; otp: string } }, unknown>(
+  'RESET_PASSWORD',
+  'basic',
+  ({ username, form }) => buildResetRequest(username, form),
+);
 
 /** FORGOT_PASSWORD: the server sends an OTP to the number. */
-export const forgotPassword = (username: string): Promise<Outcome<unknown>> =>
-  postSealed('FORGOT_PASSWORD', { [WireKeys.USERNAME]: username }, 'none');
+export const forgotPassword = post<string, unknown>('FORGOT_PASSWORD', 'basic', (username) => ({ [WireKeys.USERNAME]: username }));
 
 export interface PasswordsArgs {
   oldPassword: string;
@@ -129,17 +166,26 @@ export interface OtpTicket {
   message: string;
 }
 
+const textOf = (value: unknown) => (value == null ? '' : String(value));
+
 /** GET_CHANGE_PASSWORD_OTP with the operator's key: the ticket and the server's text. */
-export const changePasswordOtp = (form: Pick<PasswordsArgs, 'oldPassword'>, auth: Auth): Promise<Outcome<OtpTicket>> =>
-  postSealed('GET_CHANGE_PASSWORD_OTP', buildChangeOtpRequest(form), auth, (data) => {
+export const changePasswordOtp = post<Pick<PasswordsArgs, 'oldPassword'>, OtpTicket>(
+  'GET_CHANGE_PASSWORD_OTP',
+  'operator',
+  buildChangeOtpRequest,
+  (data) => {
     const ticket = isRecord(data) ? data : {};
-    const message = ticket[WireKeys.MESSAGE];
-    return { otpId: ticket[WireKeys.OTP_ID], message: message == null ? '' : String(message) };
-  });
+    return { otpId: ticket[WireKeys.OTP_ID], message: textOf(ticket[WireKeys.MESSAGE]) };
+  },
+);
 
-export const changePasswordRequest = (form: PasswordsArgs, otpId: unknown, otp: string): Promise<SealedRequest> =>
-  sealedFor('CHANGE_PASSWORD_NEW', buildChangeRequest(form, otpId, otp));
+/** CHANGE_PASSWORD_NEW with the operator's key: gives the server's text ("" when none). */
+export const changePassword = post<{ form: PasswordsArgs; otpId: unknown; otp: string }, string>(
+  'CHANGE_PASSWORD_NEW',
+  'operator',
+  ({ form, otpId, otp }) => buildChangeRequest(form, otpId, otp),
+  (data) => textOf(isRecord(data) ? data[WireKeys.MESSAGE] : undefined),
+);
 
-/** LOGOUT with the stored operator's key and push token. */
-export const logout = (fcmId: string): Promise<Outcome<unknown>> =>
-  postSealed('LOGOUT', { [WireKeys.FCM_ID]: fcmId }, 'stored');
+/** LOGOUT with the operator's key and the push token. */
+export const logout = post<string, unknown>('LOGOUT', 'operator', (fcmId) => ({ [WireKeys.FCM_ID]: fcmId }));

@@ -32,7 +32,7 @@ describe('area clients against the stand-in', () => {
     const user = await signInOperator<{ auth_key: string }>();
     await setEncryptItem('user-details_1', JSON.stringify(user));
     const seen = recordSealedRequests((p) => p.endsWith('update-profile-status'));
-    const outcome = await profile.updateProfileStatus(7);
+    const outcome = await send(profile.updateProfileStatus, 7);
     expect(outcome).toMatchObject({ ok: true });
     expect(seen).toEqual([{ path: '/api/profile/update-profile-status', body: { status: 7 }, auth: 'Bearer ' + user.auth_key }]);
   });
@@ -40,7 +40,7 @@ describe('area clients against the stand-in', () => {
   it('send an explicit key, or none before sign-in', async () => {
     const seen = recordSealedRequests((p) => p.includes('/api/'));
     await send(media.getMedia, 901, 'k-1');
-    await account.forgotPassword('9876543210');
+    await send(account.forgotPassword, '9876543210');
     expect(seen.map((s) => [s.path, s.body, s.auth])).toEqual([
       ['/api/profile/get-media', { media_id: 901 }, 'Bearer k-1'],
       ['/api/auth/forgot-password', { username: '9876543210' }, undefined],
@@ -56,12 +56,12 @@ describe('area clients against the stand-in', () => {
     ['a gateway timeout', { status: 504, rawBody: '' }, { ok: false, code: 'ERR202', message: '' }],
   ])('map %s to its outcome', async (_what, forced, expected) => {
     await standIn.control.next('FORGOT_PASSWORD', forced);
-    expect(await account.forgotPassword('9876543210')).toEqual(expected);
+    expect(await send(account.forgotPassword, '9876543210')).toEqual(expected);
   });
 
   it('reads a success through the client, and one it cannot read as "ERR200"', async () => {
     await standIn.control.next('GET_CHANGE_PASSWORD_OTP', { code: 'SUC200', data: { otp_id: 77, message: 'Sent.' } });
-    expect(await account.changePasswordOtp({ oldPassword: 'x' }, 'k')).toEqual({ ok: true, data: { otpId: 77, message: 'Sent.' } });
+    expect(await send(account.changePasswordOtp, { oldPassword: 'x' })).toEqual({ ok: true, data: { otpId: 77, message: 'Sent.' } });
   });
 
   it('seals store-road requests as the server opens them', async () => {
@@ -79,7 +79,7 @@ describe('area clients against the stand-in', () => {
     setRequestTimeout(200);
     try {
       const started = Date.now();
-      expect(await account.forgotPassword('9876543210')).toEqual({ ok: false, code: 'ERR202', message: '' });
+      expect(await send(account.forgotPassword, '9876543210')).toEqual({ ok: false, code: 'ERR202', message: '' });
       expect(Date.now() - started).toBeLessThan(10_000);
     } finally {
       pointEndpointsAt(standIn.url);

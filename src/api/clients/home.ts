@@ -1,11 +1,9 @@
 import AppConstants from '../AppConstants';
-import type { ApiReply } from '../ApiClient';
 import Endpoints from '../Endpoints';
 import WireKeys from '../WireKeys';
-import { postData1 } from '../ApiClient';
-import { bearerHeaders, decipher, encipher } from '../transport/core';
+import { decipher, encipher } from '../transport/core';
 import { MasterDataCache } from '../../storage/MasterDataCache';
-import { isRecord, sealedFor, urlOf, type SealedRequest } from './call';
+import { isRecord, post } from './call';
 
 // The start's version and master-data requests, the dashboard's advertisements, and the build
 // facts screens show.
@@ -19,12 +17,6 @@ export const imageBaseUrl = (): string => Endpoints.IMAGE_URL;
 /** The page an advertisement opens. */
 export const advertisementPageUrl = (): string => Endpoints.REDIRECT_ADVERTISEMENT;
 
-/** VERSION for the operator app, on the splash slot. */
-export const versionRequest = (): Promise<SealedRequest> => sealedFor('VERSION', { [WireKeys.TYPE]: AppConstants.USER_TYPE });
-
-/** SYNC of one master list, on the splash slot. */
-export const syncRequest = (masterType: string): Promise<SealedRequest> => sealedFor('SYNC', { [WireKeys.TYPE]: masterType });
-
 /** The VERSION fields the start reads. */
 export interface VersionInfo {
   banners: unknown;
@@ -35,8 +27,10 @@ export interface VersionInfo {
   timestamp: unknown;
 }
 
+/** The VERSION fields of a reply; a reply that is no record cannot be read. */
 export function readVersionInfo(data: unknown): VersionInfo {
-  const info = isRecord(data) ? data : {};
+  if (!isRecord(data)) throw new Error('The version reply is no record');
+  const info = data;
   return {
     banners: info[WireKeys.KMR],
     isUnderMaintenance: info[WireKeys.IS_UNDERMAINTENANCE],
@@ -47,11 +41,17 @@ export function readVersionInfo(data: unknown): VersionInfo {
   };
 }
 
-/** A poster for one advertisement position with the operator's key, as the sequence asks them. */
-export function advertisementPoster(authKey: string | null | undefined) {
-  const headers = bearerHeaders(authKey);
-  return (request: Record<string, unknown>): Promise<ApiReply> => postData1(urlOf('GET_ADVERTISEMENT'), headers, request);
-}
+/** VERSION for the operator app. */
+export const version = post<void, VersionInfo>('VERSION', 'basic', () => ({ [WireKeys.TYPE]: AppConstants.USER_TYPE }), readVersionInfo);
+
+/** SYNC of one master list; only a list may replace the cached one. */
+export const sync = post<string, unknown[]>('SYNC', 'basic', (masterType) => ({ [WireKeys.TYPE]: masterType }), (data) => {
+  if (!Array.isArray(data)) throw new Error('The master list is no list');
+  return data;
+});
+
+/** GET_ADVERTISEMENT of one position with the operator's key; the reply's data as it came. */
+export const advertisements = post<Record<string, unknown>, unknown>('GET_ADVERTISEMENT', 'operator', (request) => request);
 
 /** A master list as the cache keeps it: the cipher text of its JSON. */
 export const sealList = (value: unknown): Promise<string> => encipher(JSON.stringify(value));

@@ -3,24 +3,36 @@ import type { UserRecord } from '../records/profile';
 import { toTitleCase } from '../textHelpers';
 import { Validators } from '../Validators';
 import WireKeys from '../WireKeys';
-import { postSealed, urlOf, type Auth, type Outcome } from './call';
+import { post } from './call';
 
 // The shop profile: its steps, its documents and the shop's visibility.
 
-/** The EDIT_PROFILE address: the base address followed by the endpoint path. */
-export const editProfileUrl = () => urlOf('EDIT_PROFILE');
+/** A saved step: the server's text and the new record in its reading form. */
+export interface SavedStep {
+  message: string;
+  record: UserRecord;
+}
 
-/** EDIT_PROFILE: one step of the profile with the operator's key. */
-export const editProfile = (request: Record<string, unknown>, auth: Auth): Promise<Outcome<unknown>> =>
-  postSealed('EDIT_PROFILE', request, auth);
+/**
+ * EDIT_PROFILE: one step of the profile with the operator's key. A success without a new record
+ * (`profile_data`) cannot be read: storing nothing would drop the session key with the record.
+ */
+export const editProfile = post<Record<string, unknown>, SavedStep>('EDIT_PROFILE', 'operator', (request) => request, (data) => {
+  const record = savedRecordOf(data);
+  if (!record) throw new Error('The saved step holds no record');
+  return { message: savedMessageOf(data), record };
+});
 
 /** The uploaded documents of the shop. */
-export const documentList = (auth: Auth): Promise<Outcome<{ documents?: unknown } | undefined>> =>
-  postSealed('GET_DOCUMENT_LIST', null, auth, (data) => data as { documents?: unknown } | undefined);
+export const documentList = post<void, { documents?: unknown } | undefined>(
+  'GET_DOCUMENT_LIST',
+  'operator',
+  () => null,
+  (data) => data as { documents?: unknown } | undefined,
+);
 
-/** UPDATE_PROFILE_STATUS: shows or hides the shop, with the stored operator's key. */
-export const updateProfileStatus = (status: number): Promise<Outcome<unknown>> =>
-  postSealed('UPDATE_PROFILE_STATUS', { [WireKeys.STATUS]: status }, 'stored');
+/** UPDATE_PROFILE_STATUS: shows or hides the shop, with the operator's key. */
+export const updateProfileStatus = post<number, unknown>('UPDATE_PROFILE_STATUS', 'operator', (status) => ({ [WireKeys.STATUS]: status }));
 
 // Readers test these with === against numbers, so a digit text must become a number.
 const NUMBER_FIELDS = [WireKeys.STATUS, WireKeys.FORM_STEP, WireKeys.VENDOR_TYPE] as const;

@@ -14,7 +14,6 @@ import Spacing from '../../ui/theme/Spacing';
 import { isPictureDocument, type DocumentSlot } from './DocumentsTab/documentsForm';
 import type { ProfileTabProps } from './ProfileScreen/tabTypes';
 import { addressOf, lookupMedia } from './ShopDetailsTab/mediaLookup';
-import { readStoredUserRecord } from './userRecord';
 
 export interface DocumentThumbnailProps {
   navigation: ProfileTabProps['navigation'];
@@ -45,8 +44,7 @@ export default function DocumentThumbnail({ data, onDelete, testID = 'document-t
   );
 
   async function makeRequest() {
-    const stored = await readStoredUserRecord();
-    const reply = await lookupMedia(data.mediaId, stored?.auth_key);
+    const reply = await lookupMedia(data.mediaId);
     if (reply.code !== AppConstants.SUCCESS_CODE) return;
     const address = addressOf(reply.data, 'media_path');
     if (address) setShownUri(address);

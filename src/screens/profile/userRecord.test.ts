@@ -111,8 +111,9 @@ describe('sendEditProfile against the stand-in server', () => {
     expect(outcome).toMatchObject({ ok: true, message: 'Success' });
   });
 
-  it('answers a wrong session key with ERR049', async () => {
+  it('answers a wrong stored session key with ERR049', async () => {
     await signIn();
+    await setEncryptItem(AppConstants.USER_DETAILS1, JSON.stringify({ auth_key: 'stale' }));
     const outcome = await sendEditProfile(BASIC_SAVE, { auth_key: 'stale' }, createCentralStore().dispatch);
     expect(outcome).toMatchObject({ ok: false, reply: { code: 'ERR049' } });
   });

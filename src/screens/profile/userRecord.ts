@@ -1,7 +1,6 @@
 import { type ApiReply } from '../../api/ApiClient';
-import AppConstants from '../../api/AppConstants';
-import { replyOf } from '../../api/clients/call';
-import { editProfile, editProfileUrl, readUserRecord, savedMessageOf, savedRecordOf } from '../../api/clients/profile';
+import { replyOf, send } from '../../api/clients/call';
+import { editProfile, readUserRecord, savedRecordOf } from '../../api/clients/profile';
 import type { UserRecord } from '../../api/records/profile';
 import { currentUser, saveUser } from '../../api/session';
 import { getProfile } from '../../state/actions/ProfileActions';
@@ -58,20 +57,27 @@ export async function storeSavedProfile(
 ): Promise<UserRecord | null> {
   const record = savedRecordOf(replyData);
   if (!record) return null;
+  await storeRecord(record, previous, dispatch, storage);
+  return record;
+}
+
+async function storeRecord(
+  record: UserRecord,
+  previous: Pick<UserRecord, 'auth_key'> | null | undefined,
+  dispatch: Dispatch,
+  storage: SavedProfileStorage,
+): Promise<void> {
   record.auth_key = previous?.auth_key;
   await storage.store(record);
   await dispatch(getProfile());
-  return record;
 }
 
 export type ProfileSaveOutcome =
   { ok: true; record: UserRecord; message: string } | { ok: false; reply: ApiReply };
 
-export { editProfileUrl };
-
 /**
- * Sends one profile step (EDIT_PROFILE) with the bearer key of `previous`, and on success stores
- * the new record and reloads the slot (`storeSavedProfile`). A success without `profile_data` is
+ * Sends one profile step (EDIT_PROFILE), and on success stores the new record with the session key
+ * of `previous` and reloads the slot (as `storeSavedProfile`). A success without `profile_data` is
  * reported as an unreadable reply ("ERR200"), the stored record untouched.
  */
 export async function sendEditProfile(
@@ -80,9 +86,9 @@ export async function sendEditProfile(
   dispatch: Dispatch,
   storage: SavedProfileStorage = deviceStorage,
 ): Promise<ProfileSaveOutcome> {
-  const reply = replyOf(await editProfile(request, previous?.auth_key));
-  if (reply.code !== AppConstants.SUCCESS_CODE) return { ok: false, reply };
-  const record = await storeSavedProfile(reply.data, previous, dispatch, storage);
-  if (!record) return { ok: false, reply: { code: 'ERR200' } };
-  return { ok: true, record, message: savedMessageOf(reply.data) };
+  const outcome = await send(editProfile, request);
+  if (!outcome.ok) return { ok: false, reply: replyOf(outcome) };
+  const { record, message } = outcome.data;
+  await storeRecord(record, previous, dispatch, storage);
+  return { ok: true, record, message };
 }

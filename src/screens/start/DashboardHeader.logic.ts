@@ -1,6 +1,6 @@
 import { type ApiReply } from '../../api/ApiClient';
 import AppConstants from '../../api/AppConstants';
-import { replyOf } from '../../api/clients/call';
+import { replyOf, send } from '../../api/clients/call';
 import { updateProfileStatus } from '../../api/clients/profile';
 import { currentUser, saveUser } from '../../api/session';
 import type { StringKey } from '../../i18n/AppStrings';
@@ -44,13 +44,13 @@ export interface VisibilityOutcome {
 }
 
 /**
- * Sends the new shop status with the stored operator's key. On success the stored record takes
+ * Sends the new shop status. On success the stored record takes
  * that status and is written back; the promise settles only after the write has completed, so a
  * reload of the profile slot that follows reads the new record. A failure touches nothing.
  */
 export async function changeShopVisibility(status: number): Promise<VisibilityOutcome> {
   const user = await currentUser<VisibilityUser>();
-  const reply = replyOf(await updateProfileStatus(status));
+  const reply = replyOf(await send(updateProfileStatus, status));
   if (reply.code !== AppConstants.SUCCESS_CODE || !user) return { reply };
   const stored = { ...user, status };
   await saveUser(stored);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { type ApiReply } from '../../api/ApiClient';
 import { logout } from '../../api/clients/account';
-import { replyOf } from '../../api/clients/call';
+import { replyOf, send } from '../../api/clients/call';
 import AppConstants from '../../api/AppConstants';
 import { settings } from '../../api/settings';
 import RouteNames from '../../navigation/RouteNames';
@@ -56,7 +56,7 @@ export function logoutSignsOut(reply: ApiReply): boolean {
   return reply.code === AppConstants.SUCCESS_CODE || reply.code === AppConstants.ERROR_LOGIN_EXPIRE;
 }
 
-/** Tells the server the session ends, with the stored push token and the stored operator's key. */
+/** Tells the server the session ends, with the stored push token. */
 export async function sendLogout(): Promise<ApiReply> {
   let token: string | null = null;
   try {
@@ -64,7 +64,7 @@ export async function sendLogout(): Promise<ApiReply> {
   } catch {
     token = null;
   }
-  return replyOf(await logout(token ? token : NO_PUSH_TOKEN));
+  return replyOf(await send(logout, token ? token : NO_PUSH_TOKEN));
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -8,12 +8,13 @@ import { forgotPassword } from '../../api/clients/account';
 import { Validators } from '../../api/Validators';
 import RouteNames from '../../navigation/RouteNames';
 import type { RootStackParamList } from '../../navigation/routeParams';
-import { initForgotPassword } from '../../state/ActionIndex';
 import type { AppDispatch } from '../../state/CentralStore';
+import { initForgotPassword } from '../../state/routes/start';
 import AppButton from '../../ui/components/AppButton';
 import AppText from '../../ui/components/AppText';
 import ScreenOverlays from '../../ui/components/ScreenOverlays';
-import { useAlertState } from '../../ui/components/useAlertState';
+import { useRequest } from '../../ui/components/useRequest';
+import { useScreenFailure } from '../../ui/components/useScreenFailure';
 import { useAppStrings } from '../../i18n/AppStrings';
 import AppStyles from '../../ui/theme/AppStyles';
 import Spacing from '../../ui/theme/Spacing';
@@ -29,18 +30,15 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const [mobileNo, setMobileNo] = useState('');
   const [isMobileEmpty, setIsMobileEmpty] = useState(false);
-  const [isNavigate, setIsNavigate] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  const { alert, showAlert, hideAlert } = useAlertState();
-  const live = useRef(true);
+  const failure = useScreenFailure(navigation);
+  // every answer leads on, so this screen shows each one itself
+  const askOtp = useRequest(forgotPassword, failure, { failure: 'own' });
 
   useEffect(() => {
-    live.current = true;
     dispatch(initForgotPassword());
-    return () => {
-      live.current = false;
-    };
   }, [dispatch]);
+  // a reply after the screen has gone leads nowhere
+  useEffect(() => askOtp.drop, [askOtp]);
 
   const openReset = (username: string) => navigation.navigate(RouteNames.RESET_PASSWORD, { username });
 
@@ -51,39 +49,24 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
   }
 
   async function sendRequest(username: string) {
-    const outcome = await forgotPassword(username);
+    const outcome = await askOtp(username);
+    if (!outcome) return;
     const reply = outcome.ok ? { code: 'SUC200' } : outcome;
-    if (!live.current) return;
-    setIsLoading(false);
     const { message } = forgotPasswordOutcome(reply);
     if (message === null) {
       openReset(username);
       return;
     }
-    setIsNavigate(true);
-    showAlert(message);
+    failure.showMessage(message, { onOK: () => openReset(username) });
   }
 
   function _onPressForgotPassword() {
     if (!_checkValidation()) return;
-    setIsLoading(true);
     void sendRequest(mobileNo);
   }
 
   function onPressBackToLogin() {
     navigation.popTo(RouteNames.LOGIN);
-  }
-
-  function handleOKAlert() {
-    hideAlert();
-    if (isNavigate) {
-      setIsNavigate(false);
-      openReset(mobileNo);
-    }
-  }
-
-  function handleCancelAlert() {
-    hideAlert();
   }
 
   return (
@@ -92,7 +75,7 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
       title={AppStrings.FORGOT_PASSWORD}
       intro={AppStrings.ENTER_REGISTERED_USERNAME}
       overlays={
-        <ScreenOverlays isLoading={isLoading} alert={alert} handleOKAlert={handleOKAlert} handleCancelAlert={handleCancelAlert} />
+        <ScreenOverlays {...failure.overlays} />
       }
     >
       <FormField

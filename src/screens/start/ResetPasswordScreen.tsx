@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { onChangedInNumericField } from '../../api/ApiClient';
-import { resetPasswordRequest } from '../../api/clients/account';
+import { resetPassword } from '../../api/clients/account';
 import RouteNames from '../../navigation/RouteNames';
 import type { RootStackParamList } from '../../navigation/routeParams';
-import { initReset, resetPassword } from '../../state/ActionIndex';
 import type { AppDispatch } from '../../state/CentralStore';
-import { useSlotReplies } from '../../state/useSlotReplies';
+import { initReset, resetPasswordRun } from '../../state/routes/start';
+import { on, useSlotReplies } from '../../state/useSlotReplies';
 import AppButton from '../../ui/components/AppButton';
 import AppText from '../../ui/components/AppText';
 import ScreenOverlays from '../../ui/components/ScreenOverlays';
@@ -56,20 +56,15 @@ export default function ResetPasswordScreen({ navigation, route }: Props) {
   async function _onPressResetPassword() {
     if (!_checkValidation()) return;
     setIsLoading(true);
-    try {
-      const sealed = await resetPasswordRequest(username, form);
-      void dispatch(resetPassword({ ...sealed, tag: replies.tag() }));
-    } catch {
-      showFailure({ code: 'ERR200' }, { tableText: true });
-    }
+    await replies.run(resetPasswordRun, { username, form });
   }
 
   const replies = useSlotReplies('resetPassword', {
     onData: {
-      RESET_PASSWORD: () => {
+      ...on(resetPassword, () => {
         setIsLoading(false);
         navigation.popTo(RouteNames.LOGIN);
-      },
+      }),
     },
     // the table's text for every code, ERR028 included
     onError: (reply) => showFailure(reply, { tableText: true }),

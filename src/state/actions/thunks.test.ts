@@ -75,48 +75,6 @@ type Road = [
 const body = async () => ({ data: await seal(REQUEST) });
 const ROADS: Road[] = [
   [
-    'makeLogin',
-    async (url) => Actions.makeLogin({ url, request: REQUEST }),
-    ActionTypes.LOGIN_SUCCESS,
-    ActionTypes.LOGIN_FAIL,
-    false,
-  ],
-  [
-    'getRegister',
-    async (url) => Actions.getRegister({ url, body: await body() }),
-    ActionTypes.SIGNUP_SUCCESS,
-    ActionTypes.SIGNUP_FAIL,
-    false,
-  ],
-  [
-    'fetchSplashData',
-    async (url) => Actions.fetchSplashData({ url, body: await body() }),
-    ActionTypes.SPLASH_SUCCESS,
-    ActionTypes.SPLASH_FAIL,
-    false,
-  ],
-  [
-    'resetPassword',
-    async (url) => Actions.resetPassword({ url, body: await body() }),
-    ActionTypes.RESET_PASSWORD_SUCCESS,
-    ActionTypes.RESET_PASSWORD_FAIL,
-    false,
-  ],
-  [
-    'sendOTP',
-    async (url) => Actions.sendOTP({ url, body: await body() }),
-    ActionTypes.OTP_SUCCESS,
-    ActionTypes.OTP_FAIL,
-    false,
-  ],
-  [
-    'changePassword',
-    async (url) => Actions.changePassword({ url, body: await body() }),
-    ActionTypes.CHANGE_PASSWORD_SUCCESS,
-    ActionTypes.CHANGE_PASSWORD_FAIL,
-    true,
-  ],
-  [
     'getDistributorDetails',
     async (url) => Actions.getDistributorDetails({ url, request: REQUEST }),
     ActionTypes.DISTRIBUTOR_LIST_SUCCESS,
@@ -139,7 +97,7 @@ const ROADS: Road[] = [
   ],
 ];
 const POST_ROADS = ROADS.filter(([name]) => name !== 'getDistributorList');
-const ENCRYPTED_ROADS = POST_ROADS.filter(([name]) => !['makeLogin', 'getDistributorDetails'].includes(name));
+const ENCRYPTED_ROADS = POST_ROADS.filter(([name]) => name !== 'getDistributorDetails');
 
 interface Echo {
   body?: unknown;
@@ -208,32 +166,6 @@ describe('request thunks against the stand-in server', () => {
 });
 
 describe('thunk specifics', () => {
-  it('fetchSplashData asks the version and files a forced sync failure', async () => {
-    const version = srv.url + Endpoints.VERSION;
-    const [ok] = await run(
-      Actions.fetchSplashData({ url: version, body: { data: await seal({ type: 1 }) } }),
-    );
-    expect(ok.type).toBe(ActionTypes.SPLASH_SUCCESS);
-    expect(ok.payload).toEqual(expect.any(Object));
-
-    const sync = srv.url + Endpoints.SYNC;
-    await force({ code: 'ERR003', message: 'Invalid parameters.' }, 'SYNC');
-    expect(
-      await run(Actions.fetchSplashData({ url: sync, body: { data: await seal({ type: '4' }) } })),
-    ).toEqual([
-      {
-        type: ActionTypes.SPLASH_FAIL,
-        payload: { code: 'ERR003', message: 'Invalid parameters.' },
-        api: sync,
-      },
-    ]);
-    const [list] = await run(
-      Actions.fetchSplashData({ url: sync, body: { data: await seal({ type: '4' }) } }),
-    );
-    expect(list.type).toBe(ActionTypes.SPLASH_SUCCESS);
-    expect(Array.isArray(list.payload)).toBe(true);
-  });
-
   it('getDistributorDetails keeps only bb_list_product of the product list', async () => {
     const products = srv.url + Endpoints.DEALER_PRODUCT_LISTING;
     const list = [{ id: 'p1' }, { id: 'p2' }];
@@ -254,32 +186,13 @@ describe('thunk specifics', () => {
     expect(store.getState().distributorList.cartListData).toBe(cart);
   });
 
-  it('a thunk dispatched into the store lands its reply in the slot', async () => {
-    const store = createCentralStore();
-    await store.dispatch(Actions.makeLogin({ url: echo, request: REQUEST }));
-    expect((store.getState().login.loginData as Echo).body).toEqual(REQUEST);
-    expect(store.getState().login.api).toBe(echo);
-  });
-
   it('plain creators give their init types', () => {
     expect(
       [
-        Actions.initLogin(),
-        Actions.initSignup(),
-        Actions.initSplash(),
-        Actions.initForgotPassword(),
-        Actions.initReset(),
-        Actions.initOTP(),
         Actions.initProfile(),
         Actions.initDistributor(),
       ].map((a) => a.type),
     ).toEqual([
-      'init_login',
-      'init_signup',
-      'init_splash',
-      'init_forgot_password',
-      'init_reset_password',
-      'init_otp',
       'init_profile',
       'init_distributor_list',
     ]);

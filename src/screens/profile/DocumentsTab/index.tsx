@@ -7,6 +7,7 @@ import { onChangedInNumericField } from '../../../api/ApiClient';
 import { documentList, documentsStepRequest } from '../../../api/clients/profile';
 import type { RootState } from '../../../state/CentralStore';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
+import { useRequest } from '../../../ui/components/useRequest';
 import AppStyles from '../../../ui/theme/AppStyles';
 import DocumentUploadModal, { type UploadedDocument } from '../DocumentUploadModal';
 import type { PickerItem } from '../../../ui/form';
@@ -46,13 +47,13 @@ export default function DocumentsTab({ navigation }: ProfileTabProps) {
   const [modalKey, setModalKey] = useState<string | undefined>(undefined);
   const overlays = useTabOverlays(navigation, 'DOCUMENTS');
   const { showFailure } = overlays;
+  const loadDocuments = useRequest(documentList, { setIsLoading: overlays.setLoading, showFailure }, { busy: false });
 
   // read by handlers that run after an await: refs, not render-time values
   const formRef = useRef<DocumentsForm>(EMPTY_DOCUMENTS_FORM);
   const slotsRef = useRef<Slots>(EMPTY_SLOTS);
   const deleted = useRef<readonly DeletedDocument[]>([]);
   const record = useRef<UserRecord | null>(null);
-  const visit = useRef(0);
 
   function putForm(next: DocumentsForm) {
     formRef.current = next;
@@ -74,16 +75,12 @@ export default function DocumentsTab({ navigation }: ProfileTabProps) {
   async function init(from: UserRecord) {
     record.current = from;
     putForm(prefillDocuments(from));
-    const at = visit.current;
-    const outcome = await documentList(slotRecord()?.auth_key);
-    if (at !== visit.current) return; // the tab lost focus meanwhile: that visit is over
-    if (outcome.ok) getDocuments(outcome.data?.documents);
-    else showFailure(outcome);
+    const outcome = await loadDocuments();
+    if (outcome?.ok) getDocuments(outcome.data?.documents);
   }
 
   useFocusEffect(
     useCallback(() => {
-      visit.current += 1;
       putForm(EMPTY_DOCUMENTS_FORM);
       setErrors(NO_DOCUMENTS_ERRORS);
       putSlots(EMPTY_SLOTS);
@@ -92,6 +89,8 @@ export default function DocumentsTab({ navigation }: ProfileTabProps) {
       setModalSlot(null);
       const from = slotRecord();
       if (from) void init(from);
+      // the tab lost focus: that visit is over, and its documents reply with it
+      return loadDocuments.drop;
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
   );

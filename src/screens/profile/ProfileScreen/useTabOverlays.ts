@@ -18,9 +18,9 @@ export function useTabOverlays(navigation: ProfileTabProps['navigation'], tab: P
   // read when OK is pressed, after the awaits that set it
   const isSaved = useRef(false);
 
-  function showFailure(reply: Pick<ApiReply, 'code' | 'message'>, options?: ShowFailureOptions) {
+  function showFailure(reply: Pick<ApiReply, 'code' | 'message'> | null | undefined, options?: ShowFailureOptions) {
     isSaved.current = false;
-    failure.showFailure(reply, options);
+    return failure.showFailure(reply, options);
   }
 
   /** A text that is no failure (a refused permission, a limit). */

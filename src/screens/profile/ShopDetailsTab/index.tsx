@@ -289,7 +289,7 @@ export default function ShopDetailsTab({ navigation }: ProfileTabProps) {
     if (logoLookedUp.current === logoUri || pending.current.logo || logoId === undefined || logoId === null) return;
     logoLookedUp.current = logoUri;
     const stored = await readStoredUserRecord();
-    const reply = await lookupMedia(logoId, stored?.auth_key);
+    const reply = await lookupMedia(logoId);
     if (reply.code !== AppConstants.SUCCESS_CODE) {
       showFailure(reply);
       return;

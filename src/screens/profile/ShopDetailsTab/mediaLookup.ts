@@ -6,8 +6,8 @@ import { getMedia } from '../../../api/clients/media';
  * GET_MEDIA: the current address of an uploaded file. A success's `data` carries it as
  * `shop_logo` for a shop logo and as `media_path` for a document.
  */
-export async function lookupMedia(mediaId: unknown, authKey: string | null | undefined): Promise<ApiReply> {
-  return replyOf(await send(getMedia, mediaId, authKey));
+export async function lookupMedia(mediaId: unknown): Promise<ApiReply> {
+  return replyOf(await send(getMedia, mediaId));
 }
 
 /** The address a GET_MEDIA success gives under `key`, or null. */

@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { setEncryptItem } from '../../../api/ApiClient';
+import AppConstants from '../../../api/AppConstants';
 import { signInOperator, standInServer } from '../../../test/standIn';
 import { shopStepRequest } from '../../../api/clients/profile';
 import { uploadFile, type UploadOutcome, type UploadSource } from '../../../api/upload';
@@ -13,7 +15,12 @@ jest.mock('../../../api/Endpoints', () => require('../../../test/standIn').endpo
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const standIn = standInServer({ freshEachTest: true });
-const signIn = () => signInOperator<UserRecord>();
+/** Signs the seeded operator in and stores the login record, as the login screen does. */
+async function signIn(): Promise<UserRecord> {
+  const user = await signInOperator<UserRecord>();
+  await setEncryptItem(AppConstants.USER_DETAILS1, JSON.stringify(user));
+  return user;
+}
 
 const SHOP: UserRecord = {
   store_name: 'Selvam Stores',

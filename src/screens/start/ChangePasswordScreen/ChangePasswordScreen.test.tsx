@@ -18,17 +18,18 @@ jest.mock('@react-navigation/native', () => {
 
 const CHANGE_URL = Endpoints.BASE_URL + Endpoints.CHANGE_PASSWORD_NEW;
 
-// Step one's OTP call answers at once; the change thunk only records its tag, and replies to it
-// are filed into the store by the test.
+// Step one's OTP call answers at once; the change's store road only records its tag, and replies
+// to it, as the call reads them, are filed into the store by the test.
 const sentTags: (number | undefined)[] = [];
-jest.mock('../../../api/clients/account', () => ({
-  ...jest.requireActual('../../../api/clients/account'),
-  changePasswordOtp: async () => ({ ok: true, data: { otpId: 7, message: 'OTP sent.' } }),
+jest.mock('../../../api/clients/call', () => ({
+  ...jest.requireActual('../../../api/clients/call'),
+  send: async (call: { endpoint: string }) =>
+    call.endpoint === 'GET_CHANGE_PASSWORD_OTP' ? { ok: true, data: { otpId: 7, message: 'OTP sent.' } } : new Promise(() => {}),
 }));
-jest.mock('../../../state/ActionIndex', () => ({
-  ...jest.requireActual('../../../state/ActionIndex'),
-  changePassword: (arg: { tag?: number }) => () => {
-    sentTags.push(arg.tag);
+jest.mock('../../../state/storeRoad', () => ({
+  ...jest.requireActual('../../../state/storeRoad'),
+  runOnSlot: (_route: unknown, _args: unknown, tag?: number) => () => {
+    sentTags.push(tag);
     return Promise.resolve();
   },
 }));
@@ -78,7 +79,7 @@ afterEach(() => jest.useRealTimers());
 describe('ChangePasswordScreen replies', () => {
   it('a finished change shows its message and OK returns to the previous screen', async () => {
     const { navigation, reply } = await setup();
-    reply(ActionTypes.CHANGE_PASSWORD_SUCCESS, { message: 'Changed.' });
+    reply(ActionTypes.CHANGE_PASSWORD_SUCCESS, 'Changed.');
     expect(screen.getByTestId('alert-message')).toHaveTextContent('Changed.');
     fireEvent.press(screen.getByTestId('alert-ok'));
     expect(navigation.goBack).toHaveBeenCalled();

@@ -2,19 +2,18 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { changePasswordOtp, changePasswordRequest } from '../../../api/clients/account';
+import { changePassword, changePasswordOtp } from '../../../api/clients/account';
 import { Validators } from '../../../api/Validators';
 import type { DrawerParamList } from '../../../navigation/routeParams';
-import { changePassword } from '../../../state/ActionIndex';
-import type { AppDispatch, RootState } from '../../../state/CentralStore';
+import { changePasswordRun } from '../../../state/routes/start';
 import { useSlotReply } from '../../../state/useSlotReply';
-import { useSlotReplies } from '../../../state/useSlotReplies';
+import { on, useSlotReplies } from '../../../state/useSlotReplies';
 import AppButton from '../../../ui/components/AppButton';
 import AppHeader from '../../../ui/components/AppHeader';
 import AppText from '../../../ui/components/AppText';
 import AppScreen from '../../../ui/components/AppScreen';
+import { useRequest } from '../../../ui/components/useRequest';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import IconNames from '../../../ui/IconNames';
 import { useAppStrings } from '../../../i18n/AppStrings';
@@ -39,8 +38,6 @@ const NO_ERRORS: PasswordsErrors = { oldPassword: null, password: null, verifyPa
 /** Replaces the password in two steps: old and new password, then the OTP the server sends. */
 export default function ChangePasswordScreen({ navigation }: Props) {
   const AppStrings = useAppStrings();
-  const dispatch = useDispatch<AppDispatch>();
-  const userData = useSelector((s: RootState) => s.profile.userData) as { auth_key?: string } | null;
 
   const [form, setForm] = useState<PasswordsForm>(EMPTY_FORM);
   const [errors, setErrors] = useState<PasswordsErrors>(NO_ERRORS);
@@ -50,6 +47,7 @@ export default function ChangePasswordScreen({ navigation }: Props) {
   const [isOTPEmpty, setIsOTPEmpty] = useState(false);
   const failure = useScreenFailure(navigation);
   const { setIsLoading, showFailure, showMessage, hideAlert } = failure;
+  const askOtp = useRequest(changePasswordOtp, failure);
 
   const init = useCallback(() => {
     setForm(EMPTY_FORM);
@@ -80,12 +78,8 @@ export default function ChangePasswordScreen({ navigation }: Props) {
 
   async function _onPressContinue() {
     if (!_checkValidation()) return;
-    setIsLoading(true);
-    const outcome = await changePasswordOtp(form, userData?.auth_key);
-    if (!outcome.ok) {
-      showFailure(outcome);
-      return;
-    }
+    const outcome = await askOtp(form);
+    if (!outcome?.ok) return;
     setOtpId(outcome.data.otpId);
     setIsOTPShow(true);
     showMessage(outcome.data.message);
@@ -96,20 +90,12 @@ export default function ChangePasswordScreen({ navigation }: Props) {
     setIsOTPEmpty(!good);
     if (!good) return;
     setIsLoading(true);
-    try {
-      const sealed = await changePasswordRequest(form, otpId, otp);
-      void dispatch(changePassword({ ...sealed, tag: replies.tag() }));
-    } catch {
-      showFailure({ code: 'ERR200' });
-    }
+    await replies.run(changePasswordRun, { form, otpId, otp });
   }
 
   const replies = useSlotReplies('changePassword', {
     onData: {
-      CHANGE_PASSWORD_NEW: (data) => {
-        const message = (data as { message?: unknown } | null)?.message;
-        showMessage(message == null ? '' : String(message), { onOK: () => navigation.goBack() });
-      },
+      ...on(changePassword, (message) => showMessage(message, { onOK: () => navigation.goBack() })),
     },
     onError: (reply) => showFailure(reply),
   });

@@ -3,7 +3,8 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { advertisementPageUrl, advertisementPoster } from '../../../api/clients/home';
+import { replyOf, send } from '../../../api/clients/call';
+import { advertisementPageUrl, advertisements } from '../../../api/clients/home';
 import { currentUser } from '../../../api/session';
 import RouteNames from '../../../navigation/RouteNames';
 import { getProfile } from '../../../state/ActionIndex';
@@ -57,10 +58,9 @@ export default function HomeScreen({ navigation, clock }: HomeScreenProps) {
     let closed = false;
     async function init() {
       const user = await currentUser<DashboardUser>();
-      const post = advertisementPoster(user?.auth_key);
       await runAdvertisementSequence({
-        fetchPosition: (position, count) =>
-          post(advertisementRequest(user, position, count)),
+        fetchPosition: async (position, count) =>
+          replyOf(await send(advertisements, advertisementRequest(user, position, count))),
         onList: (position, list) => setLists((prev) => ({ ...prev, [position]: list })),
         isClosed: () => closed,
       });

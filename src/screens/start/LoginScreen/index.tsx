@@ -6,24 +6,23 @@ import { useDispatch } from 'react-redux';
 
 import { getEncryptItem, onChangedInNumericField } from '../../../api/ApiClient';
 import AppConstants from '../../../api/AppConstants';
-import { loginOtpRequest, loginRequest, otpIdOf } from '../../../api/clients/account';
+import { getOtp, login, type OtpSent } from '../../../api/clients/account';
 import { buildEnvironment } from '../../../api/clients/home';
 import type { RootStackParamList } from '../../../navigation/routeParams';
 import RouteNames from '../../../navigation/RouteNames';
-import { getProfile, initLogin, makeLogin } from '../../../state/ActionIndex';
+import { getProfile } from '../../../state/ActionIndex';
 import type { AppDispatch } from '../../../state/CentralStore';
-import { useSlotReplies } from '../../../state/useSlotReplies';
+import { initLogin, loginOtp, loginRun } from '../../../state/routes/start';
+import { on, useSlotReplies } from '../../../state/useSlotReplies';
 import { appVersion } from '../../../ui/components/appVersion';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
+import { useStableHandler } from '../../../ui/components/useStableHandler';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import LoginView from './LoginView';
-import { _checkValidation, FCM_NONE, FCM_UNREAD, rememberedText, storeLogin, userOf } from './loginRules';
+import { _checkValidation, FCM_NONE, FCM_UNREAD, rememberedText, storeLogin } from './loginRules';
 
 type Props = StackScreenProps<RootStackParamList, 'login'>;
-
-/** The reply code used when a success reply cannot be used (as for an unreadable reply). */
-const UNUSABLE_REPLY = 'ERR200';
 
 /** Signs an operator in; prefills the credentials of the last successful login. */
 export default function LoginScreen({ navigation }: Props) {
@@ -60,12 +59,12 @@ export default function LoginScreen({ navigation }: Props) {
     if (!isValid) return;
     sent.current = { mobileNo, password };
     setIsLoading(true);
-    dispatch(makeLogin({ ...loginRequest({ mobileNo, password, fcmId: fcmId.current }), tag: replies.tag() }));
+    void replies.run(loginRun, { mobileNo, password, fcmId: fcmId.current });
   }
 
   function _onPressResend() {
     setIsLoading(true);
-    dispatch(makeLogin({ ...loginOtpRequest(sent.current.mobileNo), tag: replies.tag() }));
+    void replies.run(loginOtp, sent.current.mobileNo);
   }
 
   function _onPressForgotPassword() {
@@ -82,32 +81,22 @@ export default function LoginScreen({ navigation }: Props) {
     if (mounted.current) navigation.navigate(RouteNames.DRAWER);
   }
 
-  async function onLoggedIn(loginData: unknown) {
-    const user = userOf(loginData);
-    if (!user) {
-      showFailure({ code: UNUSABLE_REPLY }, { tableText: true });
-      return;
-    }
+  async function onLoggedIn(user: Record<string, unknown>) {
     await storeLogin(user, sent.current.mobileNo, sent.current.password);
     await moveToNext();
   }
 
-  function onOtpTicket(ticket: unknown) {
-    const otpId = otpIdOf(ticket);
+  const onLogin = useStableHandler((user: Record<string, unknown>) => {
+    setIsLoading(false);
+    void onLoggedIn(user);
+  });
+  const onOtpTicket = useStableHandler(({ otpId }: OtpSent) => {
+    setIsLoading(false);
     navigation.navigate(RouteNames.OTP, { username: sent.current.mobileNo, otpId, fcmId: fcmId.current });
-  }
+  });
 
   const replies = useSlotReplies('login', {
-    onData: {
-      LOGIN: (loginData) => {
-        setIsLoading(false);
-        void onLoggedIn(loginData);
-      },
-      GET_OTP: (ticket) => {
-        setIsLoading(false);
-        onOtpTicket(ticket);
-      },
-    },
+    onData: { ...on(login, onLogin), ...on(getOtp, onOtpTicket) },
     onError: (reply, endpoint) => {
       setIsLoading(false);
       if (endpoint === 'LOGIN' && reply.code === AppConstants.ERROR_MOBILE_NOT_VERIFIED) {

@@ -1,4 +1,4 @@
-import { userOf } from './loginRules';
+import { userOf } from '../../../api/clients/account';
 
 describe('the user record of a LOGIN success', () => {
   const record = (auth_key: unknown) => ({ user: { id: 101, status: 4, auth_key } });

@@ -28,22 +28,6 @@ export function _checkValidation(mobileNo: string, password: string): LoginCheck
   };
 }
 
-/** A session key that can go after "Bearer ": text with something in it. */
-export function isUsableAuthKey(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '';
-}
-
-/**
- * The user record of a LOGIN success, or null when the reply carries none or one without a
- * usable session key: such a record would sign the operator in with calls that all fail.
- */
-export function userOf(loginData: unknown): Record<string, unknown> | null {
-  const user = (loginData as { user?: unknown } | null)?.user;
-  if (user === null || typeof user !== 'object' || Array.isArray(user)) return null;
-  const record = user as Record<string, unknown>;
-  return isUsableAuthKey(record.auth_key) ? record : null;
-}
-
 /**
  * Keeps a successful login, in this order: the user record, the session flag, then the typed
  * credentials for the next visit. Completes when every write has.

@@ -9,14 +9,15 @@ import AppStrings from '../../../i18n/AppStrings';
 import Countdown from './Countdown';
 import OtpScreen from './index';
 
-// The thunk only records what would be sent; replies are filed into the store by the test.
-const sent: { url: string; tag?: number }[] = [];
+// The store road only records what would be sent; replies, as their calls read them, are filed
+// into the store by the test.
+const sent: { endpoint: string; args: unknown; tag?: number }[] = [];
 // replies carry the tag of the request they answer
 const lastTag = () => sent[sent.length - 1]?.tag;
-jest.mock('../../../state/ActionIndex', () => ({
-  ...jest.requireActual('../../../state/ActionIndex'),
-  sendOTP: (arg: { url: string; tag?: number }) => () => {
-    sent.push(arg);
+jest.mock('../../../state/storeRoad', () => ({
+  ...jest.requireActual('../../../state/storeRoad'),
+  runOnSlot: (route: { call: { endpoint: string } }, args: unknown, tag?: number) => () => {
+    sent.push({ endpoint: route.call.endpoint, args, tag });
     return Promise.resolve();
   },
 }));
@@ -85,10 +86,10 @@ describe('OtpScreen countdown', () => {
     await flush();
     expect(screen.getByTestId('otp-input').props.value).toBe('');
     expect(screen.queryByTestId('otp-countdown')).toBeNull();
-    expect(sent.map((s) => s.url)).toEqual([GET_OTP_URL]);
+    expect(sent.map((s) => s.endpoint)).toEqual(['GET_OTP']);
 
     act(() => {
-      store.dispatch({ type: ActionTypes.OTP_SUCCESS, payload: { otp_id: 2001 }, api: GET_OTP_URL, tag: lastTag() });
+      store.dispatch({ type: ActionTypes.OTP_SUCCESS, payload: { otpId: 2001 }, api: GET_OTP_URL, tag: lastTag() });
     });
     expect(screen.getByTestId('otp-countdown')).toHaveTextContent('5:00');
     expect(resendDisabled()).toBe(true);
@@ -98,10 +99,10 @@ describe('OtpScreen countdown', () => {
     const { store } = setup(0);
     await flush();
     await flush();
-    expect(sent.map((s) => s.url)).toEqual([GET_OTP_URL]);
+    expect(sent.map((s) => s.endpoint)).toEqual(['GET_OTP']);
     expect(screen.queryByTestId('otp-countdown')).toBeNull();
     act(() => {
-      store.dispatch({ type: ActionTypes.OTP_SUCCESS, payload: { otp_id: 2001 }, api: GET_OTP_URL, tag: lastTag() });
+      store.dispatch({ type: ActionTypes.OTP_SUCCESS, payload: { otpId: 2001 }, api: GET_OTP_URL, tag: lastTag() });
     });
     expect(screen.getByTestId('otp-countdown')).toHaveTextContent('5:00');
   });
@@ -123,9 +124,9 @@ describe('OtpScreen verification', () => {
     fireEvent.press(screen.getByTestId('otp-continue'));
     await flush();
     await flush();
-    expect(sent.map((s) => s.url)).toEqual([VERIFY_OTP_URL]);
+    expect(sent.map((s) => s.endpoint)).toEqual(['VERIFY_OTP']);
     act(() => {
-      store.dispatch({ type: ActionTypes.OTP_SUCCESS, payload: { message: 'Verified.' }, api: VERIFY_OTP_URL, tag: lastTag() });
+      store.dispatch({ type: ActionTypes.OTP_SUCCESS, payload: 'Verified.', api: VERIFY_OTP_URL, tag: lastTag() });
     });
     expect(screen.getByTestId('alert-message')).toHaveTextContent('Verified.');
     expect(screen.queryByTestId('otp-countdown')).toBeNull();

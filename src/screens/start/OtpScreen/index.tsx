@@ -4,14 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { onChangedInNumericField } from '../../../api/ApiClient';
-import type { SealedRequest } from '../../../api/clients/call';
-import { messageOf, otpIdOf, resendOtpRequest, verifyOtpRequest } from '../../../api/clients/account';
+import { getOtp, verifyOtp } from '../../../api/clients/account';
 import { Validators } from '../../../api/Validators';
 import RouteNames from '../../../navigation/RouteNames';
 import type { RootStackParamList } from '../../../navigation/routeParams';
-import { initOTP, sendOTP } from '../../../state/ActionIndex';
 import type { AppDispatch } from '../../../state/CentralStore';
-import { useSlotReplies } from '../../../state/useSlotReplies';
+import { initOTP, otpResend, otpVerify } from '../../../state/routes/start';
+import { on, useSlotReplies } from '../../../state/useSlotReplies';
 import AppButton from '../../../ui/components/AppButton';
 import AppText from '../../../ui/components/AppText';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
@@ -76,36 +75,26 @@ export default function OtpScreen({ navigation, route }: Props) {
 
   const replies = useSlotReplies('otp', {
     onData: {
-      GET_OTP: (ticket) => {
+      ...on(getOtp, (ticket) => {
         setIsLoading(false);
-        setOtpId(otpIdOf(ticket));
+        setOtpId(ticket.otpId);
         startCountdown();
-      },
-      VERIFY_OTP: (data) => {
+      }),
+      ...on(verifyOtp, (message) => {
         setIsTimerRunning(false);
         setIsResendDisabled(false);
         setUpdateMobile(true);
-        showMessage(successText(messageOf(data)));
-      },
+        showMessage(successText(message));
+      }),
     },
     onError: (reply) => showFailure(reply),
   });
-
-
-  async function send(sealing: Promise<SealedRequest>) {
-    try {
-      const sealed = await sealing;
-      void dispatch(sendOTP({ ...sealed, tag: replies.tag() }));
-    } catch {
-      showFailure({ code: 'ERR200' });
-    }
-  }
 
   async function _onPressResend(user: string = username) {
     setIsLoading(true);
     setOtp('');
     setIsTimerRunning(false);
-    await send(resendOtpRequest(user));
+    await replies.run(otpResend, user);
   }
 
   function _checkValidation(): boolean {
@@ -117,7 +106,7 @@ export default function OtpScreen({ navigation, route }: Props) {
   async function _onPressContinue() {
     if (!_checkValidation()) return;
     setIsLoading(true);
-    await send(verifyOtpRequest(otp, username, otpId, fcmId));
+    await replies.run(otpVerify, { otp, username, otpId, fcmId });
   }
 
   function _onChangeTimer(secondsLeft: number) {

@@ -9,13 +9,15 @@ import { createCentralStore } from '../../../state/CentralStore';
 import SignUpScreen from './index';
 import { toStateOptions } from './signUpForm';
 
-const sent: { url: string; tag?: number }[] = [];
+// The store road only records what would be sent; replies, as their calls read them, are filed
+// into the store by the test.
+const sent: { endpoint: string; args: unknown; tag?: number }[] = [];
 // replies carry the tag of the request they answer
 const lastTag = () => sent[sent.length - 1]?.tag;
-jest.mock('../../../state/ActionIndex', () => ({
-  ...jest.requireActual('../../../state/ActionIndex'),
-  getRegister: (arg: { url: string; tag?: number }) => () => {
-    sent.push(arg);
+jest.mock('../../../state/storeRoad', () => ({
+  ...jest.requireActual('../../../state/storeRoad'),
+  runOnSlot: (route: { call: { endpoint: string } }, args: unknown, tag?: number) => () => {
+    sent.push({ endpoint: route.call.endpoint, args, tag });
     return Promise.resolve();
   },
 }));
@@ -103,9 +105,9 @@ describe('SignUpScreen', () => {
     fillGood();
     fireEvent.press(screen.getByTestId('signup-submit'));
     await flush();
-    expect(sent.map((s) => s.url)).toEqual([SIGN_UP_URL]);
+    expect(sent.map((s) => s.endpoint)).toEqual(['SIGN_UP']);
     act(() => {
-      store.dispatch({ type: ActionTypes.SIGNUP_SUCCESS, payload: { otp_id: 1009, message: 'sent' }, api: SIGN_UP_URL, tag: lastTag() });
+      store.dispatch({ type: ActionTypes.SIGNUP_SUCCESS, payload: { otpId: 1009 }, api: SIGN_UP_URL, tag: lastTag() });
     });
     expect(navigation.navigate).toHaveBeenCalledWith('otp', { username: '9876543210', otpId: 1009, fcmId: undefined });
   });

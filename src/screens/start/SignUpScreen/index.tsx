@@ -6,12 +6,12 @@ import { useDispatch } from 'react-redux';
 
 import { onChangedInNumericField } from '../../../api/ApiClient';
 import AppConstants from '../../../api/AppConstants';
-import { otpIdOf, signUpRequest } from '../../../api/clients/account';
+import { signUp } from '../../../api/clients/account';
 import RouteNames from '../../../navigation/RouteNames';
 import type { RootStackParamList } from '../../../navigation/routeParams';
-import { getRegister, initSignup } from '../../../state/ActionIndex';
 import type { AppDispatch } from '../../../state/CentralStore';
-import { useSlotReplies } from '../../../state/useSlotReplies';
+import { initSignup, signUpRun } from '../../../state/routes/start';
+import { on, useSlotReplies } from '../../../state/useSlotReplies';
 import AppButton from '../../../ui/components/AppButton';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
@@ -105,12 +105,7 @@ export default function SignUpScreen({ navigation }: Props) {
   async function _onPressSubmit() {
     if (!_checkValidation()) return;
     setIsLoading(true);
-    try {
-      const sealed = await signUpRequest(form);
-      void dispatch(getRegister({ ...sealed, tag: replies.tag() }));
-    } catch {
-      showFailure({ code: 'ERR200' });
-    }
+    await replies.run(signUpRun, form);
   }
 
   function _onPressLoginHere() {
@@ -119,14 +114,10 @@ export default function SignUpScreen({ navigation }: Props) {
 
   const replies = useSlotReplies('signup', {
     onData: {
-      SIGN_UP: (ticket) => {
+      ...on(signUp, ({ otpId }) => {
         setIsLoading(false);
-        navigation.navigate(RouteNames.OTP, {
-          username: form.mobileNo,
-          otpId: otpIdOf(ticket),
-          fcmId: fcmId ?? undefined,
-        });
-      },
+        navigation.navigate(RouteNames.OTP, { username: form.mobileNo, otpId, fcmId: fcmId ?? undefined });
+      }),
     },
     // the server's own words for its saving code
     onError: (reply) => showFailure(reply, { text: signUpFailureText(reply) }),

@@ -8,24 +8,19 @@ import { useDispatch } from 'react-redux';
 import { getErrorMessage, removeItem, setItem, type ApiReply } from '../../../api/ApiClient';
 import { isSignedIn, signOut } from '../../../api/session';
 import AppConstants from '../../../api/AppConstants';
-import {
-  imageBaseUrl,
-  readVersionInfo,
-  sealList,
-  syncRequest,
-  versionRequest,
-} from '../../../api/clients/home';
-import type { SealedRequest } from '../../../api/clients/call';
+import { imageBaseUrl, sealList, sync, version, type VersionInfo } from '../../../api/clients/home';
 import type { RootStackParamList } from '../../../navigation/routeParams';
 import RouteNames from '../../../navigation/RouteNames';
 import { navigationRef } from '../../../navigation/navigation';
 import type { PushNotification, PushRegistration } from '../../../platform/push';
-import { fetchSplashData, getProfile, initSplash } from '../../../state/ActionIndex';
+import { getProfile } from '../../../state/ActionIndex';
 import type { AppDispatch } from '../../../state/CentralStore';
-import { useSlotReplies } from '../../../state/useSlotReplies';
+import { initSplash, startSync, startVersion } from '../../../state/routes/start';
+import { on, useSlotReplies } from '../../../state/useSlotReplies';
 import { MasterDataCache, type MasterCacheRow } from '../../../storage/MasterDataCache';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
+import { useStableHandler } from '../../../ui/components/useStableHandler';
 import { failureText } from '../../../ui/failureText';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import SplashBackdrop from '../../../ui/pictures/SplashBackdrop';
@@ -35,14 +30,12 @@ import { PushTapRouter, tapTarget } from '../push/pushTaps';
 import { appBuildNumber, currentVersionOf, storePage } from './appRelease';
 import {
   imagesText,
-  isMasterList,
   isUnderMaintenance,
   isUpdateNeeded,
   maintenanceText,
   MASTER_TYPES,
   nextMasterType,
   startRoute,
-  versionInfoOf,
 } from './startRules';
 
 type Props = StackScreenProps<RootStackParamList, 'splash'>;
@@ -91,17 +84,6 @@ export default function SplashScreen({ navigation }: Props) {
     void tapRouter.open(tapTarget(notification));
   }
 
-  async function requestSplash(sealing: Promise<SealedRequest>) {
-    let sealed: SealedRequest;
-    try {
-      sealed = await sealing;
-    } catch {
-      setIsLoading(false);
-      return;
-    }
-    dispatch(fetchSplashData({ ...sealed, tag: replies.tag() }));
-  }
-
   async function componentDidMount() {
     dispatch(initSplash());
     void removeItem(AppConstants.USERNAME);
@@ -115,7 +97,7 @@ export default function SplashScreen({ navigation }: Props) {
     }
     if (!mounted.current) return;
     setIsLoading(true);
-    await requestSplash(versionRequest());
+    await replies.run(startVersion, undefined);
   }
 
   async function openNext() {
@@ -172,7 +154,7 @@ export default function SplashScreen({ navigation }: Props) {
   function getMaster(masterType: string) {
     setIsLoading(true);
     type.current = masterType;
-    void requestSplash(syncRequest(masterType));
+    void replies.run(startSync, masterType);
   }
 
   /** The five lists replace the cached ones together; only then is their version noted. */
@@ -201,13 +183,12 @@ export default function SplashScreen({ navigation }: Props) {
     showMessage(failureText(reply).message, { onOK: startAgain });
   }
 
-  function onVersion(data: unknown) {
-    if (!versionInfoOf(data)) {
-      onStartFailed();
-      return;
-    }
+  const onPressUpdate = useCallback(() => {
+    Linking.openURL(storePage()).catch(() => undefined);
+  }, []);
+
+  function onVersion(info: VersionInfo) {
     setIsLoading(false);
-    const info = readVersionInfo(data);
     void setItem(AppConstants.IMAGES, imagesText(info.banners, imageBaseUrl()));
     if (isUnderMaintenance(info.isUnderMaintenance)) {
       showMessage(maintenanceText(info.message, getErrorMessage('ERR200')));
@@ -221,11 +202,10 @@ export default function SplashScreen({ navigation }: Props) {
     void moveToNext(timestamp.current);
   }
 
-  async function onSync(list: unknown) {
+  async function onSync(list: unknown[]) {
     setIsLoading(false);
     let cipher: string;
     try {
-      if (!isMasterList(list)) throw new Error('not a list');
       cipher = await sealList(list);
     } catch {
       onStartFailed();
@@ -243,17 +223,12 @@ export default function SplashScreen({ navigation }: Props) {
     if (await insertIntoTable(rows)) await moveToNext(timestamp.current, true);
   }
 
+  const onVersionData = useStableHandler(onVersion);
+  const onSyncData = useStableHandler((list: unknown[]) => void onSync(list));
   const replies = useSlotReplies('splash', {
-    onData: {
-      VERSION: onVersion,
-      SYNC: (list) => void onSync(list),
-    },
+    onData: { ...on(version, onVersionData), ...on(sync, onSyncData) },
     onError: (reply) => onStartFailed((reply ?? {}) as ApiReply),
   });
-
-  const onPressUpdate = useCallback(() => {
-    Linking.openURL(storePage()).catch(() => undefined);
-  }, []);
 
   function handleOKAlert() {
     failure.handleOKAlert();

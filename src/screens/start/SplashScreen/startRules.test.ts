@@ -1,14 +1,22 @@
+import { sync, version } from '../../../api/clients/home';
 import {
   imagesText,
-  isMasterList,
   isUnderMaintenance,
   isUpdateNeeded,
   leadingVersion,
   maintenanceText,
   nextMasterType,
   startRoute,
-  versionInfoOf,
 } from './startRules';
+
+const reads = (parse: (data: unknown) => unknown, data: unknown) => {
+  try {
+    parse(data);
+    return true;
+  } catch {
+    return false;
+  }
+};
 
 describe('reply shapes', () => {
   it.each([
@@ -22,8 +30,8 @@ describe('reply shapes', () => {
     ['nothing', undefined, false, false],
     ['true', true, false, false],
   ])('%s: VERSION data %p, master list %p', (_label, data, isInfo, isList) => {
-    expect(versionInfoOf(data) !== null).toBe(isInfo);
-    expect(isMasterList(data)).toBe(isList);
+    expect(reads(version.parse, data)).toBe(isInfo);
+    expect(reads(sync.parse, data)).toBe(isList);
   });
 
   it.each([

@@ -16,16 +16,6 @@ export function nextMasterType(type: string): string | null {
   return i >= 0 && i < MASTER_TYPES.length - 1 ? MASTER_TYPES[i + 1] : null;
 }
 
-/** The VERSION reply's data when it is a record; anything else is an unusable reply. */
-export function versionInfoOf(data: unknown): Record<string, unknown> | null {
-  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : null;
-}
-
-/** A master list of a SYNC reply: only a list may replace the cached one. */
-export function isMasterList(data: unknown): data is unknown[] {
-  return Array.isArray(data);
-}
-
 /** What the maintenance dialog says: the server's `message`, or `fallback` when it sent none to show. */
 export function maintenanceText(message: unknown, fallback: string): string {
   return typeof message === 'string' && message.trim() !== '' ? message : fallback;
