@@ -1,8 +1,7 @@
-import { useRef } from 'react';
-
 import type { Outcome } from '../../../api/clients/call';
 import type { FeedbackSaved } from '../../../api/records/feedback';
 import { useAppStrings } from '../../../i18n/AppStrings';
+import { useLatestCall } from '../../../ui/components/useLatestCall';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import { usePhotos } from './usePhotos';
 
@@ -16,27 +15,28 @@ export function useFeedbackSubmit(navigation: Navigation) {
   const AppStrings = useAppStrings();
   const failure = useScreenFailure(navigation);
   const photos = usePhotos();
-  // a reply that comes back after the form was left belongs to no visit
-  const visit = useRef(0);
+  // a reply that comes back after the form was left belongs to no visit: a new visit supersedes
+  // the sending on its way
+  const begin = useLatestCall();
 
   function startVisit() {
-    visit.current += 1;
+    begin();
     photos.reset();
     failure.hideAlert();
     failure.setIsLoading(false);
   }
 
   async function submit(send: (ids: unknown[]) => Promise<Outcome<FeedbackSaved>>) {
-    const mine = visit.current;
+    const isCurrent = begin();
     failure.setIsLoading(true);
     const end = await photos.upload();
-    if (mine !== visit.current) return;
+    if (!isCurrent()) return;
     if (end.kind === 'failed') {
       failure.showFailure(end.reply);
       return;
     }
     const outcome = await send([...end.queue.ids]);
-    if (mine !== visit.current) return;
+    if (!isCurrent()) return;
     if (!outcome.ok) {
       failure.showFailure(outcome);
       return;

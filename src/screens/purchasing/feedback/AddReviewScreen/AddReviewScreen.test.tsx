@@ -1,8 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mocks load by path */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 
+import * as Call from '../../../../api/clients/call';
 import { resetToLogin } from '../../../../navigation/navigation';
 import { picker } from '../../../../platform/picker';
 import type { FakePicker } from '../../../../platform/picker/fake';
@@ -51,10 +53,14 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderForm(params: Record<string, unknown>) {
   const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
-  const route = { key: 'AddReview-1', name: 'AddReview' as const, params };
-  const view = <M.AddReviewScreen navigation={navigation as never} route={route as never} />;
-  renderInStore(view);
-  return { navigation, view };
+  const formFor = (p: Record<string, unknown>) => (
+    <M.AddReviewScreen navigation={navigation as never} route={{ key: 'AddReview-1', name: 'AddReview', params: p } as never} />
+  );
+  const view = formFor(params);
+  const store = renderInStore(view);
+  /** The side menu's next opening: the same screen with a fresh parameter record. */
+  const reopen = (p: Record<string, unknown>) => screen.rerender(<Provider store={store}>{formFor(p)}</Provider>);
+  return { navigation, view, reopen };
 }
 
 async function pickPhotos(count: number) {
@@ -100,6 +106,36 @@ describe('AddReviewScreen', () => {
     expect(screen.getByTestId('alert-message')).toHaveTextContent('Thank you! Your review has been submitted.');
     fireEvent.press(screen.getByTestId('alert-ok'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing of a reply that comes after the form was opened afresh', async () => {
+    await storeSignedInUser(srv.url);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    const recorder = (globalThis.fetch as jest.Mock).getMockImplementation()!;
+    (globalThis.fetch as jest.Mock).mockImplementation(async (input, init) => {
+      if (String(input).includes('add-review')) {
+        asked = true;
+        await held;
+      }
+      return recorder(input, init);
+    });
+    const sends = jest.spyOn(Call, 'send');
+    const { navigation, reopen } = renderForm({ productId: '', vendorId: 31, isVendor: true });
+    fireEvent.press(screen.getByTestId('review-star-5'));
+    fireEvent.press(screen.getByTestId('AddReview-submit'));
+    await waitFor(() => expect(asked).toBe(true));
+    reopen({ productId: '', vendorId: 32, isVendor: true });
+    // the form awaited this send before the test did: its reply has been handled once it is here
+    await act(async () => {
+      release();
+      expect(await sends.mock.results[0].value).toMatchObject({ ok: true });
+    });
+    expect(sent.filter((s) => s.path === '/vendor/review/add-review')).toHaveLength(1);
+    expect(screen.queryByTestId('alert-message')).toBeNull();
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('shows the session text when an upload finds the session expired, and OK leads to login', async () => {
