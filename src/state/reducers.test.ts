@@ -96,7 +96,7 @@ const all: [SlotKey, string, string, string, string, string][] = [
 ];
 
 // slots whose successes all come through a declared call's route, which names the field
-const routedSlots = new Set<SlotKey>(['cadet', 'customerOrderList', 'manageProduct']);
+const routedSlots = new Set<SlotKey>(['cadet', 'customerOrderList', 'manageProduct', 'distributorList', 'distributorOrder']);
 for (const [slot] of single) if (slot !== 'customerOrderDetails') routedSlots.add(slot);
 
 type Rec = Record<string, unknown>;
@@ -224,25 +224,7 @@ describe('routing by URL', () => {
     ['splash', ActionTypes.SPLASH_SUCCESS, 'unmatched', 'error'],
     ['login', ActionTypes.LOGIN_SUCCESS, 'unmatched', 'error'],
     ['otp', ActionTypes.OTP_SUCCESS, 'unmatched', 'error'],
-    ['distributorList', ActionTypes.DISTRIBUTOR_LIST_SUCCESS, 'DEALER_LISTING', 'distributorListData'],
-    ['distributorList', ActionTypes.DISTRIBUTOR_LIST_SUCCESS, 'DEALER_DETAILS', 'distributorDetailsData'],
-    [
-      'distributorList',
-      ActionTypes.DISTRIBUTOR_LIST_SUCCESS,
-      'DEALER_PRODUCT_LISTING',
-      'distributorProductData',
-    ],
-    ['distributorList', ActionTypes.DISTRIBUTOR_LIST_SUCCESS, 'CART_ADD_V2', 'listUpdateDataCustomer'],
-    ['distributorList', ActionTypes.DISTRIBUTOR_LIST_SUCCESS, 'DEALER_PRODUCT_DETAILS', 'productDetailsData'],
-    ['distributorList', ActionTypes.DISTRIBUTOR_LIST_SUCCESS, 'MASTER_DEALER_LISTING', 'linkCompanies'],
-    ['distributorList', ActionTypes.DISTRIBUTOR_LIST_SUCCESS, 'CART_LIST_V2', 'cartListData'],
     ['distributorList', ActionTypes.DISTRIBUTOR_LIST_SUCCESS, 'unmatched', 'error'],
-    [
-      'distributorOrder',
-      ActionTypes.DISTRIBUTOR_ORDER_SUCCESS,
-      'PLACE_ORDER_V2',
-      'orderConfirmationDataData',
-    ],
     ['distributorOrder', ActionTypes.DISTRIBUTOR_ORDER_SUCCESS, 'unmatched', 'error'],
     ['manageProduct', ActionTypes.PRODUCT_SUCCESS, 'unmatched', 'error'],
   ];
@@ -259,21 +241,17 @@ describe('routing by URL', () => {
     for (const k of Object.keys(before)) if (k !== field && k !== 'api') expect(after[k]).toBe(before[k]);
   });
 
-  it.each([
-    ['DEALER_LISTING', null],
-    ['DEALER_DETAILS', null],
-    ['DEALER_PRODUCT_LISTING', null],
-    ['DEALER_PRODUCT_DETAILS', 'kept'],
-    ['MASTER_DEALER_LISTING', 'kept'],
-  ] as const)('a %s success leaves listUpdateDataCustomer %s', (endpoint, expected) => {
-    const cart = 'kept';
-    let s = RootReducer(fresh(), {
+  it('a success fills the field and the fields beside that its route names', () => {
+    let s = RootReducer(fresh(), { type: ActionTypes.DISTRIBUTOR_LIST_SUCCESS, payload: 'kept', api: url('CART_ADD_V2'), field: 'listUpdateDataCustomer' });
+    const list = reply('list');
+    s = RootReducer(s, {
       type: ActionTypes.DISTRIBUTOR_LIST_SUCCESS,
-      payload: cart,
-      api: url('CART_ADD_V2'),
+      payload: list,
+      api: url('DEALER_LISTING'),
+      field: 'distributorListData',
+      also: { listUpdateDataCustomer: null },
     });
-    s = RootReducer(s, { type: ActionTypes.DISTRIBUTOR_LIST_SUCCESS, payload: [], api: url(endpoint) });
-    expect(s.distributorList.listUpdateDataCustomer).toBe(expected);
+    expect(s.distributorList).toMatchObject({ distributorListData: list, listUpdateDataCustomer: null, api: url('DEALER_LISTING') });
   });
 });
 

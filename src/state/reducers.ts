@@ -107,26 +107,10 @@ function singleField<S extends ReplySlot>(field: keyof S): OnSuccess<S> {
   return (state, action) => ({ ...state, [field]: action.payload, api: action.api ?? '' });
 }
 
-interface Route<S> {
-  endpoint: EndpointName;
-  field: keyof S;
-  also?: Partial<S>;
-}
-
 /** True when `api` is the full URL of the endpoint (an endpoint missing from the build matches nothing). */
 export function isEndpoint(api: string | undefined, endpoint: EndpointName): boolean {
   const path = Endpoints[endpoint];
   return typeof api === 'string' && !!path && api === Endpoints.BASE_URL + path;
-}
-
-/** Slots whose field is picked by the request URL, first row first; an unknown URL lands in `error`. */
-function routed<S extends ReplySlot>(routes: readonly Route<S>[]): OnSuccess<S> {
-  return (state, action) => {
-    const route = routes.find((r) => isEndpoint(action.api, r.endpoint));
-    const api = action.api ?? '';
-    if (!route) return { ...state, error: action.payload, api };
-    return { ...state, ...route.also, [route.field]: action.payload, api };
-  };
 }
 
 /** Slots whose successes all come through declared calls' routes (which name the field): any other success lands in `error`. */
@@ -259,19 +243,7 @@ export const DistributorListReducer = replyReducer<DistributorListSlot>(
     success: ActionTypes.DISTRIBUTOR_LIST_SUCCESS,
     fail: ActionTypes.DISTRIBUTOR_LIST_FAIL,
   },
-  routed<DistributorListSlot>([
-    { endpoint: 'DEALER_LISTING', field: 'distributorListData', also: { listUpdateDataCustomer: null } },
-    { endpoint: 'DEALER_DETAILS', field: 'distributorDetailsData', also: { listUpdateDataCustomer: null } },
-    {
-      endpoint: 'DEALER_PRODUCT_LISTING',
-      field: 'distributorProductData',
-      also: { listUpdateDataCustomer: null },
-    },
-    { endpoint: 'CART_ADD_V2', field: 'listUpdateDataCustomer' },
-    { endpoint: 'DEALER_PRODUCT_DETAILS', field: 'productDetailsData' },
-    { endpoint: 'MASTER_DEALER_LISTING', field: 'linkCompanies' },
-    { endpoint: 'CART_LIST_V2', field: 'cartListData' },
-  ]),
+  routesOnly(),
 );
 
 export const DistributorOrderReducer = replyReducer<DistributorOrderSlot>(
@@ -281,7 +253,7 @@ export const DistributorOrderReducer = replyReducer<DistributorOrderSlot>(
     success: ActionTypes.DISTRIBUTOR_ORDER_SUCCESS,
     fail: ActionTypes.DISTRIBUTOR_ORDER_FAIL,
   },
-  routed<DistributorOrderSlot>([{ endpoint: 'PLACE_ORDER_V2', field: 'orderConfirmationDataData' }]),
+  routesOnly(),
 );
 
 export const ManageProductReducer = replyReducer<ManageProductSlot>(
