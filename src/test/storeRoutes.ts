@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setEncryptItem } from '../api/ApiClient';
 import AppConstants from '../api/AppConstants';
-import { resetReachability } from '../platform/netinfo/fake';
+import { addressOf } from '../api/clients/call';
+import { resetReachability, setConnected } from '../platform/netinfo/fake';
 import type { SlotAction } from '../state/ActionTypes';
 import type { RootState } from '../state/CentralStore';
-import type { REPLY_SLOTS } from '../state/lastReply';
+import { REPLY_SLOTS } from '../state/lastReply';
 import { runOnSlot, type StoreCall } from '../state/storeRoad';
 import { standInServer } from './standIn';
 
@@ -36,4 +37,36 @@ export async function actionsOf(route: AnyRoute, args: unknown) {
   const seen: SlotAction[] = [];
   const outcome = await runOnSlot(route, args as never, 5)((a) => seen.push(a));
   return { seen, outcome };
+}
+
+/** A route of a table with what the failure cases need: its name, its arguments and its slot. */
+export interface RouteCase {
+  what: string;
+  route: AnyRoute;
+  args: unknown;
+  slot: SlotName;
+}
+
+/** The cases every route table holds: a failure is one action with the whole reply and the tag; offline is one "ERR201". */
+export function failureCases(cases: RouteCase[], force: ReturnType<typeof routesAtStandIn>['force']) {
+  it.each(cases)('$what: a failure is one action with the whole reply and the tag', async ({ route, args, slot }) => {
+    await force(route, { code: 'ERR096', message: 'Mobile number is not verified.' });
+    const { seen, outcome } = await actionsOf(route, args);
+    expect(outcome).toEqual({ ok: false, code: 'ERR096', message: 'Mobile number is not verified.' });
+    expect(seen).toEqual([
+      {
+        type: REPLY_SLOTS[slot].fail,
+        payload: { code: 'ERR096', message: 'Mobile number is not verified.' },
+        api: addressOf(route.call),
+        call: route.call.endpoint,
+        tag: 5,
+      },
+    ]);
+  });
+
+  it.each(cases)('$what: offline is one ERR201 failure', async ({ route, args, slot }) => {
+    setConnected(false);
+    const { seen } = await actionsOf(route, args);
+    expect(seen).toEqual([expect.objectContaining({ type: REPLY_SLOTS[slot].fail, payload: { code: 'ERR201' }, tag: 5 })]);
+  });
 }

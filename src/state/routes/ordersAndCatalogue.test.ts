@@ -1,15 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { setEncryptItem } from '../../api/ApiClient';
-import AppConstants from '../../api/AppConstants';
 import { addressOf } from '../../api/clients/call';
-import { resetReachability, setConnected } from '../../platform/netinfo/fake';
-import { recordSealedRequests, standInServer } from '../../test/standIn';
-import type { SlotAction } from '../ActionTypes';
-import { createCentralStore, type RootState } from '../CentralStore';
+import { recordSealedRequests } from '../../test/standIn';
+import { actionsOf, failureCases, routesAtStandIn, type AnyRoute, type SlotName } from '../../test/storeRoutes';
+import { createCentralStore } from '../CentralStore';
 import { REPLY_SLOTS } from '../lastReply';
-import { fileOnSlot, runOnSlot, type StoreCall } from '../storeRoad';
+import { fileOnSlot, runOnSlot } from '../storeRoad';
 import { cataloguePageOnSlot, productSaveOnSlot } from './catalogue';
 import {
   customerOrder,
@@ -27,17 +22,7 @@ jest.mock('../../platform/secureStore', () => require('../../platform/secureStor
 jest.mock('../../api/Endpoints', () => require('../../test/standIn').endpointsAtStandIn());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const standIn = standInServer({ freshEachTest: true });
-
-beforeEach(async () => {
-  resetReachability();
-  await AsyncStorage.clear();
-  await setEncryptItem(AppConstants.USER_DETAILS1, JSON.stringify({ auth_key: 'key-of-operator' }));
-});
-afterEach(() => jest.restoreAllMocks());
-
-type SlotName = keyof typeof REPLY_SLOTS & keyof RootState;
-type AnyRoute = StoreCall<never, unknown>;
+const { force } = routesAtStandIn();
 
 const RECORD = { product_id: 7, product_attribute_id: 2, stock: 3, stock_status: 1 };
 const DETAIL = { order_number: 'ORD1', order_details: [{ order_detail_id: 1 }, 'x'], order_activity: [], order_address: [] };
@@ -55,14 +40,6 @@ const ROUTES: [string, AnyRoute, unknown, unknown, unknown, SlotName, string, un
   ['a catalogue page', cataloguePageOnSlot as AnyRoute, { type: 1, offset: 0 }, { type: 1, offset: 0 }, { list_product: [{ id: 1, product_attribute_id: 2 }, {}] }, 'manageProduct', 'addProductDataData', { list_product: [{ id: 1, product_attribute_id: 2 }] }, {}],
   ['a product save', productSaveOnSlot as AnyRoute, RECORD, RECORD, { message: 'saved' }, 'manageProduct', 'addData', RECORD, {}],
 ];
-
-const force = (route: AnyRoute, reply: Parameters<typeof standIn.control.next>[1]) => standIn.control.next(route.call.endpoint, reply);
-
-async function actionsOf(route: AnyRoute, args: unknown) {
-  const seen: SlotAction[] = [];
-  const outcome = await runOnSlot(route, args as never, 5)((a) => seen.push(a));
-  return { seen, outcome };
-}
 
 describe('the orders and catalogue routes', () => {
   it.each(ROUTES)('%s: the sent record, the parsed reply filed in its field with the tag', async (_what, route, args, body, data, slot, field, filed, also) => {
@@ -82,26 +59,10 @@ describe('the orders and catalogue routes', () => {
     expect(store.getState().lastReply).toMatchObject({ tag: 41, call: route.call.endpoint, type: REPLY_SLOTS[slot].success });
   });
 
-  it.each(ROUTES)('%s: a failure is one action with the whole reply and the tag', async (_what, route, args, _b, _d, slot) => {
-    await force(route, { code: 'ERR096', message: 'Mobile number is not verified.' });
-    const { seen, outcome } = await actionsOf(route, args);
-    expect(outcome).toEqual({ ok: false, code: 'ERR096', message: 'Mobile number is not verified.' });
-    expect(seen).toEqual([
-      {
-        type: REPLY_SLOTS[slot].fail,
-        payload: { code: 'ERR096', message: 'Mobile number is not verified.' },
-        api: addressOf(route.call),
-        call: route.call.endpoint,
-        tag: 5,
-      },
-    ]);
-  });
-
-  it.each(ROUTES)('%s: offline is one ERR201 failure', async (_what, route, args, _b, _d, slot) => {
-    setConnected(false);
-    const { seen } = await actionsOf(route, args);
-    expect(seen).toEqual([expect.objectContaining({ type: REPLY_SLOTS[slot].fail, payload: { code: 'ERR201' }, tag: 5 })]);
-  });
+  failureCases(
+    ROUTES.map(([what, route, args, , , slot]) => ({ what, route, args, slot })),
+    force,
+  );
 
   it.each(ROUTES)('%s: a success without data is one unreadable-reply failure, as the sealed road has it', async (_what, route, args) => {
     await force(route, { code: 'SUC200' });
