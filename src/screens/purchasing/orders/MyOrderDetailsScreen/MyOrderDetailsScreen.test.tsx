@@ -56,7 +56,7 @@ async function signInFinishedShop(): Promise<Record<number, string[]>> {
 }
 
 async function open(orderNo: string) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), isFocused: () => true };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), isFocused: jest.fn(() => true) };
   renderInStore(
     <M.Screen
       navigation={navigation as never}
@@ -111,6 +111,21 @@ describe('purchase order details', () => {
     // once answered, a new tap is a new request
     fireEvent.press(screen.getByTestId('order-pay'));
     await waitFor(() => expect(sent.filter((r) => r.path === path('RETRY_PAYMENT'))).toHaveLength(2));
+  });
+
+  it.each([
+    ['a re-order', 8, 'order-reorder', 'REORDER', { code: 'SUC200', data: {} }],
+    ['a failed pay-again', 1, 'order-pay', 'RETRY_PAYMENT', { code: 'ERR125', message: 'Invalid payment status.' }],
+  ] as const)('%s answered after the screen was left opens nothing and says nothing', async (_what, status, button, endpoint, reply) => {
+    const orders = await signInFinishedShop();
+    const navigation = await open(orders[status][0]);
+    await srv.control.next(endpoint, reply);
+    fireEvent.press(screen.getByTestId(button));
+    // the operator leaves before the reply comes
+    navigation.isFocused.mockClear().mockReturnValue(false);
+    await waitFor(() => expect(navigation.isFocused).toHaveBeenCalled());
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('alert-message')).toBeNull();
   });
 
   it('a failed pay-again keeps the order shown and says why', async () => {
