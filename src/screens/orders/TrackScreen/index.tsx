@@ -25,7 +25,7 @@ const PATH_COLOUR = '#F0F';
 export default function TrackScreen({ navigation, route }: Props) {
   const AppStrings = useAppStrings();
   const failure = useScreenFailure(navigation);
-  const { showFailure, showMessage } = failure;
+  const { hideAlert, showFailure, showMessage } = failure;
   const [view, setView] = useState<TrackView>({ points: [], customer: null });
   const [isLoading, setIsLoading] = useState(false);
   const orderNo = String((route.params as { orderNo?: unknown } | undefined)?.orderNo ?? '');
@@ -45,12 +45,11 @@ export default function TrackScreen({ navigation, route }: Props) {
   useFocusEffect(
     useCallback(() => {
       backStopped.current = false;
-      failure.hideAlert();
+      hideAlert();
       // without an order there is nothing to follow
       if (orderNo !== '') poll.start(orderNo);
       return () => poll.stop(true);
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [poll, orderNo]),
+    }, [hideAlert, poll, orderNo]),
   );
 
   // the first press stops following the cadet and keeps the map; the next one leaves
