@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -12,6 +11,7 @@ import { systemAlert } from '../../../ui/components/systemAlert';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import DateTimePicker from '../../../ui/components/DateTimePicker';
+import { useLoadOnFocus } from '../../../ui/components/useRequest';
 import type { PickerItem } from '../../../ui/form';
 import { systemClock } from '../../../ui/format';
 import type { ProfileTabProps } from '../ProfileScreen/tabTypes';
@@ -35,7 +35,7 @@ import BasicDetailsView from './BasicDetailsView';
 const DIGITS_ONLY: ReadonlySet<BasicField> = new Set(['alternateMobile', 'zpnCode', 'censusCode']);
 
 /** Step 1 of the profile: the operator's personal and organisational details. */
-export default function BasicDetailsTab({ navigation }: ProfileTabProps) {
+export default function BasicDetailsTab({ navigation, route }: ProfileTabProps) {
   const AppStrings = useAppStrings();
   const store = useStore<RootState>();
 
@@ -62,12 +62,7 @@ export default function BasicDetailsTab({ navigation }: ProfileTabProps) {
     if (stored) prefill(stored);
   }
 
-  useFocusEffect(
-    useCallback(() => {
-      void init();
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
-  );
+  useLoadOnFocus(route.params, () => void init());
 
   useSlotReply(
     (s) => s.profile.userData,

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -9,6 +8,7 @@ import type { LatLng } from '../../../platform/location/types';
 import type { MapRegion } from '../../../platform/map/types';
 import type { RootState } from '../../../state/CentralStore';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
+import { useLoadOnFocus } from '../../../ui/components/useRequest';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import MapPinPicker from '../MapPinPicker';
@@ -39,7 +39,7 @@ import {
 import ShopAddressView from './ShopAddressView';
 
 /** Step 2 of the profile: the shop's address and its place on the map. */
-export default function ShopAddressTab({ navigation }: ProfileTabProps) {
+export default function ShopAddressTab({ navigation, route }: ProfileTabProps) {
   const AppStrings = useAppStrings();
   const store = useStore<RootState>();
 
@@ -84,12 +84,7 @@ export default function ShopAddressTab({ navigation }: ProfileTabProps) {
     if (filled.point.latitude === 0) void findDevice();
   }
 
-  useFocusEffect(
-    useCallback(() => {
-      init();
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
-  );
+  useLoadOnFocus(route.params, init);
 
   function setField(field: AddressField, text: string) {
     touched.current.add(field);

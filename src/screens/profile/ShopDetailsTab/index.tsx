@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -20,6 +19,7 @@ import { useAppStrings } from '../../../i18n/AppStrings';
 import AppStyles from '../../../ui/theme/AppStyles';
 import { canSwitch, changeShopVisibility, statusOfSwitch, successKeyOf } from '../../start/DashboardHeader.logic';
 import DateTimePicker from '../../../ui/components/DateTimePicker';
+import { useLoadOnFocus } from '../../../ui/components/useRequest';
 import type { PickerItem } from '../../../ui/form';
 import { systemClock } from '../../../ui/format';
 import type { ProfileTabProps } from '../ProfileScreen/tabTypes';
@@ -60,7 +60,7 @@ type Purpose = 'logo' | 'picture';
 type Sheet = { kind: 'picture'; purpose: Purpose } | { kind: 'types' } | null;
 
 /** Step 3 of the profile: the Marteo customers see, its hours and delivery terms, and its visibility. */
-export default function ShopDetailsTab({ navigation }: ProfileTabProps) {
+export default function ShopDetailsTab({ navigation, route }: ProfileTabProps) {
   const AppStrings = useAppStrings();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
@@ -126,12 +126,7 @@ export default function ShopDetailsTab({ navigation }: ProfileTabProps) {
     void fetchDataFromTable();
   }
 
-  useFocusEffect(
-    useCallback(() => {
-      startVisit();
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
-  );
+  useLoadOnFocus(route.params, startVisit);
 
   function _onChangeAmount(field: AmountField, text: string) {
     const digits = String(onChangedInNumericField(text));
