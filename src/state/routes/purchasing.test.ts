@@ -1,8 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
 import { addressOf } from '../../api/clients/call';
-import { setConnected } from '../../platform/netinfo/fake';
 import { recordSealedRequests } from '../../test/standIn';
-import { actionsOf, routesAtStandIn, type AnyRoute, type SlotName } from '../../test/storeRoutes';
+import { actionsOf, failureCases, routesAtStandIn, type AnyRoute, type SlotName } from '../../test/storeRoutes';
 import { createCentralStore } from '../CentralStore';
 import { REPLY_SLOTS } from '../lastReply';
 import { fileOnSlot, runOnSlot } from '../storeRoad';
@@ -64,26 +63,10 @@ describe('the buying routes', () => {
     expect(store.getState().lastReply).toMatchObject({ tag: 41, call: route.call.endpoint, type: REPLY_SLOTS[slot].success });
   });
 
-  it.each(ROUTES)('%s: a failure is one action with the whole reply and the tag', async (_what, route, args, _b, _d, slot) => {
-    await force(route, { code: 'ERR096', message: 'Mobile number is not verified.' });
-    const { seen, outcome } = await actionsOf(route, args);
-    expect(outcome).toEqual({ ok: false, code: 'ERR096', message: 'Mobile number is not verified.' });
-    expect(seen).toEqual([
-      {
-        type: REPLY_SLOTS[slot].fail,
-        payload: { code: 'ERR096', message: 'Mobile number is not verified.' },
-        api: addressOf(route.call),
-        call: route.call.endpoint,
-        tag: 5,
-      },
-    ]);
-  });
-
-  it.each(ROUTES)('%s: offline is one ERR201 failure', async (_what, route, args, _b, _d, slot) => {
-    setConnected(false);
-    const { seen } = await actionsOf(route, args);
-    expect(seen).toEqual([expect.objectContaining({ type: REPLY_SLOTS[slot].fail, payload: { code: 'ERR201' }, tag: 5 })]);
-  });
+  failureCases(
+    ROUTES.map(([what, route, args, , , slot]) => ({ what, route, args, slot })),
+    force,
+  );
 
   it.each([
     ['a distributor list that is no list', dealerListRoute as AnyRoute, {}, { list_dealer: 'rows' }],

@@ -68,13 +68,13 @@ export default function VendorDetailsScreen({ navigation, route }: Props) {
 
   // the record for each distributor shown; the reviews come with each focus, and with a new
   // distributor while the screen is in front (after the record's effect has held its id)
+  const { run } = replies;
   useEffect(() => {
     if (!shownFor) return;
     held.current = shownFor.dealerId;
     setIsLoading(true);
-    void replies.run(dealerDetailsRoute, shownFor.dealerId, true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shownFor]);
+    void run(dealerDetailsRoute, shownFor.dealerId, true);
+  }, [shownFor, setIsLoading, run]);
 
   useLoadOnFocus(String(dealerId), () => void getReviews());
 

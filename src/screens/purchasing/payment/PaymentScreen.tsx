@@ -1,6 +1,5 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { requestGatewayOrder } from '../../../api/clients/payments';
@@ -12,13 +11,14 @@ import AppIcon from '../../../ui/components/AppIcon';
 import AppScreen from '../../../ui/components/AppScreen';
 import AppText from '../../../ui/components/AppText';
 import Loader from '../../../ui/components/Loader';
+import { useLoadOnFocus } from '../../../ui/components/useRequest';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import IconNames from '../../../ui/IconNames';
 import OptionLists, { type PaymentMode } from '../../../ui/OptionLists';
 import Colors from '../../../ui/theme/Colors';
 import IconSizes from '../../../ui/theme/IconSizes';
 import Typography from '../../../ui/theme/Typography';
-import { paramsOf, useLatest } from './params';
+import { paramsOf } from './params';
 
 type Props = DrawerScreenProps<DrawerParamList, 'Payment'>;
 
@@ -35,23 +35,17 @@ export default function PaymentScreen({ navigation, route }: Props) {
     companyId: undefined,
     amount: undefined,
   });
-  const params = paramsOf(route.params);
-  const latest = useLatest(params);
 
   function init() {
     setBusy(false);
     failure.hideAlert();
-    const p = latest.current;
+    const p = paramsOf(route.params);
     // the amount is kept, not shown (a pay-again has none)
     order.current = { orderId: p.orderId, companyId: p.companyId, amount: p.amount };
   }
 
-  useFocusEffect(
-    useCallback(() => {
-      init();
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
-  );
+  // each focus starts without a choice on its way
+  useLoadOnFocus(undefined, init);
 
   async function _onPressMode(mode: PaymentMode) {
     if (busy) return;
