@@ -1,6 +1,5 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +10,7 @@ import type { DrawerParamList } from '../../../navigation/routeParams';
 import RouteNames from '../../../navigation/RouteNames';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import { useBackHandlerOnFocus } from '../../../ui/components/useBackHandlerOnFocus';
+import { useLoadOnFocus } from '../../../ui/components/useRequest';
 import Colors from '../../../ui/theme/Colors';
 import type { OrderResult } from '../shared/orderResult';
 import OrderResultView from './OrderResultView';
@@ -26,11 +26,6 @@ export default function OrderPlacedScreen({ navigation, route }: Props) {
     message: p.message ?? '',
   });
   const [banner, setBanner] = useState<string | null>(null);
-  const mounted = useRef(true);
-  const params = useRef(p);
-  useLayoutEffect(() => {
-    params.current = p;
-  });
 
   // the back key does nothing here
   useBackHandlerOnFocus(() => true);
@@ -39,19 +34,14 @@ export default function OrderPlacedScreen({ navigation, route }: Props) {
     const user = await currentUser<{ state_code?: unknown; district_code?: unknown }>();
     const outcome = await send(orderPlacedBanner, user);
     // a failed banner keeps what it had; a reply without an advertisement leaves the box blank
-    if (mounted.current && outcome.ok) setBanner(outcome.data);
+    if (outcome.ok) setBanner(outcome.data);
   }
 
-  useFocusEffect(
-    useCallback(() => {
-      mounted.current = true;
-      setShown({ status: params.current.status, message: params.current.message ?? '' });
-      void getBanner();
-      return () => {
-        mounted.current = false;
-      };
-    }, []),
-  );
+  // each result shown afresh, with the banner looked up again
+  useLoadOnFocus(undefined, () => {
+    setShown({ status: p.status, message: p.message ?? '' });
+    void getBanner();
+  });
 
   return (
     <SafeAreaView style={styles.fill} edges={['top', 'bottom']} testID="Orderplaced-screen">
