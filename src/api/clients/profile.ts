@@ -1,6 +1,8 @@
 import AppStrings from '../../i18n/AppStrings';
 import type { UserRecord } from '../records/profile';
+import { authKey } from '../session';
 import { toTitleCase } from '../textHelpers';
+import { uploadFile, type UploadOutcome, type UploadSource } from '../upload';
 import { Validators } from '../Validators';
 import WireKeys from '../WireKeys';
 import { post } from './call';
@@ -30,6 +32,9 @@ export const documentList = post<void, { documents?: unknown } | undefined>(
   () => null,
   (data) => data as { documents?: unknown } | undefined,
 );
+
+/** A step's picture or document, uploaded with the operator's key as stored at sign-in. */
+export const uploadStepFile = async (file: UploadSource): Promise<UploadOutcome> => uploadFile(file, await authKey());
 
 /** UPDATE_PROFILE_STATUS: shows or hides the shop, with the operator's key. */
 export const updateProfileStatus = post<number, unknown>('UPDATE_PROFILE_STATUS', 'operator', (status) => ({ [WireKeys.STATUS]: status }));

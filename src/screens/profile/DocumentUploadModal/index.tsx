@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import { getErrorMessage } from '../../../api/getErrorMessage';
 import AppConstants from '../../../api/AppConstants';
-import { uploadFile } from '../../../api/upload';
+import { uploadStepFile } from '../../../api/clients/profile';
 import { pickDocument, type PickedDocument } from '../../../platform/picker/choose';
 import { DOCUMENT_TYPES } from '../../../platform/picker/fileRules';
 import { picker } from '../../../platform/picker';
@@ -28,14 +28,13 @@ export interface UploadedDocument {
 }
 
 export interface DocumentUploadModalProps {
-  authKey: string | null | undefined;
   isModalVisible: boolean;
   setModalVisible: () => void;
   onSuccess: (document: UploadedDocument) => void;
 }
 
 /** Picks one picture or PDF file, shows it, and uploads it for a document slot. */
-export default function DocumentUploadModal({ authKey, isModalVisible, setModalVisible, onSuccess }: DocumentUploadModalProps) {
+export default function DocumentUploadModal({ isModalVisible, setModalVisible, onSuccess }: DocumentUploadModalProps) {
   const AppStrings = useAppStrings();
   const [file, setFile] = useState<PickedDocument | null>(null);
   const [isBusy, setBusy] = useState(false);
@@ -74,7 +73,7 @@ export default function DocumentUploadModal({ authKey, isModalVisible, setModalV
   async function uploadFileNow() {
     if (!file || isBusy) return;
     setBusy(true);
-    const outcome = await uploadFile({ mimeType: file.media_type, base64: file.base64 }, authKey);
+    const outcome = await uploadStepFile({ mimeType: file.media_type, base64: file.base64 });
     setBusy(false);
     if (!outcome.ok) {
       setError(getErrorMessage(outcome.reply.code));

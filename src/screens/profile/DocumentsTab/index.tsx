@@ -44,7 +44,6 @@ export default function DocumentsTab({ navigation }: ProfileTabProps) {
   const [slots, setSlots] = useState<Slots>(EMPTY_SLOTS);
   const [idTypeOpen, setIdTypeOpen] = useState(false);
   const [modalSlot, setModalSlot] = useState<DocumentType | null>(null);
-  const [modalKey, setModalKey] = useState<string | undefined>(undefined);
   const overlays = useTabOverlays(navigation, 'DOCUMENTS');
   const { showFailure } = overlays;
   const loadDocuments = useRequest(documentList, { setIsLoading: overlays.setLoading, showFailure }, { busy: false });
@@ -53,7 +52,6 @@ export default function DocumentsTab({ navigation }: ProfileTabProps) {
   const formRef = useRef<DocumentsForm>(EMPTY_DOCUMENTS_FORM);
   const slotsRef = useRef<Slots>(EMPTY_SLOTS);
   const deleted = useRef<readonly DeletedDocument[]>([]);
-  const record = useRef<UserRecord | null>(null);
 
   function putForm(next: DocumentsForm) {
     formRef.current = next;
@@ -73,7 +71,6 @@ export default function DocumentsTab({ navigation }: ProfileTabProps) {
   }
 
   async function init(from: UserRecord) {
-    record.current = from;
     putForm(prefillDocuments(from));
     const outcome = await loadDocuments();
     if (outcome?.ok) getDocuments(outcome.data?.documents);
@@ -138,8 +135,6 @@ export default function DocumentsTab({ navigation }: ProfileTabProps) {
   async function makeRequest(body: Record<string, unknown>) {
     const saved = await overlays.sendStep(body, slotRecord());
     if (!saved) return;
-    // the saved profile keeps the key it was saved with, for the next upload of this visit
-    record.current = saved.record;
     getDocuments(saved.record.documents);
     // the last step: OK stays on this tab
     overlays.showAlert(saved.message);
@@ -163,8 +158,6 @@ export default function DocumentsTab({ navigation }: ProfileTabProps) {
         onSelectIdType={_onSelectIdType}
         onPressUpload={(type) => {
           setIdTypeOpen(false);
-          // the upload goes with the key of the form's record
-          setModalKey(record.current?.auth_key);
           setModalSlot(type);
         }}
         onDelete={onDocumentDelete}
@@ -172,7 +165,6 @@ export default function DocumentsTab({ navigation }: ProfileTabProps) {
       />
       {modalSlot ? (
         <DocumentUploadModal
-          authKey={modalKey}
           isModalVisible
           setModalVisible={() => setModalSlot(null)}
           onSuccess={(upload) => onDocumentUpload(modalSlot, upload)}

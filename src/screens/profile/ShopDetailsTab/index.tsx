@@ -3,10 +3,9 @@ import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { readMasterList } from '../../../api/clients/home';
-import { shopStepRequest } from '../../../api/clients/profile';
+import { shopStepRequest, uploadStepFile } from '../../../api/clients/profile';
 import { onChangedInNumericField } from '../../../api/ApiClient';
 import AppConstants from '../../../api/AppConstants';
-import { uploadFile } from '../../../api/upload';
 import { pickPicture, type PickedPicture, type PictureSource } from '../../../platform/picker/choose';
 import { picker } from '../../../platform/picker';
 import type { AppDispatch, RootState } from '../../../state/CentralStore';
@@ -232,9 +231,7 @@ export default function ShopDetailsTab({ navigation, route }: ProfileTabProps) {
     }
     setLoading(true);
     const end = await runSaveRoad(pending.current, {
-      // uploads go with the form's record's key; after a save that record keeps it
-      authKey: () => record.current?.auth_key,
-      upload: uploadFile,
+      upload: uploadStepFile,
       save: (logoId, ids) => makeRequest(shopStepRequest({ ...formRef.current, logoId }, ids)),
     });
     pending.current = end.pending;

@@ -2,8 +2,9 @@
 import { setEncryptItem } from '../../../api/ApiClient';
 import AppConstants from '../../../api/AppConstants';
 import { signInOperator, standInServer } from '../../../test/standIn';
-import { shopStepRequest } from '../../../api/clients/profile';
-import { uploadFile, type UploadOutcome, type UploadSource } from '../../../api/upload';
+import { shopStepRequest, uploadStepFile } from '../../../api/clients/profile';
+import { currentUser } from '../../../api/session';
+import type { UploadOutcome, UploadSource } from '../../../api/upload';
 import type { PickedPicture } from '../../../platform/picker/choose';
 import { sendEditProfile, type UserRecord } from '../userRecord';
 import { runSaveRoad, type PendingUploads, type SaveRoadDeps } from './saveRoad';
@@ -37,18 +38,16 @@ const picture = (n: number): PickedPicture => ({
   type: 'image/jpeg',
 });
 
-/** The tab's wiring of the road: uploads take the key of the form's record, saves store nothing. */
+/** The tab's wiring of the road: uploads go with the stored key (noted at each), a save stores the new record. */
 function tabLike(start: UserRecord) {
   const form = prefillShopForm({ ...start, ...SHOP });
   const tab = { record: start, sent: [] as (string | null | undefined)[] };
   const deps: SaveRoadDeps = {
-    authKey: () => tab.record.auth_key,
-    upload: (file: UploadSource, key) => {
-      tab.sent.push(key);
-      return uploadFile(file, key);
+    upload: async (file: UploadSource) => {
+      tab.sent.push((await currentUser<UserRecord>())?.auth_key);
+      return uploadStepFile(file);
     },
-    save: (logoId, ids) =>
-      sendEditProfile(shopStepRequest({ ...form, logoId }, ids), tab.record, jest.fn(), { store: async () => {} }),
+    save: (logoId, ids) => sendEditProfile(shopStepRequest({ ...form, logoId }, ids), tab.record, jest.fn()),
   };
   return { tab, deps };
 }
@@ -73,7 +72,7 @@ it('a second save in the same visit uploads with the session key, not "Bearer un
   const first = await runSaveRoad({ ...none, pictures: [picture(1)] }, deps);
   expect(first.kind).toBe('saved');
   if (first.kind !== 'saved') return;
-  // the form's record becomes the saved profile, which keeps the key the save went with
+  // the form's record becomes the saved profile, stored with the key the save went with
   tab.record = first.outcome.record;
   const second = await runSaveRoad({ ...first.pending, pictures: [picture(2)] }, deps);
   expect(second.kind).toBe('saved');
@@ -87,10 +86,10 @@ it('stops at a failed picture: the earlier id stays, the failed picture is gone,
   const { deps } = tabLike(await signIn());
   let calls = 0;
   const upload = deps.upload;
-  deps.upload = async (file, key): Promise<UploadOutcome> => {
+  deps.upload = async (file): Promise<UploadOutcome> => {
     calls += 1;
     if (calls === 2) await standIn.control.next('UPLOAD_FILE', { code: 'ERR036' });
-    return upload(file, key);
+    return upload(file);
   };
   const end = await runSaveRoad({ ...none, pictures: [picture(1), picture(2), picture(3)] }, deps);
   expect(end).toMatchObject({ kind: 'uploadFailed', reply: { code: 'ERR036' } });
@@ -103,8 +102,8 @@ it('stops at a failed picture: the earlier id stays, the failed picture is gone,
 });
 
 it('keeps a failed logo pending and sends nothing else', async () => {
-  const { tab, deps } = tabLike(await signIn());
-  tab.record = { ...tab.record, auth_key: undefined };
+  const { deps } = tabLike(await signIn());
+  await setEncryptItem(AppConstants.USER_DETAILS1, JSON.stringify({ ...(await currentUser<UserRecord>()), auth_key: undefined }));
   const end = await runSaveRoad({ ...none, logo: picture(0), pictures: [picture(1)] }, deps);
   expect(end).toMatchObject({ kind: 'uploadFailed', reply: { code: 'ERR049' } });
   expect(end.pending.logo).toEqual(picture(0));

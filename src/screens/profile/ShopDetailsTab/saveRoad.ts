@@ -14,9 +14,7 @@ export interface PendingUploads {
 }
 
 export interface SaveRoadDeps {
-  /** The session key uploads go with: the form's record's, read at each upload. */
-  authKey(): string | null | undefined;
-  upload(file: UploadSource, authKey: string | null | undefined): Promise<UploadOutcome>;
+  upload(file: UploadSource): Promise<UploadOutcome>;
   /** Sends EDIT_PROFILE with the body built from what has been uploaded. */
   save(logoId: unknown, uploadedIds: readonly unknown[]): Promise<ProfileSaveOutcome>;
 }
@@ -38,14 +36,14 @@ export async function runSaveRoad(start: PendingUploads, deps: SaveRoadDeps): Pr
   let pending: PendingUploads = start;
   while (pending.logo || pending.pictures.length > 0) {
     if (pending.logo) {
-      const outcome = await deps.upload(sourceOf(pending.logo), deps.authKey());
+      const outcome = await deps.upload(sourceOf(pending.logo));
       if (!outcome.ok) return { kind: 'uploadFailed', reply: outcome.reply, pending };
       pending = { ...pending, logo: null, logoId: outcome.id };
       continue;
     }
     const [first, ...rest] = pending.pictures;
     pending = { ...pending, pictures: rest };
-    const outcome = await deps.upload(sourceOf(first), deps.authKey());
+    const outcome = await deps.upload(sourceOf(first));
     if (!outcome.ok) return { kind: 'uploadFailed', reply: outcome.reply, pending };
     pending = { ...pending, uploadedIds: [...pending.uploadedIds, outcome.id] };
   }
