@@ -26,10 +26,12 @@ const SCREEN_TEXT_RULE = {
   message: 'Use AppText / AppTextInput from src/ui/components.',
 };
 
+// the endpoint table, the wire keys and the cipher stay inside src/api (the storage below it
+// seals its items with the cipher)
 const WIRE_PATTERNS = [
   {
     group: ['**/api/WireKeys', '**/api/Endpoints', '**/api/transport/*', '**/platform/cipher', '**/platform/cipher/*'],
-    message: 'Screens reach the server through their area client (src/api/clients).',
+    message: 'The server is reached through the area clients (src/api/clients): the wire stays inside src/api.',
   },
 ];
 
@@ -68,6 +70,11 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/api/session.ts', 'src/storage/**'],
     rules: { 'no-restricted-syntax': SESSION_RULE },
+  },
+  {
+    files: ['src/{app,ui,state,navigation}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: WIRE_PATTERNS }] },
   },
   {
     // screens draw text through the themed wrappers, which fix font scaling and fonts, and know

@@ -1,3 +1,3 @@
-// Every action creator and thunk, by its own name; screens take them from here only.
+// The profile slot's device reads. Requests go by the store road (src/state/storeRoad.ts) along
+// the routes of their area (src/state/routes).
 export { getProfile, getStateMaster, initProfile } from './actions/ProfileActions';
-export type { ApiReply, EncryptedBody, SlotDispatch, SlotThunk } from './actions/roads';

@@ -95,9 +95,8 @@ const all: [SlotKey, string, string, string, string, string][] = [
   ],
 ];
 
-// slots whose successes all come through a declared call's route, which names the field
-const routedSlots = new Set<SlotKey>(['cadet', 'customerOrderList', 'manageProduct', 'distributorList', 'distributorOrder']);
-for (const [slot] of single) if (slot !== 'customerOrderDetails') routedSlots.add(slot);
+// every slot's successes come through a declared call's route, which names the field
+const routedSlots = new Set<SlotKey>(all.map(([slot]) => slot));
 
 type Rec = Record<string, unknown>;
 const slotOf = (state: RootState, slot: SlotKey) => state[slot] as unknown as Rec;

@@ -1,5 +1,3 @@
-import Endpoints from '../api/Endpoints';
-import type { EndpointName } from '../api/Endpoints';
 import { ActionTypes } from './ActionTypes';
 import type { SlotAction } from './ActionTypes';
 
@@ -81,19 +79,17 @@ interface SlotTypes {
   fail: string;
 }
 
-type OnSuccess<S> = (state: S, action: SlotAction) => S;
-
-function replyReducer<S extends ReplySlot>(initial: S, types: SlotTypes, onSuccess: OnSuccess<S>) {
+function replyReducer<S extends ReplySlot>(initial: S, types: SlotTypes) {
   return (state: S = initial, action: SlotAction): S => {
     switch (action.type) {
       case types.init:
         return { ...state };
       case types.success:
-        // a declared call's route names its field; the rest are read by the slot's own rule
+        // a declared call's route names its field; a success without one cannot be filed
         if (typeof action.field === 'string') {
           return { ...state, ...action.also, [action.field]: action.payload, api: action.api ?? '' };
         }
-        return onSuccess(state, action);
+        return { ...state, error: action.payload, api: action.api ?? '' };
       case types.fail:
         return { ...state, error: action.payload, api: action.api ?? '' };
       default:
@@ -102,38 +98,19 @@ function replyReducer<S extends ReplySlot>(initial: S, types: SlotTypes, onSucce
   };
 }
 
-/** Slots with one data field, which every success fills whatever the URL. */
-function singleField<S extends ReplySlot>(field: keyof S): OnSuccess<S> {
-  return (state, action) => ({ ...state, [field]: action.payload, api: action.api ?? '' });
-}
-
-/** True when `api` is the full URL of the endpoint (an endpoint missing from the build matches nothing). */
-export function isEndpoint(api: string | undefined, endpoint: EndpointName): boolean {
-  const path = Endpoints[endpoint];
-  return typeof api === 'string' && !!path && api === Endpoints.BASE_URL + path;
-}
-
-/** Slots whose successes all come through declared calls' routes (which name the field): any other success lands in `error`. */
-function routesOnly<S extends ReplySlot>(): OnSuccess<S> {
-  return (state, action) => ({ ...state, error: action.payload, api: action.api ?? '' });
-}
-
 export const SplashReducer = replyReducer<SplashSlot>(
   { error: '', data: null, api: '' },
   { init: ActionTypes.INIT_SPLASH, success: ActionTypes.SPLASH_SUCCESS, fail: ActionTypes.SPLASH_FAIL },
-  routesOnly(),
 );
 
 export const LoginReducer = replyReducer<LoginSlot>(
   { error: '', loginData: null, api: '' },
   { init: ActionTypes.INIT_LOGIN, success: ActionTypes.LOGIN_SUCCESS, fail: ActionTypes.LOGIN_FAIL },
-  routesOnly(),
 );
 
 export const SignupReducer = replyReducer<SignupSlot>(
   { error: '', signupData: null, api: '' },
   { init: ActionTypes.INIT_SIGNUP, success: ActionTypes.SIGNUP_SUCCESS, fail: ActionTypes.SIGNUP_FAIL },
-  routesOnly(),
 );
 
 export const ResetPasswordReducer = replyReducer<ResetPasswordSlot>(
@@ -143,7 +120,6 @@ export const ResetPasswordReducer = replyReducer<ResetPasswordSlot>(
     success: ActionTypes.RESET_PASSWORD_SUCCESS,
     fail: ActionTypes.RESET_PASSWORD_FAIL,
   },
-  routesOnly(),
 );
 
 export const ForgotPasswordReducer = replyReducer<ForgotPasswordSlot>(
@@ -153,13 +129,11 @@ export const ForgotPasswordReducer = replyReducer<ForgotPasswordSlot>(
     success: ActionTypes.FORGOT_PASSWORD_SUCCESS,
     fail: ActionTypes.FORGOT_PASSWORD_FAIL,
   },
-  routesOnly(),
 );
 
 export const OtpReducer = replyReducer<OtpSlot>(
   { error: '', otpData: null, api: '' },
   { init: ActionTypes.INIT_OTP, success: ActionTypes.OTP_SUCCESS, fail: ActionTypes.OTP_FAIL },
-  routesOnly(),
 );
 
 const initialProfile: ProfileSlot = {
@@ -190,7 +164,6 @@ export const ChangePasswordReducer = replyReducer<ChangePasswordSlot>(
     success: ActionTypes.CHANGE_PASSWORD_SUCCESS,
     fail: ActionTypes.CHANGE_PASSWORD_FAIL,
   },
-  routesOnly(),
 );
 
 export const CadetReducer = replyReducer<CadetSlot>(
@@ -203,7 +176,6 @@ export const CadetReducer = replyReducer<CadetSlot>(
     api: '',
   },
   { init: ActionTypes.INIT_CADET, success: ActionTypes.CADET_SUCCESS, fail: ActionTypes.CADET_FAIL },
-  routesOnly(),
 );
 
 export const CustomerOrderListReducer = replyReducer<CustomerOrderListSlot>(
@@ -213,7 +185,6 @@ export const CustomerOrderListReducer = replyReducer<CustomerOrderListSlot>(
     success: ActionTypes.CUSTOMER_ORDER_SUCCESS,
     fail: ActionTypes.CUSTOMER_ORDER_FAIL,
   },
-  routesOnly(),
 );
 
 export const CustomerOrderDetailsReducer = replyReducer<CustomerOrderDetailsSlot>(
@@ -223,7 +194,6 @@ export const CustomerOrderDetailsReducer = replyReducer<CustomerOrderDetailsSlot
     success: ActionTypes.CUSTOMER_ORDER_DETAILS_SUCCESS,
     fail: ActionTypes.CUSTOMER_ORDER_DETAILS_FAIL,
   },
-  singleField('customerOrderdetailsData'),
 );
 
 export const DistributorListReducer = replyReducer<DistributorListSlot>(
@@ -243,7 +213,6 @@ export const DistributorListReducer = replyReducer<DistributorListSlot>(
     success: ActionTypes.DISTRIBUTOR_LIST_SUCCESS,
     fail: ActionTypes.DISTRIBUTOR_LIST_FAIL,
   },
-  routesOnly(),
 );
 
 export const DistributorOrderReducer = replyReducer<DistributorOrderSlot>(
@@ -253,11 +222,9 @@ export const DistributorOrderReducer = replyReducer<DistributorOrderSlot>(
     success: ActionTypes.DISTRIBUTOR_ORDER_SUCCESS,
     fail: ActionTypes.DISTRIBUTOR_ORDER_FAIL,
   },
-  routesOnly(),
 );
 
 export const ManageProductReducer = replyReducer<ManageProductSlot>(
   { error: '', addProductDataData: null, addData: null, api: '' },
   { init: ActionTypes.INIT_PRODUCT, success: ActionTypes.PRODUCT_SUCCESS, fail: ActionTypes.PRODUCT_FAIL },
-  routesOnly(),
 );

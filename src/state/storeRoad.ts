@@ -7,6 +7,8 @@ import { REPLY_SLOTS, type ReplySlotName } from './lastReply';
 // way, so a screen's busy overlay always ends; the thunk gives the typed outcome back as well.
 
 export type SlotDispatch = (action: SlotAction) => unknown;
+/** A thunk that ends in at most one dispatch (the device reads of the profile slot). */
+export type SlotThunk = (dispatch: SlotDispatch) => Promise<void>;
 
 /** Where a call's replies are filed: the slot, the field a success fills, and what it clears. */
 export interface StoreCall<A, T> {

@@ -2,14 +2,11 @@ import { act, render } from '@testing-library/react-native';
 import React, { useImperativeHandle } from 'react';
 import { Provider } from 'react-redux';
 
-import Endpoints from '../api/Endpoints';
 import { ActionTypes } from './ActionTypes';
 import { createCentralStore } from './CentralStore';
 import type { AppStore } from './CentralStore';
 import { useSlotReplies } from './useSlotReplies';
 
-const LOGIN = Endpoints.BASE_URL + Endpoints.LOGIN;
-const GET_OTP = Endpoints.BASE_URL + Endpoints.GET_OTP;
 
 type Seen = [string, unknown][];
 interface ProbeHandle {
@@ -42,16 +39,18 @@ function mountTwo(store: AppStore) {
   return { a: a.current!, b: b.current!, seenA, seenB };
 }
 
-const success = (tag: number | undefined, payload: unknown, api = LOGIN) => ({
+// replies as the store road files them: by the endpoint name of the call they answer
+const success = (tag: number | undefined, payload: unknown, call = 'LOGIN') => ({
   type: ActionTypes.LOGIN_SUCCESS,
   payload,
-  api,
+  call,
+  field: 'loginData',
   tag,
 });
-const failure = (tag: number | undefined, payload: unknown, api = LOGIN) => ({
+const failure = (tag: number | undefined, payload: unknown, call = 'LOGIN') => ({
   type: ActionTypes.LOGIN_FAIL,
   payload,
-  api,
+  call,
   tag,
 });
 
@@ -63,7 +62,7 @@ describe('useSlotReplies', () => {
     const tagB = b.tag();
     act(() => {
       store.dispatch(failure(tagA, { code: 'ERR003' }));
-      store.dispatch(success(tagB, { ticket: 1 }, GET_OTP));
+      store.dispatch(success(tagB, { ticket: 1 }, 'GET_OTP'));
       // a reply nobody asked for, and one to a request already answered
       store.dispatch(failure(undefined, { code: 'ERR200' }));
       store.dispatch(failure(tagA, { code: 'ERR003' }));
@@ -106,7 +105,7 @@ describe('useSlotReplies', () => {
     const { a, seenA } = mountTwo(store);
     act(() => {
       store.dispatch(failure(a.tag(), 'garbage'));
-      store.dispatch(success(a.tag(), {}, 'http://elsewhere/'));
+      store.dispatch(success(a.tag(), {}, 'VENDOR_ADD_PRODUCT'));
     });
     expect(seenA).toEqual([
       ['error:LOGIN', { code: 'ERR200' }],

@@ -4,7 +4,6 @@ import type { ApiReply } from '../api/ApiClient';
 import type { Outcome } from '../api/clients/call';
 import type { AppDispatch } from './CentralStore';
 import { nextTag, REPLY_SLOTS, type EndpointName, type LastReply, type ReplySlotName } from './lastReply';
-import { isEndpoint } from './reducers';
 import { runOnSlot, type StoreCall } from './storeRoad';
 import { useSlotReply } from './useSlotReply';
 
@@ -53,7 +52,7 @@ export function useSlotReplies(slot: ReplySlotName, handlers: SlotReplyHandlers)
       if (!reply || !own.current.delete(reply.tag)) return;
       const types = REPLY_SLOTS[slot];
       const endpoints = Object.keys(handlersRef.current.onData) as EndpointName[];
-      const endpoint = endpoints.find((e) => (reply.call !== '' ? reply.call === e : isEndpoint(reply.api, e)));
+      const endpoint = endpoints.find((e) => reply.call === e);
       if (reply.type === types.success && endpoint) {
         handlersRef.current.onData[endpoint]?.(reply.payload, reply.tag);
       } else if (reply.type === types.success) {

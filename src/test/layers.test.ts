@@ -39,6 +39,11 @@ describe('layer zones', () => {
     ['the route parameters reaching a screen', 'src/navigation/planted.ts', "import LoginView from '../screens/start/LoginScreen/LoginView';"],
     ['the route names reaching the store', 'src/navigation/planted.ts', "import { ActionTypes } from '../state/ActionTypes';"],
     ['the navigation helpers reaching a platform port', 'src/navigation/planted.ts', "import { AesBridge } from '../platform/cipher';"],
+    ['the store reaching the endpoint table', 'src/state/planted.ts', "import Endpoints from '../api/Endpoints';"],
+    ['the store reaching the wire keys', 'src/state/routes/planted.ts', "import WireKeys from '../../api/WireKeys';"],
+    ['a ui piece reaching the endpoint table', 'src/ui/planted.ts', "import Endpoints from '../api/Endpoints';"],
+    ['a ui piece reaching the transport', 'src/ui/components/planted.ts', "import { sealBody } from '../../api/transport/core';"],
+    ['the navigators reaching the cipher', 'src/app/planted.ts', "import { AesBridge } from '../platform/cipher';"],
   ])('fails on %s', async (_what, file, code) => {
     expect(await problems(file, code + '\nexport const x = 1;\n')).not.toHaveLength(0);
   });
@@ -51,6 +56,8 @@ describe('layer zones', () => {
     ['a platform port using the route parameters', 'src/platform/map/planted.ts', "import type { DrawerParamList } from '../../navigation/routeParams';"],
     ['the navigators using the route names', 'src/app/planted.ts', "import RouteNames from '../navigation/RouteNames';"],
     ['storage using a platform port', 'src/storage/planted.ts', "import { AesBridge } from '../platform/cipher';"],
+    ['an area client using the endpoint table and the wire keys', 'src/api/clients/planted.ts', "import Endpoints from '../Endpoints';\nimport WireKeys from '../WireKeys';\nvoid [Endpoints, WireKeys];"],
+    ['the store sending a declared call', 'src/state/planted.ts', "import { send } from '../api/clients/call';\nvoid send;"],
     ['a screen asking the session for the user', 'src/screens/start/planted.ts', "import { currentUser } from '../../api/session';\nvoid currentUser();"],
     ['the session module reading its items', 'src/api/session.ts', "import { StorageKeys } from '../storage/keys';\nexport const k = [StorageKeys.USER_DETAILS1, StorageKeys.IS_LOGIN];"],
   ])('allows %s', async (_what, file, code) => {

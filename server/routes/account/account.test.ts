@@ -1,13 +1,11 @@
 import { startServer, type RunningServer } from '../../app';
 import { loadServerSettings } from '../../config';
-import { open } from '../../testCipher';
 import { controlOf } from '../../testControl';
-import { getBasicHeaders, postData, postData1 } from '../../../src/api/ApiClient';
+import { getBasicHeaders, postData1 } from '../../../src/api/ApiClient';
 import { buildChangeRequest, buildOtpRequest as buildChangeOtpRequest } from '../../../src/screens/start/ChangePasswordScreen/changePasswordFlow';
 import { buildOtpRequest, buildVerifyRequest } from '../../../src/screens/start/OtpScreen/otpFlow';
 import { buildResetRequest } from '../../../src/screens/start/ResetPasswordScreen.logic';
 import { EMPTY_SIGN_UP_FORM, buildSignUpRequest, type SignUpForm } from '../../../src/screens/start/SignUpScreen/signUpForm';
-import { sealRequest } from '../../../src/screens/start/shared/sealRequest';
 import { OTP_LIFETIME_MS, TEST_OTP } from '.';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
@@ -27,13 +25,9 @@ beforeEach(async () => {
   await controlOf(srv.url).reset();
 });
 
-/** The encrypted-body road, as the screens' thunks send it. */
-async function sealed(name: string, request: unknown, headers = getBasicHeaders()) {
-  const reply = await postData(url(name), headers, JSON.stringify(await sealRequest(request)));
-  return reply.code === 'SUC200' ? { ...reply, data: open(reply.data) } : reply;
-}
-
 const plain = (name: string, request: unknown, headers = getBasicHeaders()) => postData1(url(name), headers, request);
+/** The store road sends through the same transport. */
+const sealed = plain;
 
 const login = (username: string, password: string) => plain('LOGIN', { username, password, fcm_id: 'test-token' });
 

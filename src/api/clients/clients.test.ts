@@ -8,7 +8,7 @@ import { setEncryptItem } from '../../storage/deviceStorage';
 import { pointEndpointsAt, recordSealedRequests, signInOperator, standInServer } from '../../test/standIn';
 import { setRequestTimeout } from '../transport/timeout';
 import * as account from './account';
-import { sealedFor, send } from './call';
+import { send } from './call';
 import * as media from './media';
 import * as profile from './profile';
 
@@ -64,11 +64,12 @@ describe('area clients against the stand-in', () => {
     expect(await send(account.changePasswordOtp, { oldPassword: 'x' })).toEqual({ ok: true, data: { otpId: 77, message: 'Sent.' } });
   });
 
-  it('seals store-road requests as the server opens them', async () => {
-    const { url, body } = await sealedFor('VERIFY_OTP', account.buildVerifyRequest('123456', '9876543210', 5, ''));
-    expect(url).toBe(standIn.url + 'api/auth/verify-otp');
-    const { open } = require('../../../server/testCipher');
-    expect(open(body.data)).toEqual({ otp: '123456', username: '9876543210', otp_id: 5, fcm_id: 'rsanv' });
+  it('seals a declared call record as the server opens it', async () => {
+    const seen = recordSealedRequests((p) => p.endsWith('verify-otp'));
+    await send(account.verifyOtp, { otp: '123456', username: '9876543210', otpId: 5, fcmId: '' });
+    expect(seen.map((s) => [s.path, s.body])).toEqual([
+      ['/api/auth/verify-otp', { otp: '123456', username: '9876543210', otp_id: 5, fcm_id: 'rsanv' }],
+    ]);
   });
 
   it('ends a request that gets no answer as "ERR202" once the time limit has passed', async () => {

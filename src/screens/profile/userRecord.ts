@@ -4,7 +4,7 @@ import { editProfile, readUserRecord, savedRecordOf } from '../../api/clients/pr
 import type { UserRecord } from '../../api/records/profile';
 import { currentUser, saveUser } from '../../api/session';
 import { getProfile } from '../../state/actions/ProfileActions';
-import type { SlotThunk } from '../../state/actions/roads';
+import type { SlotThunk } from '../../state/storeRoad';
 
 export type { ProfileDocument, UserRecord } from '../../api/records/profile';
 export { readUserRecord };

@@ -2,7 +2,7 @@ import { readMasterList } from '../../api/clients/home';
 import AppConstants from '../../api/AppConstants';
 import { currentUser } from '../../api/session';
 import { ActionTypes } from '../ActionTypes';
-import type { SlotThunk } from './roads';
+import type { SlotThunk } from '../storeRoad';
 
 export const initProfile = () => ({ type: ActionTypes.INIT_PROFILE });
 

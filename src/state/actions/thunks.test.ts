@@ -10,7 +10,7 @@ import { closeSharedDatabase, MasterDataCache } from '../../storage/MasterDataCa
 import * as Actions from '../ActionIndex';
 import { ActionTypes } from '../ActionTypes';
 import type { SlotAction } from '../ActionTypes';
-import type { SlotThunk } from './roads';
+import type { SlotThunk } from '../storeRoad';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
 jest.mock('../../platform/netinfo', () => require('../../platform/netinfo/fake'));
