@@ -13,6 +13,7 @@ import { on, useSlotReplies } from '../../../state/useSlotReplies';
 import AppHeader from '../../../ui/components/AppHeader';
 import AppScreen from '../../../ui/components/AppScreen';
 import { useBackHandlerOnFocus } from '../../../ui/components/useBackHandlerOnFocus';
+import { useLatestCall } from '../../../ui/components/useLatestCall';
 import { useLoadOnFocus } from '../../../ui/components/useRequest';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import { useStableHandler } from '../../../ui/components/useStableHandler';
@@ -49,7 +50,8 @@ export default function AddProductScreen({ navigation }: Props) {
   const isSubmitPressed = useRef(false);
   // the search Next and Previous follow until a category is submitted
   const activeSearch = useRef<ActiveSearch | null>(null);
-  const initSeq = useRef(0);
+  // a later opening (or leaving) outdates the category read of an earlier one
+  const beginInit = useLatestCall();
 
   function setLoading(on: boolean) {
     loading.current = on;
@@ -110,7 +112,7 @@ export default function AddProductScreen({ navigation }: Props) {
   }
 
   async function init() {
-    const mine = ++initSeq.current;
+    const isLatest = beginInit();
     replies.drop(cataloguePageOnSlot);
     list.reset(AppStrings.PLEASE_SELECT);
     failure.hideAlert();
@@ -123,7 +125,7 @@ export default function AddProductScreen({ navigation }: Props) {
     isSubmitPressed.current = false;
     activeSearch.current = null;
     const tree = await readCategoryTree();
-    if (!tree || mine !== initSeq.current) return;
+    if (!tree || !isLatest()) return;
     list.loadTree(tree);
     setSheetOpen(true);
   }
@@ -200,7 +202,7 @@ export default function AddProductScreen({ navigation }: Props) {
   useFocusEffect(
     useCallback(
       () => () => {
-        initSeq.current += 1;
+        beginInit();
       },
       [],
     ),

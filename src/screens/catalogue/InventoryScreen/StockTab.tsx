@@ -15,6 +15,7 @@ import { send } from '../../../api/clients/call';
 import { useAppStrings } from '../../../i18n/AppStrings';
 import ScreenOverlays from '../../../ui/components/ScreenOverlays';
 import { useBackHandlerOnFocus } from '../../../ui/components/useBackHandlerOnFocus';
+import { useLatestCall } from '../../../ui/components/useLatestCall';
 import { useLoadOnFocus, useRequest } from '../../../ui/components/useRequest';
 import { useScreenFailure } from '../../../ui/components/useScreenFailure';
 import CatalogueListView, { useCatalogueSheet } from '../CatalogueListView';
@@ -52,7 +53,8 @@ export default function StockTab({ stockStatus, withFeature, tuning }: StockTabC
   const loading = useRef(false);
   // only the latest page request's reply is taken; an init drops what came before it
   const pageRequest = useRequest(productPage, failure, { busy: false, failure: 'own' });
-  const initSeq = useRef(0);
+  // a later opening (or leaving) outdates the category read of an earlier one
+  const beginInit = useLatestCall();
   // an update has finished since the tab started (an expired session is the failure hook's)
   const isUpdated = useRef(false);
 
@@ -98,7 +100,7 @@ export default function StockTab({ stockStatus, withFeature, tuning }: StockTabC
   /** The tab starts afresh; a picker just opened by an alert's OK stays open over page 1. */
   async function init(keepPicker = false) {
     pageRequest.drop();
-    const mine = ++initSeq.current;
+    const isLatest = beginInit();
     list.reset(AppStrings.PLEASE_SELECT);
     failure.hideAlert();
     setLoading(false);
@@ -106,7 +108,7 @@ export default function StockTab({ stockStatus, withFeature, tuning }: StockTabC
     followUps.start();
     isUpdated.current = false;
     const tree = await readCategoryTree();
-    if (!tree || mine !== initSeq.current) return;
+    if (!tree || !isLatest()) return;
     list.loadTree(tree);
     if (!keepPicker) {
       _onCategorySubmit();
@@ -187,7 +189,7 @@ export default function StockTab({ stockStatus, withFeature, tuning }: StockTabC
   useEffect(
     () => () => {
       pageRequest.drop();
-      initSeq.current += 1;
+      beginInit();
     },
     [pageRequest],
   );
