@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
+import { ActionTypes } from '../ActionTypes';
 import { addressOf } from '../../api/clients/call';
 import { recordSealedRequests } from '../../test/standIn';
 import { actionsOf, failureCases, routesAtStandIn, type AnyRoute, type SlotName } from '../../test/storeRoutes';
@@ -92,6 +93,13 @@ describe('the buying routes', () => {
     expect(store.getState().distributorList).toMatchObject({ [field]: value, ...also });
     expect((store.getState().distributorList as unknown as Record<string, unknown>)[field]).toBe(value);
     expect(sent).toEqual([]);
+  });
+
+  it('a placed order answered without data is one unreadable-reply failure, as the sealed road has it', async () => {
+    await force(placeOrderRoute as AnyRoute, { code: 'SUC200' });
+    const { seen, outcome } = await actionsOf(placeOrderRoute as AnyRoute, ORDER);
+    expect(outcome).toMatchObject({ ok: false, code: 'ERR200' });
+    expect(seen).toEqual([expect.objectContaining({ type: ActionTypes.DISTRIBUTOR_ORDER_FAIL, payload: { code: 'ERR200' } })]);
   });
 
   it('the plain creator gives its init type', () => {

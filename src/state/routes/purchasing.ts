@@ -19,7 +19,9 @@ const clearsStep = () => ({ listUpdateDataCustomer: null });
 
 export const initDistributor = () => ({ type: ActionTypes.INIT_DISTRIBUTOR_LIST });
 
-export const dealerListRoute = onSlot(dealerList, 'distributorList', 'distributorListData', { also: clearsStep });
+export const dealerListRoute = onSlot(dealerList, 'distributorList', 'distributorListData', {
+  also: clearsStep,
+});
 export const dealerDetailsRoute = onSlot(dealerDetails, 'distributorList', 'distributorDetailsData', {
   also: clearsStep,
 });
@@ -34,4 +36,7 @@ export const productDetailsRoute = onSlot(dealerProductDetails, 'distributorList
 export const cartListRoute = onSlot(cartList, 'distributorList', 'cartListData');
 export const linkedCompaniesRoute = onSlot(linkedCompanies, 'distributorList', 'linkCompanies');
 
-export const placeOrderRoute = onSlot(placeOrder, 'distributorOrder', 'orderConfirmationDataData');
+// the placed order comes by the sealed road, on which a success without data cannot be read
+export const placeOrderRoute = onSlot(placeOrder, 'distributorOrder', 'orderConfirmationDataData', {
+  dataRequired: true,
+});

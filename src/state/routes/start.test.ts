@@ -116,6 +116,17 @@ describe('the start, sign-in and password routes', () => {
     }
   });
 
+  // login's reply came by the plain road; the others by the sealed one, which cannot read a success without data
+  it.each(ROUTES.filter(([, route]) => route !== loginRun && route !== loginOtp))(
+    '%s: a success without data is one unreadable-reply failure',
+    async (_what, route, args, _b, _a, _d, slot) => {
+      await force(route, { code: 'SUC200' });
+      const { seen, outcome } = await actionsOf(route, args);
+      expect(outcome).toMatchObject({ ok: false, code: 'ERR200' });
+      expect(seen).toEqual([expect.objectContaining({ type: REPLY_SLOTS[slot].fail, payload: { code: 'ERR200' }, tag: 5 })]);
+    },
+  );
+
   it('offline is one ERR201 failure on every route', async () => {
     setConnected(false);
     for (const [, route, args, , , , slot] of ROUTES) {

@@ -64,7 +64,7 @@ async function setup() {
   await sendChange();
   const reply = (type: string, payload: unknown) =>
     act(() => {
-      store.dispatch({ type, payload, api: CHANGE_URL, tag: sentTags[sentTags.length - 1] });
+      store.dispatch({ type, payload, api: CHANGE_URL, call: 'CHANGE_PASSWORD_NEW', tag: sentTags[sentTags.length - 1] });
     });
   return { navigation, reply };
 }

@@ -89,7 +89,7 @@ describe('OtpScreen countdown', () => {
     expect(sent.map((s) => s.endpoint)).toEqual(['GET_OTP']);
 
     act(() => {
-      store.dispatch({ type: ActionTypes.OTP_SUCCESS, payload: { otpId: 2001 }, api: GET_OTP_URL, tag: lastTag() });
+      store.dispatch({ type: ActionTypes.OTP_SUCCESS, payload: { otpId: 2001 }, api: GET_OTP_URL, call: 'GET_OTP', tag: lastTag() });
     });
     expect(screen.getByTestId('otp-countdown')).toHaveTextContent('5:00');
     expect(resendDisabled()).toBe(true);
@@ -102,7 +102,7 @@ describe('OtpScreen countdown', () => {
     expect(sent.map((s) => s.endpoint)).toEqual(['GET_OTP']);
     expect(screen.queryByTestId('otp-countdown')).toBeNull();
     act(() => {
-      store.dispatch({ type: ActionTypes.OTP_SUCCESS, payload: { otpId: 2001 }, api: GET_OTP_URL, tag: lastTag() });
+      store.dispatch({ type: ActionTypes.OTP_SUCCESS, payload: { otpId: 2001 }, api: GET_OTP_URL, call: 'GET_OTP', tag: lastTag() });
     });
     expect(screen.getByTestId('otp-countdown')).toHaveTextContent('5:00');
   });
@@ -126,7 +126,7 @@ describe('OtpScreen verification', () => {
     await flush();
     expect(sent.map((s) => s.endpoint)).toEqual(['VERIFY_OTP']);
     act(() => {
-      store.dispatch({ type: ActionTypes.OTP_SUCCESS, payload: 'Verified.', api: VERIFY_OTP_URL, tag: lastTag() });
+      store.dispatch({ type: ActionTypes.OTP_SUCCESS, payload: 'Verified.', api: VERIFY_OTP_URL, call: 'VERIFY_OTP', tag: lastTag() });
     });
     expect(screen.getByTestId('alert-message')).toHaveTextContent('Verified.');
     expect(screen.queryByTestId('otp-countdown')).toBeNull();
@@ -145,7 +145,7 @@ describe('OtpScreen verification', () => {
     await flush();
     await flush();
     act(() => {
-      store.dispatch({ type: ActionTypes.OTP_FAIL, payload: { code, message }, api: VERIFY_OTP_URL, tag: lastTag() });
+      store.dispatch({ type: ActionTypes.OTP_FAIL, payload: { code, message }, api: VERIFY_OTP_URL, call: 'VERIFY_OTP', tag: lastTag() });
     });
     expect(screen.getByTestId('alert-message')).toHaveTextContent(shown);
     fireEvent.press(screen.getByTestId('alert-ok'));

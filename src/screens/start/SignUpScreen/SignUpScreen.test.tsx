@@ -107,7 +107,7 @@ describe('SignUpScreen', () => {
     await flush();
     expect(sent.map((s) => s.endpoint)).toEqual(['SIGN_UP']);
     act(() => {
-      store.dispatch({ type: ActionTypes.SIGNUP_SUCCESS, payload: { otpId: 1009 }, api: SIGN_UP_URL, tag: lastTag() });
+      store.dispatch({ type: ActionTypes.SIGNUP_SUCCESS, payload: { otpId: 1009 }, api: SIGN_UP_URL, call: 'SIGN_UP', tag: lastTag() });
     });
     expect(navigation.navigate).toHaveBeenCalledWith('otp', { username: '9876543210', otpId: 1009, fcmId: undefined });
   });
@@ -118,7 +118,7 @@ describe('SignUpScreen', () => {
     fireEvent.press(screen.getByTestId('signup-submit'));
     await flush();
     act(() => {
-      store.dispatch({ type: ActionTypes.SIGNUP_FAIL, payload: { code: 'ERR041', message: 'Email is taken.' }, api: SIGN_UP_URL, tag: lastTag() });
+      store.dispatch({ type: ActionTypes.SIGNUP_FAIL, payload: { code: 'ERR041', message: 'Email is taken.' }, api: SIGN_UP_URL, call: 'SIGN_UP', tag: lastTag() });
     });
     expect(screen.getByTestId('alert-message')).toHaveTextContent('Email is taken.');
     fireEvent.press(screen.getByTestId('alert-ok'));
