@@ -15,7 +15,7 @@ export interface SlotReplyHandlers {
   onData: DataHandlers;
   /**
    * A failure of one of the screen's requests, with the endpoint it answers (undefined when the
-   * URL is none of `onData`'s). A failed reply without a text code comes as "ERR200".
+   * endpoint is none of `onData`'s). A failed reply without a text code comes as "ERR200".
    */
   onError: (reply: ApiReply, endpoint: EndpointName | undefined, tag: number) => void;
 }
@@ -51,8 +51,7 @@ export function useSlotReplies(slot: ReplySlotName, handlers: SlotReplyHandlers)
     (reply: LastReply | null) => {
       if (!reply || !own.current.delete(reply.tag)) return;
       const types = REPLY_SLOTS[slot];
-      const endpoints = Object.keys(handlersRef.current.onData) as EndpointName[];
-      const endpoint = endpoints.find((e) => reply.call === e);
+      const endpoint = reply.call in handlersRef.current.onData ? (reply.call as EndpointName) : undefined;
       if (reply.type === types.success && endpoint) {
         handlersRef.current.onData[endpoint]?.(reply.payload, reply.tag);
       } else if (reply.type === types.success) {

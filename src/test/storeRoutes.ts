@@ -70,3 +70,15 @@ export function failureCases(cases: RouteCase[], force: ReturnType<typeof routes
     expect(seen).toEqual([expect.objectContaining({ type: REPLY_SLOTS[slot].fail, payload: { code: 'ERR201' }, tag: 5 })]);
   });
 }
+
+/** Routes that come by the sealed road read a success without data as one unreadable-reply failure. */
+export function noDataCases(cases: RouteCase[], force: ReturnType<typeof routesAtStandIn>['force']) {
+  it.each(cases)('$what: a success without data is one unreadable-reply failure', async ({ route, args, slot }) => {
+    await force(route, { code: 'SUC200' });
+    const { seen, outcome } = await actionsOf(route, args);
+    expect(outcome).toMatchObject({ ok: false, code: 'ERR200' });
+    expect(seen).toEqual([
+      expect.objectContaining({ type: REPLY_SLOTS[slot].fail, payload: { code: 'ERR200' }, call: route.call.endpoint, tag: 5 }),
+    ]);
+  });
+}

@@ -2,7 +2,8 @@ import AppConstants from '../AppConstants';
 import Endpoints, { type EndpointName } from '../Endpoints';
 import { getData, postData1 } from '../ApiClient';
 import { authKey } from '../session';
-import { bearerHeaders, CLIENT_CODES, getBasicHeaders, openSuccess, sealBody, type ApiReply } from '../transport/core';
+import { bearerHeaders, CLIENT_CODES, getBasicHeaders, openSuccess, type ApiReply } from '../transport/core';
+import { rowsOrThrow, type ListReading } from '../replyReader';
 
 // What every area client is made of: the endpoint's address, the headers (basic, or with the
 // operator's bearer key), the sealed body, and the typed outcome a screen reads.
@@ -35,7 +36,7 @@ export function outcomeOf<T = unknown>(reply: ApiReply, read?: (data: unknown) =
   try {
     return { ok: true, data: read ? read(reply.data) : (reply.data as T) };
   } catch {
-    return failureOf({ code: CLIENT_CODES.EXCEPTION });
+    return unreadableFailure();
   }
 }
 
@@ -75,10 +76,6 @@ export interface Call<A, T> {
 /** What a declaration may add to its endpoint, key, request and parser. */
 export type CallOptions<T> = Pick<Call<never, T>, 'unreadable'>;
 
-/** The arguments and data types of a declared call. */
-export type ArgsOf<C> = C extends Call<infer A, unknown> ? A : never;
-export type DataOf<C> = C extends Call<never, infer T> ? T : never;
-
 const asIs = <T>(data: unknown) => data as T;
 
 /** A POST call: its record is built from the arguments (`null` sends an empty body's record). */
@@ -115,7 +112,7 @@ export async function send<A, T>(call: Call<A, T>, args: A, key?: string | null)
   try {
     request = call.request(args);
   } catch {
-    return failureOf({ code: CLIENT_CODES.EXCEPTION });
+    return unreadableFailure();
   }
   const headers = call.key === 'basic' ? getBasicHeaders() : bearerHeaders(key !== undefined ? key : await authKey());
   const url = urlOf(call.endpoint);
@@ -138,9 +135,6 @@ export async function send<A, T>(call: Call<A, T>, args: A, key?: string | null)
 
 /** A reader that gives a `ListReading` as a parser: an unreadable list throws. */
 export const parsed =
-  <T>(read: (data: unknown) => { ok: true; data: T } | { ok: false }) =>
-  (data: unknown): T => {
-    const reading = read(data);
-    if (!reading.ok) throw new Error('The reply cannot be read');
-    return reading.data;
-  };
+  <T>(read: (data: unknown) => ListReading<T>) =>
+  (data: unknown): T =>
+    rowsOrThrow(read(data));

@@ -49,8 +49,7 @@ export const reviewList = post<unknown, ReviewRecord[]>(
   listOf<ReviewRecord>(WireKeys.REVIEW_LIST),
 );
 
-/** The signed-in shop as stored at sign-in: its bearer key and vendor id (undefined when not stored). */
-export async function storedShop(): Promise<{ authKey: string | undefined; vendorId: unknown }> {
-  const user = await currentUser<{ auth_key?: string; vendor_id?: unknown }>();
-  return { authKey: user?.auth_key, vendorId: user?.vendor_id };
+/** The signed-in shop's vendor id as stored at sign-in (undefined when not stored). */
+export async function storedVendorId(): Promise<unknown> {
+  return (await currentUser<{ vendor_id?: unknown }>())?.vendor_id;
 }

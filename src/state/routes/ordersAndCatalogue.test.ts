@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
 import { addressOf } from '../../api/clients/call';
 import { recordSealedRequests } from '../../test/standIn';
-import { actionsOf, failureCases, routesAtStandIn, type AnyRoute, type SlotName } from '../../test/storeRoutes';
+import { actionsOf, failureCases, noDataCases, routesAtStandIn, type AnyRoute, type SlotName } from '../../test/storeRoutes';
 import { createCentralStore } from '../CentralStore';
 import { REPLY_SLOTS } from '../lastReply';
 import { fileOnSlot, runOnSlot } from '../storeRoad';
@@ -59,17 +59,10 @@ describe('the orders and catalogue routes', () => {
     expect(store.getState().lastReply).toMatchObject({ tag: 41, call: route.call.endpoint, type: REPLY_SLOTS[slot].success });
   });
 
-  failureCases(
-    ROUTES.map(([what, route, args, , , slot]) => ({ what, route, args, slot })),
-    force,
-  );
-
-  it.each(ROUTES)('%s: a success without data is one unreadable-reply failure, as the sealed road has it', async (_what, route, args) => {
-    await force(route, { code: 'SUC200' });
-    const { seen, outcome } = await actionsOf(route, args);
-    expect(outcome).toMatchObject({ ok: false, code: 'ERR200' });
-    expect(seen).toEqual([expect.objectContaining({ payload: { code: 'ERR200' }, call: route.call.endpoint, tag: 5 })]);
-  });
+  const cases = ROUTES.map(([what, route, args, , , slot]) => ({ what, route, args, slot }));
+  failureCases(cases, force);
+  // all of them come by the sealed road
+  noDataCases(cases, force);
 
   it.each([
     ['a cadet tab list whose list is no list', tabCadets as AnyRoute, { statuses: [1], listCode: 1 }, { list_cadet: 'x' }],

@@ -1,8 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the fakes */
-import { ActionTypes } from '../ActionTypes';
 import { addressOf } from '../../api/clients/call';
 import { recordSealedRequests } from '../../test/standIn';
-import { actionsOf, failureCases, routesAtStandIn, type AnyRoute, type SlotName } from '../../test/storeRoutes';
+import { actionsOf, failureCases, noDataCases, routesAtStandIn, type AnyRoute, type SlotName } from '../../test/storeRoutes';
 import { createCentralStore } from '../CentralStore';
 import { REPLY_SLOTS } from '../lastReply';
 import { fileOnSlot, runOnSlot } from '../storeRoad';
@@ -64,8 +63,11 @@ describe('the buying routes', () => {
     expect(store.getState().lastReply).toMatchObject({ tag: 41, call: route.call.endpoint, type: REPLY_SLOTS[slot].success });
   });
 
-  failureCases(
-    ROUTES.map(([what, route, args, , , slot]) => ({ what, route, args, slot })),
+  const cases = ROUTES.map(([what, route, args, , , slot]) => ({ what, route, args, slot }));
+  failureCases(cases, force);
+  // the placed order comes by the sealed road
+  noDataCases(
+    cases.filter((c) => c.route === (placeOrderRoute as AnyRoute)),
     force,
   );
 
@@ -93,13 +95,6 @@ describe('the buying routes', () => {
     expect(store.getState().distributorList).toMatchObject({ [field]: value, ...also });
     expect((store.getState().distributorList as unknown as Record<string, unknown>)[field]).toBe(value);
     expect(sent).toEqual([]);
-  });
-
-  it('a placed order answered without data is one unreadable-reply failure, as the sealed road has it', async () => {
-    await force(placeOrderRoute as AnyRoute, { code: 'SUC200' });
-    const { seen, outcome } = await actionsOf(placeOrderRoute as AnyRoute, ORDER);
-    expect(outcome).toMatchObject({ ok: false, code: 'ERR200' });
-    expect(seen).toEqual([expect.objectContaining({ type: ActionTypes.DISTRIBUTOR_ORDER_FAIL, payload: { code: 'ERR200' } })]);
   });
 
   it('the plain creator gives its init type', () => {

@@ -2,9 +2,8 @@
 import AppConstants from '../../api/AppConstants';
 import { addressOf } from '../../api/clients/call';
 import { AesBridge } from '../../platform/cipher';
-import { setConnected } from '../../platform/netinfo/fake';
 import { recordSealedRequests } from '../../test/standIn';
-import { actionsOf, routesAtStandIn, type AnyRoute, type SlotName } from '../../test/storeRoutes';
+import { actionsOf, failureCases, noDataCases, routesAtStandIn, type AnyRoute, type SlotName } from '../../test/storeRoutes';
 import { createCentralStore } from '../CentralStore';
 import { REPLY_SLOTS } from '../lastReply';
 import { runOnSlot } from '../storeRoad';
@@ -79,20 +78,13 @@ describe('the start, sign-in and password routes', () => {
     expect(store.getState().lastReply).toMatchObject({ tag: 41, call: route.call.endpoint, type: REPLY_SLOTS[slot].success });
   });
 
-  it.each(ROUTES)('%s: a failure is one action with the whole reply and the tag', async (_what, route, args, _b, _a, _d, slot) => {
-    await force(route, { code: 'ERR096', message: 'Mobile number is not verified.' });
-    const { seen, outcome } = await actionsOf(route, args);
-    expect(outcome).toEqual({ ok: false, code: 'ERR096', message: 'Mobile number is not verified.' });
-    expect(seen).toEqual([
-      {
-        type: REPLY_SLOTS[slot].fail,
-        payload: { code: 'ERR096', message: 'Mobile number is not verified.' },
-        api: addressOf(route.call),
-        call: route.call.endpoint,
-        tag: 5,
-      },
-    ]);
-  });
+  const cases = ROUTES.map(([what, route, args, , , , slot]) => ({ what, route, args, slot }));
+  failureCases(cases, force);
+  // login's replies came by the plain road; the others by the sealed one
+  noDataCases(
+    cases.filter((c) => c.route !== loginRun && c.route !== loginOtp),
+    force,
+  );
 
   it.each<[string, string, () => Promise<unknown>]>([
     ['a success that cannot be deciphered', 'ERR200', async () => ({ rawBody: '{"code":"SUC200","data":"@@@"}', contentType: 'application/json' })],
@@ -113,25 +105,6 @@ describe('the start, sign-in and password routes', () => {
       await force(route, (await reply()) as never);
       const { seen } = await actionsOf(route, args);
       expect(seen).toEqual([{ type: REPLY_SLOTS[slot].fail, payload: { code }, api: addressOf(route.call), call: route.call.endpoint, tag: 5 }]);
-    }
-  });
-
-  // login's reply came by the plain road; the others by the sealed one, which cannot read a success without data
-  it.each(ROUTES.filter(([, route]) => route !== loginRun && route !== loginOtp))(
-    '%s: a success without data is one unreadable-reply failure',
-    async (_what, route, args, _b, _a, _d, slot) => {
-      await force(route, { code: 'SUC200' });
-      const { seen, outcome } = await actionsOf(route, args);
-      expect(outcome).toMatchObject({ ok: false, code: 'ERR200' });
-      expect(seen).toEqual([expect.objectContaining({ type: REPLY_SLOTS[slot].fail, payload: { code: 'ERR200' }, tag: 5 })]);
-    },
-  );
-
-  it('offline is one ERR201 failure on every route', async () => {
-    setConnected(false);
-    for (const [, route, args, , , , slot] of ROUTES) {
-      const { seen } = await actionsOf(route, args);
-      expect(seen).toEqual([expect.objectContaining({ type: REPLY_SLOTS[slot].fail, payload: { code: 'ERR201' }, tag: 5 })]);
     }
   });
 

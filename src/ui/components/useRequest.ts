@@ -1,8 +1,9 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import { send, type Call, type Outcome } from '../../api/clients/call';
 import { useFocusAndParamsEffect } from './useFocusAndParamsEffect';
 import { useLatestCall } from './useLatestCall';
+import { useStableHandler } from './useStableHandler';
 import type { ScreenFailure, ShowFailureOptions } from './useScreenFailure';
 
 export interface RequestOptions {
@@ -32,29 +33,19 @@ export function useRequest<A, T>(
   options: RequestOptions = {},
 ): RequestRun<A, T> {
   const begin = useLatestCall();
-  const latest = useRef({ call, failure, options });
-  useLayoutEffect(() => {
-    latest.current = { call, failure, options };
+  const run = useStableHandler(async (args: A) => {
+    const busy = options.busy ?? true;
+    const isLatest = begin();
+    if (busy) failure.setIsLoading(true);
+    const outcome = await send(call, args);
+    if (!isLatest()) return SUPERSEDED;
+    if (outcome.ok || options.failure === 'own') {
+      if (busy) failure.setIsLoading(false);
+    } else {
+      failure.showFailure(outcome, options.failure);
+    }
+    return outcome;
   });
-  const run = useCallback(
-    async (args: A) => {
-      const { call: c, failure: f, options: o } = latest.current;
-      const busy = o.busy ?? true;
-      const isLatest = begin();
-      if (busy) f.setIsLoading(true);
-      const outcome = await send(c, args);
-      if (!isLatest()) return SUPERSEDED;
-      if (outcome.ok || o.failure === 'own') {
-        if (busy) f.setIsLoading(false);
-      } else {
-        f.showFailure(outcome, o.failure);
-      }
-      return outcome;
-    },
-    [begin],
-  );
-  // the run reads its refs only when a handler calls it, never while the screen renders
-  // eslint-disable-next-line react-hooks/refs
   return useMemo(() => Object.assign((args: A) => run(args), { drop: () => void begin() }), [run, begin]);
 }
 
@@ -63,12 +54,7 @@ export function useRequest<A, T>(
  * latest `load` the screen rendered, so a screen needs no dependency list for it.
  */
 export function useLoadOnFocus(params: unknown, load: () => void): void {
-  const latest = useRef(load);
-  useLayoutEffect(() => {
-    latest.current = load;
-  });
-  const run = useCallback(() => latest.current(), []);
-  useFocusAndParamsEffect(params, run);
+  useFocusAndParamsEffect(params, useStableHandler(load));
 }
 
 export default useRequest;

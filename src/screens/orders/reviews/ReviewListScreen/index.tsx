@@ -2,7 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { reviewList, storedShop, type ReviewRecord } from '../../../../api/clients/grievances';
+import { reviewList, storedVendorId, type ReviewRecord } from '../../../../api/clients/grievances';
 import type { DrawerParamList } from '../../../../navigation/routeParams';
 import { useAppStrings } from '../../../../i18n/AppStrings';
 import AppHeader from '../../../../ui/components/AppHeader';
@@ -37,8 +37,7 @@ export default function ReviewListScreen({ navigation, route }: Props) {
     hideAlert();
     // the busy overlay shows from the start, while the stored shop is read
     setIsLoading(true);
-    const { vendorId } = await storedShop();
-    const outcome = await loadReviews(vendorId);
+    const outcome = await loadReviews(await storedVendorId());
     if (outcome?.ok) setList(outcome.data);
   }
 
